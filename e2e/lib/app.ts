@@ -1,0 +1,68 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const webUrl = () => required('E2E_WEB_URL');
+export const apiUrl = () => required('E2E_API_URL');
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the specs through e2e/jest.config.js`);
+  return value;
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: required('E2E_CHROMIUM'),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+type Slices = Record<string, unknown>;
+
+// The "root" record the way the store writes it: each slice as JSON text.
+export const rootRecord = (slices: Slices): string =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+
+export interface OpenOptions {
+  path?: string;
+  // Device storage to start from; empty unless given.
+  storage?: Record<string, string>;
+  colorScheme?: 'light' | 'dark' | 'no-preference';
+}
+
+// A fresh browser profile (empty storage unless seeded) on the app.
+export async function openApp(
+  browser: Browser,
+  { path = '/', storage, colorScheme = 'light' }: OpenOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ colorScheme, viewport: { width: 412, height: 860 } });
+  if (storage) {
+    // Plain text, not a function: the specs are compiled, and compiled code
+    // would call helpers the page does not have. Seeds the first load only,
+    // so a reload shows what the app itself wrote.
+    await context.addInitScript({
+      content: `(() => {
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        const items = ${JSON.stringify(storage)};
+        for (const key of Object.keys(items)) localStorage.setItem(key, items[key]);
+      })();`,
+    });
+  }
+  const page = await context.newPage();
+  await page.goto(new URL(path, webUrl()).toString());
+  return { context, page };
+}
+
+export async function resetBackend(): Promise<void> {
+  const response = await fetch(`${apiUrl()}/__test__/reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`Backend reset failed: ${response.status}`);
+}

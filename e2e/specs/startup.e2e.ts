@@ -1,0 +1,51 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, rootRecord } from '../lib/app';
+
+const fullUser = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
+
+describe('start-up', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  it('lands on Auth at Welcome with empty storage', async () => {
+    const { context, page } = await openApp(browser);
+    await page.getByTestId('placeholder.Welcome').waitFor();
+    await context.close();
+  });
+
+  it('lands on App with a stored token and a user whose steps are all done', async () => {
+    const { context, page } = await openApp(browser, {
+      storage: { root: rootRecord({ auth: { token: 't', user: fullUser } }) },
+    });
+    await page.getByTestId('placeholder.App').waitFor();
+    await context.close();
+  });
+
+  it('lands on WelcomeBack with a stored user and no token', async () => {
+    const { context, page } = await openApp(browser, {
+      storage: { root: rootRecord({ auth: { token: false, user: fullUser } }) },
+    });
+    await page.getByTestId('placeholder.WelcomeBack').waitFor();
+    await context.close();
+  });
+
+  it('starts afresh on a record that cannot be read', async () => {
+    const { context, page } = await openApp(browser, { storage: { root: '{"auth": nope' } });
+    await page.getByTestId('placeholder.Welcome').waitFor();
+    await context.close();
+  });
+
+  it.each([
+    ['dark', 'app.root.dark'],
+    ['light', 'app.root.light'],
+    ['no-preference', 'app.root.light'],
+  ] as const)('gives a browser in %s appearance the %s theme', async (colorScheme, testId) => {
+    const { context, page } = await openApp(browser, { colorScheme });
+    await page.getByTestId(testId).waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,16 @@
+// The action logger prints every action; keep test output to what matters.
+for (const method of ['log', 'info', 'group', 'groupCollapsed', 'groupEnd'] as const) {
+  jest.spyOn(console, method).mockImplementation(() => undefined);
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Tests see the same build settings as a development build.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const expoConfig = require('./app.config').default({ config: {} });
+  return { __esModule: true, ...actual, default: { ...constants, expoConfig } };
+});

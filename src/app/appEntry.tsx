@@ -1,0 +1,22 @@
+import 'expo';
+
+import { appInfo } from '@/app/appInfo';
+import { push } from '@/services/push/push';
+import { splash } from '@/services/splash/splash';
+
+import AppRoot from './AppRoot';
+import { registerRoot } from './registerRoot';
+import type { RootProps } from './rootProps';
+
+splash.keepVisible();
+
+push.setBackgroundMessageHandler(async (message) => {
+  console.log('Message handled in the background!', message);
+});
+
+// A headless launch (a push handled without a window) draws nothing.
+export function RootFactory({ isHeadless }: RootProps) {
+  return isHeadless ? null : <AppRoot />;
+}
+
+registerRoot(appInfo.name, RootFactory);

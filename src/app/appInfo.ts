@@ -1,0 +1,1 @@
+export const appInfo = { name: 'Zuvo', displayName: 'Zuvo' } as const;

@@ -1,0 +1,48 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
+
+import { LoadingScreen } from '@/app/LoadingScreen';
+import { AppStack } from '@/app/navigation/AppStack';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { AuthStack } from '@/screens/onboarding/AuthStack';
+import { analytics } from '@/services/analytics/analytics';
+import { splash } from '@/services/splash/splash';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Shown while the launch link is resolved; the splash has nothing to cover.
+export function SplashPlaceholder() {
+  splash.hide();
+  return null;
+}
+
+export function RootNavigator() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const reported = useRef<string | undefined>(undefined);
+
+  const reportScreenView = useCallback(async () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!name || name === reported.current) return;
+    try {
+      await analytics.logScreenView({ screen_name: name, screen_class: name });
+      reported.current = name;
+    } catch (error) {
+      console.warn('Screen view not reported', error);
+    }
+  }, [navigationRef]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      fallback={<SplashPlaceholder />}
+      onStateChange={reportScreenView}
+    >
+      <Stack.Navigator initialRouteName="LoadingScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LoadingScreen" component={LoadingScreen} />
+        <Stack.Screen name="Auth" component={AuthStack} />
+        <Stack.Screen name="App" component={AppStack} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import type { RootProps } from './rootProps';
+
+// The Expo native host launches the component it knows as "main"; the same
+// root answers under the app's own name for hosts that ask for that.
+const EXPO_HOST_NAME = 'main';
+
+export function registerRoot(name: string, Root: ComponentType<RootProps>) {
+  AppRegistry.registerComponent(name, () => Root);
+  if (name !== EXPO_HOST_NAME) AppRegistry.registerComponent(EXPO_HOST_NAME, () => Root);
+}

@@ -1,0 +1,1 @@
+export type RootProps = { isHeadless?: boolean };

@@ -1,0 +1,106 @@
+import { GENERIC_ERROR } from '@/services/api/handleError';
+import { apiPath } from '@/services/api/apiPath';
+import { backendAction, fireAndForget } from '@/services/api/request';
+import { requestTypes } from '@/store/actionTypes/requestTypes';
+import { getActionLoadingState } from '@/store/selectors';
+import { mockApi } from '@/testing/mockApi';
+import { createTestStore } from '@/testing/testStore';
+
+const PROBE = requestTypes('PROBE');
+
+const probe = backendAction((tag: string) => ({
+  types: PROBE,
+  method: 'get',
+  path: apiPath`/user/${tag}`,
+  query: { page: 2, q: 'a&b=c', none: undefined },
+  payload: (body: { data: unknown }) => body.data,
+  resolve: (body: { data: unknown }) => body.data,
+}));
+
+describe('request', () => {
+  let api: ReturnType<typeof mockApi>;
+  beforeEach(() => {
+    api = mockApi();
+  });
+  afterEach(() => api.restore());
+
+  it('sends the fixed headers, the stored token and encoded values', async () => {
+    const { store } = await createTestStore({
+      auth: { token: 'tok-1', user: false, wallet: false, bvnOtp: false },
+    });
+    api.onGet('/user/a%2Fb%3Fc?page=2&q=a%26b%3Dc').reply(200, { data: { id: 1 } });
+
+    await expect(store.dispatch(probe('a/b?c'))).resolves.toEqual({ id: 1 });
+
+    const [sent] = api.history.get;
+    expect(sent.headers).toMatchObject({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'X-Authorization': 'zuvo-dev-android-client-key',
+      Platform: 'android',
+      version: '1.0.0',
+      Authorization: 'Bearer tok-1',
+    });
+  });
+
+  it('marks the base name loading until the answer and then stores it', async () => {
+    const { store } = await createTestStore();
+    const seen: boolean[] = [];
+    api.onGet(/\/user\//).reply(() => {
+      seen.push(getActionLoadingState(store.getState(), PROBE.REQUEST));
+      return [200, { data: 'x' }];
+    });
+    await store.dispatch(probe('amaka'));
+    expect(seen).toEqual([true]);
+    expect(getActionLoadingState(store.getState(), PROBE.REQUEST)).toBe(false);
+    expect(api.history.get[0].headers?.Authorization).toBeUndefined();
+  });
+
+  it.each([
+    [202, { data: 'accepted' }],
+    [204, undefined],
+  ])('ends a %i answer as a success', async (status, body) => {
+    const { store } = await createTestStore();
+    api.onGet(/\/user\//).reply(status, body);
+    await expect(store.dispatch(probe('x'))).resolves.toBe(body?.data);
+    expect(store.getState().ui.loading.PROBE).toBe(false);
+    expect(store.getState().notifications.list).toEqual([]);
+  });
+
+  it('queues the card, dispatches ERROR with the message and rejects on failure', async () => {
+    const { store } = await createTestStore();
+    api.onGet(/\/user\//).reply(422, { message: 'No', errors: [['Tag not found']] });
+    await expect(store.dispatch(probe('x'))).rejects.toMatchObject({ response: { status: 422 } });
+    expect(store.getState().notifications.list).toEqual([
+      { type: 'error', message: 'Tag not found', status: 422 },
+    ]);
+    expect(store.getState().ui.loading.PROBE).toBe(false);
+  });
+
+  it('treats an error while storing the answer as a failure with the generic text', async () => {
+    const { store } = await createTestStore();
+    const broken = backendAction(() => ({
+      types: PROBE,
+      method: 'get',
+      path: '/broken',
+      payload: (body: { data: { items: unknown[] } }) => body.data.items.length,
+    }));
+    api.onGet('/broken').reply(200, {});
+    await expect(store.dispatch(broken())).rejects.toBeInstanceOf(TypeError);
+    expect(store.getState().notifications.list).toEqual([
+      { type: 'error', message: GENERIC_ERROR },
+    ]);
+    expect(store.getState().ui.loading.PROBE).toBe(false);
+  });
+
+  it('settles a fire-and-forget failure without an unhandled rejection', async () => {
+    const { store } = await createTestStore();
+    const quiet = fireAndForget(() => ({ types: PROBE, method: 'get', path: '/gone' }));
+    api.onGet('/gone').networkError();
+    expect(store.dispatch(quiet())).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().notifications.list).toEqual([
+      { type: 'error', message: GENERIC_ERROR },
+    ]);
+  });
+});

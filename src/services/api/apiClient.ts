@@ -1,0 +1,29 @@
+import axios from 'axios';
+import { Platform } from 'react-native';
+
+import { config } from '@/services/config';
+import { deviceInfo } from '@/services/deviceInfo/deviceInfo';
+
+const isIos = Platform.OS === 'ios';
+
+export const apiClient = axios.create({
+  baseURL: config.API_BASE_URL,
+  headers: {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    'X-Authorization': isIos ? config.IOS_API_KEY : config.ANDROID_API_KEY,
+    // The backend knows two platforms; the web build speaks as the Android app.
+    Platform: isIos ? 'ios' : 'android',
+    version: config.APP_VERSION,
+  },
+});
+
+// Read once; iOS only hands the identifier out asynchronously.
+deviceInfo
+  .getUniqueId()
+  .then((id) => {
+    apiClient.defaults.headers.common.DeviceId = id;
+  })
+  .catch((error: unknown) => console.warn('Could not read the device id', error));
+
+export const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });

@@ -1,0 +1,35 @@
+import { isAxiosError } from 'axios';
+
+import { showError } from '@/services/actions/notifications';
+import { isRecord } from '@/store/isRecord';
+import type { ActionRecord } from '@/types/action';
+
+export const GENERIC_ERROR =
+  'Something went wrong. Please check your internet connection and try again.';
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+// `errors` is a list of lists of messages; the first message of the first
+// entry speaks for the whole answer.
+const firstError = (errors: unknown): string | undefined => {
+  if (!Array.isArray(errors) || errors.length === 0) return undefined;
+  const [entry] = errors;
+  return Array.isArray(entry) ? text(entry[0]) : text(entry);
+};
+
+export function describeFailure(failure: unknown): { message: string; status?: number } {
+  const response = isAxiosError(failure) ? failure.response : undefined;
+  if (!response) return { message: GENERIC_ERROR };
+  const { status, data } = response;
+  if (status >= 400 && status <= 500 && isRecord(data)) {
+    return { message: firstError(data.errors) ?? text(data.message) ?? GENERIC_ERROR, status };
+  }
+  return { message: GENERIC_ERROR, status };
+}
+
+export function handleError(failure: unknown, dispatch: (action: ActionRecord) => unknown): string {
+  const { message, status } = describeFailure(failure);
+  dispatch(showError(message, status));
+  return message;
+}

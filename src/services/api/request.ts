@@ -1,0 +1,136 @@
+import type { AxiosRequestConfig } from 'axios';
+
+import type { RequestTypes } from '@/store/actionTypes/requestTypes';
+import type { AppDispatch, GetState } from '@/store/createAppStore';
+import type { ActionRecord } from '@/types/action';
+
+import { apiClient, bearer } from './apiClient';
+import { withQuery, type QueryValue } from './apiPath';
+import { describeFailure, handleError } from './handleError';
+
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+export type Extra = Omit<ActionRecord, 'type' | 'payload' | 'message'>;
+
+export interface RequestSpec<Body, Result> {
+  types: RequestTypes<string>;
+  method: Method;
+  // Built with `apiPath` so interpolated values arrive encoded.
+  path: string;
+  query?: Record<string, QueryValue>;
+  body?: unknown;
+  // "state": the stored token (the default); "none": sent without one; or a
+  // token the caller holds before it is stored.
+  auth?: 'state' | 'none' | { token: string };
+  headers?: Record<string, string>;
+  // What SUCCESS carries; the whole body unless told otherwise.
+  payload?: (body: Body) => unknown;
+  // Extra fields on SUCCESS and ERROR alike (refresh, section, id ...).
+  extra?: Extra;
+  // What the promise resolves with; the whole body unless told otherwise.
+  resolve?: (body: Body) => Result;
+  // Actions dispatched after a success has been stored (a fresh balance ...).
+  after?: (dispatch: AppDispatch, body: Body) => void;
+  // Whether REQUEST goes out; a function decides from the state at send time.
+  announce?: boolean | ((state: ReturnType<GetState>) => boolean);
+  // False for actions that report through their promise alone.
+  dispatchActions?: boolean;
+  // False: a failure queues no card (the promise still rejects).
+  reportFailure?: boolean;
+  // Replaces the failure's message on ERROR.
+  errorMessage?: string;
+}
+
+const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
+
+const authHeaders = (auth: RequestSpec<unknown, unknown>['auth'], getState: GetState) => {
+  if (auth === 'none') return {};
+  if (auth && typeof auth === 'object') return bearer(auth.token);
+  const { token } = getState().auth;
+  return token ? bearer(token) : {};
+};
+
+// The one road of every backend action: REQUEST, send, SUCCESS and resolve,
+// or the card, ERROR and reject. Any 2xx ends the action as a success so no
+// spinner is ever left turning.
+export async function request<Body = unknown, Result = Body>(
+  dispatch: AppDispatch,
+  getState: GetState,
+  spec: RequestSpec<Body, Result>,
+): Promise<Result> {
+  const {
+    types,
+    method,
+    path,
+    query,
+    body,
+    auth,
+    headers,
+    payload = (data: Body) => data,
+    extra,
+    resolve = (data: Body) => data as unknown as Result,
+    after,
+    announce = true,
+    dispatchActions = true,
+    reportFailure = true,
+    errorMessage,
+  } = spec;
+
+  const announced = typeof announce === 'function' ? announce(getState()) : announce;
+  if (dispatchActions && announced) dispatch({ type: types.REQUEST });
+
+  let result: Result;
+  let data: Body;
+  try {
+    const options: AxiosRequestConfig = {
+      method,
+      url: query ? withQuery(path, query) : path,
+      headers: { ...authHeaders(auth, getState), ...headers },
+    };
+    if (body !== undefined) options.data = body;
+    const response = await apiClient.request<Body>(options);
+    // A 204 (or any empty answer) reads as an empty record, so field picks
+    // give undefined instead of throwing.
+    data = (isEmptyBody(response.data) ? {} : response.data) as Body;
+    if (dispatchActions) dispatch({ type: types.SUCCESS, payload: payload(data), ...extra });
+    result = resolve(data);
+  } catch (failure) {
+    const message = reportFailure
+      ? handleError(failure, dispatch)
+      : describeFailure(failure).message;
+    if (dispatchActions) {
+      dispatch({ type: types.ERROR, message: errorMessage ?? message, ...extra });
+    }
+    throw failure;
+  }
+
+  if (after) {
+    try {
+      after(dispatch, data);
+    } catch (error) {
+      console.warn(`Follow-up of ${types.BASE} failed`, error);
+    }
+  }
+  return result;
+}
+
+export type AppThunk<R> = (dispatch: AppDispatch, getState: GetState) => R;
+
+// An action creator over one request spec: `login(credentials)` returns the
+// thunk the store runs, and the thunk returns the request's promise.
+export const backendAction =
+  <Args extends unknown[], Body = unknown, Result = Body>(
+    build: (...args: Args) => RequestSpec<Body, Result>,
+  ) =>
+  (...args: Args): AppThunk<Promise<Result>> =>
+  (dispatch, getState) =>
+    request(dispatch, getState, build(...args));
+
+// For actions whose callers never wait: the outcome lives in the store (and
+// the card), so the rejection is settled here.
+export const fireAndForget =
+  <Args extends unknown[], Body = unknown>(build: (...args: Args) => RequestSpec<Body, unknown>) =>
+  (...args: Args): AppThunk<void> =>
+  (dispatch, getState) => {
+    request(dispatch, getState, build(...args)).catch(() => undefined);
+  };

@@ -1,0 +1,6 @@
+import type { PushService } from './types';
+
+// Browsers deliver no background messages to the page.
+export const push: PushService = {
+  setBackgroundMessageHandler() {},
+};

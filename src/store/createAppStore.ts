@@ -1,0 +1,47 @@
+import { applyMiddleware, compose, legacy_createStore as createStore, type Action } from 'redux';
+import { createLogger } from 'redux-logger';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import type { ActionRecord } from '@/types/action';
+
+import { createPersistConfig, keepTokenInVault, type PersistenceOptions } from './persistence';
+import { redactSecrets } from './redactSecrets';
+import { rootReducer, type RootState } from './rootReducer';
+
+// Plain actions only (thunks stop at the runner), with secrets blanked. The
+// state is not printed: it holds the session itself.
+export const actionLogger = createLogger({
+  actionTransformer: (action: ActionRecord) => redactSecrets(action),
+  level: { prevState: false, action: 'log', nextState: false, error: 'error' },
+  collapsed: true,
+});
+
+type DevtoolsWindow = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
+
+const composeEnhancers = (): typeof compose =>
+  (typeof window !== 'undefined'
+    ? (window as unknown as DevtoolsWindow).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+    : undefined) ?? compose;
+
+export function createAppStore(options: PersistenceOptions & { onRestored?: () => void }) {
+  const reducer = persistReducer(
+    createPersistConfig(options),
+    rootReducer as (state: RootState | undefined, action: Action) => RootState,
+  );
+  const store = createStore(
+    reducer,
+    undefined,
+    composeEnhancers()(applyMiddleware(thunk, actionLogger)),
+  );
+  const persistor: Persistor = persistStore(store, null, () => {
+    keepTokenInVault(store, options.vault);
+    options.onRestored?.();
+  });
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = ThunkDispatch<RootState, unknown, ActionRecord>;
+export type GetState = () => RootState;
+export type { RootState };

@@ -1,0 +1,136 @@
+import {
+  createMigrate,
+  createTransform,
+  getStoredState,
+  type PersistConfig,
+  type Storage,
+} from 'redux-persist';
+
+import type { SecureStoreService } from '@/services/secureStore/types';
+import { isRecord } from '@/store/isRecord';
+import type { AuthState } from '@/types/auth';
+
+import { PERSISTED_SLICES, type RootState } from './rootReducer';
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 1;
+export const TOKEN_VAULT_KEY = 'zuvo.auth.token';
+
+type Restored = Partial<Pick<RootState, 'auth' | 'notifications' | 'contacts'>> & {
+  _persist?: unknown;
+};
+
+const isFlag = (value: unknown) => value === undefined || typeof value === 'boolean';
+
+// Checks only what the app would trip over on start; anything else a slice
+// holds is the backend's and is kept as it came.
+const validSlice: Record<(typeof PERSISTED_SLICES)[number], (slice: unknown) => boolean> = {
+  auth: (slice) =>
+    isRecord(slice) &&
+    (slice.token === false || slice.token === undefined || typeof slice.token === 'string') &&
+    (slice.user === false || slice.user === undefined || isRecord(slice.user)) &&
+    (slice.wallet === false || slice.wallet === undefined || isRecord(slice.wallet)),
+  notifications: (slice) =>
+    isRecord(slice) &&
+    Array.isArray(slice.list) &&
+    slice.list.every(isRecord) &&
+    isFlag(slice.registered) &&
+    isFlag(slice.rejected),
+  contacts: (slice) =>
+    isRecord(slice) &&
+    (slice.list === false || Array.isArray(slice.list)) &&
+    isFlag(slice.granted) &&
+    isFlag(slice.rejected) &&
+    isFlag(slice.synced),
+};
+
+// A record that cannot be read back whole is treated as a fresh install:
+// half a session (a user without the flags beside it, say) is worse.
+export const sanitizeRestored = (restored: unknown): Restored | undefined => {
+  if (!isRecord(restored)) return undefined;
+  for (const name of PERSISTED_SLICES) {
+    if (restored[name] !== undefined && !validSlice[name](restored[name])) return undefined;
+  }
+  return restored as Restored;
+};
+
+// The BVN that was sent stays in memory only.
+const dropBvnRequest = (auth: AuthState): AuthState => {
+  if (!isRecord(auth.bvnOtp) || !('request' in auth.bvnOtp)) return auth;
+  const { request: _request, ...bvnOtp } = auth.bvnOtp;
+  return { ...auth, bvnOtp };
+};
+
+export interface PersistenceOptions {
+  storage: Storage;
+  vault: SecureStoreService;
+}
+
+export function createPersistConfig({
+  storage,
+  vault,
+}: PersistenceOptions): PersistConfig<RootState> {
+  const authOut = createTransform<AuthState, AuthState>(
+    (auth) => {
+      const kept = dropBvnRequest(auth);
+      // Where a protected store exists the token lives there alone.
+      return vault.available ? { ...kept, token: false } : kept;
+    },
+    (auth) => auth,
+    { whitelist: ['auth'] },
+  );
+
+  const base: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    version: PERSIST_VERSION,
+    storage,
+    whitelist: [...PERSISTED_SLICES],
+    transforms: [authOut],
+    // A slow restore must never fall back to a blank state that would then
+    // be written over the saved session.
+    timeout: 0,
+    migrate: createMigrate({}, { debug: false }),
+    writeFailHandler: (error) => console.warn('Could not save the app state', error),
+  };
+
+  return {
+    ...base,
+    getStoredState: async (config) => {
+      let restored: Restored | undefined;
+      try {
+        restored = sanitizeRestored(await getStoredState(config));
+      } catch (error) {
+        console.warn('The saved app state could not be read; starting afresh', error);
+        return undefined as never;
+      }
+      if (!restored || !vault.available || !isRecord(restored.auth)) {
+        return restored as never;
+      }
+      let token: string | null = null;
+      try {
+        token = await vault.getItem(TOKEN_VAULT_KEY);
+      } catch (error) {
+        console.warn('The saved session key could not be read', error);
+      }
+      return { ...restored, auth: { ...restored.auth, token: token || false } } as never;
+    },
+  };
+}
+
+// Mirrors the token into the protected store once the saved state is back,
+// so the first writes of a launch cannot wipe the stored token.
+export function keepTokenInVault(
+  store: { getState(): RootState; subscribe(listener: () => void): () => void },
+  vault: SecureStoreService,
+): () => void {
+  if (!vault.available) return () => undefined;
+  let last = store.getState().auth.token;
+  return store.subscribe(() => {
+    const { token } = store.getState().auth;
+    if (token === last) return;
+    last = token;
+    const write = token ? vault.setItem(TOKEN_VAULT_KEY, token) : vault.deleteItem(TOKEN_VAULT_KEY);
+    write.catch((error: unknown) => console.warn('Could not save the session key', error));
+  });
+}

@@ -1,0 +1,13 @@
+// A user inside lists and other records.
+export interface UserSummary {
+  id: number | string;
+  name: string;
+  username: string | null;
+  avatar?: string | null;
+  verified?: boolean;
+  bio?: string | null;
+  nickname?: string | null;
+  subAccount?: string | null;
+  youFollow?: boolean;
+  [field: string]: unknown;
+}
