@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const ASSETS = '\\.(png|jpe?g|gif|ttf|otf|json|lottie)$';
+const ASSETS = '\\.(png|jpe?g|gif|ttf|otf|json|lottie|wasm)$';
 
 module.exports = defineConfig([
   expoConfig,

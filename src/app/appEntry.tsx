@@ -1,6 +1,7 @@
 import 'expo';
 
 import { appInfo } from '@/app/appInfo';
+import { prepareAnimations } from '@/services/animation/prepareAnimations';
 import { push } from '@/services/push/push';
 import { splash } from '@/services/splash/splash';
 
@@ -9,6 +10,7 @@ import { registerRoot } from './registerRoot';
 import type { RootProps } from './rootProps';
 
 splash.keepVisible();
+prepareAnimations();
 
 push.setBackgroundMessageHandler(async (message) => {
   console.log('Message handled in the background!', message);

@@ -1,0 +1,9 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The web animation player's engine ships as a .wasm file; bundling it as an
+// asset means the browser loads it from our own origin.
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;

@@ -1,0 +1,39 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LoaderIcon } from '@/assets/icons/LoaderIcon';
+
+const DEFAULT_ANIMATION: AnimationObject = require('@/assets/animations/loader.json');
+
+export interface LoaderProps {
+  visible: boolean;
+  // The overlay's background; callers pass a DARK or JADE one.
+  containerStyles?: StyleProp<ViewStyle>;
+  loader?: AnimationObject;
+  iconFill?: string;
+}
+
+export const loaderStyles = () =>
+  StyleSheet.create({
+    container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    animation: { width: 189, height: 189 },
+    icon: { position: 'absolute', alignItems: 'center', justifyContent: 'center', top: 25 },
+    stage: { alignItems: 'center', justifyContent: 'center' },
+  });
+
+// The full-screen busy overlay shown while a request runs.
+export function Loader({ visible, containerStyles, loader, iconFill = '#ffffff' }: LoaderProps) {
+  const styles = loaderStyles();
+  return (
+    <Modal visible={visible} animationType="slide" transparent statusBarTranslucent>
+      <View style={[styles.container, containerStyles]} testID="loader">
+        <View style={styles.stage}>
+          <LottieView source={loader ?? DEFAULT_ANIMATION} autoPlay loop style={styles.animation} />
+          <View style={[StyleSheet.absoluteFill, styles.icon]} pointerEvents="none">
+            <LoaderIcon size={55} fill={iconFill} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

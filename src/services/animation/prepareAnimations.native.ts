@@ -1,0 +1,2 @@
+// The phone player is native code; nothing to prepare.
+export function prepareAnimations(): void {}
