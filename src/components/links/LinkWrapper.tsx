@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import type { NavigationLink } from '@/app/links/handleLink';
+import { withLinkHandler, type LinkHandlerProps } from '@/app/links/withLinkHandler';
+import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
+
+export interface LinkWrapperProps extends LinkHandlerProps {
+  link?: NavigationLink | null;
+  onLink?: () => void;
+  disabled?: boolean;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const HIT_SLOP = { top: 5, bottom: 5, left: 12, right: 12 };
+
+const isEmpty = (link: NavigationLink | null | undefined): link is null | undefined =>
+  !link || Object.keys(link).length === 0;
+
+function LinkWrapperBase({
+  link,
+  onLink,
+  disabled,
+  children,
+  handleLink,
+  testID,
+}: LinkWrapperProps) {
+  const navigation = useNavigation();
+  if (isEmpty(link)) return null;
+
+  const press = () => {
+    onLink?.();
+    handleLink(link, navigation);
+    triggerHapticFeedback('impactLight');
+  };
+
+  return (
+    <Pressable onPress={press} disabled={disabled} hitSlop={HIT_SLOP} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
+// Makes any element follow a navigation order when tapped.
+export const LinkWrapper = withLinkHandler(LinkWrapperBase);

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Modal from 'react-native-modal';
+
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+
+export interface SheetModalProps {
+  visible: boolean;
+  onClose?: () => void;
+  // Follow-up work (a request, a navigation, the next sheet) starts here,
+  // once the sheet has finished hiding.
+  onModalHide?: () => void;
+  type?: 'middle' | 'bottom';
+  dialogStyles?: { container?: StyleProp<ViewStyle> };
+  containerStyles?: StyleProp<ViewStyle>;
+  allowScroll?: boolean;
+  suffix?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export const sheetModalStyles = (theme: Theme, windowHeight: number) =>
+  StyleSheet.create({
+    frame: { margin: 0 },
+    middleArea: {
+      flex: 1,
+      flexDirection: 'column',
+      justifyContent: 'center',
+      marginHorizontal: 21,
+    },
+    bottomArea: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+    middleDialog: { backgroundColor: theme.colors.WHITE, borderRadius: 32, padding: 21 },
+    bottomDialog: {
+      flex: 1,
+      backgroundColor: theme.colors.WHITE,
+      borderTopLeftRadius: 32,
+      borderTopRightRadius: 32,
+      paddingHorizontal: 22,
+      paddingBottom: 21,
+      paddingTop: 0,
+      maxHeight: windowHeight - 100,
+    },
+    handleArea: { alignItems: 'center', paddingVertical: 12 },
+    handle: { width: 40, height: 5, borderRadius: 2.5, backgroundColor: theme.colors.GREY },
+  });
+
+// The one dialog frame of the app: bottom sheets and centred dialogs alike.
+// It never hides on its own; the caller owns `visible`.
+export function SheetModal({
+  visible,
+  onClose,
+  onModalHide,
+  type = 'middle',
+  dialogStyles,
+  containerStyles,
+  allowScroll = false,
+  suffix,
+  children,
+  testID,
+}: SheetModalProps) {
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
+  const styles = sheetModalStyles(theme, height);
+  const bottom = type === 'bottom';
+
+  return (
+    <Modal
+      isVisible={visible}
+      testID={testID}
+      style={[styles.frame, containerStyles]}
+      backdropOpacity={0.5}
+      animationIn="slideInUp"
+      swipeDirection="down"
+      onSwipeComplete={onClose}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      onModalHide={onModalHide}
+      propagateSwipe={allowScroll}
+      avoidKeyboard={false}
+      useNativeDriverForBackdrop
+      hideModalContentWhileAnimating={false}
+    >
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={bottom ? styles.bottomArea : styles.middleArea}
+        pointerEvents="box-none"
+      >
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View
+            style={[bottom ? styles.bottomDialog : styles.middleDialog, dialogStyles?.container]}
+          >
+            {bottom ? (
+              <Pressable
+                style={styles.handleArea}
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                testID={testID ? `${testID}.handle` : undefined}
+              >
+                <View style={styles.handle} />
+              </Pressable>
+            ) : null}
+            {children}
+          </View>
+        </TouchableWithoutFeedback>
+        {suffix}
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { SheetModal } from '@/components/sheets/SheetModal';
+
+describe('SheetModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The hide motion settles through promises between animation frames.
+  const finishMotion = async () => {
+    for (let frame = 0; frame < 10; frame += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+    }
+  };
+
+  it('runs the follow-up only once the sheet has hidden', async () => {
+    const onModalHide = jest.fn();
+    const view = render(
+      <SheetModal visible onModalHide={onModalHide}>
+        <Text>Enter your PIN</Text>
+      </SheetModal>,
+    );
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('Enter your PIN')).toBeTruthy();
+
+    view.rerender(
+      <SheetModal visible={false} onModalHide={onModalHide}>
+        <Text>Enter your PIN</Text>
+      </SheetModal>,
+    );
+    expect(onModalHide).not.toHaveBeenCalled();
+    await finishMotion();
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Enter your PIN')).toBeNull();
+  });
+
+  it('asks to close from the handle of a bottom sheet but stays until the caller hides it', () => {
+    const onClose = jest.fn();
+    render(
+      <SheetModal visible type="bottom" onClose={onClose} testID="sheet">
+        <Text>Pick a bank</Text>
+      </SheetModal>,
+    );
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByTestId('sheet.handle'));
+    act(() => jest.runAllTimers());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Pick a bank')).toBeTruthy();
+  });
+
+  it('has no handle in the middle', () => {
+    render(
+      <SheetModal visible testID="sheet">
+        <Text>Confirm</Text>
+      </SheetModal>,
+    );
+    act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('sheet.handle')).toBeNull();
+  });
+});
