@@ -1,0 +1,132 @@
+import type { Storage } from 'redux-persist';
+
+import type { SecureStoreService } from '@/services/secureStore/types';
+import { createAppStore } from '@/store/createAppStore';
+import { TOKEN_VAULT_KEY } from '@/store/persistence';
+import { authInitialState } from '@/store/slices/auth';
+import { contactsInitialState } from '@/store/slices/contacts';
+import { notificationsInitialState } from '@/store/slices/notifications';
+import { memoryStorage, memoryVault } from '@/testing/memoryStorage';
+
+const user = { id: 7, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
+
+async function launch(storage: Storage, vault: SecureStoreService) {
+  let restored!: () => void;
+  const ready = new Promise<void>((resolve) => {
+    restored = resolve;
+  });
+  const app = createAppStore({ storage, vault, onRestored: () => restored() });
+  await ready;
+  return app;
+}
+
+async function useTheApp(storage: Storage, vault: SecureStoreService) {
+  const { store, persistor } = await launch(storage, vault);
+  store.dispatch({
+    type: 'LOGIN_SUCCESS',
+    payload: { token: 'tok-9', user, identityServices: [] },
+  });
+  store.dispatch({
+    type: 'INITIATE_BVN_SUCCESS',
+    payload: { message: 'Code sent', request: { bvn_number: '22211133344' } },
+  });
+  store.dispatch({
+    type: 'SHOW_NOTIFICATION',
+    payload: { type: 'error', message: 'Nope', status: 422 },
+  });
+  store.dispatch({ type: 'REGISTRATION_REJECTED' });
+  store.dispatch({
+    type: 'GET_CONTACTS_SUCCESS',
+    payload: [{ id: 3, name: 'Bola', username: 'bola' }],
+  });
+  store.dispatch({ type: 'CONTACT_SYNC_PERMISSION_GRANTED' });
+  store.dispatch({ type: 'GET_TRANSACTIONS_REQUEST' });
+  await persistor.flush();
+  // Give the token mirror its turn.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return store.getState();
+}
+
+describe('persistence', () => {
+  it('restores auth, notifications and contacts whole after a restart, and nothing else', async () => {
+    const { storage } = memoryStorage();
+    const { vault } = memoryVault(false);
+    const before = await useTheApp(storage, vault);
+
+    const { store } = await launch(storage, vault);
+    const after = store.getState();
+    expect(after.auth).toEqual({ ...before.auth, bvnOtp: { message: 'Code sent' } });
+    expect(after.notifications).toEqual(before.notifications);
+    expect(after.contacts).toEqual(before.contacts);
+    expect(after.ui).toEqual({ loading: {} });
+    expect(before.ui.loading).toMatchObject({ GET_TRANSACTIONS: true });
+  });
+
+  it('never writes the BVN that was sent', async () => {
+    const { storage, items } = memoryStorage();
+    await useTheApp(storage, memoryVault(false).vault);
+    expect(items.get('root')).toBeDefined();
+    expect(items.get('root')).not.toContain('22211133344');
+  });
+
+  it('keeps the token out of the plain record where a protected store exists', async () => {
+    const { storage, items } = memoryStorage();
+    const { vault, items: vaulted } = memoryVault(true);
+    await useTheApp(storage, vault);
+
+    expect(items.get('root')).not.toContain('tok-9');
+    expect(vaulted.get(TOKEN_VAULT_KEY)).toBe('tok-9');
+
+    const { store } = await launch(storage, vault);
+    expect(store.getState().auth.token).toBe('tok-9');
+    expect(store.getState().auth.user).toEqual(user);
+  });
+
+  it('keeps the user but not the token after a logout and a restart', async () => {
+    const { storage } = memoryStorage();
+    const { vault, items: vaulted } = memoryVault(true);
+    await useTheApp(storage, vault);
+    const { store, persistor } = await launch(storage, vault);
+    store.dispatch({ type: 'LOGOUT_SUCCESS' });
+    await persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(vaulted.has(TOKEN_VAULT_KEY)).toBe(false);
+
+    const { store: next } = await launch(storage, vault);
+    expect(next.getState().auth.token).toBe(false);
+    expect(next.getState().auth.user).toEqual(user);
+  });
+
+  it('round-trips the initial state of a fresh install', async () => {
+    const { storage } = memoryStorage();
+    const { vault } = memoryVault(true);
+    const { store, persistor } = await launch(storage, vault);
+    await persistor.flush();
+    const first = store.getState();
+    const { store: next } = await launch(storage, vault);
+    expect(next.getState()).toEqual(first);
+    expect(first.auth).toEqual(authInitialState);
+    expect(first.notifications).toEqual(notificationsInitialState);
+    expect(first.contacts).toEqual(contactsInitialState);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"auth": nope'],
+    ['a slice that is not JSON', JSON.stringify({ auth: '{broken' })],
+    ['null', 'null'],
+    ['a bare string', '"hello"'],
+    ['an auth that is a list', JSON.stringify({ auth: '[1,2]' })],
+    ['a token that is a number', JSON.stringify({ auth: JSON.stringify({ token: 5, user }) })],
+    ['a queue that is not a list', JSON.stringify({ notifications: '{"list":5}' })],
+    ['a contact list of the wrong kind', JSON.stringify({ contacts: '{"list":"x"}' })],
+  ])('starts as a fresh install from %s', async (_case, record) => {
+    const { storage } = memoryStorage({ root: record });
+    const { vault } = memoryVault(true);
+    await vault.setItem(TOKEN_VAULT_KEY, 'stale-token');
+    const { store } = await launch(storage, vault);
+    const state = store.getState();
+    expect(state.auth).toEqual(authInitialState);
+    expect(state.notifications).toEqual(notificationsInitialState);
+    expect(state.contacts).toEqual(contactsInitialState);
+  });
+});

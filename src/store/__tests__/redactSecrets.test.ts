@@ -1,0 +1,58 @@
+import { REDACTED, redactSecrets } from '@/store/redactSecrets';
+
+describe('redactSecrets', () => {
+  it('blanks every secret field wherever it sits and leaves the rest', () => {
+    const action = {
+      type: 'LOGIN_SUCCESS',
+      payload: {
+        token: 'tok',
+        user: {
+          id: 1,
+          isPin: true,
+          phone: '2348030000000',
+          virtualAccounts: [{ account_number: '0123456789', bank: 'X' }],
+        },
+        request: {
+          bvn_number: '222',
+          password: 'p',
+          pin: '0000',
+          link_pin: '1234',
+          newPin: '1',
+          otp: '123456',
+        },
+        meta: { secretKey: 'k', push_token: 'fcm', deviceToken: 'apns' },
+      },
+    };
+    expect(redactSecrets(action)).toEqual({
+      type: 'LOGIN_SUCCESS',
+      payload: {
+        token: REDACTED,
+        user: {
+          id: 1,
+          isPin: true,
+          phone: '2348030000000',
+          virtualAccounts: [{ account_number: REDACTED, bank: 'X' }],
+        },
+        request: {
+          bvn_number: REDACTED,
+          password: REDACTED,
+          pin: REDACTED,
+          link_pin: REDACTED,
+          newPin: REDACTED,
+          otp: REDACTED,
+        },
+        meta: { secretKey: REDACTED, push_token: REDACTED, deviceToken: REDACTED },
+      },
+    });
+    expect(action.payload.token).toBe('tok');
+  });
+
+  it('returns the same object when nothing is secret, so plain actions cost nothing', () => {
+    const action = { type: 'GET_FEED_SUCCESS', payload: { data: [{ id: 1, name: 'a' }] } };
+    expect(redactSecrets(action)).toBe(action);
+  });
+
+  it('keeps empty secret fields as they are', () => {
+    expect(redactSecrets({ token: false, pin: null })).toEqual({ token: false, pin: null });
+  });
+});
