@@ -17,7 +17,7 @@ const toAuth = (screen: string) =>
   });
 
 describe('authNavigation', () => {
-  it.each([
+  it.each<[string, UserProfile | false, ReturnType<typeof CommonActions.reset>]>([
     ['no user', false, toAuth('IdentityVerification')],
     ['isBvn false', user({ isBvn: false, isPin: true }), toAuth('IdentityVerification')],
     ['isBvn missing', user({ isPin: true }), toAuth('IdentityVerification')],
