@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { NotificationAlerts } from '@/app/notifications/NotificationAlerts';
 import { withUpdates } from '@/services/updates/withUpdates';
 import { persistor, store } from '@/store/store';
 import { fontFaces } from '@/theme/fonts';
@@ -31,7 +32,14 @@ function AppRoot() {
       <Provider store={store}>
         <ThemeProvider theme={themeForScheme(scheme)}>
           <PersistGate persistor={persistor} loading={null}>
-            <SafeAreaProvider>{ready ? <RootNavigator /> : null}</SafeAreaProvider>
+            <SafeAreaProvider>
+              {ready ? (
+                <>
+                  <RootNavigator />
+                  <NotificationAlerts />
+                </>
+              ) : null}
+            </SafeAreaProvider>
           </PersistGate>
         </ThemeProvider>
       </Provider>
