@@ -1,10 +1,73 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import type { Backend, RecordedRequest } from './backend';
+import { checkClientKey } from './lib/auth';
+import { HttpError } from './lib/errors';
+import { settleDueGiveaways } from './lib/giveaways';
+import { accountRoutes } from './routes/account';
+import { badgeRoutes } from './routes/badges';
+import { bankRoutes } from './routes/banks';
+import { feedRoutes } from './routes/feed';
+import { giveawayRoutes } from './routes/giveaways';
+import { AVATAR_MAX_BYTES, mediaRoutes } from './routes/media';
+import { testingRoutes } from './routes/testing';
+import { userRoutes } from './routes/users';
+import { ussdRoutes } from './routes/ussd';
+import { walletRoutes } from './routes/wallet';
+import { createWorld } from './seed';
 import type { DevServerSettings } from './settings';
+import { systemClock, type Clock } from './world';
 
-export function buildServer(settings: DevServerSettings): FastifyInstance {
+declare module 'fastify' {
+  interface FastifyInstance {
+    backend: Backend;
+  }
+}
+
+export interface BuildOptions {
+  // Tests move time forward (token expiry, giveaways ending).
+  clock?: Clock;
+}
+
+const RECORD_LIMIT = 2000;
+
+function recordRequest(backend: Backend, request: FastifyRequest, status: number): void {
+  const path = request.url.split('?')[0];
+  if (path.startsWith('/__test__/')) return;
+  const headers: Record<string, unknown> = { ...request.headers };
+  if (typeof headers.authorization === 'string') {
+    headers.authorization = headers.authorization.startsWith('Bearer ')
+      ? 'Bearer [redacted]'
+      : '[redacted]';
+  }
+  const body = request.isMultipart()
+    ? { multipart: true }
+    : request.body === undefined
+      ? null
+      : request.body;
+  const entry: RecordedRequest = {
+    method: request.method,
+    path,
+    query: { ...(request.query as Record<string, unknown>) },
+    headers,
+    body,
+    status,
+    at: new Date(backend.clock.now()).toISOString(),
+  };
+  backend.requests.push(entry);
+  if (backend.requests.length > RECORD_LIMIT) backend.requests.shift();
+}
+
+export function buildServer(
+  settings: DevServerSettings,
+  options: BuildOptions = {},
+): FastifyInstance {
+  const clock = options.clock ?? systemClock;
+  const backend: Backend = { settings, clock, world: createWorld(settings, clock), requests: [] };
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  app.decorate('backend', backend);
 
   app.register(cors, {
     origin: (origin, callback) => callback(null, !origin || settings.appOrigins.includes(origin)),
@@ -19,25 +82,63 @@ export function buildServer(settings: DevServerSettings): FastifyInstance {
     ],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
+  app.register(multipart, { limits: { fileSize: AVATAR_MAX_BYTES, files: 1, fields: 10 } });
 
-  app.get('/health', async () => ({ status: 'ok' }));
-
-  if (settings.testMode) {
-    app.post('/__test__/reset', async () => ({ status: 'reset' }));
-  }
-
-  app.setNotFoundHandler((request, reply) => {
-    reply.code(404).send({ message: `No route for ${request.method} ${request.url}`, errors: [] });
+  // An empty JSON body reads as {}, so bodiless POSTs get field answers, not parse errors.
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, {});
+    json(request, text, done);
   });
 
-  // A body the parser cannot read is the caller's fault, never a 500.
-  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
-    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
-    if (status === 500) console.error(error);
-    reply.code(status === 400 ? 422 : status).send({
-      message: status === 500 ? 'Server error' : error.message,
-      errors: status === 500 ? [] : [[error.message]],
-    });
+  app.addHook('onRequest', async (request) => {
+    checkClientKey(backend, request);
+    settleDueGiveaways(backend);
+  });
+  if (settings.testMode) {
+    app.addHook('onResponse', async (request, reply) =>
+      recordRequest(backend, request, reply.statusCode),
+    );
+  }
+
+  app.get('/health', async () => ({ status: 'ok' }));
+  app.register(async (scope) => {
+    accountRoutes(scope, backend);
+    bankRoutes(scope, backend);
+    userRoutes(scope, backend);
+    walletRoutes(scope, backend);
+    badgeRoutes(scope, backend);
+    giveawayRoutes(scope, backend);
+    ussdRoutes(scope, backend);
+    feedRoutes(scope, backend);
+    mediaRoutes(scope, backend);
+    if (settings.testMode) testingRoutes(scope, backend);
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    reply
+      .code(404)
+      .send({ message: `No route for ${request.method} ${request.url.split('?')[0]}`, errors: [] });
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+    if (error instanceof HttpError) return reply.code(error.status).send(error.body());
+    const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
+    if (status >= 500) {
+      console.error(error);
+      return reply.code(500).send({ message: 'Server error', errors: [] });
+    }
+    // A body the server cannot read is the caller's fault: a field-style answer, never a 500.
+    const readable =
+      error.code === 'FST_REQ_FILE_TOO_LARGE'
+        ? 'The picture must be 5 MB or smaller.'
+        : status === 400
+          ? 'The request body could not be read.'
+          : error.message;
+    const code = status === 400 || error.code === 'FST_REQ_FILE_TOO_LARGE' ? 422 : status;
+    return reply.code(code).send({ message: readable, errors: [[readable]] });
   });
 
   return app;

@@ -1,0 +1,75 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { Backend } from '../backend';
+import { findUser, type User } from '../world';
+import {
+  forbidden,
+  invalid,
+  unauthorized,
+  PIN_ERROR,
+  wrongPin,
+  type PIN_NOT_VALID,
+} from './errors';
+import { newToken, tokenKey, verifySecret } from './secrets';
+
+// Paths the browser loads without the app's headers (pictures) and the
+// harness's own routes.
+const OPEN_PATHS = [/^\/health$/, /^\/assets\//, /^\/uploads\//, /^\/__test__\//];
+
+export function checkClientKey(backend: Backend, request: FastifyRequest): void {
+  if (request.method === 'OPTIONS') return;
+  const path = request.url.split('?')[0];
+  if (OPEN_PATHS.some((pattern) => pattern.test(path))) return;
+  const key = request.headers['x-authorization'];
+  if (typeof key !== 'string' || !backend.settings.clientKeys.includes(key)) {
+    throw forbidden('This app is not allowed to use the Zuvo service. Please update the app.');
+  }
+}
+
+export function issueToken(backend: Backend, user: User): string {
+  const token = newToken();
+  backend.world.tokens.set(tokenKey(token), {
+    userId: user.id,
+    expiresAt: backend.clock.now() + backend.settings.tokenTtlSeconds * 1000,
+  });
+  return token;
+}
+
+const bearerOf = (request: FastifyRequest) => {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
+  return match?.[1];
+};
+
+// The signed-in user of a request: a token this server issued and that has
+// neither expired nor been signed out. Anything else is a 401.
+export function signedIn(backend: Backend, request: FastifyRequest): User {
+  const token = bearerOf(request);
+  if (!token) throw unauthorized();
+  const key = tokenKey(token);
+  const session = backend.world.tokens.get(key);
+  if (!session) throw unauthorized();
+  if (session.expiresAt <= backend.clock.now()) {
+    backend.world.tokens.delete(key);
+    throw unauthorized('Your session has expired. Please log in again.');
+  }
+  const user = findUser(backend.world, session.userId);
+  if (!user) throw unauthorized();
+  return user;
+}
+
+export function signOut(backend: Backend, request: FastifyRequest): void {
+  const token = bearerOf(request);
+  if (token) backend.world.tokens.delete(tokenKey(token));
+}
+
+// The wallet PIN guard of every money move. The words of the refusal are
+// the ones the app compares ("pin error", or "pin not valid" on requests).
+export async function requirePin(
+  user: User,
+  pin: string,
+  message: typeof PIN_ERROR | typeof PIN_NOT_VALID = PIN_ERROR,
+): Promise<void> {
+  if (!user.pinHash) throw invalid('Create your Zuvo PIN before you move money.');
+  if (!(await verifySecret(pin, user.pinHash))) throw wrongPin(message);
+}

@@ -1,0 +1,96 @@
+import { randomInt } from 'node:crypto';
+
+import { invalid } from './errors';
+import { maskPhone } from './format';
+
+// One-time codes: phone (sign-up and password reset), identity (BVN or bank
+// account). Each is bound to its purpose and subject, expires, allows a few
+// wrong tries and works once. In development every code is written to the
+// console; tests fix them all with a setting.
+export type CodePurpose = 'signup' | 'reset' | 'verify' | 'identity';
+
+export interface CodeEntry {
+  code: string;
+  expiresAt: number;
+  triesLeft: number;
+  // What the code unlocks (the BVN sent, the bank account named, ...).
+  data: Record<string, string>;
+  issuedAt: number;
+}
+
+const TTL_MS = 10 * 60 * 1000;
+const TRIES = 5;
+
+export interface CodeBook {
+  entries: Map<string, CodeEntry>;
+}
+
+const key = (purpose: CodePurpose, subject: string) => `${purpose}:${subject}`;
+
+export function issueCode(
+  book: CodeBook,
+  options: {
+    purpose: CodePurpose;
+    subject: string;
+    now: number;
+    fixed: string | null;
+    phone: string;
+    data?: Record<string, string>;
+  },
+): CodeEntry {
+  const code = options.fixed ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+  const entry: CodeEntry = {
+    code,
+    expiresAt: options.now + TTL_MS,
+    triesLeft: TRIES,
+    data: options.data ?? {},
+    issuedAt: options.now,
+  };
+  book.entries.set(key(options.purpose, options.subject), entry);
+  // Development only: the code stands in for the text message.
+  console.log(`[zuvo devserver] ${options.purpose} code for ${maskPhone(options.phone)}: ${code}`);
+  return entry;
+}
+
+export const pendingCode = (book: CodeBook, purpose: CodePurpose, subject: string, now: number) => {
+  const entry = book.entries.get(key(purpose, subject));
+  return entry && entry.expiresAt > now ? entry : undefined;
+};
+
+// Checks and spends a code; a wrong one counts against its tries.
+export function useCode(
+  book: CodeBook,
+  purpose: CodePurpose,
+  subject: string,
+  typed: string,
+  now: number,
+): CodeEntry {
+  const id = key(purpose, subject);
+  const entry = book.entries.get(id);
+  if (!entry || entry.expiresAt <= now) {
+    book.entries.delete(id);
+    throw invalid('This code has expired. Please request a new one.');
+  }
+  if (entry.code !== typed) {
+    entry.triesLeft -= 1;
+    if (entry.triesLeft <= 0) {
+      book.entries.delete(id);
+      throw invalid('Too many wrong codes. Please request a new one.');
+    }
+    throw invalid('The code you entered is not correct.');
+  }
+  book.entries.delete(id);
+  return entry;
+}
+
+// The password-reset form sends only the code, so the code itself names the
+// request: the newest unexpired reset with that code wins.
+export function findResetByCode(book: CodeBook, typed: string, now: number): string | undefined {
+  let found: { subject: string; issuedAt: number } | undefined;
+  for (const [id, entry] of book.entries) {
+    if (!id.startsWith('reset:') || entry.expiresAt <= now || entry.code !== typed) continue;
+    if (!found || entry.issuedAt > found.issuedAt)
+      found = { subject: id.slice(6), issuedAt: entry.issuedAt };
+  }
+  return found?.subject;
+}

@@ -1,0 +1,104 @@
+import { nowIso, type Backend } from '../backend';
+import { nextId, type Transaction, type TransactionType, type User } from '../world';
+import { naira } from './format';
+import { randomId } from './secrets';
+
+export const newReference = () => `ZUV${randomId(12).toUpperCase()}`;
+
+interface TransactionInput {
+  owner: User;
+  peer: User | null;
+  amount: number;
+  outward: boolean;
+  type: TransactionType;
+  description: string;
+  reference: string;
+  anonymous?: boolean;
+  status?: Transaction['status'];
+  extra?: Partial<Transaction>;
+}
+
+export function recordTransaction(backend: Backend, input: TransactionInput): Transaction {
+  const tx: Transaction = {
+    id: nextId(backend.world, 'transaction'),
+    ownerId: input.owner.id,
+    peerId: input.peer?.id ?? null,
+    anonymous: input.anonymous ?? false,
+    amount: input.outward ? -input.amount : input.amount,
+    outward: input.outward ? 1 : 0,
+    type: input.type,
+    description: input.description,
+    reference: input.reference,
+    created_at: nowIso(backend),
+    status: input.status ?? 'success',
+    redo: false,
+    badgeGiven: false,
+    ...input.extra,
+  };
+  backend.world.transactions.push(tx);
+  return tx;
+}
+
+// Both sides of a wallet-to-wallet payment share one reference. The
+// receiver's timeline gets a payment entry from which a badge can be given.
+export function recordPayment(
+  backend: Backend,
+  options: {
+    sender: User;
+    receiver: User;
+    amount: number;
+    type: TransactionType;
+    description: string;
+    anonymous?: boolean;
+    subAccount?: string;
+    meta?: Record<string, unknown>;
+  },
+): { sent: Transaction; received: Transaction } {
+  const reference = newReference();
+  const common = {
+    amount: options.amount,
+    type: options.type,
+    description: options.description,
+    reference,
+    anonymous: options.anonymous,
+    extra: {
+      ...(options.subAccount ? { subAccount: options.subAccount } : {}),
+      ...(options.meta ? { meta: options.meta } : {}),
+    },
+  };
+  const sent = recordTransaction(backend, {
+    ...common,
+    owner: options.sender,
+    peer: options.receiver,
+    outward: true,
+  });
+  const received = recordTransaction(backend, {
+    ...common,
+    owner: options.receiver,
+    // The receiver of an anonymous send is never told who sent it.
+    peer: options.anonymous ? null : options.sender,
+    outward: false,
+  });
+  const author = options.anonymous ? options.receiver : options.sender;
+  backend.world.timeline.push({
+    id: nextId(backend.world, 'timeline'),
+    action_type: 'payment',
+    authorId: author.id,
+    audience: options.receiver.id,
+    notification: options.anonymous
+      ? 'Someone sent you [amount] anonymously'
+      : `[sender] sent you [amount]${options.description ? ' for [reason]' : ''}`,
+    type_message: 'Payment received',
+    created_at: received.created_at,
+    meta: {
+      sender: options.anonymous ? 'Someone' : `@${options.sender.username}`,
+      amount: naira(options.amount),
+      reason: options.description,
+      reference,
+      status: 'success',
+      actiontext: 'Give a badge',
+    },
+    transactionId: received.id,
+  });
+  return { sent, received };
+}

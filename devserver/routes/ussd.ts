@@ -1,0 +1,270 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Backend } from '../backend';
+import { requirePin, signedIn } from '../lib/auth';
+import { invalid, notFound } from '../lib/errors';
+import { naira } from '../lib/format';
+import { INSUFFICIENT, transfer } from '../lib/ledger';
+import { newReference, recordTransaction } from '../lib/money';
+import { randomId } from '../lib/secrets';
+import { validate, v } from '../lib/validate';
+import type { UssdSessionState, UssdShortcut, User } from '../world';
+
+// USSD: the recent codes, telling which service a typed code belongs to,
+// and a scripted session run on the user's behalf: a menu, a text step, an
+// amount step, a payment to confirm and a closing message.
+const SESSION_TTL_MS = 5 * 60 * 1000;
+
+const prefixOf = (code: string) => code.replace(/^\*/, '').split(/[*#]/)[0];
+
+const MENUS: Record<
+  UssdShortcut['menu'],
+  { key: string; value: string; target: string; placeholder: string }[]
+> = {
+  bank: [
+    {
+      key: '1',
+      value: 'Buy airtime',
+      target: 'Enter the phone number to top up',
+      placeholder: 'e.g 08012345678',
+    },
+    {
+      key: '2',
+      value: 'Pay electricity bill',
+      target: 'Enter your meter number',
+      placeholder: 'e.g 45012345678',
+    },
+  ],
+  airtime: [
+    {
+      key: '1',
+      value: 'Buy airtime',
+      target: 'Enter the phone number to top up',
+      placeholder: 'e.g 08012345678',
+    },
+  ],
+  support: [
+    {
+      key: '1',
+      value: 'Reset my password',
+      target: 'Enter your phone number',
+      placeholder: 'e.g 08012345678',
+    },
+    {
+      key: '2',
+      value: 'Talk to us',
+      target: 'Tell us what went wrong',
+      placeholder: 'Type your message',
+    },
+  ],
+};
+
+type Step = Record<string, unknown>;
+
+function step(
+  session: UssdSessionState,
+  state: 'interaction' | 'payment' | 'message',
+  feedback: Record<string, unknown>,
+): Step {
+  return {
+    state,
+    session: session.id,
+    ussd: { name: session.shortcut.name, thumbnail: session.shortcut.thumbnail },
+    feedback,
+  };
+}
+
+const finished = (
+  session: UssdSessionState,
+  type: 'success' | 'failed',
+  title: string,
+  message: string,
+) => {
+  session.step = 'done';
+  return step(session, 'message', { type, title, message });
+};
+
+export function ussdRoutes(app: FastifyInstance, backend: Backend) {
+  const resolve = (code: string) => {
+    const prefix = prefixOf(code);
+    return backend.world.shortcuts.find((entry) => entry.prefix === prefix && prefix !== '');
+  };
+  const publicShortcut = ({ name, code, thumbnail }: UssdShortcut) => ({ name, code, thumbnail });
+
+  const openSession = (user: User, id: string) => {
+    const session = backend.world.ussdSessions.get(id);
+    if (!session || session.userId !== user.id)
+      throw notFound('This USSD session has ended. Please dial again.');
+    if (session.expiresAt <= backend.clock.now() || session.step === 'done') {
+      backend.world.ussdSessions.delete(id);
+      throw notFound('This USSD session has ended. Please dial again.');
+    }
+    session.expiresAt = backend.clock.now() + SESSION_TTL_MS;
+    return session;
+  };
+
+  app.get('/ussd/recent', async (request) => {
+    const user = signedIn(backend, request);
+    const recent = user.recentUssd
+      .map(resolve)
+      .filter((entry): entry is UssdShortcut => Boolean(entry));
+    const list = recent.length ? recent : backend.world.shortcuts.slice(0, 4);
+    return { data: list.map(publicShortcut) };
+  });
+
+  app.get('/ussd/resolve/:code', async (request) => {
+    signedIn(backend, request);
+    const { code } = validate(request.params, { code: v.text({ max: 40 }) });
+    const shortcut = resolve(code);
+    if (!shortcut) throw notFound('We don’t know this code yet.');
+    return { data: publicShortcut(shortcut) };
+  });
+
+  app.post('/ussd/initialize', async (request) => {
+    const user = signedIn(backend, request);
+    const body = validate(request.body, {
+      code: v.text({
+        max: 40,
+        pattern: /^\*[\d*]*#$/,
+        patternMessage: 'Please dial a complete USSD code.',
+      }),
+      pin: v.pin(),
+    });
+    const shortcut = resolve(body.code);
+    if (!shortcut) throw notFound('We don’t know this code yet.');
+    await requirePin(user, body.pin);
+    user.recentUssd = [
+      shortcut.code,
+      ...user.recentUssd.filter((code) => code !== shortcut.code),
+    ].slice(0, 5);
+    const session: UssdSessionState = {
+      id: randomId(16),
+      userId: user.id,
+      shortcut,
+      step: 'menu',
+      expiresAt: backend.clock.now() + SESSION_TTL_MS,
+    };
+    backend.world.ussdSessions.set(session.id, session);
+    if (!shortcut.available) {
+      return finished(
+        session,
+        'failed',
+        'Service unavailable',
+        `${shortcut.name} is not available right now. Please try again later.`,
+      );
+    }
+    return step(session, 'interaction', {
+      type: 'select',
+      title: shortcut.name,
+      message: 'What would you like to do?',
+      data: MENUS[shortcut.menu].map(({ key, value }) => ({ key, value })),
+    });
+  });
+
+  app.post('/ussd/execute', async (request) => {
+    const user = signedIn(backend, request);
+    const body = validate(request.body, {
+      session: v.text({ max: 64 }),
+      data: v.optional(v.text({ max: 200, allowEmpty: true })),
+    });
+    const session = openSession(user, body.session);
+    const answer = (body.data ?? '').trim();
+    const menu = MENUS[session.shortcut.menu];
+    if (session.step === 'menu') {
+      const choice = menu.find((entry) => entry.key === answer);
+      if (!choice) throw invalid('Please choose one of the options.');
+      session.choice = choice.key;
+      session.step = 'target';
+      return step(session, 'interaction', {
+        type: 'text',
+        title: choice.value,
+        message: choice.target,
+        placeholder: choice.placeholder,
+      });
+    }
+    const choice = menu.find((entry) => entry.key === session.choice) ?? menu[0];
+    if (session.step === 'target') {
+      if (session.shortcut.menu === 'support') {
+        if (!answer) throw invalid('Please type something.');
+        return finished(
+          session,
+          'success',
+          'We are on it',
+          choice.key === '1'
+            ? 'If this number has a Zuvo account, a reset code is on its way by text message.'
+            : 'Thank you. Someone from Zuvo support will call you within a day.',
+        );
+      }
+      const digits = answer.replace(/\s/g, '');
+      if (!/^\d{11}$/.test(digits))
+        throw invalid(
+          choice.key === '1'
+            ? 'Please enter a valid phone number.'
+            : 'Please enter a valid 11-digit meter number.',
+        );
+      session.target = digits;
+      session.step = 'amount';
+      return step(session, 'interaction', {
+        type: 'text',
+        title: choice.value,
+        message: 'How much, in naira?',
+        placeholder: 'e.g 1000',
+      });
+    }
+    if (session.step === 'amount') {
+      const value = Number(answer.replace(/,/g, ''));
+      if (!Number.isInteger(value) || value < 50 || value > 50_000)
+        throw invalid('Please enter an amount between ₦50 and ₦50,000.');
+      session.amount = value * 100;
+      session.step = 'payment';
+      return step(session, 'payment', {
+        type: 'payment',
+        title: 'Confirm payment',
+        message: `Pay ${naira(session.amount)} for ${choice.value.toLowerCase()} to ${session.target} through ${session.shortcut.name}?`,
+        amount: session.amount,
+      });
+    }
+    throw invalid('Please confirm or cancel the payment.');
+  });
+
+  app.post('/ussd/charge', async (request) => {
+    const user = signedIn(backend, request);
+    const body = validate(request.body, {
+      session: v.text({ max: 64 }),
+      amount: v.int({ min: 1 }),
+      pin: v.pin(),
+    });
+    const session = openSession(user, body.session);
+    if (session.step !== 'payment' || session.amount === undefined)
+      throw invalid('There is nothing to pay in this session.');
+    if (body.amount !== session.amount) throw invalid('The amount does not match this payment.');
+    await requirePin(user, body.pin);
+    if (session.step !== 'payment') throw invalid('There is nothing to pay in this session.');
+    try {
+      transfer([{ from: user.wallet, to: backend.world.paidOut, amount: session.amount }]);
+    } catch {
+      // The service's own refusal: the session screen offers to try again.
+      return step(session, 'message', {
+        type: 'failed',
+        title: 'Payment failed',
+        message: `${INSUFFICIENT}. Fund your wallet and try again.`,
+      });
+    }
+    const choice = MENUS[session.shortcut.menu].find((entry) => entry.key === session.choice);
+    recordTransaction(backend, {
+      owner: user,
+      peer: null,
+      amount: session.amount,
+      outward: true,
+      type: 'ussd',
+      description: `${choice?.value ?? 'Payment'} via ${session.shortcut.code}`,
+      reference: newReference(),
+    });
+    return finished(
+      session,
+      'success',
+      'Payment successful',
+      `${naira(session.amount)} ${choice?.value.toLowerCase() ?? 'payment'} for ${session.target} is done.`,
+    );
+  });
+}
