@@ -17,6 +17,8 @@ module.exports = {
       displayName: 'devserver',
       testEnvironment: 'node',
       roots: ['<rootDir>/devserver'],
+      // light-my-request (fastify.inject) requires `cookie`, which ships as ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
     },
   ],
 };

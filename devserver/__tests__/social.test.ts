@@ -1,0 +1,314 @@
+import type { FastifyInstance } from 'fastify';
+
+import { balanceOf, PIN, signIn, testServer } from '../testSupport';
+
+// Seeded giveaways: 3 is Bola's quiz giveaway, 4 Chidi's secret-key one,
+// 5 Dayo's for holders of two Gold Crowns, 1 Ada's ended one.
+describe('giveaways', () => {
+  let app: FastifyInstance;
+  beforeEach(() => {
+    app = testServer();
+  });
+  afterEach(() => app.close());
+
+  const join = async (who: 'ada' | 'ife' | 'bola' | 'chidi', body: Record<string, unknown>) =>
+    (await signIn(app, who)).call('POST', '/giveaway/join', body);
+
+  it.each([
+    [
+      'the quiz without an answer',
+      'ada',
+      { giveawayId: 3 },
+      'Answer the quiz to join this giveaway.',
+    ],
+    [
+      'the quiz with a wrong answer',
+      'ada',
+      { giveawayId: 3, answer: { key: 'a', value: 'Lagos' } },
+      'Wrong answer! Better luck next time.',
+    ],
+    [
+      'the secret-key rule without a key',
+      'ada',
+      { giveawayId: 4 },
+      'This giveaway is for people with its secret key. Enter it to join.',
+    ],
+    [
+      'the secret-key rule with a wrong key',
+      'ada',
+      { giveawayId: 4, secretKey: 'zuvo24' },
+      'That secret key is not correct.',
+    ],
+    [
+      'the badge rule with too few badges',
+      'ife',
+      { giveawayId: 5 },
+      'Only people with 2 or more Gold Crown badges can join this giveaway.',
+    ],
+    ['an ended giveaway', 'chidi', { giveawayId: 1 }, 'This giveaway has ended.'],
+    [
+      'one’s own giveaway',
+      'bola',
+      { giveawayId: 3, answer: { key: 'b' } },
+      'You cannot join your own giveaway.',
+    ],
+    [
+      'a giveaway already joined',
+      'chidi',
+      { giveawayId: 3, answer: { key: 'b' } },
+      'You have already joined this giveaway.',
+    ],
+  ] as const)('refuses %s', async (_name, who, body, message) => {
+    expect(await join(who, body)).toEqual({ status: 422, body: { message, errors: [[message]] } });
+  });
+
+  it.each([
+    [
+      'the quiz with the right answer',
+      'ada',
+      { giveawayId: 3, answer: { key: 'b', value: 'Abuja' } },
+    ],
+    ['the secret-key rule with the key', 'ada', { giveawayId: 4, secretKey: 'ZUVO24' }],
+    ['the badge rule with enough badges', 'ada', { giveawayId: 5 }],
+  ] as const)('lets people join by %s', async (_name, who, body) => {
+    const answer = await join(who, body);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({
+      status: true,
+      meta: { winnerText: expect.stringMatching(/WINNERS$/) },
+    });
+    const giveaway = app.backend.world.giveaways.find((entry) => entry.id === body.giveawayId)!;
+    expect(giveaway.participants.map((entry) => entry.userId)).toContain(1);
+  });
+
+  it('tells only the host the secret key, and nobody the quiz answer', async () => {
+    const chidi = await signIn(app, 'chidi');
+    const ada = await signIn(app, 'ada');
+    expect((await chidi.call('GET', '/giveaway/detail/4')).body.data.giveaway.meta).toMatchObject({
+      isSecretKey: true,
+      secretKey: 'ZUVO24',
+    });
+    expect(
+      (await ada.call('GET', '/giveaway/detail/4')).body.data.giveaway.meta.secretKey,
+    ).toBeUndefined();
+    const quiz = await ada.call('GET', '/giveaway/detail/3');
+    expect(JSON.stringify(quiz.body)).not.toContain('"answer"');
+    expect(
+      quiz.body.data.giveaway.meta.quiz.options.map((option: { value: string }) => option.value),
+    ).toEqual(['Lagos', 'Abuja', 'Kano', 'Ibadan']);
+  });
+
+  it('creates a giveaway from the wallet by its rules', async () => {
+    const ada = await signIn(app, 'ada');
+    const halima = await signIn(app, 'halima');
+    const draft = {
+      winners: 4,
+      hours: '60',
+      rules: ['secretKey'],
+      badges: [],
+      amount: 2_000_000,
+      reason: 'Birthday',
+      secretKey: 'KEY1',
+    };
+    expect((await halima.call('POST', '/giveaway', draft)).body.message).toBe(
+      'Insufficient balance',
+    );
+    expect((await ada.call('POST', '/giveaway', { ...draft, winners: 50 })).body.message).toBe(
+      'Choose between 4 and 40 winners for ₦20,000.',
+    );
+    expect(
+      (await ada.call('POST', '/giveaway', { ...draft, secretKey: undefined })).body.message,
+    ).toBe('Please enter a secret key.');
+    const before = balanceOf(app, 1)!;
+    const created = await ada.call('POST', '/giveaway', {
+      ...draft,
+      quiz: {
+        question: 'Best food?',
+        options: [
+          { key: 'a', value: 'Jollof', answer: true },
+          { key: 'b', value: 'Rice', answer: false },
+        ],
+        type: 'single_choice',
+      },
+    });
+    expect(created.status).toBe(200);
+    expect(created.body.meta).toMatchObject({
+      amountPerWinner: '₦5,000',
+      share: { title: 'Zuvo Giveaway' },
+      endsAt: expect.any(String),
+    });
+    expect(balanceOf(app, 1)).toBe(before - 2_000_000);
+    expect((await ada.call('POST', '/giveaway', draft)).body.message).toBe(
+      'You already have a giveaway running.',
+    );
+    expect((await ada.call('GET', '/profile/me')).body.user).toMatchObject({
+      giveawayMode: true,
+      giveaway: { active: true, visitor: false },
+    });
+  });
+});
+
+describe('people', () => {
+  let app: FastifyInstance;
+  beforeEach(() => {
+    app = testServer();
+  });
+  afterEach(() => app.close());
+
+  it('toggles a follow with one request and lists it', async () => {
+    const ada = await signIn(app, 'ada');
+    const halima = (await ada.call('GET', '/profile/halima')).body.user;
+    expect(halima).toMatchObject({
+      following: false,
+      followsYou: true,
+      tabs: [{ key: 'badges' }, { key: 'transactions' }],
+    });
+    expect(halima.phone).toBeUndefined();
+    expect((await ada.call('POST', '/user/follow', { id: halima.id })).body).toMatchObject({
+      status: true,
+      data: { following: true },
+    });
+    expect(
+      (await ada.call('GET', '/user/following?page=1')).body.data.following.map(
+        (user: { username: string }) => user.username,
+      ),
+    ).toContain('halima');
+    expect((await ada.call('POST', '/user/follow', { id: halima.id })).body.data.following).toBe(
+      false,
+    );
+    expect((await ada.call('POST', '/user/unfollow', { id: 2, section: 'following' })).status).toBe(
+      200,
+    );
+  });
+
+  it('adds and removes beneficiaries by the person’s id', async () => {
+    const ada = await signIn(app, 'ada');
+    expect((await ada.call('POST', '/user/beneficiary', { beneficiaryId: 6 })).status).toBe(200);
+    expect((await ada.call('POST', '/user/beneficiary', { beneficiaryId: 6 })).status).toBe(422);
+    const list = (await ada.call('GET', '/user/beneficiary?page=1')).body.data;
+    expect(list.beneficiaries).toContainEqual(
+      expect.objectContaining({ id: 6, username: 'ife', nickname: null }),
+    );
+    expect((await ada.call('DELETE', '/user/beneficiary', { beneficiaryId: 6 })).status).toBe(200);
+    expect((await ada.call('DELETE', '/user/beneficiary', { beneficiaryId: 6 })).status).toBe(404);
+  });
+
+  it('gives a badge once per payment received, premium ones from the giver’s own stock', async () => {
+    const ada = await signIn(app, 'ada');
+    const received = app.backend.world.transactions.find(
+      (tx) => tx.ownerId === 1 && tx.description === 'Thanks for the ride',
+    )!;
+    const give = (uuid: string) =>
+      ada.call('POST', '/badges/give', { id: uuid, transaction_reference: received.reference });
+    expect((await give('badge-5-gold-crown')).status).toBe(200);
+    expect((await give('badge-1-smile')).body.message).toBe(
+      'You already gave a badge for this payment.',
+    );
+    const crowns = (userId: number) =>
+      app.backend.world.ownedBadges.find((entry) => entry.userId === userId && entry.badgeId === 5)
+        ?.quantity;
+    expect([crowns(1), crowns(3)]).toEqual([2, 3]);
+    const pages = await Promise.all(
+      [1, 2].map((page) => ada.call('GET', `/timeline?page=${page}`)),
+    );
+    const entry = pages
+      .flatMap((page) => page.body.timeline.data)
+      .find((item: { meta: { reference?: string } }) => item.meta.reference === received.reference);
+    expect(entry.meta.gaveBadge).toBe(true);
+    const small = app.backend.world.transactions.find(
+      (tx) => tx.ownerId === 1 && tx.description === 'Pure water money',
+    )!;
+    expect(
+      (
+        await ada.call('POST', '/badges/give', {
+          id: 'badge-1-smile',
+          transaction_reference: small.reference,
+        })
+      ).body.message,
+    ).toBe('Badges can be given for payments of ₦500 or more.');
+  });
+
+  it('answers a fund request once', async () => {
+    const ada = await signIn(app, 'ada');
+    expect(
+      (await ada.call('POST', '/wallet/request/decline/2', { ignore: false, reason: 'Not now' }))
+        .status,
+    ).toBe(200);
+    expect((await ada.call('POST', '/wallet/request/accept/2', { pin: PIN })).body.message).toBe(
+      'This request has already been answered.',
+    );
+    const page = (await ada.call('GET', '/wallet/request/received?page=1')).body.data;
+    expect(page).toMatchObject({ current_page: 1, total: 5, next_page_url: null });
+    expect(page.data.find((entry: { id: number }) => entry.id === 2)).toMatchObject({
+      declined: true,
+      accepted: false,
+      user: { username: 'chidi' },
+    });
+    expect((await ada.call('GET', '/notice')).body.data.requests).toBe(2);
+  });
+
+  it('matches uploaded phone numbers in any local form', async () => {
+    const ife = await signIn(app, 'ife');
+    await ife.call('POST', '/contact', {
+      phones: ['0801 111 1111', '+234 802 222 2222', null, '12345'],
+    });
+    const contacts = (await ife.call('GET', '/contact')).body.contacts;
+    expect(contacts.map((user: { username: string }) => user.username).sort()).toEqual([
+      'ada',
+      'bola',
+    ]);
+  });
+});
+
+describe('avatar upload', () => {
+  const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
+  const form = (data: Buffer, type: string, field = 'avatar') => {
+    const boundary = 'zuvoboundary';
+    const body = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="me.png"\r\nContent-Type: ${type}\r\n\r\n`,
+      ),
+      data,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    return { body, contentType: `multipart/form-data; boundary=${boundary}` };
+  };
+
+  it('takes an image of at most 5 MB and serves it back', async () => {
+    const app = testServer();
+    const ada = await signIn(app, 'ada');
+    const upload = (data: Buffer, type: string, field?: string) => {
+      const { body, contentType } = form(data, type, field);
+      return app.inject({
+        method: 'POST',
+        url: '/profile/avatar',
+        headers: {
+          'x-authorization': 'zuvo-dev-android-client-key',
+          authorization: `Bearer ${ada.token}`,
+          'content-type': contentType,
+        },
+        payload: body,
+      });
+    };
+    const ok = await upload(PNG, 'image/png');
+    expect(ok.statusCode).toBe(200);
+    const address = new URL(ok.json().data.avatar);
+    const served = await app.inject({ method: 'GET', url: address.pathname });
+    expect([
+      served.statusCode,
+      served.headers['content-type'],
+      served.rawPayload.equals(PNG),
+    ]).toEqual([200, 'image/png', true]);
+    expect((await ada.call('GET', '/profile/me')).body.user.avatar).toBe(ok.json().data.avatar);
+
+    for (const [data, type, field] of [
+      [Buffer.from('<script>alert(1)</script>'), 'image/png', 'avatar'],
+      [PNG, 'image/png', 'picture'],
+      [Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]), 'image/png', 'avatar'],
+    ] as const) {
+      const refused = await upload(data, type, field);
+      expect([refused.statusCode, Array.isArray(refused.json().errors)]).toEqual([422, true]);
+    }
+    await app.close();
+  });
+});
