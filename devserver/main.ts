@@ -8,7 +8,8 @@ app
   .listen({ host: settings.host, port: settings.port })
   .then((address) => {
     console.log(`Zuvo development backend listening on ${address}`);
-    if (settings.testMode) console.log('Test mode: reset route on, codes fixed');
+    if (settings.testMode) console.log('Test mode: /__test__/reset and /__test__/requests are on');
+    if (settings.fixedOtp) console.log('Every one-time code is fixed by DEVSERVER_FIXED_OTP');
   })
   .catch((error: unknown) => {
     console.error(error);

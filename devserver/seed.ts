@@ -361,6 +361,7 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
     description: 'For the people who make you smile.',
     promoterId: null,
     purchase: null,
+    price: null,
     riddle: false,
   });
   const heart = badge({
@@ -372,6 +373,7 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
     description: 'Generous with cash and kindness.',
     promoterId: null,
     purchase: null,
+    price: null,
     riddle: false,
   });
   const early = badge({
@@ -383,6 +385,7 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
     description: 'Paid back before the due date.',
     promoterId: null,
     purchase: null,
+    price: null,
     riddle: false,
   });
   badge({
@@ -394,6 +397,7 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
     description: 'A simple thank you.',
     promoterId: null,
     purchase: null,
+    price: null,
     riddle: false,
   });
   const crown = badge({
@@ -405,6 +409,7 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
     description: 'Royalty of Zuvo. Give it to someone who treats you like one.',
     promoterId: mamaput.id,
     purchase: { code: '*000*5#', text: 'Buy with USSD' },
+    price: 1_000 * NAIRA,
     riddle: false,
   });
   const riddle = badge({
@@ -416,6 +421,7 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
     description: 'Unlocks quizzes on your giveaways.',
     promoterId: bola.id,
     purchase: { code: '*000*7#', text: 'Unlock quizzes' },
+    price: 2_500 * NAIRA,
     riddle: true,
   });
   const diamond = badge({
@@ -427,6 +433,7 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
     description: 'For the biggest givers on Zuvo.',
     promoterId: null,
     purchase: { code: '*000*6#', text: 'Buy with USSD' },
+    price: 5_000 * NAIRA,
     riddle: false,
   });
   let ownedId = 1;

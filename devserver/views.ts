@@ -297,6 +297,13 @@ export function profileView(backend: Backend, user: User, viewer: User) {
       ],
       phone: business.phone,
       contact: business.contact,
+      notice: {
+        title: `${user.name} on Zuvo`,
+        image: user.avatar,
+        description: `Pay ${user.name} with your Zuvo wallet: no card, no transfer fees.`,
+        theme: { backgroundColor: '#22ad8015', textColor: '#212337' },
+        card: { icon: user.avatar, message: 'Pays with Zuvo • no transfer fees' },
+      },
       theme: business.theme,
       rating: {
         icon: user.avatar,

@@ -143,7 +143,9 @@ export interface BadgeDefinition {
   theme_color: string;
   description: string;
   promoterId: number | null;
+  // A premium badge is bought by dialling its code; `price` is in kobo.
   purchase: { code: string; text: string } | null;
+  price: number | null;
   // Holding it lets a giver add a quiz to a giveaway.
   riddle: boolean;
 }
@@ -235,6 +237,8 @@ export interface UssdSessionState {
   userId: number;
   shortcut: UssdShortcut;
   step: 'menu' | 'target' | 'amount' | 'payment' | 'done';
+  // Set when the code dialled buys a badge.
+  badgeId?: number;
   choice?: string;
   target?: string;
   amount?: number;

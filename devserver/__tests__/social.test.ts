@@ -98,6 +98,24 @@ describe('giveaways', () => {
     ).toEqual(['Lagos', 'Abuja', 'Kano', 'Ibadan']);
   });
 
+  it('unlocks quizzes once the Riddle Master badge is bought by USSD', async () => {
+    const ife = await signIn(app, 'ife');
+    const config = async () => (await ife.call('GET', '/giveaway/get-config')).body.data;
+    expect((await config()).hasRiddleBadge).toBe(false);
+    const code = (await config()).navigation.params.props.ussd;
+    const payment = await ife.call('POST', '/ussd/initialize', { code, pin: PIN });
+    expect(payment.body).toMatchObject({ state: 'payment', feedback: { amount: 250_000 } });
+    const before = balanceOf(app, ife.id)!;
+    const done = await ife.call('POST', '/ussd/charge', {
+      session: payment.body.session,
+      amount: 250_000,
+      pin: PIN,
+    });
+    expect(done.body.feedback).toMatchObject({ type: 'success', title: 'Badge bought' });
+    expect(balanceOf(app, ife.id)).toBe(before - 250_000);
+    expect((await config()).hasRiddleBadge).toBe(true);
+  });
+
   it('creates a giveaway from the wallet by its rules', async () => {
     const ada = await signIn(app, 'ada');
     const halima = await signIn(app, 'halima');

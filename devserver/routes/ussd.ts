@@ -8,7 +8,7 @@ import { INSUFFICIENT, transfer } from '../lib/ledger';
 import { newReference, recordTransaction } from '../lib/money';
 import { randomId } from '../lib/secrets';
 import { validate, v } from '../lib/validate';
-import type { UssdSessionState, UssdShortcut, User } from '../world';
+import { nextId, ownedBadge, type UssdSessionState, type UssdShortcut, type User } from '../world';
 
 // USSD: the recent codes, telling which service a typed code belongs to,
 // and a scripted session run on the user's behalf: a menu, a text step, an
@@ -145,6 +145,20 @@ export function ussdRoutes(app: FastifyInstance, backend: Backend) {
       expiresAt: backend.clock.now() + SESSION_TTL_MS,
     };
     backend.world.ussdSessions.set(session.id, session);
+    const badge = backend.world.badges.find(
+      (entry) => entry.purchase?.code === body.code && entry.price,
+    );
+    if (badge?.price) {
+      session.badgeId = badge.id;
+      session.amount = badge.price;
+      session.step = 'payment';
+      return step(session, 'payment', {
+        type: 'payment',
+        title: `Buy the ${badge.name} badge`,
+        message: `Pay ${naira(badge.price)} from your wallet for one ${badge.name} badge?`,
+        amount: badge.price,
+      });
+    }
     if (!shortcut.available) {
       return finished(
         session,
@@ -249,6 +263,35 @@ export function ussdRoutes(app: FastifyInstance, backend: Backend) {
         title: 'Payment failed',
         message: `${INSUFFICIENT}. Fund your wallet and try again.`,
       });
+    }
+    const badge = backend.world.badges.find((entry) => entry.id === session.badgeId);
+    if (badge) {
+      const held = ownedBadge(backend.world, user.id, badge.id);
+      if (held) held.quantity += 1;
+      else {
+        backend.world.ownedBadges.push({
+          id: nextId(backend.world, 'ownedBadge'),
+          userId: user.id,
+          badgeId: badge.id,
+          quantity: 1,
+          label: badge.type,
+        });
+      }
+      recordTransaction(backend, {
+        owner: user,
+        peer: null,
+        amount: session.amount,
+        outward: true,
+        type: 'ussd',
+        description: `${badge.name} badge`,
+        reference: newReference(),
+      });
+      return finished(
+        session,
+        'success',
+        'Badge bought',
+        `The ${badge.name} badge is now in your collection.`,
+      );
     }
     const choice = MENUS[session.shortcut.menu].find((entry) => entry.key === session.choice);
     recordTransaction(backend, {
