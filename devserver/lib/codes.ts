@@ -38,7 +38,12 @@ export function issueCode(
     data?: Record<string, string>;
   },
 ): CodeEntry {
-  const code = options.fixed ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+  const draw = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
+  let code = options.fixed ?? draw();
+  // A reset is found by its code alone, so two pending resets never share one
+  // (unless tests fix every code, when the newest wins).
+  while (!options.fixed && options.purpose === 'reset' && findResetByCode(book, code, options.now))
+    code = draw();
   const entry: CodeEntry = {
     code,
     expiresAt: options.now + TTL_MS,
