@@ -14,11 +14,11 @@ export type Extra = Omit<ActionRecord, 'type' | 'payload' | 'message'>;
 
 // The types an action has; one it lacks (following has no REQUEST or
 // SUCCESS) is simply never dispatched.
-export type SpecTypes = Pick<RequestTypes<string>, 'BASE'> &
+export type RequestActionTypes = Pick<RequestTypes<string>, 'BASE'> &
   Partial<Omit<RequestTypes<string>, 'BASE'>>;
 
 export interface RequestSpec<Body, Result> {
-  types: SpecTypes;
+  types: RequestActionTypes;
   method: Method;
   // Built with `apiPath` so interpolated values arrive encoded.
   path: string;
@@ -133,13 +133,13 @@ export async function request<Body = unknown, Result = Body>(
 
 export type AppThunk<R> = (dispatch: AppDispatch, getState: GetState) => R;
 
-// A spec, or a spec read from the state when the action is dispatched (page
-// cursors, the signed-in user).
-type SpecBuild<Args extends unknown[], Body, Result> = (
+// The request itself, or one read from the state when the action is
+// dispatched (page cursors, the signed-in user).
+type RequestBuild<Args extends unknown[], Body, Result> = (
   ...args: Args
 ) => RequestSpec<Body, Result> | ((state: RootState) => RequestSpec<Body, Result>);
 
-const specOf = <Body, Result>(
+const requestOf = <Body, Result>(
   built: RequestSpec<Body, Result> | ((state: RootState) => RequestSpec<Body, Result>),
   getState: GetState,
 ) => (typeof built === 'function' ? built(getState()) : built);
@@ -147,16 +147,18 @@ const specOf = <Body, Result>(
 // An action creator over one request spec: `login(credentials)` returns the
 // thunk the store runs, and the thunk returns the request's promise.
 export const backendAction =
-  <Args extends unknown[], Body = unknown, Result = Body>(build: SpecBuild<Args, Body, Result>) =>
+  <Args extends unknown[], Body = unknown, Result = Body>(
+    build: RequestBuild<Args, Body, Result>,
+  ) =>
   (...args: Args): AppThunk<Promise<Result>> =>
   (dispatch, getState) =>
-    request(dispatch, getState, specOf(build(...args), getState));
+    request(dispatch, getState, requestOf(build(...args), getState));
 
 // For actions whose callers never wait: the outcome lives in the store (and
 // the card), so the rejection is settled here.
 export const fireAndForget =
-  <Args extends unknown[], Body = unknown>(build: SpecBuild<Args, Body, unknown>) =>
+  <Args extends unknown[], Body = unknown>(build: RequestBuild<Args, Body, unknown>) =>
   (...args: Args): AppThunk<void> =>
   (dispatch, getState) => {
-    request(dispatch, getState, specOf(build(...args), getState)).catch(() => undefined);
+    request(dispatch, getState, requestOf(build(...args), getState)).catch(() => undefined);
   };
