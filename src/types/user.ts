@@ -103,6 +103,16 @@ export interface UserProfile {
   theme?: { primaryColor?: string; textColor?: string };
   mainAction?: NavigationLink | null;
   followers?: { count?: number; [field: string]: unknown };
+  // How many people the user made happy, and the sheet that explains it.
+  smile?: { smiles?: number; [field: string]: unknown };
+  smiles?: { title?: string; description?: string };
+  happy?: {
+    navigation?: NavigationLink;
+    image?: string;
+    headerText?: string;
+    subText?: string;
+    [field: string]: unknown;
+  };
   [field: string]: unknown;
 }
 
