@@ -1,5 +1,8 @@
 import { createSelector, lruMemoize } from 'reselect';
 
+import { readProfileTexts } from '@/types/user';
+
+import { sameId } from './readBody';
 import type { RootState } from './rootReducer';
 
 const LOADING_SUFFIX = /^(.*)_(REQUEST|ERROR|SUCCESS|ALERT)$/;
@@ -16,3 +19,47 @@ export const getActionLoadingState = createSelector(
   (loading, base) => loading[base] === true,
   { memoize: lruMemoize, argsMemoize: lruMemoize },
 );
+
+const signedInUser = (state: Pick<RootState, 'auth'>) => state.auth.user;
+
+// Whether a record's id is the signed-in user's (ids come as numbers and as
+// text).
+export const selectIsSignedInUser = (state: Pick<RootState, 'auth'>, id: unknown): boolean => {
+  const user = signedInUser(state);
+  return Boolean(user) && sameId(user && user.id, id);
+};
+
+// The bio, website and handles, parsed once per stored user.
+export const selectSignedInProfileTexts = createSelector([signedInUser], readProfileTexts);
+
+// The cards under a category pill: "all" shows every card; a card of
+// category "all" shows under every pill.
+export const selectVisibleExploreFeed = createSelector(
+  [
+    (state: Pick<RootState, 'explore'>) => state.explore.feed,
+    (_state: unknown, category: string) => category,
+  ],
+  (feed, category) =>
+    category === 'all'
+      ? feed
+      : feed.filter((card) => card.category === 'all' || card.category === category),
+);
+
+const samePage = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && Number(a) === Number(b);
+
+// Whether the end of a list may ask for another page: not once the stored
+// page is the last one (a number and its text count as equal).
+export const selectExploreHasMore = (state: Pick<RootState, 'explore'>): boolean =>
+  !samePage(state.explore.current_page, state.explore.last_page);
+
+export const selectTimelineHasMore = (state: Pick<RootState, 'timeline'>): boolean =>
+  !samePage(state.timeline.current_page, state.timeline.last_page);
+
+export const selectBeneficiariesHasMore = (state: Pick<RootState, 'user'>): boolean =>
+  !samePage(state.user.beneficiaries.current_page, state.user.beneficiaries.next_page);
+
+// Shortcuts are null after an answer without a list; screens see a list.
+const NO_SHORTCUTS: never[] = [];
+export const selectUssdShortcuts = (state: Pick<RootState, 'ussd'>) =>
+  state.ussd.shortcuts ?? NO_SHORTCUTS;

@@ -26,3 +26,26 @@ export interface AuthState {
   // Sign-in, sign-up, code and tag answers are merged whole.
   [field: string]: unknown;
 }
+
+export interface Credentials {
+  phone: string;
+  password: string;
+}
+
+// What sign-up sends; `phone` in the "234" form.
+export interface RegistrationData {
+  name: string;
+  phone: string;
+  email: string;
+  password: string;
+  otp?: string;
+}
+
+// What sign-in, sign-up, the code check and the tag choice answer; merged
+// whole into `auth`.
+export interface SessionAnswer {
+  token?: string;
+  user?: UserProfile;
+  identityServices?: IdentityOption[];
+  [field: string]: unknown;
+}

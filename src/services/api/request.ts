@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import type { RequestTypes } from '@/store/actionTypes/requestTypes';
-import type { AppDispatch, GetState } from '@/store/createAppStore';
+import type { AppDispatch, GetState, RootState } from '@/store/createAppStore';
 import type { ActionRecord } from '@/types/action';
 
 import { apiClient, bearer } from './apiClient';
@@ -12,8 +12,13 @@ type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 export type Extra = Omit<ActionRecord, 'type' | 'payload' | 'message'>;
 
+// The types an action has; one it lacks (following has no REQUEST or
+// SUCCESS) is simply never dispatched.
+export type RequestActionTypes = Pick<RequestTypes<string>, 'BASE'> &
+  Partial<Omit<RequestTypes<string>, 'BASE'>>;
+
 export interface RequestSpec<Body, Result> {
-  types: RequestTypes<string>;
+  types: RequestActionTypes;
   method: Method;
   // Built with `apiPath` so interpolated values arrive encoded.
   path: string;
@@ -39,6 +44,8 @@ export interface RequestSpec<Body, Result> {
   reportFailure?: boolean;
   // Replaces the failure's message on ERROR.
   errorMessage?: string;
+  // Runs first on a failure, before the card and ERROR.
+  onFailure?: (failure: unknown) => void;
 }
 
 const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
@@ -74,10 +81,11 @@ export async function request<Body = unknown, Result = Body>(
     dispatchActions = true,
     reportFailure = true,
     errorMessage,
+    onFailure,
   } = spec;
 
   const announced = typeof announce === 'function' ? announce(getState()) : announce;
-  if (dispatchActions && announced) dispatch({ type: types.REQUEST });
+  if (dispatchActions && announced && types.REQUEST) dispatch({ type: types.REQUEST });
 
   let result: Result;
   let data: Body;
@@ -92,13 +100,22 @@ export async function request<Body = unknown, Result = Body>(
     // A 204 (or any empty answer) reads as an empty record, so field picks
     // give undefined instead of throwing.
     data = (isEmptyBody(response.data) ? {} : response.data) as Body;
-    if (dispatchActions) dispatch({ type: types.SUCCESS, payload: payload(data), ...extra });
+    if (dispatchActions && types.SUCCESS) {
+      dispatch({ type: types.SUCCESS, payload: payload(data), ...extra });
+    }
     result = resolve(data);
   } catch (failure) {
+    if (onFailure) {
+      try {
+        onFailure(failure);
+      } catch (error) {
+        console.warn(`Failure handler of ${types.BASE} failed`, error);
+      }
+    }
     const message = reportFailure
       ? handleError(failure, dispatch)
       : describeFailure(failure).message;
-    if (dispatchActions) {
+    if (dispatchActions && types.ERROR) {
       dispatch({ type: types.ERROR, message: errorMessage ?? message, ...extra });
     }
     throw failure;
@@ -116,21 +133,32 @@ export async function request<Body = unknown, Result = Body>(
 
 export type AppThunk<R> = (dispatch: AppDispatch, getState: GetState) => R;
 
+// The request itself, or one read from the state when the action is
+// dispatched (page cursors, the signed-in user).
+type RequestBuild<Args extends unknown[], Body, Result> = (
+  ...args: Args
+) => RequestSpec<Body, Result> | ((state: RootState) => RequestSpec<Body, Result>);
+
+const requestOf = <Body, Result>(
+  built: RequestSpec<Body, Result> | ((state: RootState) => RequestSpec<Body, Result>),
+  getState: GetState,
+) => (typeof built === 'function' ? built(getState()) : built);
+
 // An action creator over one request spec: `login(credentials)` returns the
 // thunk the store runs, and the thunk returns the request's promise.
 export const backendAction =
   <Args extends unknown[], Body = unknown, Result = Body>(
-    build: (...args: Args) => RequestSpec<Body, Result>,
+    build: RequestBuild<Args, Body, Result>,
   ) =>
   (...args: Args): AppThunk<Promise<Result>> =>
   (dispatch, getState) =>
-    request(dispatch, getState, build(...args));
+    request(dispatch, getState, requestOf(build(...args), getState));
 
 // For actions whose callers never wait: the outcome lives in the store (and
 // the card), so the rejection is settled here.
 export const fireAndForget =
-  <Args extends unknown[], Body = unknown>(build: (...args: Args) => RequestSpec<Body, unknown>) =>
+  <Args extends unknown[], Body = unknown>(build: RequestBuild<Args, Body, unknown>) =>
   (...args: Args): AppThunk<void> =>
   (dispatch, getState) => {
-    request(dispatch, getState, build(...args)).catch(() => undefined);
+    request(dispatch, getState, requestOf(build(...args), getState)).catch(() => undefined);
   };

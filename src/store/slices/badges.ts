@@ -1,12 +1,45 @@
+import {
+  AVAILABLE_BADGES,
+  FETCH_ONE_BADGE,
+  SET_MODAL_VIEW,
+} from '@/store/actionTypes/badgesAndGiveaways';
+import { isRecord } from '@/store/isRecord';
+import { copyRecord, fieldOf, listOf } from '@/store/readBody';
 import type { ActionRecord } from '@/types/action';
+import type { AvailableBadges, BadgeData, BadgeDetail } from '@/types/badge';
 
-export type BadgesState = Record<string, never>;
+export interface BadgesState {
+  availableBadges: AvailableBadges;
+  // While true, badge cards ignore taps.
+  modalOpen: boolean;
+  badge: BadgeDetail | null;
+}
 
-export const badgesInitialState: BadgesState = {};
+export const badgesInitialState: BadgesState = {
+  availableBadges: { free: [], premium: [] },
+  modalOpen: false,
+  badge: null,
+};
 
-export function badges(
-  state: BadgesState = badgesInitialState,
-  _action: ActionRecord,
-): BadgesState {
-  return state;
+// Both lists are always lists, whatever the answer held.
+const readAvailable = (value: unknown): AvailableBadges => ({
+  ...(isRecord(value) ? value : {}),
+  free: listOf<BadgeData>(fieldOf(value, 'free')),
+  premium: listOf<BadgeData>(fieldOf(value, 'premium')),
+});
+
+export function badges(state: BadgesState = badgesInitialState, action: ActionRecord): BadgesState {
+  const { payload } = action;
+  switch (action.type) {
+    case AVAILABLE_BADGES.SUCCESS:
+      return { ...state, availableBadges: readAvailable(payload) };
+    case SET_MODAL_VIEW:
+      return { ...state, modalOpen: payload === true };
+    case FETCH_ONE_BADGE.SUCCESS: {
+      const badge = copyRecord<BadgeDetail>(fieldOf(payload, 'data'));
+      return badge ? { ...state, badge } : state;
+    }
+    default:
+      return state;
+  }
 }

@@ -1,12 +1,47 @@
+import { GIVE_BADGE } from '@/store/actionTypes/badgesAndGiveaways';
+import { FETCH_TIMELINE } from '@/store/actionTypes/ussdAndFeeds';
+import { isRecord } from '@/store/isRecord';
+import { mergePage } from '@/store/paging';
+import { fieldOf, sameId } from '@/store/readBody';
 import type { ActionRecord } from '@/types/action';
+import type { TimelineEntry } from '@/types/timeline';
 
-export type TimelineState = Record<string, never>;
+export interface TimelineState {
+  timelineList: TimelineEntry[];
+  current_page: number | string;
+  last_page?: number | string | null;
+  // The other fields of the last timeline page sit beside these.
+  [field: string]: unknown;
+}
 
-export const timelineInitialState: TimelineState = {};
+export const timelineInitialState: TimelineState = { timelineList: [], current_page: 1 };
+
+const markGaveBadge = (state: TimelineState, id: unknown): TimelineState => {
+  let marked = false;
+  const timelineList = state.timelineList.map((entry) => {
+    if (!isRecord(entry) || !sameId(entry.id, id)) return entry;
+    marked = true;
+    return { ...entry, meta: { ...(isRecord(entry.meta) ? entry.meta : {}), gaveBadge: true } };
+  });
+  return marked ? { ...state, timelineList } : state;
+};
 
 export function timeline(
   state: TimelineState = timelineInitialState,
-  _action: ActionRecord,
+  action: ActionRecord,
 ): TimelineState {
-  return state;
+  const { payload } = action;
+  switch (action.type) {
+    case FETCH_TIMELINE.SUCCESS:
+      return mergePage(state, fieldOf(payload, 'timeline'), action.refresh, {
+        from: 'data',
+        into: 'timelineList',
+      });
+    case GIVE_BADGE.SUCCESS:
+      return fieldOf(payload, 'section') === 'timeline'
+        ? markGaveBadge(state, fieldOf(payload, 'id'))
+        : state;
+    default:
+      return state;
+  }
 }

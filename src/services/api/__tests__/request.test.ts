@@ -103,4 +103,50 @@ describe('request', () => {
       { type: 'error', message: GENERIC_ERROR },
     ]);
   });
+
+  it('dispatches only the types an action has', async () => {
+    const { store } = await createTestStore();
+    const errorOnly = backendAction(() => ({
+      types: { BASE: 'PROBE', ERROR: PROBE.ERROR },
+      method: 'get',
+      path: '/only-error',
+    }));
+    api.onGet('/only-error').replyOnce(200, {}).onGet('/only-error').replyOnce(500);
+
+    await store.dispatch(errorOnly());
+    expect(store.getState().ui.loading).toEqual({});
+    await expect(store.dispatch(errorOnly())).rejects.toBeTruthy();
+    expect(store.getState().ui.loading).toEqual({ PROBE: false });
+  });
+
+  it('runs the failure handler before the card is queued', async () => {
+    const { store } = await createTestStore();
+    const cardsSeen: number[] = [];
+    const guarded = backendAction(() => ({
+      types: PROBE,
+      method: 'get',
+      path: '/guarded',
+      onFailure: () => cardsSeen.push(store.getState().notifications.list.length),
+    }));
+    api.onGet('/guarded').reply(500);
+
+    await expect(store.dispatch(guarded())).rejects.toBeTruthy();
+    expect(cardsSeen).toEqual([0]);
+    expect(store.getState().notifications.list).toHaveLength(1);
+  });
+
+  it('builds the request from the state when the action is dispatched', async () => {
+    const { store } = await createTestStore({
+      auth: { token: false, user: false, wallet: false, bvnOtp: false },
+    });
+    const paged = backendAction(() => (state) => ({
+      types: PROBE,
+      method: 'get',
+      path: '/paged',
+      query: { signedIn: state.auth.token !== false },
+    }));
+    api.onGet('/paged?signedIn=false').reply(200, {});
+
+    await expect(store.dispatch(paged())).resolves.toEqual({});
+  });
 });

@@ -1,0 +1,371 @@
+import {
+  acceptFundRequest,
+  declineFundRequest,
+  destroyPaymentLink,
+  generatePaymentLink,
+  getAllFundRequests,
+  getAllSentFundRequests,
+  getPeerTransactions,
+  getTransactions,
+  redoTransaction,
+  requestMoney,
+  resetPeerTransactionState,
+  sendMoney,
+  withdrawToBank,
+} from '@/services/actions/transactions';
+import type { AppThunk } from '@/services/api/request';
+import { transactionsInitialState } from '@/store/slices/transactions';
+import { mockApi } from '@/testing/mockApi';
+
+import {
+  actionLog,
+  dataSlices,
+  run,
+  sent,
+  signedInStore,
+  TOKEN,
+  type SentRequest,
+} from './harness';
+
+let api: ReturnType<typeof mockApi>;
+beforeEach(() => {
+  api = mockApi();
+});
+afterEach(() => api.restore());
+
+const payment = {
+  amount: 250000,
+  description: 'Rent',
+  usernames: ['@ade'],
+  business: false,
+  anon: false,
+  pin: '1234',
+};
+
+const ROWS: [string, () => AppThunk<unknown>, SentRequest][] = [
+  [
+    'requestMoney',
+    () => requestMoney({ amount: 5000, description: 'Lunch', usernames: ['ade', 'bola'] }),
+    {
+      method: 'post',
+      url: '/wallet/request',
+      body: { amount: 5000, description: 'Lunch', usernames: ['ade', 'bola'] },
+    },
+  ],
+  ['sendMoney', () => sendMoney(payment), { method: 'post', url: '/wallet/send', body: payment }],
+  [
+    'generatePaymentLink (no phone field without a number)',
+    () =>
+      generatePaymentLink({
+        amount: 1000,
+        description: 'Gift',
+        pin: '1234',
+        link_pin: '9876',
+        phone: '',
+      }),
+    {
+      method: 'post',
+      url: '/links',
+      body: { amount: 1000, description: 'Gift', pin: '1234', link_pin: '9876' },
+    },
+  ],
+  [
+    'generatePaymentLink (with phone)',
+    () =>
+      generatePaymentLink({
+        amount: 1000,
+        description: 'Gift',
+        pin: '1234',
+        link_pin: '9876',
+        phone: '2348012345678',
+      }),
+    {
+      method: 'post',
+      url: '/links',
+      body: {
+        amount: 1000,
+        description: 'Gift',
+        pin: '1234',
+        link_pin: '9876',
+        phone: '2348012345678',
+      },
+    },
+  ],
+  [
+    'destroyPaymentLink (PIN alone in the body)',
+    () => destroyPaymentLink('lnk 5', '1234'),
+    { method: 'post', url: '/links/destroy/lnk%205', body: { pin: '1234' } },
+  ],
+  [
+    'withdrawToBank',
+    () => withdrawToBank({ amount: 900000, pin: '1234', bank_id: 3 }),
+    {
+      method: 'post',
+      url: '/wallet/withdrawal',
+      body: { amount: 900000, pin: '1234', bank_id: 3 },
+    },
+  ],
+  [
+    'redoTransaction',
+    () => redoTransaction({ transactionId: 44, pin: '1234' }),
+    { method: 'post', url: '/transaction/redo', body: { transactionId: 44, pin: '1234' } },
+  ],
+  [
+    'declineFundRequest (empty reason sends ignore alone)',
+    () => declineFundRequest({ ignore: true, reason: '' }, 33),
+    { method: 'post', url: '/wallet/request/decline/33', body: { ignore: true } },
+  ],
+  [
+    'declineFundRequest (with reason)',
+    () => declineFundRequest({ ignore: false, reason: 'Not now' }, 33),
+    {
+      method: 'post',
+      url: '/wallet/request/decline/33',
+      body: { ignore: false, reason: 'Not now' },
+    },
+  ],
+  [
+    'acceptFundRequest',
+    () => acceptFundRequest({ pin: '1234' }, 33),
+    { method: 'post', url: '/wallet/request/accept/33', body: { pin: '1234' } },
+  ],
+  [
+    'getTransactions (next page)',
+    () => getTransactions(),
+    { method: 'get', url: '/transaction?page=2' },
+  ],
+  [
+    'getTransactions (refresh)',
+    () => getTransactions({ refresh: true }),
+    { method: 'get', url: '/transaction?page=1' },
+  ],
+  [
+    'getPeerTransactions',
+    () => getPeerTransactions(9),
+    { method: 'get', url: '/transaction/user/9/?page=2' },
+  ],
+  [
+    'getAllFundRequests',
+    () => getAllFundRequests({ refresh: true }),
+    { method: 'get', url: '/wallet/request/received?page=1' },
+  ],
+  [
+    'getAllSentFundRequests',
+    () => getAllSentFundRequests(),
+    { method: 'get', url: '/wallet/request/made?page=2' },
+  ],
+];
+
+const tx = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  amount: -100 * id,
+  ...extra,
+});
+
+describe('wallet and transaction actions', () => {
+  it.each(ROWS)('%s sends its request', async (_name, action, request) => {
+    const { store } = await signedInStore();
+    api.onAny().reply(200, {});
+
+    await run(store, action());
+
+    expect(sent(api, 0)).toEqual({ authorization: `Bearer ${TOKEN}`, ...request });
+  });
+
+  it.each([
+    ['SEND_MONEY', () => sendMoney(payment), '/wallet/send'],
+    [
+      'WITHDRAW_TO_BANK',
+      () => withdrawToBank({ amount: 1, pin: '1', bank_id: 1 }),
+      '/wallet/withdrawal',
+    ],
+    [
+      'REDO_TRANSACTION',
+      () => redoTransaction({ transactionId: 1, pin: '1' }),
+      '/transaction/redo',
+    ],
+  ])('%s asks for a fresh balance after its success', async (base, action, path) => {
+    const { store } = await signedInStore();
+    const log = actionLog();
+    api.onPost(path).reply(200, { message: 'Done', data: { reference: 'R1' } });
+    api.onGet('/wallet/balance').reply(200, { data: { balance: 10, balanceFormatted: '0' } });
+
+    const typesAtResolve = await store.dispatch(action()).then(() => log.types());
+    await run(store, () => undefined);
+
+    expect(typesAtResolve).toEqual([
+      `${base}_REQUEST`,
+      `${base}_SUCCESS`,
+      'GET_USER_WALLET_REQUEST',
+    ]);
+    expect(store.getState().auth.wallet).toEqual({ balance: 10, balanceFormatted: '0' });
+  });
+
+  it('merges the answers of payments, requests, links and withdrawals', async () => {
+    const { store } = await signedInStore();
+    api.onPost('/wallet/request').reply(200, { message: 'Requested', data: { id: 1 } });
+    api.onPost('/links').reply(201, { message: 'Link ready', link: 'https://z/receive/abc' });
+
+    await store.dispatch(requestMoney({ amount: 1, description: 'x', usernames: ['a'] }));
+    await store.dispatch(
+      generatePaymentLink({ amount: 1, description: 'x', pin: '1', link_pin: '2' }),
+    );
+
+    expect(store.getState().transactions.data).toEqual({
+      message: 'Link ready',
+      data: { id: 1 },
+      link: 'https://z/receive/abc',
+    });
+  });
+
+  it('stores nothing for a redo or a destroyed link', async () => {
+    const { store } = await signedInStore();
+    api.onPost('/transaction/redo').reply(200, { message: 'Redone' });
+    api.onPost('/links/destroy/5').reply(200, { message: 'Destroyed' });
+    api.onGet('/wallet/balance').reply(200, { data: {} });
+
+    await expect(store.dispatch(redoTransaction({ transactionId: 1, pin: '1' }))).resolves.toEqual({
+      message: 'Redone',
+    });
+    await expect(store.dispatch(destroyPaymentLink(5, '1'))).resolves.toEqual({
+      message: 'Destroyed',
+    });
+    expect(store.getState().transactions).toEqual(transactionsInitialState);
+  });
+
+  it('replaces the history on refresh and appends unique pages after it', async () => {
+    const { store } = await signedInStore();
+    api.onGet('/transaction?page=2').replyOnce(200, {
+      transactions: { current_page: 2, last_page: 4, data: [tx(1), tx(2), tx(3)] },
+    });
+    api.onGet('/transaction?page=1').replyOnce(200, {
+      transactions: { current_page: '3', last_page: 4, data: [tx(4), tx(5)] },
+    });
+    api.onGet('/transaction?page=4').replyOnce(200, {
+      transactions: { current_page: 4, last_page: 4, data: [tx(5, { amount: 1 }), tx(6)] },
+    });
+
+    await store.dispatch(getTransactions());
+    await store.dispatch(getTransactions({ refresh: true }));
+    expect(store.getState().transactions.transactions.data).toEqual([tx(4), tx(5)]);
+
+    // The cursor "3" came as text; the next page is still 4.
+    await store.dispatch(getTransactions());
+    expect(store.getState().transactions.transactions).toEqual({
+      current_page: 4,
+      last_page: 4,
+      data: [tx(4), tx(5), tx(6)],
+    });
+  });
+
+  it('keeps the peer history apart and empties it on reset', async () => {
+    const { store } = await signedInStore();
+    api.onGet('/transaction/user/9/?page=1').reply(200, {
+      transactions: { current_page: 1, last_page: 1, total: 1, data: [tx(7)] },
+    });
+
+    await store.dispatch(getPeerTransactions(9, { refresh: true }));
+    expect(store.getState().transactions.peerTransactions).toEqual({
+      current_page: 1,
+      last_page: 1,
+      total: 1,
+      data: [tx(7)],
+    });
+    expect(store.getState().transactions.transactions.data).toEqual([]);
+
+    store.dispatch(resetPeerTransactionState());
+    expect(store.getState().transactions.peerTransactions).toEqual({ data: [], current_page: 1 });
+  });
+
+  it.each([
+    ['a page record', { current_page: 1, next_page_url: null, total: 2, data: [tx(1), tx(2)] }],
+    ['the bare list', [tx(1), tx(2)]],
+  ])('reads a fund-request page given as %s', async (_name, page) => {
+    const { store } = await signedInStore();
+    api.onGet('/wallet/request/received?page=1').reply(200, { data: page });
+    api.onGet('/wallet/request/made?page=1').reply(200, { data: page });
+
+    await store.dispatch(getAllFundRequests({ refresh: true }));
+    await store.dispatch(getAllSentFundRequests({ refresh: true }));
+
+    const { requests, sentRequests } = store.getState().transactions;
+    expect(requests.data).toEqual([tx(1), tx(2)]);
+    expect(sentRequests.data).toEqual([tx(1), tx(2)]);
+    expect(requests.current_page).toBe(1);
+  });
+
+  it.each([
+    [
+      'acceptFundRequest',
+      2,
+      (id: number | string) => acceptFundRequest({ pin: '1' }, id),
+      'accepted',
+    ],
+    [
+      'declineFundRequest (id as text)',
+      '2',
+      (id: number | string) => declineFundRequest({ ignore: true }, id),
+      'declined',
+    ],
+    [
+      'acceptFundRequest (unknown id)',
+      99,
+      (id: number | string) => acceptFundRequest({ pin: '1' }, id),
+      'accepted',
+    ],
+  ])('%s marks the answered request', async (_name, requestId, action, flag) => {
+    const { store } = await signedInStore();
+    api.onGet(/received/).reply(200, { data: { current_page: 1, data: [tx(1), tx(2)] } });
+    api.onPost(/\/wallet\/request\/(accept|decline)\//).reply(200, {
+      message: 'Done',
+      requests: { total: 5 },
+    });
+    await store.dispatch(getAllFundRequests({ refresh: true }));
+    const log = actionLog();
+
+    await store.dispatch(action(requestId));
+
+    expect(log.actions().at(-1)).toMatchObject({ requestId });
+    const { requests } = store.getState().transactions;
+    expect(requests.total).toBe(5);
+    expect(requests.data).toEqual(
+      [tx(1), tx(2)].map((entry) =>
+        String(entry.id) === String(requestId) ? { ...entry, [flag]: true } : entry,
+      ),
+    );
+  });
+
+  it('asks for no balance and keeps the failure readable when a send fails', async () => {
+    const { store } = await signedInStore();
+    const log = actionLog();
+    api.onPost('/wallet/send').reply(400, { message: 'pin error' });
+
+    await expect(store.dispatch(sendMoney(payment))).rejects.toMatchObject({
+      response: { status: 400, data: { message: 'pin error' } },
+    });
+    await run(store, () => undefined);
+
+    expect(log.types()).toEqual(['SEND_MONEY_REQUEST', 'SHOW_NOTIFICATION', 'SEND_MONEY_ERROR']);
+    expect(api.history).toHaveLength(1);
+  });
+
+  it.each(ROWS)('%s on failure: card, ERROR, slices kept', async (_name, action) => {
+    const { store } = await signedInStore();
+    const before = dataSlices(store.getState());
+    const log = actionLog();
+    api.onAny().networkError();
+
+    const outcome = await run(store, action());
+
+    expect(outcome.rejected).toBeInstanceOf(Error);
+    expect(log.types().at(-1)).toMatch(/_ERROR$/);
+    expect(store.getState().notifications.list).toEqual([
+      {
+        type: 'error',
+        message: 'Something went wrong. Please check your internet connection and try again.',
+      },
+    ]);
+    expect(Object.values(store.getState().ui.loading)).not.toContain(true);
+    expect(dataSlices(store.getState())).toEqual(before);
+  });
+});

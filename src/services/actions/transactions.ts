@@ -1,0 +1,158 @@
+import { apiPath } from '@/services/api/apiPath';
+import { backendAction, type RequestSpec } from '@/services/api/request';
+import {
+  ACCEPT_FUND_REQUEST,
+  DECLINE_FUND_REQUEST,
+  DESTROY_PAYMENT_LINK,
+  GENERATE_PAYMENT_LINK,
+  GET_ALL_FUND_REQUESTS,
+  GET_ALL_SENT_FUND_REQUESTS,
+  GET_PEER_TRANSACTIONS,
+  GET_TRANSACTIONS,
+  REDO_TRANSACTION,
+  REQUEST_MONEY,
+  RESET_PEER_TRANSACTIONS,
+  SEND_MONEY,
+  WITHDRAW_TO_BANK,
+} from '@/store/actionTypes/transactions';
+import { nextPage } from '@/store/paging';
+import type { ActionRecord } from '@/types/action';
+import type {
+  DeclineBody,
+  PaymentBody,
+  PaymentLinkBody,
+  RedoBody,
+  RequestMoneyBody,
+  WithdrawalBody,
+} from '@/types/transaction';
+
+import { getUserWallet } from './auth';
+
+type Answer = Record<string, unknown> & { message?: string; data?: unknown };
+type ListOptions = { refresh?: boolean };
+
+const answer = (body: Answer) => body;
+
+// Money left the wallet: show the new balance without anyone waiting for it.
+const refreshWallet: RequestSpec<Answer, Answer>['after'] = (dispatch) => dispatch(getUserWallet());
+
+export const requestMoney = backendAction((body: RequestMoneyBody) => ({
+  types: REQUEST_MONEY,
+  method: 'post',
+  path: '/wallet/request',
+  body,
+  resolve: answer,
+}));
+
+export const sendMoney = backendAction((body: PaymentBody) => ({
+  types: SEND_MONEY,
+  method: 'post',
+  path: '/wallet/send',
+  body,
+  resolve: answer,
+  after: refreshWallet,
+}));
+
+// `phone` goes only when the sender gave the receiver's number.
+export const generatePaymentLink = backendAction(({ phone, ...rest }: PaymentLinkBody) => ({
+  types: GENERATE_PAYMENT_LINK,
+  method: 'post',
+  path: '/links',
+  body: phone ? { ...rest, phone } : rest,
+  resolve: (body: Answer & { data?: { link?: string } }) => body,
+}));
+
+// The body holds the PIN alone, whatever else the caller knows of the link.
+export const destroyPaymentLink = backendAction((linkId: number | string, pin: string) => ({
+  types: DESTROY_PAYMENT_LINK,
+  method: 'post',
+  path: apiPath`/links/destroy/${linkId}`,
+  body: { pin },
+  resolve: answer,
+}));
+
+export const withdrawToBank = backendAction((body: WithdrawalBody) => ({
+  types: WITHDRAW_TO_BANK,
+  method: 'post',
+  path: '/wallet/withdrawal',
+  body,
+  resolve: answer,
+  after: refreshWallet,
+}));
+
+export const redoTransaction = backendAction((body: RedoBody) => ({
+  types: REDO_TRANSACTION,
+  method: 'post',
+  path: '/transaction/redo',
+  body,
+  payload: () => undefined,
+  resolve: answer,
+  after: refreshWallet,
+}));
+
+// `reason` goes only when the user typed one.
+export const declineFundRequest = backendAction(
+  ({ ignore, reason }: DeclineBody, requestId: number | string) => ({
+    types: DECLINE_FUND_REQUEST,
+    method: 'post',
+    path: apiPath`/wallet/request/decline/${requestId}`,
+    body: reason ? { ignore, reason } : { ignore },
+    extra: { requestId },
+    resolve: answer,
+  }),
+);
+
+export const acceptFundRequest = backendAction(
+  ({ pin }: { pin: string }, requestId: number | string) => ({
+    types: ACCEPT_FUND_REQUEST,
+    method: 'post',
+    path: apiPath`/wallet/request/accept/${requestId}`,
+    body: { pin },
+    extra: { requestId },
+    resolve: answer,
+  }),
+);
+
+export const getTransactions = backendAction(({ refresh }: ListOptions = {}) => (state) => ({
+  types: GET_TRANSACTIONS,
+  method: 'get',
+  path: '/transaction',
+  query: { page: nextPage(state.transactions.transactions.current_page, refresh) },
+  extra: { refresh },
+  resolve: answer,
+}));
+
+// The slash before the query is the backend's own spelling.
+export const getPeerTransactions = backendAction(
+  (userId: number | string, { refresh }: ListOptions = {}) =>
+    (state) => ({
+      types: GET_PEER_TRANSACTIONS,
+      method: 'get',
+      path: apiPath`/transaction/user/${userId}/`,
+      query: { page: nextPage(state.transactions.peerTransactions.current_page, refresh) },
+      extra: { refresh },
+      resolve: answer,
+    }),
+);
+
+export const getAllFundRequests = backendAction(({ refresh }: ListOptions = {}) => (state) => ({
+  types: GET_ALL_FUND_REQUESTS,
+  method: 'get',
+  path: '/wallet/request/received',
+  query: { page: nextPage(state.transactions.requests.current_page, refresh) },
+  extra: { refresh },
+  resolve: answer,
+}));
+
+export const getAllSentFundRequests = backendAction(({ refresh }: ListOptions = {}) => (state) => ({
+  types: GET_ALL_SENT_FUND_REQUESTS,
+  method: 'get',
+  path: '/wallet/request/made',
+  query: { page: nextPage(state.transactions.sentRequests.current_page, refresh) },
+  extra: { refresh },
+  resolve: answer,
+}));
+
+export const resetPeerTransactionState = (): ActionRecord<typeof RESET_PEER_TRANSACTIONS> => ({
+  type: RESET_PEER_TRANSACTIONS,
+});

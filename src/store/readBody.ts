@@ -1,0 +1,30 @@
+import { isRecord } from '@/store/isRecord';
+
+// Tolerant reads of an answer: a missing or odd field gives an empty value
+// instead of a throw, so a strange 2xx still ends the action cleanly.
+
+export const fieldOf = (value: unknown, key: string): unknown =>
+  isRecord(value) ? value[key] : undefined;
+
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+// The record at `key` of a record, or undefined.
+export const recordAt = <T>(value: unknown, key: string): T | undefined => {
+  const found = fieldOf(value, key);
+  return isRecord(found) ? (found as T) : undefined;
+};
+
+// For answers whose one purpose is a record: without it the action fails
+// with the generic card instead of handing the screen nothing.
+export function required<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`The answer carries no ${what}`);
+  return value;
+}
+
+// A shallow copy of a record, or undefined for anything else.
+export const copyRecord = <T>(value: unknown): T | undefined =>
+  isRecord(value) ? ({ ...value } as T) : undefined;
+
+// Ids arrive as numbers from lists and as text from routes and links.
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
