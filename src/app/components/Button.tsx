@@ -10,10 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { handleLink, type NavigationLink } from '@/app/links/handleLink';
+import { handleLink } from '@/app/links/handleLink';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import type { NavigationLink } from '@/types/navigationLink';
 
 export interface ButtonProps {
   text: string;

@@ -2,18 +2,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { Linking } from 'react-native';
 
 import { safeWebUrl } from '@/services/links/safeUrl';
-
-export type NavigationLinkType = 'navigate' | 'webview' | 'external' | 'modal';
-
-export interface NavigationLink {
-  type: NavigationLinkType | string;
-  params?: {
-    page?: string;
-    screen?: string | null;
-    props?: Record<string, unknown> | null;
-    url?: string;
-  };
-}
+import type { NavigationLink } from '@/types/navigationLink';
 
 type LinkNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 

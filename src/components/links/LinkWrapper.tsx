@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import type { NavigationLink } from '@/app/links/handleLink';
+import type { NavigationLink } from '@/types/navigationLink';
 import { withLinkHandler, type LinkHandlerProps } from '@/app/links/withLinkHandler';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 

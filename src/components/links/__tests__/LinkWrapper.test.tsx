@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { NavigationLink } from '@/app/links/handleLink';
+import type { NavigationLink } from '@/types/navigationLink';
 import { LinkWrapper } from '@/components/links/LinkWrapper';
 import { haptics } from '@/services/haptics/haptics';
 
