@@ -1,0 +1,178 @@
+import { chromium, type Browser } from 'playwright-core';
+
+export const CPU_SLOWDOWN = 4;
+export const VIEWPORT = { width: 412, height: 860 };
+const TIMEOUT_MS = 60_000;
+
+export interface Scenario {
+  name: string;
+  url: string;
+  // CSS selector list; the first match that is visible is the mark.
+  mark: string;
+  storage?: Record<string, string>;
+}
+
+export interface ColdRun {
+  // From navigation start to the first task after the frame that holds the mark.
+  drawnMs: number;
+  // From navigation start to the mutation that made the mark visible.
+  insertedMs: number;
+  firstContentfulPaintMs: number | null;
+  // The data-testid that matched, so a reader knows which screen was timed.
+  mark: string;
+}
+
+export function launchBenchBrowser(executablePath: string): Promise<Browser> {
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // Only the local servers answer; any other host fails to resolve.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
+  });
+}
+
+// Page-side timer, installed before any of the page's own scripts. A
+// MutationObserver catches the mark the moment it is inserted or shown; the
+// message posted from the next animation frame runs once that frame is out.
+const markScript = (selector: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const state = { insertedAt: null, drawnAt: null, mark: null };
+  Object.defineProperty(window, '__benchMark', { value: state });
+  let pending = false;
+  const check = () => {
+    if (state.insertedAt !== null) return;
+    const element = document.querySelector(selector);
+    if (!element) return;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      // In the page but hidden: look again next frame.
+      if (!pending) {
+        pending = true;
+        requestAnimationFrame(() => { pending = false; check(); });
+      }
+      return;
+    }
+    state.insertedAt = performance.now();
+    state.mark = element.getAttribute('data-testid');
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { state.drawnAt = performance.now(); };
+      channel.port2.postMessage(null);
+    });
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'data-testid'],
+  });
+})();`;
+
+const seedScript = (storage: Record<string, string>) => `(() => {
+  const items = ${JSON.stringify(storage)};
+  for (const key of Object.keys(items)) localStorage.setItem(key, items[key]);
+})();`;
+
+// One cold start: a fresh browser context (empty cache and storage, its own
+// renderer), the CPU slowed before the navigation starts.
+export async function coldStart(browser: Browser, scenario: Scenario): Promise<ColdRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT, colorScheme: 'light' });
+  try {
+    if (scenario.storage) await context.addInitScript({ content: seedScript(scenario.storage) });
+    await context.addInitScript({ content: markScript(scenario.mark) });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(scenario.url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+    try {
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { __benchMark?: { drawnAt: number | null } }).__benchMark?.drawnAt,
+        undefined,
+        { polling: 100, timeout: TIMEOUT_MS },
+      );
+    } catch (error) {
+      const shown = await page
+        .$$eval('[data-testid]', (elements) =>
+          elements.map((element) => element.getAttribute('data-testid')).join(', '),
+        )
+        .catch(() => 'unknown');
+      throw new Error(
+        `${scenario.name}: no ${scenario.mark} within ${TIMEOUT_MS} ms (shown: ${shown})`,
+        {
+          cause: error,
+        },
+      );
+    }
+    // The paint entry is reported a little after the frame itself; this wait
+    // comes after the timed part.
+    const result = await page.evaluate(
+      () =>
+        new Promise<{ insertedAt: number; drawnAt: number; mark: string; fcp: number | null }>(
+          (resolve) => {
+            const state = (
+              window as unknown as {
+                __benchMark: { insertedAt: number; drawnAt: number; mark: string };
+              }
+            ).__benchMark;
+            const until = performance.now() + 2000;
+            const look = () => {
+              const paint = performance.getEntriesByName('first-contentful-paint')[0];
+              if (paint || performance.now() > until) {
+                resolve({ ...state, fcp: paint ? paint.startTime : null });
+              } else {
+                setTimeout(look, 50);
+              }
+            };
+            look();
+          },
+        ),
+    );
+    return {
+      drawnMs: result.drawnAt,
+      insertedMs: result.insertedAt,
+      firstContentfulPaintMs: result.fcp,
+      mark: result.mark,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// How much slower a fixed loop runs with the throttle on than off, in a page
+// of the given address: proof the slowdown really applied.
+export async function measuredSlowdown(browser: Browser, url: string): Promise<number> {
+  const loopMs = async (rate: number) => {
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.goto(url, { waitUntil: 'load' });
+      return await page.evaluate(() => {
+        const times: number[] = [];
+        for (let round = 0; round < 5; round++) {
+          const started = performance.now();
+          let sum = 0;
+          for (let i = 0; i < 5_000_000; i++) sum += i % 7;
+          if (sum < 0) throw new Error('unreachable');
+          times.push(performance.now() - started);
+        }
+        return times.sort((a, b) => a - b)[2];
+      });
+    } finally {
+      await context.close();
+    }
+  };
+  const free = await loopMs(1);
+  const slowed = await loopMs(CPU_SLOWDOWN);
+  return slowed / free;
+}

@@ -1,0 +1,403 @@
+import type { Server } from 'node:http';
+import { writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+
+import { findChromium } from '../e2e/lib/chromium';
+import { rootRecord } from '../e2e/lib/app';
+import { freePort } from '../e2e/lib/ports';
+import { startStaticServer } from '../e2e/lib/staticServer';
+
+import { expoExport, hermesBytecode, webJs, type FileSizes, type Platform } from './lib/build';
+import {
+  coldStart,
+  CPU_SLOWDOWN,
+  launchBenchBrowser,
+  measuredSlowdown,
+  VIEWPORT,
+  type ColdRun,
+  type Scenario,
+} from './lib/coldStart';
+import { signedInUser, wallet } from './lib/fixtures';
+import { machineFacts } from './lib/machine';
+import { measurePersistence, type PersistenceCost } from './lib/persistenceCost';
+import { ratio, round, summarize, type Summary } from './lib/stats';
+import { measureStore, type StoreThroughput } from './lib/storeThroughput';
+import { formatTable, kb, ms, ns, perSecond, times, type Row } from './lib/table';
+import { measureUniqueData, type UniqueDataCost } from './lib/uniqueDataCost';
+
+const root = resolve(__dirname, '..');
+const work = join(root, 'bench/.work');
+const baselineDir = join(root, 'bench/baseline');
+const expoBin = join(root, 'node_modules/.bin/expo');
+
+const MIN_RUNS = 7;
+const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || 9);
+
+// The first screen of a fresh install, and the signed-in start; each list
+// names the finished screen and the placeholder that stands in until then.
+const WELCOME_MARK = '[data-testid="welcome"], [data-testid="placeholder.Welcome"]';
+const SIGNED_IN_MARK =
+  '[data-testid^="tabbar"], [data-testid="placeholder.App"], [data-testid="placeholder.Home"]';
+const BASELINE_MARK = '[data-testid="baseline"]';
+
+// A signed-in user whose onboarding is done, as the web build stores it
+// (no protected store in a browser, so the token sits in the record).
+const restoredSession = {
+  root: rootRecord({
+    auth: { token: 'bench-session-token', user: signedInUser, wallet, bvnOtp: false },
+    notifications: { list: [], registered: true, rejected: false },
+    contacts: { granted: true, rejected: false, synced: true, list: false },
+  }),
+};
+
+const log = (message: string) => console.log(`[bench] ${message}`);
+
+const failures: string[] = [];
+
+// One figure failing is reported and the others still run.
+async function section<T>(name: string, task: () => Promise<T>): Promise<T | { error: string }> {
+  const started = performance.now();
+  try {
+    const result = await task();
+    log(`${name}: ${((performance.now() - started) / 1000).toFixed(1)} s`);
+    return result;
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    failures.push(`${name}: ${message}`);
+    log(`${name} FAILED: ${message}`);
+    return { error: message };
+  }
+}
+
+const failed = (value: unknown): value is { error: string } =>
+  typeof value === 'object' && value !== null && 'error' in value;
+
+interface Builds {
+  seconds: Record<string, number>;
+  appWeb: string;
+  baselineWeb: string;
+  appAndroid: string;
+  baselineAndroid: string;
+}
+
+async function buildAll(
+  apiBaseUrl: string,
+  appOrigin: string,
+  baseOrigin: string,
+): Promise<Builds> {
+  const dirs = {
+    appWeb: join(work, 'app-web'),
+    appAndroid: join(work, 'app-android'),
+    baselineWeb: join(work, 'baseline-web'),
+    baselineAndroid: join(work, 'baseline-android'),
+  };
+  const jobs: [keyof typeof dirs, string, Platform, Record<string, string>][] = [
+    ['appWeb', root, 'web', { API_BASE_URL: apiBaseUrl, WEB_ORIGIN: appOrigin }],
+    ['appAndroid', root, 'android', { API_BASE_URL: apiBaseUrl }],
+    ['baselineWeb', baselineDir, 'web', { WEB_ORIGIN: baseOrigin }],
+    ['baselineAndroid', baselineDir, 'android', {}],
+  ];
+  const seconds: Record<string, number> = {};
+  for (const [name, projectDir, platform, env] of jobs) {
+    log(`expo export --platform ${platform} (${name})`);
+    seconds[name] = round(
+      (await expoExport({ projectDir, platform, outDir: dirs[name], env, expoBin })).seconds,
+      1,
+    );
+  }
+  return { seconds, ...dirs };
+}
+
+interface BundleFigures {
+  app: { webJs: FileSizes; hermes: FileSizes };
+  baseline: { webJs: FileSizes; hermes: FileSizes };
+  ratios: { webJs: number; webJsGzip: number; hermes: number; hermesGzip: number };
+}
+
+async function bundleFigures(builds: Builds): Promise<BundleFigures> {
+  const app = {
+    webJs: await webJs(builds.appWeb),
+    hermes: await hermesBytecode(builds.appAndroid),
+  };
+  const baseline = {
+    webJs: await webJs(builds.baselineWeb),
+    hermes: await hermesBytecode(builds.baselineAndroid),
+  };
+  return {
+    app,
+    baseline,
+    ratios: {
+      webJs: ratio(app.webJs.bytes, baseline.webJs.bytes),
+      webJsGzip: ratio(app.webJs.gzipBytes, baseline.webJs.gzipBytes),
+      hermes: ratio(app.hermes.bytes, baseline.hermes.bytes),
+      hermesGzip: ratio(app.hermes.gzipBytes, baseline.hermes.gzipBytes),
+    },
+  };
+}
+
+interface StartFigure {
+  drawnMs: Summary;
+  insertedMs: Summary;
+  firstContentfulPaintMs: Summary | null;
+  marks: string[];
+}
+
+interface StartupFigures {
+  runs: number;
+  cpuSlowdown: number;
+  measuredSlowdown: number;
+  app: { welcome: StartFigure; signedIn: StartFigure };
+  baseline: StartFigure;
+  ratios: { welcome: number; signedIn: number };
+}
+
+const startFigure = (runs: ColdRun[]): StartFigure => {
+  const paints = runs.map((run) => run.firstContentfulPaintMs);
+  return {
+    drawnMs: summarize(runs.map((run) => round(run.drawnMs, 1))),
+    insertedMs: summarize(runs.map((run) => round(run.insertedMs, 1))),
+    firstContentfulPaintMs: paints.every((paint) => paint !== null)
+      ? summarize(paints.map((paint) => round(paint as number, 1)))
+      : null,
+    marks: [...new Set(runs.map((run) => run.mark))],
+  };
+};
+
+async function startupFigures(
+  chromium: string,
+  appUrl: string,
+  baseUrl: string,
+  onVersion: (version: string) => void,
+): Promise<StartupFigures> {
+  const browser = await launchBenchBrowser(chromium);
+  try {
+    onVersion(browser.version());
+    const slowdown = await measuredSlowdown(browser, baseUrl);
+    log(`throttled loop runs ${slowdown.toFixed(1)}x slower`);
+    if (slowdown < CPU_SLOWDOWN * 0.75) {
+      throw new Error(`CPU throttling did not apply (measured ${slowdown.toFixed(2)}x)`);
+    }
+    const scenarios: Scenario[] = [
+      { name: 'welcome', url: appUrl, mark: WELCOME_MARK },
+      { name: 'signedIn', url: appUrl, mark: SIGNED_IN_MARK, storage: restoredSession },
+      { name: 'baseline', url: baseUrl, mark: BASELINE_MARK },
+    ];
+    const runs = new Map<string, ColdRun[]>(scenarios.map(({ name }) => [name, []]));
+    // Round 0 warms the disk cache and the servers and is not kept. The order
+    // turns each round so no scenario always follows the same one.
+    for (let round = 0; round <= RUNS; round++) {
+      for (let step = 0; step < scenarios.length; step++) {
+        const scenario = scenarios[(round + step) % scenarios.length];
+        const run = await coldStart(browser, scenario);
+        if (round > 0) runs.get(scenario.name)?.push(run);
+      }
+      if (round > 0) log(`cold starts: round ${round} of ${RUNS}`);
+    }
+    const welcome = startFigure(runs.get('welcome') ?? []);
+    const signedIn = startFigure(runs.get('signedIn') ?? []);
+    const baseline = startFigure(runs.get('baseline') ?? []);
+    return {
+      runs: RUNS,
+      cpuSlowdown: CPU_SLOWDOWN,
+      measuredSlowdown: round(slowdown),
+      app: { welcome, signedIn },
+      baseline,
+      ratios: {
+        welcome: ratio(welcome.drawnMs.median, baseline.drawnMs.median),
+        signedIn: ratio(signedIn.drawnMs.median, baseline.drawnMs.median),
+      },
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+type Outcome<T> = T | { error: string };
+
+function tableRows(figures: {
+  startup: Outcome<StartupFigures> | null;
+  bundle: Outcome<BundleFigures> | null;
+  persistence: Outcome<PersistenceCost>;
+  store: Outcome<StoreThroughput>;
+  uniqueData: Outcome<UniqueDataCost>;
+}): Row[] {
+  const rows: Row[] = [];
+  const none = '-';
+  const { startup, bundle, persistence, store, uniqueData } = figures;
+
+  if (startup && !failed(startup)) {
+    const title = `Cold start, CPU ${startup.cpuSlowdown}x slower, median of ${startup.runs}`;
+    rows.push([title, '', '', '']);
+    rows.push([
+      `  to first screen (${startup.app.welcome.marks.join(', ')})`,
+      ms(startup.app.welcome.drawnMs.median),
+      ms(startup.baseline.drawnMs.median),
+      times(startup.ratios.welcome),
+    ]);
+    rows.push([
+      `  to signed-in screen (${startup.app.signedIn.marks.join(', ')})`,
+      ms(startup.app.signedIn.drawnMs.median),
+      ms(startup.baseline.drawnMs.median),
+      times(startup.ratios.signedIn),
+    ]);
+  } else {
+    rows.push(['Cold start', failed(startup) ? 'failed' : 'not run', none, none]);
+  }
+
+  if (bundle && !failed(bundle)) {
+    const { app, baseline, ratios } = bundle;
+    rows.push(['Bundle size', '', '', '']);
+    rows.push([
+      '  web JavaScript',
+      kb(app.webJs.bytes),
+      kb(baseline.webJs.bytes),
+      times(ratios.webJs),
+    ]);
+    rows.push([
+      '  web JavaScript, gzip',
+      kb(app.webJs.gzipBytes),
+      kb(baseline.webJs.gzipBytes),
+      times(ratios.webJsGzip),
+    ]);
+    rows.push([
+      '  Android Hermes bytecode',
+      kb(app.hermes.bytes),
+      kb(baseline.hermes.bytes),
+      times(ratios.hermes),
+    ]);
+    rows.push([
+      '  Android Hermes bytecode, gzip',
+      kb(app.hermes.gzipBytes),
+      kb(baseline.hermes.gzipBytes),
+      times(ratios.hermesGzip),
+    ]);
+  } else {
+    rows.push(['Bundle size', failed(bundle) ? 'failed' : 'not run', none, none]);
+  }
+
+  if (!failed(persistence)) {
+    rows.push([
+      `Saved session: ${persistence.contacts} contacts, ${persistence.cards} cards`,
+      '',
+      '',
+      '',
+    ]);
+    rows.push(['  "root" record size', kb(persistence.recordBytes), none, none]);
+    rows.push(['  restore, median', ms(persistence.restoreMs.median), none, none]);
+    rows.push([
+      '  restore without the logger, median',
+      ms(persistence.restoreWithoutLoggerMs.median),
+      none,
+      none,
+    ]);
+    rows.push([
+      '  write-back after restore, median',
+      persistence.writeBackMs ? ms(persistence.writeBackMs.median) : 'none',
+      none,
+      none,
+    ]);
+  } else {
+    rows.push(['Saved session', 'failed', none, none]);
+  }
+
+  if (!failed(store)) {
+    rows.push(['Store, actions through all twelve reducers', '', '', '']);
+    rows.push(['  without the logger', perSecond(store.withoutLogger.median), none, none]);
+    rows.push(['  with the redacting logger', perSecond(store.withLogger.median), none, none]);
+    rows.push(['  app store (logger + persistence)', perSecond(store.appStore.median), none, none]);
+  } else {
+    rows.push(['Store', 'failed', none, none]);
+  }
+
+  if (failed(uniqueData)) {
+    rows.push(['getUniqueData', 'failed', none, none]);
+  } else if ('missing' in uniqueData) {
+    rows.push(['getUniqueData', 'missing', none, none]);
+  } else {
+    rows.push([
+      `getUniqueData, ${uniqueData.pages} pages of ${uniqueData.pageSize}, per item`,
+      '',
+      '',
+      '',
+    ]);
+    for (const bucket of uniqueData.buckets) {
+      rows.push([
+        `  pages ${bucket.pages} (list ${bucket.listLength})`,
+        ns(bucket.nsPerItem),
+        none,
+        none,
+      ]);
+    }
+    rows.push(['  last pages over first', times(uniqueData.growth), none, none]);
+  }
+  return rows;
+}
+
+async function main() {
+  const started = performance.now();
+  const machine = machineFacts(root);
+  const chromium = findChromium();
+
+  // Nothing listens on the API port: the signed-in start meets a backend
+  // that refuses at once, and no request leaves the machine.
+  const apiPort = await freePort();
+  const appPort = await freePort();
+  const basePort = await freePort();
+  const apiBaseUrl = `http://127.0.0.1:${apiPort}`;
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const baseOrigin = `http://127.0.0.1:${basePort}`;
+
+  const builds = await section('builds', () => buildAll(apiBaseUrl, appOrigin, baseOrigin));
+  const bundle = failed(builds) ? null : await section('bundle sizes', () => bundleFigures(builds));
+
+  let startup: Outcome<StartupFigures> | null = null;
+  if (!failed(builds)) {
+    const servers: Server[] = [];
+    try {
+      servers.push((await startStaticServer(builds.appWeb, appPort)).server);
+      servers.push((await startStaticServer(builds.baselineWeb, basePort)).server);
+      startup = await section('cold starts', () =>
+        startupFigures(chromium, appOrigin, baseOrigin, (version) => {
+          machine.chromium = version;
+        }),
+      );
+    } finally {
+      for (const server of servers) server.close();
+    }
+  }
+
+  const persistence = await section('persistence', measurePersistence);
+  const store = await section('store', measureStore);
+  const uniqueData = await section('getUniqueData', () => measureUniqueData(root));
+
+  const results = {
+    machine,
+    settings: { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, gzipLevel: 9 },
+    builds: failed(builds) ? builds : { seconds: builds.seconds },
+    startup,
+    bundle,
+    persistence,
+    store,
+    getUniqueData: uniqueData,
+    failures,
+    totalSeconds: round((performance.now() - started) / 1000, 1),
+  };
+  await writeFile(join(root, 'bench/results.json'), JSON.stringify(results, null, 2) + '\n');
+
+  console.log('');
+  console.log(formatTable(tableRows({ startup, bundle, persistence, store, uniqueData })));
+  console.log('');
+  console.log(
+    `${machine.cpu}, ${machine.cores} cores, Node ${machine.node}, Chromium ${machine.chromium}, ` +
+      `Expo ${machine.expo}; ${results.totalSeconds} s. Written to bench/results.json.`,
+  );
+  if (failures.length > 0) {
+    console.log(`\nFailed:\n${failures.map((failure) => `  ${failure}`).join('\n')}`);
+    process.exitCode = 1;
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
