@@ -76,6 +76,40 @@ const markScript = (selector: string) => `(() => {
   });
 })();`;
 
+const MARK_DRAWN = 'window.__benchMark && window.__benchMark.drawnAt !== null';
+
+const SHOWN_TEST_IDS = `[...document.querySelectorAll('[data-testid]')]
+  .map((element) => element.getAttribute('data-testid'))
+  .join(', ')`;
+
+// The paint entry is reported a little after the frame itself; this wait
+// comes after the timed part.
+const READ_MARK = `new Promise((resolve) => {
+  const until = performance.now() + 2000;
+  const look = () => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    if (paint || performance.now() > until) {
+      resolve({ ...window.__benchMark, fcp: paint ? paint.startTime : null });
+    } else {
+      setTimeout(look, 50);
+    }
+  };
+  look();
+})`;
+
+// The median of five rounds of a loop that does nothing but count.
+const FIXED_LOOP = `(() => {
+  const times = [];
+  let sum = 0;
+  for (let round = 0; round < 5; round++) {
+    const started = performance.now();
+    for (let i = 0; i < 20000000; i++) sum += i % 7;
+    times.push(performance.now() - started);
+  }
+  window.__benchSum = sum;
+  return times.sort((a, b) => a - b)[2];
+})()`;
+
 const seedScript = (storage: Record<string, string>) => `(() => {
   const items = ${JSON.stringify(storage)};
   for (const key of Object.keys(items)) localStorage.setItem(key, items[key]);
@@ -92,50 +126,21 @@ export async function coldStart(browser: Browser, scenario: Scenario): Promise<C
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(scenario.url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+    // Page-side code goes as plain text, like the init scripts: functions
+    // compiled by tsx call helpers the page does not have.
     try {
-      await page.waitForFunction(
-        () =>
-          (window as unknown as { __benchMark?: { drawnAt: number | null } }).__benchMark?.drawnAt,
-        undefined,
-        { polling: 100, timeout: TIMEOUT_MS },
-      );
+      await page.waitForFunction(MARK_DRAWN, undefined, { polling: 100, timeout: TIMEOUT_MS });
     } catch (error) {
-      const shown = await page
-        .$$eval('[data-testid]', (elements) =>
-          elements.map((element) => element.getAttribute('data-testid')).join(', '),
-        )
-        .catch(() => 'unknown');
-      throw new Error(
-        `${scenario.name}: no ${scenario.mark} within ${TIMEOUT_MS} ms (shown: ${shown})`,
-        {
-          cause: error,
-        },
-      );
+      const shown = await page.evaluate(SHOWN_TEST_IDS).catch(() => 'unknown');
+      const message = `${scenario.name}: no ${scenario.mark} within ${TIMEOUT_MS} ms (shown: ${shown})`;
+      throw new Error(message, { cause: error });
     }
-    // The paint entry is reported a little after the frame itself; this wait
-    // comes after the timed part.
-    const result = await page.evaluate(
-      () =>
-        new Promise<{ insertedAt: number; drawnAt: number; mark: string; fcp: number | null }>(
-          (resolve) => {
-            const state = (
-              window as unknown as {
-                __benchMark: { insertedAt: number; drawnAt: number; mark: string };
-              }
-            ).__benchMark;
-            const until = performance.now() + 2000;
-            const look = () => {
-              const paint = performance.getEntriesByName('first-contentful-paint')[0];
-              if (paint || performance.now() > until) {
-                resolve({ ...state, fcp: paint ? paint.startTime : null });
-              } else {
-                setTimeout(look, 50);
-              }
-            };
-            look();
-          },
-        ),
-    );
+    const result = (await page.evaluate(READ_MARK)) as {
+      insertedAt: number;
+      drawnAt: number;
+      mark: string;
+      fcp: number | null;
+    };
     return {
       drawnMs: result.drawnAt,
       insertedMs: result.insertedAt,
@@ -157,17 +162,7 @@ export async function measuredSlowdown(browser: Browser, url: string): Promise<n
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       await page.goto(url, { waitUntil: 'load' });
-      return await page.evaluate(() => {
-        const times: number[] = [];
-        for (let round = 0; round < 5; round++) {
-          const started = performance.now();
-          let sum = 0;
-          for (let i = 0; i < 5_000_000; i++) sum += i % 7;
-          if (sum < 0) throw new Error('unreachable');
-          times.push(performance.now() - started);
-        }
-        return times.sort((a, b) => a - b)[2];
-      });
+      return (await page.evaluate(FIXED_LOOP)) as number;
     } finally {
       await context.close();
     }

@@ -11,7 +11,8 @@ export function formatTable(rows: Row[]): string {
       .map((cell, column) =>
         column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]),
       )
-      .join('  ');
+      .join('  ')
+      .trimEnd();
   const rule = widths.map((width) => '-'.repeat(width)).join('  ');
   return [line(HEADER), rule, ...rows.map(line)].join('\n');
 }
