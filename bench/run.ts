@@ -312,8 +312,6 @@ function tableRows(figures: {
 
   if (failed(uniqueData)) {
     rows.push(['getUniqueData', 'failed', none, none]);
-  } else if ('missing' in uniqueData) {
-    rows.push(['getUniqueData', 'missing', none, none]);
   } else {
     rows.push([
       `getUniqueData, ${uniqueData.pages} pages of ${uniqueData.pageSize}, per item`,
@@ -369,7 +367,7 @@ async function main() {
 
   const persistence = await section('persistence', measurePersistence);
   const store = await section('store', measureStore);
-  const uniqueData = await section('getUniqueData', () => measureUniqueData(root));
+  const uniqueData = await section('getUniqueData', async () => measureUniqueData());
 
   const results = {
     machine,

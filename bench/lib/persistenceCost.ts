@@ -12,6 +12,7 @@ import { REGISTER_DEVICE, SHOW_NOTIFICATION } from '@/store/actionTypes/notifica
 import { createAppStore } from '@/store/createAppStore';
 import {
   createPersistConfig,
+  keepTokenInVault,
   PERSIST_KEY,
   TOKEN_VAULT_KEY,
   type PersistenceOptions,
@@ -47,9 +48,10 @@ function launch(options: PersistenceOptions, logger = true) {
       rootReducer as (state: RootState | undefined, action: Action) => RootState,
     );
     const store = createStore(reducer, undefined, applyMiddleware(thunk));
-    const persistor = persistStore(store, null, () =>
-      resolve({ app: { store, persistor }, restoredAt: performance.now() }),
-    );
+    const persistor = persistStore(store, null, () => {
+      keepTokenInVault(store, options.vault);
+      resolve({ app: { store, persistor }, restoredAt: performance.now() });
+    });
   });
 }
 

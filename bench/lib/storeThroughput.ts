@@ -4,6 +4,7 @@ import { thunk } from 'redux-thunk';
 import { FETCH_USER, GET_USER_WALLET, INITIATE_BVN, LOGIN } from '@/store/actionTypes/auth';
 import { CONTACT_SYNC_PERMISSION_GRANTED } from '@/store/actionTypes/contacts';
 import { CLEAR_NOTIFICATION, SHOW_NOTIFICATION } from '@/store/actionTypes/notifications';
+import { GET_TRANSACTIONS } from '@/store/actionTypes/transactions';
 import { actionLogger, createAppStore } from '@/store/createAppStore';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { memoryStorage, memoryVault } from '@/testing/memoryStorage';
@@ -29,10 +30,12 @@ const CYCLE: ActionRecord[] = [
     type: INITIATE_BVN.SUCCESS,
     payload: { message: 'Code sent', request: { bvn_number: '22211133344' } },
   },
-  { type: 'GET_TRANSACTIONS_REQUEST' },
+  { type: GET_TRANSACTIONS.REQUEST },
   {
-    type: 'GET_TRANSACTIONS_SUCCESS',
-    payload: { data: { current_page: 1, data: pageOfItems(0, 20) } },
+    type: GET_TRANSACTIONS.SUCCESS,
+    payload: {
+      transactions: { current_page: 1, last_page: 5, total: 100, data: pageOfItems(0, 20) },
+    },
     refresh: true,
   },
   { type: CONTACT_SYNC_PERMISSION_GRANTED },

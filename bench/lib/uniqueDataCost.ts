@@ -1,6 +1,4 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { getUniqueData } from '@/services/format/getUniqueData';
 
 import { pageOfItems } from './fixtures';
 import { median, round } from './stats';
@@ -11,14 +9,6 @@ const REPEATS = 21;
 const BUCKET = 100;
 
 type Item = { id?: unknown };
-type Merge = (
-  current: readonly Item[],
-  incoming: readonly Item[] | null,
-  refresh?: boolean,
-) => Item[];
-
-export const MODULE = 'src/services/format/getUniqueData.ts';
-
 export interface UniqueDataBucket {
   pages: string;
   // List length before the bucket's last merge.
@@ -29,34 +19,16 @@ export interface UniqueDataBucket {
   nsPerIncomingItem: number;
 }
 
-export type UniqueDataCost =
-  | { missing: string }
-  | {
-      pages: number;
-      pageSize: number;
-      finalLength: number;
-      buckets: UniqueDataBucket[];
-      // Last bucket's cost per item over the first's: about 1 when flat.
-      growth: number;
-    };
-
-// Loaded by path: the helper may not be on this branch yet, and the figure
-// then reads as missing instead of stopping the run.
-async function loadMerge(root: string): Promise<Merge | string> {
-  const file = join(root, MODULE);
-  if (!existsSync(file)) return `${MODULE} is not on this branch`;
-  const loaded = (await import(pathToFileURL(file).href)) as {
-    getUniqueData?: Merge;
-    default?: { getUniqueData?: Merge };
-  };
-  const merge = loaded.getUniqueData ?? loaded.default?.getUniqueData;
-  return typeof merge === 'function' ? merge : `${MODULE} exports no getUniqueData`;
+export interface UniqueDataCost {
+  pages: number;
+  pageSize: number;
+  finalLength: number;
+  buckets: UniqueDataBucket[];
+  // Last bucket's cost per item over the first's: about 1 when flat.
+  growth: number;
 }
 
-export async function measureUniqueData(root: string): Promise<UniqueDataCost> {
-  const merge = await loadMerge(root);
-  if (typeof merge === 'string') return { missing: merge };
-
+export function measureUniqueData(): UniqueDataCost {
   const pages = Array.from({ length: PAGES }, (_, page) => pageOfItems(page, PAGE_SIZE));
   const timings: number[][] = pages.map(() => []);
   const lengths: number[] = [];
@@ -66,7 +38,7 @@ export async function measureUniqueData(root: string): Promise<UniqueDataCost> {
     for (let page = 0; page < PAGES; page++) {
       const before = list.length;
       const started = process.hrtime.bigint();
-      list = merge(list, pages[page], false);
+      list = getUniqueData(list, pages[page], false);
       timings[page].push(Number(process.hrtime.bigint() - started));
       lengths[page] = before;
     }
