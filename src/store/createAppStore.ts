@@ -1,6 +1,6 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type Action } from 'redux';
 import { createLogger } from 'redux-logger';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { persistReducer, persistStore, REHYDRATE, type Persistor } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import type { ActionRecord } from '@/types/action';
@@ -9,10 +9,15 @@ import { createPersistConfig, keepTokenInVault, type PersistenceOptions } from '
 import { redactSecrets } from './redactSecrets';
 import { rootReducer, type RootState } from './rootReducer';
 
+// The restored record is the whole saved session (thousands of contacts on
+// some phones); it is named, not printed, like the state.
+const describeAction = (action: ActionRecord) =>
+  action.type === REHYDRATE ? { ...action, payload: '[restored state]' } : redactSecrets(action);
+
 // Plain actions only (thunks stop at the runner), with secrets blanked. The
 // state is not printed: it holds the session itself.
 export const actionLogger = createLogger({
-  actionTransformer: (action: ActionRecord) => redactSecrets(action),
+  actionTransformer: describeAction,
   level: { prevState: false, action: 'log', nextState: false, error: 'error' },
   collapsed: true,
 });

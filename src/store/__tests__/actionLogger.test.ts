@@ -30,4 +30,14 @@ describe('action logger', () => {
     expect(output).toContain('[redacted]');
     expect(output).not.toContain('tok-secret-1');
   });
+
+  it('names the restored session instead of printing it', async () => {
+    await createTestStore({
+      auth: { token: 'tok-restored-2', user: false, wallet: false, bvnOtp: false },
+    });
+    const output = printed();
+    expect(output).toContain('persist/REHYDRATE');
+    expect(output).toContain('[restored state]');
+    expect(output).not.toContain('tok-restored-2');
+  });
 });
