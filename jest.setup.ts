@@ -14,3 +14,6 @@ jest.mock('expo-constants', () => {
   const expoConfig = require('./app.config').default({ config: {} });
   return { __esModule: true, ...actual, default: { ...constants, expoConfig } };
 });
+
+// The JS stack navigator drives its gestures through the gesture handler.
+require('react-native-gesture-handler/jestSetup');

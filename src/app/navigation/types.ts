@@ -22,8 +22,54 @@ export type AuthStackParamList = {
   EnterToken: undefined;
 };
 
+// The two path segments of a "deeplink/:type/:data" link.
+export type DeepLinkParams = {
+  type?: string;
+  data?: string;
+};
+
+export type AppTabParamList = {
+  Explore: undefined;
+  Cliques: undefined;
+  Home: { ussd?: string; clearFormData?: boolean } | undefined;
+  Timeline: undefined;
+  Profile: undefined;
+  Deeplink: DeepLinkParams | undefined;
+};
+
+// A user record that selects a profile by its `username`; callers pass
+// summaries, promoters or little more than the tag.
+export type ProfileRouteUser = {
+  username?: string | null;
+  user_type?: string;
+  type?: string;
+  [field: string]: unknown;
+};
+
+// Opens one screen of a nested stack ("P2P", "Giveaway") directly.
+export type NestedScreenParams = { screen: string; params?: object } | undefined;
+
+type RouteRecord = Record<string, unknown>;
+
 export type AppStackParamList = {
-  App: undefined;
+  App: NavigatorScreenParams<AppTabParamList> | undefined;
+  Giveaway: NestedScreenParams;
+  Settings: NestedScreenParams;
+  P2P: NestedScreenParams;
+  Messages: undefined;
+  Ratings: { user: ProfileRouteUser };
+  Withdrawal: undefined;
+  Followers: { user: ProfileRouteUser };
+  NotificationPermission: undefined;
+  ContactsPermission: undefined;
+  UserGiveaways: { userId: number | string; username?: string | null };
+  Dashboard: undefined;
+  ItemPage: { item: RouteRecord };
+  CustomWebView: { url?: string } | undefined;
+  BadgePage: { badge: RouteRecord };
+  UssdRequest: { request: RouteRecord; pin?: string };
+  GroupPage: { groupId: number | string };
+  GeneralProfile: { user?: ProfileRouteUser; screen?: string } | undefined;
 };
 
 export type RootStackParamList = {
