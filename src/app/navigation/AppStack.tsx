@@ -1,14 +1,68 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 
+import { App } from '@/app/navigation/App';
 import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
 import type { AppStackParamList } from '@/app/navigation/types';
+import { ContactsPermission } from '@/app/screens/ContactsPermission';
+import { CustomWebView } from '@/app/screens/CustomWebView';
+import { NotificationPermission } from '@/app/screens/NotificationPermission';
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
+const Stack = createStackNavigator<AppStackParamList>();
 
+// The presets bring their own (vertical) gesture direction, which is the one
+// that holds for these screens.
+export const modalCard: StackNavigationOptions = {
+  gestureEnabled: true,
+  cardOverlayEnabled: true,
+  ...TransitionPresets.ModalPresentationIOS,
+};
+
+export const modalTransition: StackNavigationOptions = {
+  gestureEnabled: true,
+  ...TransitionPresets.ModalTransition,
+};
+
+// The swipe back only counts when it starts within 150 points of the edge.
+export const horizontalGesture: StackNavigationOptions = {
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  gestureResponseDistance: 150,
+};
+
+// Every feature screen opens over the tabs; screens still to be built stand
+// in as placeholders that show their route's name.
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName="App" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="App" component={RoutePlaceholder} />
+    <Stack.Navigator
+      initialRouteName="App"
+      screenOptions={{ headerShown: false, gestureEnabled: true }}
+    >
+      <Stack.Screen name="App" component={App} />
+      <Stack.Screen name="Giveaway" component={RoutePlaceholder} />
+      <Stack.Screen name="Settings" component={RoutePlaceholder} />
+      <Stack.Screen name="P2P" component={RoutePlaceholder} />
+      <Stack.Screen name="Messages" component={RoutePlaceholder} />
+      <Stack.Screen name="Ratings" component={RoutePlaceholder} />
+      <Stack.Screen name="Withdrawal" component={RoutePlaceholder} />
+      <Stack.Screen name="Followers" component={RoutePlaceholder} />
+      <Stack.Screen name="NotificationPermission" component={NotificationPermission} />
+      <Stack.Screen name="ContactsPermission" component={ContactsPermission} />
+      <Stack.Screen name="UserGiveaways" component={RoutePlaceholder} />
+      <Stack.Screen name="Dashboard" component={RoutePlaceholder} options={modalCard} />
+      <Stack.Screen name="ItemPage" component={RoutePlaceholder} />
+      <Stack.Screen name="CustomWebView" component={CustomWebView} options={modalTransition} />
+      <Stack.Screen name="BadgePage" component={RoutePlaceholder} options={modalCard} />
+      <Stack.Screen name="UssdRequest" component={RoutePlaceholder} options={modalCard} />
+      <Stack.Screen name="GroupPage" component={RoutePlaceholder} options={modalCard} />
+      <Stack.Screen
+        name="GeneralProfile"
+        component={RoutePlaceholder}
+        options={horizontalGesture}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,13 +1,16 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { LoadingScreen } from '@/app/LoadingScreen';
 import { AppStack } from '@/app/navigation/AppStack';
+import { createLinkingConfig } from '@/app/navigation/linkingConfig';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AuthStack } from '@/screens/onboarding/AuthStack';
 import { analytics } from '@/services/analytics/analytics';
 import { splash } from '@/services/splash/splash';
+import type { RootState } from '@/store/createAppStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,6 +23,13 @@ export function SplashPlaceholder() {
 export function RootNavigator() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const reported = useRef<string | undefined>(undefined);
+  const store = useStore<RootState>();
+  // Links are read after the saved session is back (the persistence gate
+  // sits above), so the token check sees the restored state.
+  const linking = useMemo(
+    () => createLinkingConfig({ hasToken: () => Boolean(store.getState().auth.token) }),
+    [store],
+  );
 
   const reportScreenView = useCallback(async () => {
     const name = navigationRef.getCurrentRoute()?.name;
@@ -35,6 +45,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       fallback={<SplashPlaceholder />}
       onStateChange={reportScreenView}
     >

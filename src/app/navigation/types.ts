@@ -1,5 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { BadgeData, UserBadge } from '@/types/badge';
+import type { ShopItem } from '@/types/shopItem';
+import type { UssdSession } from '@/types/ussd';
+
 export type AuthStackParamList = {
   Welcome: undefined;
   WelcomeBack: undefined;
@@ -49,8 +53,6 @@ export type ProfileRouteUser = {
 // Opens one screen of a nested stack ("P2P", "Giveaway") directly.
 export type NestedScreenParams = { screen: string; params?: object } | undefined;
 
-type RouteRecord = Record<string, unknown>;
-
 export type AppStackParamList = {
   App: NavigatorScreenParams<AppTabParamList> | undefined;
   Giveaway: NestedScreenParams;
@@ -64,10 +66,11 @@ export type AppStackParamList = {
   ContactsPermission: undefined;
   UserGiveaways: { userId: number | string; username?: string | null };
   Dashboard: undefined;
-  ItemPage: { item: RouteRecord };
+  ItemPage: { item: ShopItem };
   CustomWebView: { url?: string } | undefined;
-  BadgePage: { badge: RouteRecord };
-  UssdRequest: { request: RouteRecord; pin?: string };
+  BadgePage: { badge: UserBadge | { badge_data: BadgeData } | BadgeData };
+  // The PIN stays in memory: route parameters never reach a web address.
+  UssdRequest: { request: UssdSession; pin: string };
   GroupPage: { groupId: number | string };
   GeneralProfile: { user?: ProfileRouteUser; screen?: string } | undefined;
 };

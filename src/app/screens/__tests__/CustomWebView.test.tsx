@@ -54,7 +54,10 @@ describe('CustomWebView', () => {
     expect(webView().props.source).toEqual({ uri: LONG });
 
     act(() =>
-      webView().props.onNavigationStateChange({ title: 'Sending money', url: 'https://help.zuvo.test/a/2' }),
+      webView().props.onNavigationStateChange({
+        title: 'Sending money',
+        url: 'https://help.zuvo.test/a/2',
+      }),
     );
     expect(screen.getByTestId('webview.title')).toHaveTextContent('Sending money');
     expect(screen.getByTestId('webview.address')).toHaveTextContent('https://help.zuvo.test/a/2');
