@@ -17,3 +17,17 @@ jest.mock('expo-constants', () => {
 
 // The JS stack navigator drives its gestures through the gesture handler.
 require('react-native-gesture-handler/jestSetup');
+
+// The contacts module builds its classes on the native module at import,
+// which jest does not have; tests that read contacts give their own answers.
+jest.mock('expo-contacts', () => ({
+  ContactField: { PHONES: 'phones' },
+  Contact: { getAllDetails: jest.fn().mockResolvedValue([]) },
+  requestPermissionsAsync: jest.fn().mockResolvedValue({ granted: false }),
+}));
+
+// The web view's native module is missing under jest as well.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View };
+});

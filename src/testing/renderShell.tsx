@@ -1,0 +1,43 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { AppStore } from '@/store/createAppStore';
+import { ThemeProvider } from '@/theme/ThemeContext';
+import { themes } from '@/theme/themes';
+
+export const metrics = (bottom = 0) => ({
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom },
+});
+
+// A navigator tree with the app's providers around it and a handle on its
+// navigation, for screens that dispatch, read the store and navigate.
+export function renderShell(
+  store: AppStore,
+  navigator: ReactElement,
+  { bottomInset = 0 }: { bottomInset?: number } = {},
+) {
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider theme={themes.light}>
+        <SafeAreaProvider initialMetrics={metrics(bottomInset)}>
+          <NavigationContainer ref={navigation}>{navigator}</NavigationContainer>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  const rootState = (): NavigationState => {
+    const state = navigation.getRootState();
+    if (!state) throw new Error('The navigation container is not ready');
+    return state;
+  };
+  return { ...view, navigation, rootState };
+}
