@@ -21,7 +21,7 @@ describe('start-up', () => {
     const { context, page } = await openApp(browser, {
       storage: { root: rootRecord({ auth: { token: 't', user: fullUser } }) },
     });
-    await page.getByTestId('placeholder.App').waitFor();
+    await page.getByTestId('placeholder.Home').waitFor();
     await context.close();
   });
 

@@ -15,7 +15,7 @@ export const permissionScreenStyles = (theme: Theme) =>
     title: { textAlign: 'center', color: theme.colors.DARK, marginBottom: 12 },
     text: { textAlign: 'center', color: theme.colors.DARK },
     middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    animation: { width: 64, height: 77 },
+    animation: { width: 64, height: 77, overflow: 'hidden' },
     bottom: { paddingBottom: 24, gap: 8 },
   });
 
@@ -52,7 +52,10 @@ export function PermissionScreen({
         <Text style={[type.largeCopy, styles.text]}>{text}</Text>
       </View>
       <View style={styles.middle}>
-        <LottieView source={animation} autoPlay loop style={styles.animation} />
+        {/* A fixed frame: the web player otherwise grows to its container. */}
+        <View style={styles.animation}>
+          <LottieView source={animation} autoPlay loop style={StyleSheet.absoluteFill} />
+        </View>
       </View>
       <View style={styles.bottom}>
         <Button

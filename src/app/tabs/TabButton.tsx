@@ -55,9 +55,9 @@ export function TabButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: active }}
+      role="tab"
+      aria-label={accessibilityLabel}
+      aria-selected={active}
       hitSlop={HIT_SLOP}
       onPress={press}
       onLongPress={longPress}

@@ -72,13 +72,11 @@ describe('TabBar', () => {
 
   it('starts on Home with its button active and opens each tab by its button', async () => {
     const { navigation } = await open();
-    expect(screen.getByTestId('tabbar.home').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tabbar.home')).toBeSelected();
     for (const tab of TABS) {
       fireEvent.press(screen.getByTestId(`tabbar.${tab}`));
       expect(navigation.getCurrentRoute()?.name.toLowerCase()).toBe(tab);
-      expect(screen.getByTestId(`tabbar.${tab}`).props.accessibilityState).toEqual({
-        selected: true,
-      });
+      expect(screen.getByTestId(`tabbar.${tab}`)).toBeSelected();
     }
     expect(haptics.play).toHaveBeenCalledTimes(TABS.length);
     expect(haptics.play).toHaveBeenCalledWith('impactLight');
@@ -100,7 +98,7 @@ describe('TabBar', () => {
     expect(buttons.map((button) => button.props.testID)).toEqual(
       TABS.map((tab) => `tabbar.${tab}`),
     );
-    expect(buttons.every((button) => !button.props.accessibilityState.selected)).toBe(true);
+    for (const button of buttons) expect(button).not.toBeSelected();
   });
 
   it.each([
@@ -199,7 +197,7 @@ describe('StaticTabBar', () => {
     const { navigation, rootState, bar } = await openProfile();
     expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ backgroundColor: '#fff' });
     const buttons = within(bar).getAllByRole('tab');
-    expect(buttons.some((button) => button.props.accessibilityState.selected)).toBe(false);
+    for (const button of buttons) expect(button).not.toBeSelected();
 
     fireEvent.press(within(bar).getByTestId('tabbar.explore'));
     expect(navigation.getCurrentRoute()?.name).toBe('Explore');

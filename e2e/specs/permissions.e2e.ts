@@ -1,0 +1,135 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { apiUrl, launchBrowser, openApp, resetBackend, rootRecord } from '../lib/app';
+
+const CLIENT_KEY = 'zuvo-dev-android-client-key';
+
+// A real session from the development backend, as sign-in would store it.
+async function signIn(phone: string) {
+  const response = await fetch(`${apiUrl()}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Authorization': CLIENT_KEY },
+    body: JSON.stringify({ phone, password: 'Password1' }),
+  });
+  if (!response.ok) throw new Error(`Sign-in failed: ${response.status}`);
+  const { token, user } = (await response.json()) as { token: string; user: object };
+  return { root: rootRecord({ auth: { token, user } }) };
+}
+
+async function sent(path: string) {
+  const response = await fetch(`${apiUrl()}/__test__/requests?path=${encodeURIComponent(path)}`);
+  const { requests } = (await response.json()) as {
+    requests: { method: string; body: unknown; status: number }[];
+  };
+  return requests;
+}
+
+// Page code goes as plain text: compiled functions would call helpers the
+// page does not have.
+const sliceScript = (slice: string) =>
+  `JSON.parse(JSON.parse(localStorage.getItem('root') || '{}')[${JSON.stringify(slice)}] || '{}')`;
+
+// Waits until the app has persisted the flag as true.
+const flagStored = (page: Page, slice: string, flag: string) =>
+  page.waitForFunction(`${sliceScript(slice)}[${JSON.stringify(flag)}] === true`);
+
+const readSlice = (page: Page, slice: string) =>
+  page.evaluate<Record<string, unknown>>(sliceScript(slice));
+
+// Browser APIs the app uses where present, faked as plain page scripts.
+const contactPicker = (picked: { tel: string[] }[]) => `
+  Object.defineProperty(navigator, 'contacts', {
+    value: { select: async () => ${JSON.stringify(picked)} },
+  });
+`;
+const notificationAnswer = (answer: 'granted' | 'denied') => `
+  window.Notification = class {
+    static permission = 'default';
+    static async requestPermission() { return '${answer}'; }
+  };
+`;
+
+describe('permission screens in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(() => resetBackend());
+  afterAll(() => browser.close());
+
+  it('syncs the contacts picked in the Contact Picker: the first number of each', async () => {
+    const storage = await signIn('2348011111111');
+    const { context, page } = await openApp(browser, {
+      storage,
+      path: '/deeplink/route/ContactsPermission',
+    });
+    await context.addInitScript({
+      content: contactPicker([
+        { tel: ['08022222222', '08099999999'] },
+        { tel: [] },
+        { tel: ['+234 803 333 3333'] },
+      ]),
+    });
+    await page.reload();
+    await page.getByTestId('contactsPermission.accept').click();
+    await flagStored(page, 'contacts', 'synced');
+
+    const uploads = await sent('/contact');
+    expect(uploads.filter((entry) => entry.method === 'POST').map((entry) => entry.body)).toEqual([
+      { phones: ['08022222222', null, '+234 803 333 3333'] },
+    ]);
+    expect(uploads.some((entry) => entry.method === 'GET' && entry.status === 200)).toBe(true);
+    const contacts = await readSlice(page, 'contacts');
+    expect(contacts).toMatchObject({ granted: true, rejected: false, synced: true });
+    // A contact's other numbers never leave the phone: only the first ones match.
+    const matched = (contacts.list as { username: string }[]).map((user) => user.username);
+    expect(matched.sort()).toEqual(['bola', 'chidi']);
+    await context.close();
+  });
+
+  it('records a browser without the Contact Picker as a refusal and sends nothing', async () => {
+    const storage = await signIn('2348011111111');
+    const { context, page } = await openApp(browser, {
+      storage,
+      path: '/deeplink/route/ContactsPermission',
+    });
+    await page.getByTestId('contactsPermission.accept').click();
+    await flagStored(page, 'contacts', 'rejected');
+    expect(await readSlice(page, 'contacts')).toMatchObject({ granted: false, synced: false });
+    expect(await sent('/contact')).toEqual([]);
+    await context.close();
+  });
+
+  it('records a refused browser notification permission', async () => {
+    const storage = await signIn('2348011111111');
+    const { context, page } = await openApp(browser, {
+      storage,
+      path: '/deeplink/route/NotificationPermission',
+    });
+    await context.addInitScript({ content: notificationAnswer('denied') });
+    await page.reload();
+    await page.getByTestId('notificationPermission.accept').click();
+    await flagStored(page, 'notifications', 'rejected');
+    expect(await readSlice(page, 'notifications')).toMatchObject({ registered: false });
+    expect(await sent('/device')).toEqual([]);
+    await context.close();
+  });
+
+  it('marks nothing registered when the browser allows notifications but has no push token', async () => {
+    const storage = await signIn('2348011111111');
+    const { context, page } = await openApp(browser, {
+      storage,
+      path: '/deeplink/route/NotificationPermission',
+    });
+    await context.addInitScript({ content: notificationAnswer('granted') });
+    await page.reload();
+    await page.getByTestId('notificationPermission.accept').click();
+    await page.waitForTimeout(500);
+    expect(await readSlice(page, 'notifications')).toMatchObject({
+      registered: false,
+      rejected: false,
+    });
+    expect(await sent('/device')).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,51 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, rootRecord } from '../lib/app';
+
+const fullUser = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
+const signedIn = { root: rootRecord({ auth: { token: 't', user: fullUser } }) };
+const TABS = ['Explore', 'Cliques', 'Timeline', 'Profile', 'Home'];
+
+const selected = (page: Page, tab: string) =>
+  page.getByTestId(`tabbar.${tab.toLowerCase()}`).getAttribute('aria-selected');
+
+describe('the app shell', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  it('starts signed in on Home with the tab bar, and reaches every tab', async () => {
+    const { context, page } = await openApp(browser, { storage: signedIn });
+    await page.getByTestId('placeholder.Home').waitFor();
+    await page.getByTestId('tabbar').waitFor();
+    expect(await selected(page, 'Home')).toBe('true');
+
+    for (const tab of TABS) {
+      await page.getByTestId(`tabbar.${tab.toLowerCase()}`).click();
+      await page.getByTestId(`placeholder.${tab}`).waitFor();
+      expect(await selected(page, tab)).toBe('true');
+    }
+    await context.close();
+  });
+
+  it('opens a user link on that user’s profile when signed in', async () => {
+    const { context, page } = await openApp(browser, {
+      path: '/deeplink/user/tunde',
+      storage: signedIn,
+    });
+    await page.getByTestId('placeholder.GeneralProfile').waitFor();
+    // The address shows the route, never its parameters.
+    expect(new URL(page.url()).pathname).toBe('/generalprofile');
+    expect(new URL(page.url()).search).toBe('');
+    await context.close();
+  });
+
+  it('sends the same link through the start-up decision when signed out', async () => {
+    const { context, page } = await openApp(browser, { path: '/deeplink/user/tunde' });
+    await page.getByTestId('placeholder.Welcome').waitFor();
+    expect(await page.getByTestId('placeholder.GeneralProfile').count()).toBe(0);
+    await context.close();
+  });
+});
