@@ -7,11 +7,16 @@ import {
 import { App } from '@/app/navigation/App';
 import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { ContactsPermission } from '@/app/screens/ContactsPermission';
-import { CustomWebView } from '@/app/screens/CustomWebView';
 import { NotificationPermission } from '@/app/screens/NotificationPermission';
 
 const Stack = createStackNavigator<AppStackParamList>();
+
+// The web view and the contacts module set up their native sides as soon as
+// they load; these screens load on first use, not at start-up.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const loadCustomWebView = () => require('@/app/screens/CustomWebView').CustomWebView;
+const loadContactsPermission = () => require('@/app/screens/ContactsPermission').ContactsPermission;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The presets bring their own (vertical) gesture direction, which is the one
 // that holds for these screens.
@@ -50,11 +55,15 @@ export function AppStack() {
       <Stack.Screen name="Withdrawal" component={RoutePlaceholder} />
       <Stack.Screen name="Followers" component={RoutePlaceholder} />
       <Stack.Screen name="NotificationPermission" component={NotificationPermission} />
-      <Stack.Screen name="ContactsPermission" component={ContactsPermission} />
+      <Stack.Screen name="ContactsPermission" getComponent={loadContactsPermission} />
       <Stack.Screen name="UserGiveaways" component={RoutePlaceholder} />
       <Stack.Screen name="Dashboard" component={RoutePlaceholder} options={modalCard} />
       <Stack.Screen name="ItemPage" component={RoutePlaceholder} />
-      <Stack.Screen name="CustomWebView" component={CustomWebView} options={modalTransition} />
+      <Stack.Screen
+        name="CustomWebView"
+        getComponent={loadCustomWebView}
+        options={modalTransition}
+      />
       <Stack.Screen name="BadgePage" component={RoutePlaceholder} options={modalCard} />
       <Stack.Screen name="UssdRequest" component={RoutePlaceholder} options={modalCard} />
       <Stack.Screen name="GroupPage" component={RoutePlaceholder} options={modalCard} />
