@@ -4,7 +4,6 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { LoadingScreen } from '@/app/LoadingScreen';
-import { AppStack } from '@/app/navigation/AppStack';
 import { createLinkingConfig } from '@/app/navigation/linkingConfig';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AuthStack } from '@/screens/onboarding/AuthStack';
@@ -13,6 +12,11 @@ import { splash } from '@/services/splash/splash';
 import type { RootState } from '@/store/createAppStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A signed-out start never loads the signed-in app's screens.
+const loadAppStack = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/app/navigation/AppStack').AppStack;
 
 // Shown while the launch link is resolved; the splash has nothing to cover.
 export function SplashPlaceholder() {
@@ -52,7 +56,7 @@ export function RootNavigator() {
       <Stack.Navigator initialRouteName="LoadingScreen" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="LoadingScreen" component={LoadingScreen} />
         <Stack.Screen name="Auth" component={AuthStack} />
-        <Stack.Screen name="App" component={AppStack} />
+        <Stack.Screen name="App" getComponent={loadAppStack} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,10 +1,13 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Loader } from '@/app/components/Loader';
 import { isRegisteredRoute } from '@/app/navigation/routeNames';
 import type { AppTabParamList, DeepLinkParams } from '@/app/navigation/types';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
 
 export const DEEPLINK_DELAY_MS = 1000;
 
@@ -43,6 +46,10 @@ function followDeepLink(params: DeepLinkParams | undefined, navigation: Navigati
   navigation.dispatch(HOME);
 }
 
+// The loader draws in white, so it needs a dark ground of its own.
+export const deeplinkStyles = (theme: Theme) =>
+  StyleSheet.create({ loader: { backgroundColor: theme.colors.DARK } });
+
 const NOTHING_YET = Symbol('nothing handled yet');
 
 // The hidden tab that every "deeplink/:type/:data" link lands on. Each link
@@ -50,6 +57,7 @@ const NOTHING_YET = Symbol('nothing handled yet');
 // a newer link replaces one still waiting. Coming back to the tab later,
 // through the tab history, steps over it instead of following it again.
 export function Deeplink({ route, navigation }: Props) {
+  const theme = useTheme();
   const [busy, setBusy] = useState(false);
   const handled = useRef<DeepLinkParams | undefined | typeof NOTHING_YET>(NOTHING_YET);
   const pending = useRef<{ timer?: ReturnType<typeof setTimeout> }>({});
@@ -76,5 +84,5 @@ export function Deeplink({ route, navigation }: Props) {
     }, [params, navigation]),
   );
 
-  return <Loader visible={busy} />;
+  return <Loader visible={busy} containerStyles={deeplinkStyles(theme).loader} />;
 }
