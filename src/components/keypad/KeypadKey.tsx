@@ -1,0 +1,78 @@
+import { useMemo } from 'react';
+import {
+  Dimensions,
+  PixelRatio,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+
+export interface KeypadKeyProps {
+  value: string;
+  onKeyPress?: (value: string) => void;
+  numberStyles?: StyleProp<TextStyle>;
+  underlayColor?: string;
+  // A dimmed placeholder that takes no touches.
+  inert?: boolean;
+  testID?: string;
+}
+
+export const KEY_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+// 2 % of the screen's height under every key, as the rest of the layout sizes it.
+export const KEY_GAP = PixelRatio.roundToNearestPixel(Dimensions.get('window').height * 0.02);
+
+export const keypadKeyStyles = (theme: Theme) =>
+  StyleSheet.create({
+    key: {
+      width: 55,
+      height: 55,
+      borderRadius: 55,
+      marginBottom: KEY_GAP,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    label: {
+      fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
+      fontSize: 22,
+      color: theme.colors.WHITE,
+    },
+    star: { fontSize: 22 * 1.8, top: 8 },
+    inert: { opacity: 0.2 },
+  });
+
+// Keys act the moment the finger lands, so fast typing never drops a digit.
+export function KeypadKey({
+  value,
+  onKeyPress,
+  numberStyles,
+  underlayColor,
+  inert = false,
+  testID,
+}: KeypadKeyProps) {
+  const theme = useTheme();
+  const styles = useMemo(() => keypadKeyStyles(theme), [theme]);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={value}
+      accessibilityState={{ disabled: inert }}
+      disabled={inert}
+      hitSlop={KEY_HIT_SLOP}
+      onPressIn={() => onKeyPress?.(value)}
+      style={({ pressed }) => [
+        styles.key,
+        inert && styles.inert,
+        pressed && !inert && underlayColor ? { backgroundColor: underlayColor } : null,
+      ]}
+    >
+      <Text style={[styles.label, numberStyles, value === '*' && styles.star]}>{value}</Text>
+    </Pressable>
+  );
+}
