@@ -1,0 +1,103 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { withLinkHandler, type LinkHandlerProps } from '@/app/links/withLinkHandler';
+import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+
+import { parseRichText, type RichTextMeta } from './parseRichText';
+
+export interface RichTextProps extends LinkHandlerProps {
+  string?: string | null;
+  textMeta?: RichTextMeta | null;
+  textStyles?: StyleProp<TextStyle>;
+  tagStyles?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export const richTextStyles = (theme: Theme) =>
+  StyleSheet.create({
+    text: {
+      fontFamily: theme.text.FONT_FAMILY_REGULAR,
+      fontSize: 14,
+      lineHeight: 21,
+      color: theme.colors.DARK,
+    },
+    bold: { fontFamily: theme.text.FONT_FAMILY_BOLD },
+    live: { color: theme.colors.PURPLEISH_BLUE },
+  });
+
+function RichTextBase({
+  string,
+  textMeta,
+  textStyles,
+  tagStyles,
+  handleLink,
+  testID,
+}: RichTextProps) {
+  const theme = useTheme();
+  const styles = useMemo(() => richTextStyles(theme), [theme]);
+  const segments = useMemo(() => parseRichText(string, textMeta), [string, textMeta]);
+  // Outside a navigator there is nowhere to go; the text still draws.
+  const navigation = useContext(NavigationContext);
+
+  const openProfile = (username: string) => {
+    triggerHapticFeedback('ImpactLight');
+    handleLink(
+      {
+        type: 'navigate',
+        params: { page: 'GeneralProfile', props: { user: { username, type: 'user' } } },
+      },
+      navigation,
+    );
+  };
+
+  const openAddress = (url: string) => {
+    triggerHapticFeedback('ImpactLight');
+    handleLink({ type: 'navigate', params: { page: 'CustomWebView', props: { url } } }, navigation);
+  };
+
+  return (
+    <Text style={[styles.text, textStyles]} testID={testID}>
+      {segments.map((segment, index) => {
+        switch (segment.kind) {
+          case 'bold':
+            return (
+              <Text key={index} style={styles.bold}>
+                {segment.text}
+              </Text>
+            );
+          case 'tag':
+            return (
+              <Text
+                key={index}
+                accessibilityRole="link"
+                style={[styles.live, tagStyles]}
+                onPress={() => openProfile(segment.username)}
+              >
+                {segment.text}
+              </Text>
+            );
+          case 'link':
+            return (
+              <Text
+                key={index}
+                accessibilityRole="link"
+                style={styles.live}
+                onPress={() => openAddress(segment.url)}
+              >
+                {segment.text}
+              </Text>
+            );
+          default:
+            return segment.text;
+        }
+      })}
+    </Text>
+  );
+}
+
+// Text with live "@" tags and web addresses, and placeholders filled from `textMeta`.
+export const RichText = withLinkHandler(RichTextBase);
