@@ -1,0 +1,162 @@
+import { Image } from 'expo-image';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { memo, useMemo } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { NavigationLink } from '@/app/links/handleLink';
+import { LinkWrapper } from '@/components/links/LinkWrapper';
+import { useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+
+import { anonAvatar, defaultAvatar } from './avatarImages';
+
+const FLAMES: AnimationObject = require('@/assets/animations/giveaway-flames.json');
+
+// Any user record serves; every field travels on to the profile screen.
+export interface AvatarUser {
+  avatar?: string | null;
+  username?: string | null;
+  giveawayMode?: boolean;
+  [field: string]: unknown;
+}
+
+export type AvatarType = 'default' | 'small' | 'medium';
+
+export interface AvatarProps {
+  user?: AvatarUser | null;
+  // Any other value draws nothing.
+  type?: AvatarType | string;
+  imageStyle?: StyleProp<ImageStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  linkDisabled?: boolean;
+  onLink?: () => void;
+  testID?: string;
+}
+
+// The shrink of the picture inside the green ring of a running giveaway.
+const RING = 6;
+
+const onAndroid = Platform.OS === 'android';
+
+export const avatarComponentStyles = (theme: Theme) =>
+  StyleSheet.create({
+    ring: { borderWidth: 2, borderColor: theme.colors.JADE, padding: 3 },
+    faded: { opacity: 0.5 },
+    defaultFrame: { borderRadius: 26.4 },
+    defaultFrameRing: { borderRadius: 26.4 + RING / 2 },
+    defaultPicture: { width: 61, height: 61, borderRadius: 26.4 },
+    defaultPictureRing: { width: 61 - RING, height: 61 - RING, borderRadius: 26.4 - RING / 2 },
+    smallFrame: { borderRadius: 19 },
+    smallFrameRing: { borderRadius: 19 + RING / 2 },
+    smallPicture: { width: 44, height: 44, borderRadius: 19 },
+    smallPictureRing: { width: 44 - RING, height: 44 - RING, borderRadius: 19 - RING / 2 },
+    largeFlames: {
+      position: 'absolute',
+      width: 48,
+      height: 48,
+      bottom: onAndroid ? -6 : -4,
+      right: onAndroid ? -5 : -4,
+    },
+    smallFlames: {
+      position: 'absolute',
+      width: 34,
+      height: 42,
+      bottom: onAndroid ? -5 : -4,
+      right: onAndroid ? -5 : -3,
+    },
+  });
+
+type AvatarStyles = ReturnType<typeof avatarComponentStyles>;
+
+function sizes(styles: AvatarStyles, type: AvatarType, ring: boolean) {
+  switch (type) {
+    case 'small':
+      return {
+        frame: ring ? styles.smallFrameRing : styles.smallFrame,
+        picture: ring ? styles.smallPictureRing : styles.smallPicture,
+        flames: styles.smallFlames,
+      };
+    case 'medium':
+      return { frame: null, picture: null, flames: styles.largeFlames };
+    default:
+      return {
+        frame: ring ? styles.defaultFrameRing : styles.defaultFrame,
+        picture: ring ? styles.defaultPictureRing : styles.defaultPicture,
+        flames: styles.largeFlames,
+      };
+  }
+}
+
+const isAvatarType = (type: string): type is AvatarType =>
+  type === 'default' || type === 'small' || type === 'medium';
+
+// The own picture opens the own Profile tab; anyone else's their profile page.
+function profileLink(user: AvatarUser, ownUsername: string | null | undefined): NavigationLink {
+  if (ownUsername && user.username === ownUsername) {
+    return {
+      type: 'navigate',
+      params: { page: 'App', screen: 'Profile', props: { user: undefined } },
+    };
+  }
+  return { type: 'navigate', params: { page: 'GeneralProfile', props: { user } } };
+}
+
+// A person's picture that opens their profile, ringed with flames while they
+// run a giveaway.
+export const Avatar = memo(function Avatar({
+  user,
+  type = 'default',
+  imageStyle,
+  containerStyle,
+  linkDisabled = false,
+  onLink,
+  testID = 'avatar',
+}: AvatarProps) {
+  const theme = useTheme();
+  const styles = useMemo(() => avatarComponentStyles(theme), [theme]);
+  const ownUsername = useAppSelector((state) =>
+    state.auth.user ? state.auth.user.username : null,
+  );
+  if (!user || !isAvatarType(type)) return null;
+
+  const ring = user.giveawayMode === true;
+  const size = sizes(styles, type, ring);
+  const anon = user.username === 'Anon';
+  const source = user.avatar ? { uri: user.avatar } : anon ? anonAvatar : defaultAvatar;
+
+  return (
+    <LinkWrapper
+      link={profileLink(user, ownUsername)}
+      disabled={linkDisabled}
+      onLink={onLink}
+      testID={testID}
+    >
+      <View style={[size.frame, ring && styles.ring, containerStyle]} testID={`${testID}.frame`}>
+        <Image
+          testID={`${testID}.image`}
+          source={source}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          style={[size.picture, !user.avatar && !anon && styles.faded, imageStyle]}
+        />
+        {ring ? (
+          <LottieView
+            testID={`${testID}.flames`}
+            source={FLAMES}
+            autoPlay
+            loop
+            style={size.flames}
+          />
+        ) : null}
+      </View>
+    </LinkWrapper>
+  );
+});
