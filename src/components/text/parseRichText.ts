@@ -1,3 +1,4 @@
+import { checkBraces } from '@/services/format/text';
 import { safeWebUrl } from '@/services/links/safeUrl';
 
 export type RichTextSegment =
@@ -75,7 +76,7 @@ function placeholder(word: string, meta: RichTextMeta): RichTextSegment[] {
 }
 
 function word(text: string, meta: RichTextMeta | undefined): RichTextSegment[] {
-  if (meta && text.startsWith('[') && text.endsWith(']')) return placeholder(text, meta);
+  if (meta && checkBraces(text)) return placeholder(text, meta);
   if (text.startsWith('@')) return tag(text);
   if (WEB_ADDRESS.test(text)) return link(text);
   return [{ kind: 'plain', text: `${text} ` }];
