@@ -46,10 +46,14 @@ const RING = 6;
 
 const onAndroid = Platform.OS === 'android';
 
+// The browser player sizes its canvas from CSS, not from the view's style.
+const FILL_CSS = { width: '100%', height: '100%' };
+
 export const avatarComponentStyles = (theme: Theme) =>
   StyleSheet.create({
     ring: { borderWidth: 2, borderColor: theme.colors.JADE, padding: 3 },
     faded: { opacity: 0.5 },
+    fill: { width: '100%', height: '100%' },
     defaultFrame: { borderRadius: 26.4 },
     defaultFrameRing: { borderRadius: 26.4 + RING / 2 },
     defaultPicture: { width: 61, height: 61, borderRadius: 26.4 },
@@ -148,13 +152,9 @@ export const Avatar = memo(function Avatar({
           style={[size.picture, !user.avatar && !anon && styles.faded, imageStyle]}
         />
         {ring ? (
-          <LottieView
-            testID={`${testID}.flames`}
-            source={FLAMES}
-            autoPlay
-            loop
-            style={size.flames}
-          />
+          <View style={size.flames} pointerEvents="none" testID={`${testID}.flames`}>
+            <LottieView source={FLAMES} autoPlay loop style={styles.fill} webStyle={FILL_CSS} />
+          </View>
         ) : null}
       </View>
     </LinkWrapper>

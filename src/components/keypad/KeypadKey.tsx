@@ -2,9 +2,10 @@ import { useMemo } from 'react';
 import {
   Dimensions,
   PixelRatio,
-  Pressable,
   StyleSheet,
   Text,
+  TouchableHighlight,
+  View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
@@ -34,9 +35,8 @@ export const keypadKeyStyles = (theme: Theme) =>
       height: 55,
       borderRadius: 55,
       marginBottom: KEY_GAP,
-      alignItems: 'center',
-      justifyContent: 'center',
     },
+    face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     label: {
       fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
       fontSize: 22,
@@ -58,21 +58,23 @@ export function KeypadKey({
   const theme = useTheme();
   const styles = useMemo(() => keypadKeyStyles(theme), [theme]);
   return (
-    <Pressable
+    <TouchableHighlight
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={value}
       accessibilityState={{ disabled: inert }}
       disabled={inert}
       hitSlop={KEY_HIT_SLOP}
+      // No press delay: the browser build would otherwise drop quick taps.
+      delayPressIn={0}
       onPressIn={() => onKeyPress?.(value)}
-      style={({ pressed }) => [
-        styles.key,
-        inert && styles.inert,
-        pressed && !inert && underlayColor ? { backgroundColor: underlayColor } : null,
-      ]}
+      underlayColor={underlayColor ?? 'transparent'}
+      activeOpacity={1}
+      style={[styles.key, inert && styles.inert]}
     >
-      <Text style={[styles.label, numberStyles, value === '*' && styles.star]}>{value}</Text>
-    </Pressable>
+      <View style={styles.face}>
+        <Text style={[styles.label, numberStyles, value === '*' && styles.star]}>{value}</Text>
+      </View>
+    </TouchableHighlight>
   );
 }
