@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { NavigationLink } from '@/app/links/handleLink';
 import { LinkWrapper } from '@/components/links/LinkWrapper';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import type { NavigationLink } from '@/types/navigationLink';
 
 import { anonAvatar, defaultAvatar } from './avatarImages';
 

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
+import type { UssdState } from '@/store/slices/ussd';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -24,7 +25,8 @@ export interface KeypadProps {
   // The most characters the entry may hold, leading zeros included.
   maxLength?: number;
   pin?: boolean;
-  ussd?: { active?: boolean } | null;
+  // Only `active` is read.
+  ussd?: Pick<UssdState, 'active'> | null;
   ussdValue?: string;
   activateUssdMode?: () => void;
   clearData?: boolean;
