@@ -5,6 +5,9 @@ import { LoaderIcon } from '@/assets/icons/LoaderIcon';
 
 const DEFAULT_ANIMATION: AnimationObject = require('@/assets/animations/loader.json');
 
+// The web player sizes itself from CSS, not from `style`; it fills its box.
+const FILL_CSS = { width: '100%', height: '100%' };
+
 export interface LoaderProps {
   visible: boolean;
   // The overlay's background; callers pass a DARK or JADE one.
@@ -28,7 +31,15 @@ export function Loader({ visible, containerStyles, loader, iconFill = '#ffffff' 
     <Modal visible={visible} animationType="slide" transparent statusBarTranslucent>
       <View style={[styles.container, containerStyles]} testID="loader">
         <View style={styles.stage}>
-          <LottieView source={loader ?? DEFAULT_ANIMATION} autoPlay loop style={styles.animation} />
+          <View style={styles.animation}>
+            <LottieView
+              source={loader ?? DEFAULT_ANIMATION}
+              autoPlay
+              loop
+              style={StyleSheet.absoluteFill}
+              webStyle={FILL_CSS}
+            />
+          </View>
           <View style={[StyleSheet.absoluteFill, styles.icon]} pointerEvents="none">
             <LoaderIcon size={55} fill={iconFill} />
           </View>
