@@ -69,7 +69,7 @@ export function Checkbox({
       hitSlop={HIT_SLOP}
       style={[styles.row, containerStyles]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       testID={testID}
     >

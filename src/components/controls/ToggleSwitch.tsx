@@ -71,12 +71,7 @@ export function ToggleSwitch({
   const offset = position.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] });
 
   return (
-    <Pressable
-      onPress={press}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
-      testID={testID}
-    >
+    <Pressable onPress={press} accessibilityRole="switch" aria-checked={value} testID={testID}>
       <Animated.View
         testID={`${testID}.track`}
         style={{

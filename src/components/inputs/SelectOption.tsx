@@ -50,7 +50,7 @@ function SelectOptionRow<V>({
       onPress={() => onPress(value)}
       style={[styles.row, selected && styles.selectedRow, pickerContainerStyles]}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>

@@ -153,7 +153,7 @@ export function SlidingTabs<K extends string = string>({
               style={styles.tab}
               onPress={() => press(index, option.key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`${testID}.${option.key}`}
             >
               {option.name ? (

@@ -27,15 +27,15 @@ describe('Checkbox', () => {
   it('reports the opposite of its state on each press and shows the caller’s choice', () => {
     render(<Agreement />);
     const box = screen.getByTestId('terms');
-    expect(box.props.accessibilityState).toMatchObject({ checked: false });
+    expect(box).not.toBeChecked();
     expect(screen.getByTestId('terms.empty')).toBeTruthy();
 
     fireEvent.press(screen.getByText('I accept the terms'));
-    expect(screen.getByTestId('terms').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('terms')).toBeChecked();
     expect(screen.queryByTestId('terms.empty')).toBeNull();
 
     fireEvent.press(screen.getByTestId('terms'));
-    expect(screen.getByTestId('terms').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('terms')).not.toBeChecked();
   });
 
   it('stays as it is when the caller ignores the press', () => {

@@ -100,9 +100,7 @@ describe('SelectField', () => {
     await finishMotion();
     expect(onChange.mock.calls).toEqual([['215'], ['082']]);
     expect(screen.getByText('Select a Bank')).toBeTruthy();
-    expect(screen.getByTestId('bank.option.2').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('bank.option.2')).toBeSelected();
     expect(onClosePicker).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText("I'm done selecting"));
@@ -116,12 +114,8 @@ describe('SelectField', () => {
     render(<BankField initial="" />);
     fireEvent.press(face());
     await finishMotion();
-    expect(screen.getByTestId('bank.option.0').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(screen.getByTestId('bank.option.1').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(screen.getByTestId('bank.option.0')).toBeSelected();
+    expect(screen.getByTestId('bank.option.1')).not.toBeSelected();
   });
 
   it('reports a close from the backdrop too', async () => {

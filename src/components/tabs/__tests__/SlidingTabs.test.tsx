@@ -82,9 +82,7 @@ describe('SlidingTabs', () => {
     expect(barOffset()).toBe(0);
 
     fireEvent.press(screen.getByTestId('tabs.sent'));
-    expect(screen.getByTestId('tabs.sent').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('tabs.sent')).toBeSelected();
     act(() => jest.advanceTimersByTime(200));
     expect(barOffset()).toBeGreaterThan(0);
     act(() => jest.advanceTimersByTime(700));
