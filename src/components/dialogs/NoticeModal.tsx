@@ -2,26 +2,22 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/app/components/Button';
-import type { NavigationLink } from '@/app/links/handleLink';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
-
-interface NoticeColours {
-  backgroundColor?: string;
-  textColor?: string;
-}
+import type { ServerNotice, ServerNoticeTheme } from '@/types/user';
 
 export interface NoticeModalProps {
   visible: boolean;
   onClose?: () => void;
   onModalHide?: () => void;
   allowScroll?: boolean;
-  title?: string;
-  image?: string | null;
-  description?: string;
-  action?: { title?: string; navigation?: NavigationLink; theme?: NoticeColours } | null;
-  sentTheme?: NoticeColours | null;
+  title?: ServerNotice['title'];
+  image?: ServerNotice['image'];
+  description?: ServerNotice['description'];
+  action?: ServerNotice['action'];
+  // The notice's own `theme`; only its background is read.
+  sentTheme?: ServerNoticeTheme | null;
   testID?: string;
 }
 
