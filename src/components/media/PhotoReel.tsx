@@ -6,7 +6,8 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
 export interface PhotoReelProps {
-  images: readonly string[];
+  // Pictures of a backend record; a record without any draws an empty reel.
+  images?: readonly string[] | null;
   testID?: string;
 }
 
@@ -59,8 +60,9 @@ export function PhotoReel({ images, testID = 'reel' }: PhotoReelProps) {
     loop.current.start();
   };
 
-  const row = (pictures: readonly string[], first: number) =>
-    pictures.map((uri, index) => (
+  const pictures = images ?? [];
+  const row = (uris: readonly string[], first: number) =>
+    uris.map((uri, index) => (
       <Image
         key={`${first + index}:${uri}`}
         source={{ uri }}
@@ -78,10 +80,10 @@ export function PhotoReel({ images, testID = 'reel' }: PhotoReelProps) {
         testID={`${testID}.moving`}
       >
         <View style={[styles.row, styles.upperRow]} testID={`${testID}.upper`}>
-          {row(images.slice(0, UPPER_ROW_SIZE), 0)}
+          {row(pictures.slice(0, UPPER_ROW_SIZE), 0)}
         </View>
         <View style={styles.row} testID={`${testID}.lower`}>
-          {row(images.slice(UPPER_ROW_SIZE), UPPER_ROW_SIZE)}
+          {row(pictures.slice(UPPER_ROW_SIZE), UPPER_ROW_SIZE)}
         </View>
       </Animated.View>
     </View>

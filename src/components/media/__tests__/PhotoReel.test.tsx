@@ -28,6 +28,12 @@ describe('PhotoReel', () => {
     expect(screen.getByTestId('reel.lower').children).toHaveLength(lower);
   });
 
+  it('draws an empty reel for a record without pictures', () => {
+    render(<PhotoReel images={null} />);
+    expect(screen.getByTestId('reel.upper').children).toHaveLength(0);
+    expect(screen.getByTestId('reel.lower').children).toHaveLength(0);
+  });
+
   it('keeps the order: the first eight above, the rest below', () => {
     render(<PhotoReel images={pictures(10)} />);
     expect(sources('reel.upper')).toEqual(pictures(8));
