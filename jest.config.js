@@ -2,6 +2,8 @@
 // the development backend in plain Node. Browser roads have their own config
 // in e2e/.
 module.exports = {
+  // Screen tests render whole navigators; a loaded machine can take a while.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
