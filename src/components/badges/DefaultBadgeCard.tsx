@@ -1,13 +1,11 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
 import type { BadgeCardProps } from './badgeCardTypes';
-import { rareLabel } from './badgeImages';
-import { readBadge } from './readBadge';
+import { StackedBadgeCard } from './StackedBadgeCard';
 
 export const defaultBadgeCardStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -43,52 +41,8 @@ export const defaultBadgeCardStyles = (theme: Theme) =>
   });
 
 // The tile of the give-badge sheet.
-export function DefaultBadgeCard({ badge, containerStyles, testID = 'badgeCard' }: BadgeCardProps) {
+export function DefaultBadgeCard(props: BadgeCardProps) {
   const theme = useTheme();
   const styles = useMemo(() => defaultBadgeCardStyles(theme), [theme]);
-  const shown = readBadge(badge);
-  return (
-    <View
-      testID={`${testID}.box`}
-      style={[styles.box, { backgroundColor: shown.color }, containerStyles]}
-    >
-      <View style={styles.top}>
-        <View style={styles.row}>
-          {shown.rare ? (
-            <Image testID={`${testID}.rare`} source={rareLabel} style={styles.rare} />
-          ) : shown.typeText ? (
-            <View style={styles.pill}>
-              <Text testID={`${testID}.type`} style={styles.typeText}>
-                {shown.typeText}
-              </Text>
-            </View>
-          ) : (
-            <View />
-          )}
-          {shown.quantity ? (
-            <View style={styles.pill}>
-              <Text testID={`${testID}.quantity`} style={styles.quantityText}>
-                {shown.quantity}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.imageArea}>
-          {shown.image ? (
-            <Image
-              testID={`${testID}.image`}
-              source={shown.image}
-              contentFit="contain"
-              style={styles.image}
-            />
-          ) : null}
-        </View>
-      </View>
-      <View style={styles.namePart}>
-        <Text style={styles.name} numberOfLines={1}>
-          {shown.name}
-        </Text>
-      </View>
-    </View>
-  );
+  return <StackedBadgeCard {...props} styles={styles} pattern={false} />;
 }

@@ -1,18 +1,15 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
 import type { BadgeCardProps } from './badgeCardTypes';
-import { badgePattern, rareLabel } from './badgeImages';
-import { readBadge } from './readBadge';
+import { StackedBadgeCard } from './StackedBadgeCard';
 
 export const generalBadgeCardStyles = (theme: Theme) =>
   StyleSheet.create({
     box: { height: 219, borderRadius: 12.9, overflow: 'hidden' },
-    column: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
     top: { height: '84%', backgroundColor: '#00000075', padding: 10 },
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     rare: { width: 50, height: 21 },
@@ -43,61 +40,8 @@ export const generalBadgeCardStyles = (theme: Theme) =>
     },
   });
 
-export function GeneralBadgeCard({ badge, containerStyles, testID = 'badgeCard' }: BadgeCardProps) {
+export function GeneralBadgeCard(props: BadgeCardProps) {
   const theme = useTheme();
   const styles = useMemo(() => generalBadgeCardStyles(theme), [theme]);
-  const shown = readBadge(badge);
-  return (
-    <View
-      testID={`${testID}.box`}
-      style={[styles.box, { backgroundColor: shown.color ?? theme.colors.GREY }, containerStyles]}
-    >
-      <View style={styles.column}>
-        <View style={styles.top}>
-          <View style={styles.row}>
-            {shown.rare ? (
-              <Image testID={`${testID}.rare`} source={rareLabel} style={styles.rare} />
-            ) : shown.typeText ? (
-              <View style={styles.pill}>
-                <Text testID={`${testID}.type`} style={styles.typeText}>
-                  {shown.typeText}
-                </Text>
-              </View>
-            ) : (
-              <View />
-            )}
-            {shown.quantity ? (
-              <View style={styles.pill}>
-                <Text testID={`${testID}.quantity`} style={styles.quantityText}>
-                  {shown.quantity}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.imageArea}>
-            {shown.image ? (
-              <Image
-                testID={`${testID}.image`}
-                source={shown.image}
-                contentFit="contain"
-                style={styles.image}
-              />
-            ) : null}
-          </View>
-        </View>
-        <View style={styles.namePart}>
-          <Text style={styles.name} numberOfLines={1}>
-            {shown.name}
-          </Text>
-        </View>
-      </View>
-      <Image
-        testID={`${testID}.pattern`}
-        source={badgePattern}
-        contentFit="fill"
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      />
-    </View>
-  );
+  return <StackedBadgeCard {...props} styles={styles} fallbackColor="GREY" pattern />;
 }

@@ -1,13 +1,11 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
 import type { BadgeCardProps } from './badgeCardTypes';
-import { badgePattern, rareLabel } from './badgeImages';
-import { readBadge } from './readBadge';
+import { PanelBadgeCard } from './PanelBadgeCard';
 
 export const normalBadgeCardStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -30,7 +28,7 @@ export const normalBadgeCardStyles = (theme: Theme) =>
       borderRadius: 100,
       paddingHorizontal: 8,
     },
-    pillText: {
+    typeText: {
       color: theme.colors.PURPLEISH_BLUE,
       fontFamily: theme.text.FONT_FAMILY_BOLD,
       fontSize: 10,
@@ -54,68 +52,16 @@ export const normalBadgeCardStyles = (theme: Theme) =>
   });
 
 // The badge of explore cards and of the badge page.
-export function NormalBadgeCard({
-  badge,
-  containerStyles,
-  showCount = false,
-  testID = 'badgeCard',
-}: BadgeCardProps) {
+export function NormalBadgeCard(props: BadgeCardProps) {
   const theme = useTheme();
   const styles = useMemo(() => normalBadgeCardStyles(theme), [theme]);
-  const shown = readBadge(badge);
   return (
-    <View
-      testID={`${testID}.box`}
-      style={[styles.box, { backgroundColor: shown.color ?? theme.colors.BLACK }, containerStyles]}
-    >
-      <View style={styles.panel}>
-        <View style={styles.row}>
-          {shown.rare ? (
-            <Image testID={`${testID}.rare`} source={rareLabel} style={styles.rare} />
-          ) : shown.typeText ? (
-            <View style={styles.pill}>
-              <Text testID={`${testID}.type`} style={styles.pillText}>
-                {shown.typeText}
-              </Text>
-            </View>
-          ) : (
-            <View style={styles.spacer} />
-          )}
-          {showCount && shown.quantity ? (
-            <View style={styles.pill}>
-              <Text testID={`${testID}.quantity`} style={styles.quantityText}>
-                {shown.quantity}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        {shown.image ? (
-          <View
-            style={[styles.imageSlot, { top: shown.lowered ? 31 : 27 }]}
-            testID={`${testID}.imageSlot`}
-          >
-            <Image
-              testID={`${testID}.image`}
-              source={shown.image}
-              contentFit="contain"
-              priority="high"
-              style={styles.image}
-            />
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.namePart}>
-        <Text style={styles.name} numberOfLines={1}>
-          {shown.name}
-        </Text>
-      </View>
-      <Image
-        testID={`${testID}.pattern`}
-        source={badgePattern}
-        contentFit="contain"
-        style={styles.pattern}
-        pointerEvents="none"
-      />
-    </View>
+    <PanelBadgeCard
+      {...props}
+      styles={styles}
+      fallbackColor="BLACK"
+      imageTop={27}
+      quantityLabel={(quantity) => quantity}
+    />
   );
 }

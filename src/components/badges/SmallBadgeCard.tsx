@@ -1,13 +1,11 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
 import type { BadgeCardProps } from './badgeCardTypes';
-import { badgePattern, rareLabel } from './badgeImages';
-import { readBadge } from './readBadge';
+import { PanelBadgeCard } from './PanelBadgeCard';
 
 export const smallBadgeCardStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -30,7 +28,12 @@ export const smallBadgeCardStyles = (theme: Theme) =>
       borderRadius: 100,
       paddingHorizontal: 4,
     },
-    pillText: { color: theme.colors.BLACK, fontFamily: theme.text.FONT_FAMILY_BOLD, fontSize: 6 },
+    typeText: { color: theme.colors.BLACK, fontFamily: theme.text.FONT_FAMILY_BOLD, fontSize: 6 },
+    quantityText: {
+      color: theme.colors.BLACK,
+      fontFamily: theme.text.FONT_FAMILY_BOLD,
+      fontSize: 6,
+    },
     imageSlot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
     image: { width: 65, height: 67 },
     namePart: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
@@ -44,69 +47,17 @@ export const smallBadgeCardStyles = (theme: Theme) =>
     pattern: { position: 'absolute', top: 0, left: 0, width: 91, height: 121 },
   });
 
-// The badge of timeline rows and giveaway rules.
-export function SmallBadgeCard({
-  badge,
-  containerStyles,
-  showCount = false,
-  testID = 'badgeCard',
-}: BadgeCardProps) {
+// The badge of timeline rows and giveaway rules; its count is a price.
+export function SmallBadgeCard(props: BadgeCardProps) {
   const theme = useTheme();
   const styles = useMemo(() => smallBadgeCardStyles(theme), [theme]);
-  const shown = readBadge(badge);
   return (
-    <View
-      testID={`${testID}.box`}
-      style={[styles.box, { backgroundColor: shown.color ?? theme.colors.JADE }, containerStyles]}
-    >
-      <View style={styles.panel}>
-        <View style={styles.row}>
-          {shown.rare ? (
-            <Image testID={`${testID}.rare`} source={rareLabel} style={styles.rare} />
-          ) : shown.typeText ? (
-            <View style={styles.pill}>
-              <Text testID={`${testID}.type`} style={styles.pillText}>
-                {shown.typeText}
-              </Text>
-            </View>
-          ) : (
-            <View style={styles.spacer} />
-          )}
-          {showCount && shown.quantity ? (
-            <View style={styles.pill}>
-              <Text testID={`${testID}.quantity`} style={styles.pillText}>
-                {`₦${shown.quantity}`}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        {shown.image ? (
-          <View
-            style={[styles.imageSlot, { top: shown.lowered ? 31 : 20 }]}
-            testID={`${testID}.imageSlot`}
-          >
-            <Image
-              testID={`${testID}.image`}
-              source={shown.image}
-              contentFit="contain"
-              priority="high"
-              style={styles.image}
-            />
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.namePart}>
-        <Text style={styles.name} numberOfLines={1}>
-          {shown.name}
-        </Text>
-      </View>
-      <Image
-        testID={`${testID}.pattern`}
-        source={badgePattern}
-        contentFit="contain"
-        style={styles.pattern}
-        pointerEvents="none"
-      />
-    </View>
+    <PanelBadgeCard
+      {...props}
+      styles={styles}
+      fallbackColor="JADE"
+      imageTop={20}
+      quantityLabel={(quantity) => `₦${quantity}`}
+    />
   );
 }

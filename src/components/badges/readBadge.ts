@@ -21,3 +21,5 @@ export function readBadge(badge: BadgeCardBadge) {
     lowered: Boolean(badge.label) && counts(badge.quantity),
   };
 }
+
+export type ShownBadge = ReturnType<typeof readBadge>;
