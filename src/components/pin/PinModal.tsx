@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Input } from '@/components/inputs/Input';
 
 import { Keypad } from '@/components/keypad/Keypad';
 import { SheetModal } from '@/components/sheets/SheetModal';
@@ -36,6 +38,9 @@ export const pinModalStyles = (theme: Theme) =>
     },
     fieldText: {
       padding: 0,
+      paddingTop: 0,
+      paddingBottom: 0,
+      paddingHorizontal: 0,
       textAlign: 'center',
       color: theme.colors.DARK,
       fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
@@ -81,19 +86,19 @@ export function PinModal({ visible, onClose, onModalHide, onChangeCallback }: Pi
     >
       <Text style={styles.title}>Your PIN Zuvo</Text>
       {/* Read-only: the keypad below is the only way in, so the system keyboard never opens. */}
-      <View style={styles.field}>
-        <TextInput
-          testID="pinModal.field"
-          value={'\u2022'.repeat(pin.length)}
-          secureTextEntry
-          editable={false}
-          showSoftInputOnFocus={false}
-          caretHidden
-          contextMenuHidden
-          maxLength={PIN_LENGTH}
-          style={styles.fieldText}
-        />
-      </View>
+      <Input
+        type="text"
+        testID="pinModal.field"
+        value={'\u2022'.repeat(pin.length)}
+        secureTextEntry
+        editable={false}
+        showSoftInputOnFocus={false}
+        caretHidden
+        contextMenuHidden
+        maxLength={PIN_LENGTH}
+        mainContainerStyles={styles.field}
+        inputStyles={styles.fieldText}
+      />
       <View style={styles.keypad}>
         <Keypad
           pin
