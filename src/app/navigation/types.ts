@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { RegistrationData } from '@/types/auth';
 import type { BadgeData, UserBadge } from '@/types/badge';
 import type { ShopItem } from '@/types/shopItem';
 import type { UssdSession } from '@/types/ussd';
@@ -9,7 +10,9 @@ export type AuthStackParamList = {
   WelcomeBack: undefined;
   Login: undefined;
   SignUp: undefined;
-  VerifyPhone: undefined;
+  // The sign-up form, password included; route parameters never reach a web
+  // address.
+  VerifyPhone: { userData: RegistrationData };
   ZuvoTag: undefined;
   IdentityVerification: undefined;
   InitiateBVN: undefined;
@@ -21,7 +24,7 @@ export type AuthStackParamList = {
   InitiateBank: undefined;
   VerifyBank: undefined;
   ForgotPassword: undefined;
-  ResetPassword: undefined;
+  ResetPassword: { userData: { phone: string } };
   VerifyEmail: undefined;
   EnterToken: undefined;
 };
