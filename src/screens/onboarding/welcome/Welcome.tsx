@@ -1,0 +1,124 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/app/components/Button';
+import { FocusAwareStatusBar } from '@/app/components/FocusAwareStatusBar';
+import { handleLink } from '@/app/links/handleLink';
+import type { AuthStackParamList } from '@/app/navigation/types';
+import { config } from '@/services/config';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+import { typographyStyles } from '@/theme/typographyStyles';
+
+import { WelcomeDisplay } from './WelcomeDisplay';
+
+const STILL_PICTURE = require('@/assets/images/welcome-fallback.png');
+
+// The bill pictures are drawn 386 by 196.
+const BILL_ASPECT_RATIO = 386 / 196;
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Welcome'>;
+
+export const welcomeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.WHITE },
+    content: { flexGrow: 1, paddingBottom: 32 },
+    stillPicture: { width: '100%', height: 440 },
+    headline: { textAlign: 'center', marginTop: 24, marginHorizontal: 32 },
+    buttons: { alignItems: 'center', marginTop: 28, gap: 14 },
+    button: { width: 280 },
+    footer: { textAlign: 'center', marginTop: 24, marginHorizontal: 40, lineHeight: 18 },
+    footerLink: { color: theme.colors.DARK },
+    // WelcomeDisplay
+    display: { width: '100%' },
+    mask: { width: '100%' },
+    background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '110%' },
+    tint: {
+      position: 'absolute',
+      top: 0,
+      width: '100%',
+      height: '130%',
+      backgroundColor: 'rgba(117, 63, 246, .1)',
+      zIndex: 10,
+    },
+    logoRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 56 },
+    billLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    orangeBill: { width: 386, aspectRatio: BILL_ASPECT_RATIO },
+    purpleBill: { width: 385, aspectRatio: BILL_ASPECT_RATIO },
+    greenBill: { width: 385, aspectRatio: BILL_ASPECT_RATIO },
+  });
+
+export type WelcomeStyles = ReturnType<typeof welcomeStyles>;
+
+const openPage = (url: string) => handleLink({ type: 'external', params: { url } }, null);
+
+export function Welcome({ navigation }: Props) {
+  const theme = useTheme();
+  const styles = useMemo(() => welcomeStyles(theme), [theme]);
+  const typography = typographyStyles(theme);
+
+  return (
+    <View style={styles.screen} testID="welcome">
+      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        {Platform.OS === 'ios' ? (
+          <WelcomeDisplay theme={theme} styles={styles} />
+        ) : (
+          <Image
+            source={STILL_PICTURE}
+            style={styles.stillPicture}
+            resizeMode="cover"
+            testID="welcome.picture"
+          />
+        )}
+        <Text style={[typography.largeHeader, styles.headline]}>Make Someone Happy With Cash</Text>
+        <View style={styles.buttons}>
+          <Button
+            text="Create an account"
+            size="medium"
+            color={theme.colors.PURPLEISH_BLUE}
+            textColor="white"
+            containerStyles={styles.button}
+            onPress={() => navigation.navigate('SignUp')}
+            testID="welcome.signup"
+          />
+          <Button
+            text="Login"
+            size="medium"
+            color={theme.colors.GREY}
+            textColor={theme.colors.DARK}
+            containerStyles={styles.button}
+            onPress={() => navigation.navigate('Login')}
+            testID="welcome.login"
+          />
+        </View>
+        <Text style={[typography.tinyHeader, styles.footer]}>
+          By tapping Create an account and using Zuvo, {'you agree to our '}
+          <Text
+            style={styles.footerLink}
+            onPress={() => openPage(config.TERMS_URL)}
+            accessibilityRole="link"
+            testID="welcome.terms"
+          >
+            Terms
+          </Text>{' '}
+          {'and '}
+          <Text
+            style={styles.footerLink}
+            onPress={() => openPage(config.PRIVACY_URL)}
+            accessibilityRole="link"
+            testID="welcome.privacy"
+          >
+            Privacy Policy.
+          </Text>
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
