@@ -1,0 +1,148 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/app/components/Button';
+import { authNavigation } from '@/app/navigation/authNavigation';
+import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
+import { AccountSwitchIcon } from '@/assets/icons/AccountSwitchIcon';
+import { Avatar } from '@/components/avatars/Avatar';
+import { Header } from '@/components/header/Header';
+import { Input } from '@/components/inputs/Input';
+import { login } from '@/services/actions/auth';
+import { showError } from '@/services/actions/notifications';
+import { LOGIN } from '@/store/actionTypes/auth';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getActionLoadingState } from '@/store/selectors';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+
+import { OnboardingFrame } from '../components/OnboardingFrame';
+import { firstFormError } from '../firstFormError';
+import { useSingleSubmit } from '../useSingleSubmit';
+import { ForgotPasswordPrompt } from './components/ForgotPasswordPrompt';
+import { welcomeBackSchema } from './schemas';
+
+// The header's icon starts the Auth stack over at Welcome, through the root.
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<AuthStackParamList, 'WelcomeBack'>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const AVATAR_SIZE = 88;
+
+export const welcomeBackStyles = (theme: Theme) =>
+  StyleSheet.create({
+    close: { padding: 4 },
+    pressed: { opacity: 0.8 },
+    person: { alignItems: 'center', marginBottom: 36 },
+    ring: {
+      padding: 6,
+      borderRadius: 38,
+      borderWidth: 1,
+      borderColor: 'rgba(117, 63, 246, 0.2)',
+      marginBottom: 16,
+    },
+    avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: 32 },
+    avatarFrame: { borderRadius: 32 },
+    greeting: {
+      fontFamily: theme.text.FONT_FAMILY_BOLD,
+      fontSize: 24,
+      color: theme.colors.DARK,
+      textAlign: 'center',
+    },
+    tag: {
+      fontFamily: theme.text.FONT_FAMILY_REGULAR,
+      fontSize: theme.text.FONT_SIZE_MEDIUM,
+      color: theme.colors.DARK,
+      opacity: 0.5,
+      textAlign: 'center',
+      marginTop: 4,
+    },
+  });
+
+export function WelcomeBack({ navigation }: Props) {
+  const theme = useTheme();
+  const styles = welcomeBackStyles(theme);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const loading = useAppSelector((state) => getActionLoadingState(state, LOGIN.REQUEST));
+  const [password, setPassword] = useState('');
+
+  const submit = useSingleSubmit(async () => {
+    const error = firstFormError(welcomeBackSchema, { password });
+    if (error) {
+      dispatch(showError(error));
+      return;
+    }
+    // The stored phone is already in the form the backend keys accounts by.
+    const phone = user ? String(user.phone ?? '') : '';
+    try {
+      const answer = await dispatch(login({ phone, password }));
+      authNavigation(answer.user, navigation);
+    } catch {
+      // The action has queued the backend's card.
+    }
+  });
+
+  return (
+    <OnboardingFrame
+      testID="welcomeBack"
+      loading={loading}
+      header={
+        <Header
+          rightContent={
+            <Pressable
+              onPress={() => navigation.navigate('Auth', { screen: 'Welcome' })}
+              hitSlop={CLOSE_HIT_SLOP}
+              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel="Use another account"
+              testID="welcomeBack.close"
+            >
+              <AccountSwitchIcon color={theme.colors.DARK} />
+            </Pressable>
+          }
+        />
+      }
+      footer={
+        <>
+          <ForgotPasswordPrompt onPress={() => navigation.navigate('ForgotPassword')} />
+          <Button
+            text="Login"
+            color={theme.colors.PURPLEISH_BLUE}
+            onPress={submit}
+            testID="welcomeBack.submit"
+          />
+        </>
+      }
+    >
+      <View style={styles.person}>
+        <View style={styles.ring}>
+          <Avatar
+            user={user || null}
+            type="default"
+            linkDisabled
+            imageStyle={styles.avatar}
+            containerStyle={styles.avatarFrame}
+            testID="welcomeBack.avatar"
+          />
+        </View>
+        <Text style={styles.greeting}>Welcome Back</Text>
+        <Text style={styles.tag} testID="welcomeBack.tag">
+          @{user ? (user.username ?? '') : ''}
+        </Text>
+      </View>
+      <Input
+        type="password"
+        label="Password"
+        placeholder="••••••••"
+        value={password}
+        onChange={setPassword}
+        testID="welcomeBack.password"
+      />
+    </OnboardingFrame>
+  );
+}

@@ -1,0 +1,79 @@
+import { screen } from '@testing-library/react-native';
+
+import type { UserProfile } from '@/types/user';
+
+import { press, renderAuth, type } from '../../__tests__/authHarness';
+
+jest.mock('@/services/haptics/haptics', () => ({
+  haptics: { play: jest.fn().mockResolvedValue(undefined) },
+}));
+
+const STORED: UserProfile = {
+  id: 1,
+  name: 'Ada Obi',
+  username: 'ada',
+  phone: '2348011111111',
+  avatar: null,
+  isBvn: true,
+  isPin: true,
+};
+
+const openWelcomeBack = (user: UserProfile = STORED) =>
+  renderAuth({
+    routes: [{ name: 'WelcomeBack' }],
+    seed: { auth: { token: false, user, wallet: false, bvnOtp: false } },
+  });
+
+describe('WelcomeBack', () => {
+  it.each([
+    ['its tag', STORED, '@ada'],
+    ['"@" alone without a tag', { ...STORED, username: null }, '@'],
+  ])('greets the stored user with %s', async (_case, user, tag) => {
+    await openWelcomeBack(user);
+    expect(screen.getByText('Welcome Back')).toBeTruthy();
+    expect(screen.getByTestId('welcomeBack.tag')).toHaveTextContent(tag, { exact: true });
+  });
+
+  it('asks for the password and sends nothing without it', async () => {
+    const app = await openWelcomeBack();
+    await press('welcomeBack.submit');
+    expect(app.cards()).toEqual([{ type: 'error', message: 'Please enter your password' }]);
+    expect(app.requests()).toEqual([]);
+  });
+
+  it('signs in with the stored phone as it is and the typed password', async () => {
+    const app = await openWelcomeBack({ ...STORED, isPin: false });
+    app.api
+      .onPost('/login')
+      .reply(200, { token: 'fresh-token', user: { ...STORED, isPin: false } });
+    type('welcomeBack.password', 'Password1');
+    await press('welcomeBack.submit');
+    expect(app.requests()).toEqual([
+      { method: 'post', url: '/login', body: { phone: '2348011111111', password: 'Password1' } },
+    ]);
+    expect(app.currentRoute()).toBe('CreatePin');
+    expect(app.store.getState().auth.token).toBe('fresh-token');
+  });
+
+  it('stays with the backend card on a wrong password', async () => {
+    const app = await openWelcomeBack();
+    app.api
+      .onPost('/login')
+      .reply(422, { message: 'The phone number or password is not correct.' });
+    type('welcomeBack.password', 'nope');
+    await press('welcomeBack.submit');
+    expect(app.cards()).toEqual([
+      { type: 'error', message: 'The phone number or password is not correct.' },
+    ]);
+    expect(app.currentRoute()).toBe('WelcomeBack');
+  });
+
+  it.each([
+    ['the header icon', 'Welcome', 'welcomeBack.close'],
+    ['"Forgot password? Click here"', 'ForgotPassword', 'welcomeBack.forgot'],
+  ])('%s opens %s', async (_case, route, testID) => {
+    const app = await openWelcomeBack();
+    await press(testID);
+    expect(app.currentRoute()).toBe(route);
+  });
+});
