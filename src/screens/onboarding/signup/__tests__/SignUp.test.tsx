@@ -1,0 +1,129 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { themes } from '@/theme/themes';
+
+import { press, renderAuth, type } from '../../__tests__/authHarness';
+
+jest.mock('@/services/haptics/haptics', () => ({
+  haptics: { play: jest.fn().mockResolvedValue(undefined) },
+}));
+
+interface Form {
+  name: string;
+  phone: string;
+  email: string;
+  password: string;
+}
+
+const GOOD: Form = {
+  name: 'Amaka Johnson',
+  phone: '08012345672',
+  email: 'amaka@mail.com',
+  password: 'Password1',
+};
+
+const openSignUp = () => renderAuth({ routes: [{ name: 'Welcome' }, { name: 'SignUp' }] });
+
+function fill(form: Partial<Form>) {
+  const { name, phone, email, password } = { ...GOOD, ...form };
+  type('signUp.name', name);
+  type('signUp.phone', phone);
+  type('signUp.email', email);
+  type('signUp.password', password);
+}
+
+const hintColor = () =>
+  StyleSheet.flatten(screen.getByTestId('signUp.lengthHint.count').props.style).color;
+
+describe('SignUp', () => {
+  it.each<[string, string, Partial<Form>]>([
+    ['all empty', 'Please enter your name', { name: '', phone: '', email: '', password: '' }],
+    ['no phone', 'Please enter your phone number', { phone: '' }],
+    ['ten digits', 'Please enter a valid phone number', { phone: '0801234567' }],
+    ['no e-mail', 'Please enter your email', { email: '' }],
+    ['an e-mail of spaces', 'Please enter your email', { email: '   ' }],
+    ['no password', 'Please enter your password', { password: '' }],
+    ['seven characters', 'Password should be at least 8 characters', { password: 'Passwo1' }],
+    ['a space in eight', 'Please enter a valid password', { password: 'Pass wo1' }],
+    ['a space in nine', 'Please enter a valid password', { password: 'Pass word' }],
+    ['a tab', 'Please enter a valid password', { password: 'Password\t1' }],
+    [
+      'a bad password before a bad e-mail',
+      'Password should be at least 8 characters',
+      { email: 'amaka@mail', password: 'short' },
+    ],
+    ['a domain without a dot', 'Please enter a valid email', { email: 'amaka@mail' }],
+    ['a one-letter last run', 'Please enter a valid email', { email: 'amaka@mail.c' }],
+    ['no local part', 'Please enter a valid email', { email: '@mail.com' }],
+    ['two dots in a row', 'Please enter a valid email', { email: 'amaka..j@mail.com' }],
+  ])('%s: shows "%s" and sends nothing', async (_case, message, form) => {
+    const app = await openSignUp();
+    fill(form);
+    await press('signUp.submit');
+    expect(app.cards()).toEqual([{ type: 'error', message }]);
+    expect(app.requests()).toEqual([]);
+    expect(app.currentRoute()).toBe('SignUp');
+  });
+
+  it('asks for a code and hands the cleaned-up record to VerifyPhone', async () => {
+    const app = await openSignUp();
+    app.api.onGet(/^\/send-phone-otp/).reply(200, { message: 'We sent a code' });
+    // A name of spaces passes as typed; phone and e-mail lose their spaces.
+    fill({ name: '   ', phone: '0801 234 5672', email: ' amaka@mail.com ' });
+    await press('signUp.submit');
+    expect(app.requests()).toEqual([
+      { method: 'get', url: '/send-phone-otp?phone=2348012345672', body: undefined },
+    ]);
+    expect(app.currentRoute()).toBe('VerifyPhone');
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({
+      userData: {
+        name: '   ',
+        phone: '2348012345672',
+        email: 'amaka@mail.com',
+        password: 'Password1',
+      },
+    });
+  });
+
+  it.each([
+    ['a quoted local part', '"amaka j"@mail.com'],
+    ['dotted runs', 'amaka.j.o@mail.co.uk'],
+  ])('takes an e-mail with %s', async (_case, email) => {
+    const app = await openSignUp();
+    app.api.onGet(/^\/send-phone-otp/).reply(200, {});
+    fill({ email });
+    await press('signUp.submit');
+    expect(app.cards()).toEqual([]);
+    expect(app.currentRoute()).toBe('VerifyPhone');
+  });
+
+  it('stays with the backend card when no code can be sent', async () => {
+    const app = await openSignUp();
+    const message = 'This phone number is already registered. Please log in.';
+    app.api.onGet(/^\/send-phone-otp/).reply(422, { message, errors: { phone: [message] } });
+    fill({});
+    await press('signUp.submit');
+    expect(app.cards()).toEqual([{ type: 'error', message }]);
+    expect(app.currentRoute()).toBe('SignUp');
+  });
+
+  it('colours the hint by the typed length, spaces included', async () => {
+    await openSignUp();
+    expect(hintColor()).toBe(themes.light.colors.PINKISH_RED);
+    type('signUp.password', 'Passwo1');
+    expect(hintColor()).toBe(themes.light.colors.PINKISH_RED);
+    type('signUp.password', 'Pass wo1');
+    expect(hintColor()).toBe(themes.light.colors.JADE);
+  });
+
+  it('shows the form again on the way back from VerifyPhone', async () => {
+    const app = await openSignUp();
+    app.api.onGet(/^\/send-phone-otp/).reply(200, {});
+    fill({});
+    await press('signUp.submit');
+    await press('header.back');
+    expect(app.currentRoute()).toBe('SignUp');
+    expect(screen.getByTestId('signUp.email').props.value).toBe(GOOD.email);
+  });
+});

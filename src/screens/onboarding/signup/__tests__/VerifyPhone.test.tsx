@@ -1,0 +1,121 @@
+import { screen } from '@testing-library/react-native';
+
+import type { RegistrationData } from '@/types/auth';
+
+import { press, renderAuth, type } from '../../__tests__/authHarness';
+
+jest.mock('@/services/haptics/haptics', () => ({
+  haptics: { play: jest.fn().mockResolvedValue(undefined) },
+}));
+
+const USER_DATA: RegistrationData = {
+  name: 'Amaka Johnson',
+  phone: '2348012345672',
+  email: 'amaka@mail.com',
+  password: 'Password1',
+};
+
+const SESSION = {
+  message: 'Your account has been created',
+  token: 'new-token',
+  user: { id: 9, name: 'Amaka Johnson', username: null, isBvn: false, isPin: false },
+  identityServices: [{ key: 'bvn', text: 'BVN' }],
+};
+
+const openVerifyPhone = () =>
+  renderAuth({
+    routes: [
+      { name: 'Welcome' },
+      { name: 'SignUp' },
+      { name: 'VerifyPhone', params: { userData: USER_DATA } },
+    ],
+  });
+
+// Never answers: the request stays under way for the rest of the test.
+const pending = () => new Promise<[number]>(() => undefined);
+
+describe('VerifyPhone', () => {
+  it('shows the code in runs of three as it is typed', async () => {
+    await openVerifyPhone();
+    type('verifyPhone.code', '1234');
+    expect(screen.getByTestId('verifyPhone.code').props.value).toBe('123 - 4');
+    type('verifyPhone.code', '123 - ');
+    expect(screen.getByTestId('verifyPhone.code').props.value).toBe('123');
+  });
+
+  it.each([
+    ['an empty code', 'Please enter verification code', ''],
+    ['five digits', 'Please enter a valid code', '12345'],
+  ])('%s: shows "%s" and sends nothing', async (_case, message, code) => {
+    const app = await openVerifyPhone();
+    type('verifyPhone.code', code);
+    await press('verifyPhone.submit');
+    expect(app.cards()).toEqual([{ type: 'error', message }]);
+    expect(app.requests()).toEqual([]);
+  });
+
+  it('registers with the code and opens IdentityVerification signed in', async () => {
+    const app = await openVerifyPhone();
+    app.api.onPost('/register').reply(201, SESSION);
+    type('verifyPhone.code', '123456');
+    await press('verifyPhone.submit');
+    expect(app.requests()).toEqual([
+      { method: 'post', url: '/register', body: { ...USER_DATA, otp: '123456' } },
+    ]);
+    expect(app.currentRoute()).toBe('IdentityVerification');
+    const { auth } = app.store.getState();
+    expect(auth.token).toBe('new-token');
+    expect(auth.identityServices).toEqual(SESSION.identityServices);
+    // Pushed, not reset: Back returns here.
+    expect(app.authRoutes()).toEqual(['Welcome', 'SignUp', 'VerifyPhone', 'IdentityVerification']);
+  });
+
+  it('stays with the backend card on a wrong code', async () => {
+    const app = await openVerifyPhone();
+    const message = 'This code is not correct or has expired.';
+    app.api.onPost('/register').reply(422, { message });
+    type('verifyPhone.code', '654321');
+    await press('verifyPhone.submit');
+    expect(app.cards()).toEqual([{ type: 'error', message }]);
+    expect(app.currentRoute()).toBe('VerifyPhone');
+    expect(app.store.getState().auth.token).toBe(false);
+  });
+
+  it('announces a resend only once the code has been sent', async () => {
+    const app = await openVerifyPhone();
+    app.api.onGet(/^\/send-phone-otp/).reply(200, { message: 'We sent a code' });
+    await press('verifyPhone.resend');
+    expect(app.requests()).toEqual([
+      { method: 'get', url: '/send-phone-otp?phone=2348012345672', body: undefined },
+    ]);
+    expect(app.cards()).toEqual([{ type: 'success', message: 'OTP request sent' }]);
+  });
+
+  it('shows only the backend card when a resend fails', async () => {
+    const app = await openVerifyPhone();
+    app.api.onGet(/^\/send-phone-otp/).networkError();
+    await press('verifyPhone.resend');
+    expect(app.cards()).toEqual([
+      {
+        type: 'error',
+        message: 'Something went wrong. Please check your internet connection and try again.',
+      },
+    ]);
+  });
+
+  it('raises no loader while a resend runs, not even the one of SignUp below', async () => {
+    await openVerifyPhone().then(({ api }) => api.onGet(/^\/send-phone-otp/).reply(pending));
+    await press('verifyPhone.resend');
+    // A modal window covers the phone's whole screen, even from a screen
+    // that is out of sight.
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('covers the screen with the loader while registering', async () => {
+    const app = await openVerifyPhone();
+    app.api.onPost('/register').reply(pending);
+    type('verifyPhone.code', '123456');
+    await press('verifyPhone.submit');
+    expect(screen.getByTestId('loader')).toBeTruthy();
+  });
+});
