@@ -36,14 +36,17 @@ export interface OpenOptions {
   // Device storage to start from; empty unless given.
   storage?: Record<string, string>;
   colorScheme?: 'light' | 'dark' | 'no-preference';
+  // Script text run in the page before the app on every load.
+  initScript?: string;
 }
 
 // A fresh browser profile (empty storage unless seeded) on the app.
 export async function openApp(
   browser: Browser,
-  { path = '/', storage, colorScheme = 'light' }: OpenOptions = {},
+  { path = '/', storage, colorScheme = 'light', initScript }: OpenOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ colorScheme, viewport: { width: 412, height: 860 } });
+  if (initScript) await context.addInitScript({ content: initScript });
   if (storage) {
     // Plain text, not a function: the specs are compiled, and compiled code
     // would call helpers the page does not have. Seeds the first load only,

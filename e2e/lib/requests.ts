@@ -1,0 +1,28 @@
+import { apiUrl } from './app';
+
+// One request as the development backend logged it (test mode only).
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+}
+
+const isPicture = (path: string) => path.startsWith('/assets/') || path.startsWith('/uploads/');
+
+// The backend calls the app made since the last reset, oldest first (CORS
+// preflights and picture loads left out); only one path when given.
+export async function sentRequests(path?: string): Promise<LoggedRequest[]> {
+  const address = new URL('/__test__/requests', apiUrl());
+  if (path) address.searchParams.set('path', path);
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`Request log unavailable: ${response.status}`);
+  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
+  return requests.filter((request) => request.method !== 'OPTIONS' && !isPicture(request.path));
+}
+
+// Method, path, query and body of each request, for exact comparisons.
+export const summary = (requests: LoggedRequest[]) =>
+  requests.map(({ method, path, query, body }) => ({ method, path, query, body }));

@@ -1,0 +1,254 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { apiUrl, launchBrowser, openApp, resetBackend } from '../lib/app';
+import { sentRequests, summary } from '../lib/requests';
+
+const PASSWORD = 'Password1';
+const CODE = process.env.E2E_FIXED_OTP ?? '123456';
+const NO_CONNECTION = 'Something went wrong. Please check your internet connection and try again.';
+
+// Every address and history entry the app writes, kept across reloads, so a
+// road can show that no secret ever reached the address bar or history.
+const ADDRESS_RECORDER = `(() => {
+  const KEY = '__addresses';
+  const note = (entry) => {
+    const seen = JSON.parse(sessionStorage.getItem(KEY) || '[]');
+    seen.push(entry);
+    sessionStorage.setItem(KEY, JSON.stringify(seen));
+  };
+  note(location.href);
+  for (const name of ['pushState', 'replaceState']) {
+    const original = history[name];
+    history[name] = function (state, title, url) {
+      note(JSON.stringify(state) + ' ' + (url == null ? '' : new URL(String(url), location.href).href));
+      return original.apply(this, arguments);
+    };
+  }
+})();`;
+
+// A screen of the Auth stack: the stand-in of a route not built yet, or the
+// screen itself by its root test id (the route name, first letter lower).
+const route = (page: Page, name: string) =>
+  page
+    .locator(
+      `[data-testid="placeholder.${name}"], [data-testid="${name[0].toLowerCase()}${name.slice(1)}"]`,
+    )
+    .first();
+
+// Signed in: the App stand-in, the Home tab's stand-in, or Home itself.
+const signedIn = (page: Page) =>
+  page
+    .locator(
+      '[data-testid="placeholder.App"], [data-testid="placeholder.Home"], [data-testid="home"]',
+    )
+    .first();
+
+// Every mounted screen of the stack draws the queued cards; the one in front
+// is the one in sight.
+const card = (page: Page, message: string) =>
+  page.getByText(message, { exact: true }).locator('visible=true').first();
+
+async function addressesOf(page: Page): Promise<string[]> {
+  const seen = await page.evaluate(() => sessionStorage.getItem('__addresses'));
+  return [page.url(), ...(seen ? (JSON.parse(seen) as string[]) : [])];
+}
+
+async function expectNoSecretsInAddresses(page: Page, secrets: string[]) {
+  const addresses = (await addressesOf(page)).map((address) => decodeURIComponent(address));
+  for (const secret of [...secrets, 'userData', '"password"', 'password=']) {
+    for (const address of addresses) expect(address).not.toContain(secret);
+  }
+}
+
+async function login(page: Page, phone: string, password: string) {
+  await page.getByTestId('login.phone').fill(phone);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+}
+
+describe('onboarding: sign-up, sign-in and password reset', () => {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  beforeEach(() => resetBackend());
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+
+  const open = async () => {
+    const opened = await openApp(browser, { initScript: ADDRESS_RECORDER });
+    context = opened.context;
+    await opened.page.getByTestId('welcome').waitFor();
+    return opened.page;
+  };
+
+  it('signs up with the phone code and reaches the identity step', async () => {
+    const page = await open();
+    await page.getByTestId('welcome.signup').click();
+    await page.getByTestId('signUp.name').fill('Kemi Adebayo');
+    await page.getByTestId('signUp.phone').fill('0812 345 6789');
+    await page.getByTestId('signUp.email').fill('kemi@example.com');
+    await page.getByTestId('signUp.password').fill('Pass word1');
+    await page.getByTestId('signUp.submit').click();
+    // A password with a space is refused, not registered without it.
+    await card(page, 'Please enter a valid password').waitFor();
+    expect(await sentRequests()).toEqual([]);
+
+    await page.getByTestId('signUp.password').fill(PASSWORD);
+    await page.getByTestId('signUp.submit').click();
+    await route(page, 'VerifyPhone').waitFor();
+    await page.getByTestId('verifyPhone.code').pressSequentially(CODE);
+    expect(await page.getByTestId('verifyPhone.code').inputValue()).toBe(
+      `${CODE.slice(0, 3)} - ${CODE.slice(3)}`,
+    );
+    await page.getByTestId('verifyPhone.submit').click();
+    await route(page, 'IdentityVerification').waitFor();
+
+    expect(summary(await sentRequests())).toEqual([
+      { method: 'GET', path: '/send-phone-otp', query: { phone: '2348123456789' }, body: null },
+      {
+        method: 'POST',
+        path: '/register',
+        query: {},
+        body: {
+          name: 'Kemi Adebayo',
+          phone: '2348123456789',
+          email: 'kemi@example.com',
+          password: PASSWORD,
+          otp: CODE,
+        },
+      },
+    ]);
+    expect((await sentRequests('/register'))[0].status).toBe(201);
+    await expectNoSecretsInAddresses(page, [PASSWORD, CODE, 'kemi@example.com', 'Kemi']);
+  });
+
+  it.each([
+    ['Emeka, before the identity step,', 'IdentityVerification', '08055555555'],
+    ['Funmi, before the tag,', 'ZuvoTag', '08088888888'],
+    ['Gbenga, before the PIN,', 'CreatePin', '08099999999'],
+    ['Ada, with every step done,', 'App', '08011111111'],
+  ])('signs in %s and lands on %s', async (_who, step, phone) => {
+    const page = await open();
+    await page.getByTestId('welcome.login').click();
+    await login(page, phone, PASSWORD);
+    await (step === 'App' ? signedIn(page) : route(page, step)).waitFor();
+
+    const logins = await sentRequests('/login');
+    expect(summary(logins)).toEqual([
+      {
+        method: 'POST',
+        path: '/login',
+        query: {},
+        body: { phone: `234${phone.slice(1)}`, password: PASSWORD },
+      },
+    ]);
+    expect(logins[0].status).toBe(200);
+    await expectNoSecretsInAddresses(page, [PASSWORD]);
+  });
+
+  it('offers WelcomeBack after a restart without a token and signs in with the password alone', async () => {
+    const page = await open();
+    await page.getByTestId('welcome.login').click();
+    await login(page, '08011111111', PASSWORD);
+    await signedIn(page).waitFor();
+
+    // What a sign-out leaves on the device: the user without the token.
+    await page.waitForFunction(() => {
+      const root = localStorage.getItem('root');
+      return root !== null && typeof JSON.parse(JSON.parse(root).auth).token === 'string';
+    });
+    await page.evaluate(() => {
+      const root = JSON.parse(localStorage.getItem('root') as string);
+      root.auth = JSON.stringify({ ...JSON.parse(root.auth), token: false });
+      localStorage.setItem('root', JSON.stringify(root));
+    });
+    await resetBackend();
+    await page.reload();
+
+    await route(page, 'WelcomeBack').waitFor();
+    await page.getByText('@ada', { exact: true }).waitFor();
+    await page.getByTestId('welcomeBack.password').fill(PASSWORD);
+    await page.getByTestId('welcomeBack.submit').click();
+    await signedIn(page).waitFor();
+
+    expect(summary(await sentRequests())).toEqual([
+      {
+        method: 'POST',
+        path: '/login',
+        query: {},
+        body: { phone: '2348011111111', password: PASSWORD },
+      },
+    ]);
+    await expectNoSecretsInAddresses(page, [PASSWORD]);
+  });
+
+  it('resets the password with the phone code, then signs in with the new one', async () => {
+    const newPassword = 'Fresh2Start';
+    const page = await open();
+    await page.getByTestId('welcome.login').click();
+    await page.getByTestId('login.forgot').click();
+    await page.getByTestId('forgotPassword.phone').fill('08011111111');
+    await page.getByTestId('forgotPassword.submit').click();
+    await route(page, 'ResetPassword').waitFor();
+
+    await page.getByTestId('resetPassword.resend').click();
+    await card(page, 'OTP request sent').waitFor();
+
+    await page.getByTestId('resetPassword.otp').fill(CODE);
+    await page.getByTestId('resetPassword.password').fill(newPassword);
+    await page.getByTestId('resetPassword.confirm').fill(newPassword);
+    await page.getByTestId('resetPassword.submit').click();
+    await route(page, 'Login').waitFor();
+
+    await login(page, '08011111111', newPassword);
+    await signedIn(page).waitFor();
+
+    const phone = '2348011111111';
+    expect(summary(await sentRequests())).toEqual([
+      { method: 'POST', path: '/pre-forgot', query: {}, body: { phone } },
+      {
+        method: 'GET',
+        path: '/send-phone-otp',
+        query: { phone, type: 'resetpassword' },
+        body: null,
+      },
+      {
+        method: 'POST',
+        path: '/post-forgot',
+        query: {},
+        body: { password: newPassword, token: CODE },
+      },
+      { method: 'POST', path: '/login', query: {}, body: { phone, password: newPassword } },
+    ]);
+    expect((await sentRequests()).map((request) => request.status)).toEqual([200, 200, 200, 200]);
+    await expectNoSecretsInAddresses(page, [newPassword, CODE]);
+  });
+
+  it("shows the backend's message on a wrong password", async () => {
+    const page = await open();
+    await page.getByTestId('welcome.login').click();
+    await login(page, '08011111111', 'NotMine99');
+    await card(page, 'The phone number or password is not correct.').waitFor();
+    expect(await route(page, 'Login').isVisible()).toBe(true);
+    expect((await sentRequests('/login'))[0].status).toBe(422);
+    await expectNoSecretsInAddresses(page, ['NotMine99']);
+  });
+
+  it('shows the connection card when the backend cannot be reached', async () => {
+    const page = await open();
+    // Only this page loses the backend; the server stays up for the others.
+    await page.route(`${apiUrl()}/**`, (request) => request.abort('connectionrefused'));
+    await page.getByTestId('welcome.login').click();
+    await login(page, '08011111111', PASSWORD);
+    await card(page, NO_CONNECTION).waitFor();
+    expect(await route(page, 'Login').isVisible()).toBe(true);
+    expect(await sentRequests()).toEqual([]);
+  });
+});
