@@ -13,7 +13,7 @@ describe('start-up', () => {
 
   it('lands on Auth at Welcome with empty storage', async () => {
     const { context, page } = await openApp(browser);
-    await page.getByTestId('placeholder.Welcome').waitFor();
+    await page.getByTestId('welcome').waitFor();
     await context.close();
   });
 
@@ -29,13 +29,13 @@ describe('start-up', () => {
     const { context, page } = await openApp(browser, {
       storage: { root: rootRecord({ auth: { token: false, user: fullUser } }) },
     });
-    await page.getByTestId('placeholder.WelcomeBack').waitFor();
+    await page.getByTestId('welcomeBack').waitFor();
     await context.close();
   });
 
   it('starts afresh on a record that cannot be read', async () => {
     const { context, page } = await openApp(browser, { storage: { root: '{"auth": nope' } });
-    await page.getByTestId('placeholder.Welcome').waitFor();
+    await page.getByTestId('welcome').waitFor();
     await context.close();
   });
 

@@ -336,7 +336,7 @@ describe('"Login" on a 401 card', () => {
     expect(screen.getByText('Wallet')).toBeTruthy();
     wait(SLIDE_OUT_MS + FRAME);
 
-    expect(screen.getByTestId('placeholder.Welcome')).toBeTruthy();
+    expect(screen.getByTestId('welcome')).toBeTruthy();
     expect(screen.queryByText('Wallet')).toBeNull();
     expect(store.getState().auth.token).toBe('session-token');
     expect(queued(store)).toEqual([]);
