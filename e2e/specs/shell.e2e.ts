@@ -44,7 +44,7 @@ describe('the app shell', () => {
 
   it('sends the same link through the start-up decision when signed out', async () => {
     const { context, page } = await openApp(browser, { path: '/deeplink/user/tunde' });
-    await page.getByTestId('placeholder.Welcome').waitFor();
+    await page.getByTestId('welcome').waitFor();
     expect(await page.getByTestId('placeholder.GeneralProfile').count()).toBe(0);
     await context.close();
   });

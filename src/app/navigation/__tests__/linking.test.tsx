@@ -52,7 +52,9 @@ const followThrough = () => {
 
 describe('deep links', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
+    // A status bar flushes on setImmediate; faked, the unmount after each
+    // test would wait on it forever.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     pushControl.reset();
     urlListener = undefined;
   });
@@ -74,7 +76,7 @@ describe('deep links', () => {
   it('a launch link into the app without a stored token runs the start-up decision', async () => {
     await launch(signedOut, 'zuvo://deeplink/user/ada');
     followThrough();
-    expect(screen.getByTestId('placeholder.WelcomeBack')).toBeTruthy();
+    expect(screen.getByTestId('welcomeBack')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.GeneralProfile')).toBeNull();
   });
 

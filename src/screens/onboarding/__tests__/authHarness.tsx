@@ -39,7 +39,8 @@ export interface AuthSetUp {
 // theme; only HTTP is faked.
 export async function renderAuth({ routes, seed, fakeTimers = false }: AuthSetUp) {
   const { store } = await createTestStore(seed);
-  if (fakeTimers) jest.useFakeTimers();
+  // Status bars flush on setImmediate, which must stay real for the unmount.
+  if (fakeTimers) jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   const api = mockApi();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const initialState = {

@@ -10,9 +10,6 @@ jest.mock('@/services/haptics/haptics', () => ({
   haptics: { play: jest.fn().mockResolvedValue(undefined) },
 }));
 
-// At the top level, so the screen is unmounted while the clock is still fake.
-afterEach(() => jest.useRealTimers());
-
 const openWelcome = () => renderAuth({ routes: [{ name: 'Welcome' }] });
 
 describe('Welcome', () => {
@@ -69,6 +66,7 @@ describe('WelcomeDisplay on iOS', () => {
   afterEach(() => {
     timings.mockRestore();
     platform.restore();
+    jest.useRealTimers();
   });
 
   const transformOf = (testID: string) => {
