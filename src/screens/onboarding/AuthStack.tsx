@@ -3,18 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
 import type { AuthStackParamList } from '@/app/navigation/types';
 import { subscribeToNotifications } from '@/app/notifications/subscribeToNotifications';
-
-import { ForgotPassword } from './password/ForgotPassword';
-import { ResetPassword } from './password/ResetPassword';
-import { Login } from './signin/Login';
-import { WelcomeBack } from './signin/WelcomeBack';
-import { SignUp } from './signup/SignUp';
-import { VerifyPhone } from './signup/VerifyPhone';
-import { Welcome } from './welcome/Welcome';
+import { ForgotPassword } from '@/screens/onboarding/password/ForgotPassword';
+import { ResetPassword } from '@/screens/onboarding/password/ResetPassword';
+import { Login } from '@/screens/onboarding/signin/Login';
+import { WelcomeBack } from '@/screens/onboarding/signin/WelcomeBack';
+import { SignUp } from '@/screens/onboarding/signup/SignUp';
+import { VerifyPhone } from '@/screens/onboarding/signup/VerifyPhone';
+import { Welcome } from '@/screens/onboarding/welcome/Welcome';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// Wrapped once, here, so each screen keeps one component identity.
+// Wrapped once, not on every render of the stack.
 const WelcomeScreen = subscribeToNotifications(Welcome);
 const WelcomeBackScreen = subscribeToNotifications(WelcomeBack);
 const LoginScreen = subscribeToNotifications(Login);

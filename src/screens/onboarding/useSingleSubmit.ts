@@ -1,16 +1,14 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
-// One run at a time: taps while the last submit is still settling are
-// dropped, so a double tap never sends a form twice.
-export function useSingleSubmit(submit: () => Promise<void>): () => Promise<void> {
-  const running = useRef(false);
-  return async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await submit();
-    } finally {
-      running.current = false;
-    }
-  };
+// Sends one request at a time: a second tap while the first is still being
+// answered does nothing. Forms are checked before, outside the guard.
+export function useSingleSubmit() {
+  const busy = useRef(false);
+  return useCallback((send: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    send().finally(() => {
+      busy.current = false;
+    });
+  }, []);
 }

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { showError } from '@/services/actions/notifications';
 
-import { renderAuth } from './authHarness';
+import { renderAuth } from '@/screens/onboarding/__tests__/authHarness';
 
 jest.mock('@/services/haptics/haptics', () => ({
   haptics: { play: jest.fn().mockResolvedValue(undefined) },

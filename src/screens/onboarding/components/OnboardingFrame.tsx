@@ -1,74 +1,111 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar } from '@/app/components/FocusAwareStatusBar';
 import { Loader } from '@/app/components/Loader';
+import { Header } from '@/components/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
-
-import { DismissKeyboard } from './DismissKeyboard';
+import { typographyStyles } from '@/theme/typographyStyles';
 
 export interface OnboardingFrameProps {
-  header: ReactNode;
-  // The watched request is running.
-  loading: boolean;
-  children: ReactNode;
-  // The bottom area with the main button.
-  footer: ReactNode;
-  testID?: string;
+  headerText?: string;
+  // Plain text or nested texts; drawn inside one centred paragraph.
+  summary?: ReactNode;
+  backButton?: boolean;
+  // The header's right-hand slot.
+  headerRight?: ReactNode;
+  // The full-screen loader, while the screen's request runs.
+  loading?: boolean;
+  // The form, between the summary and the bottom area.
+  children?: ReactNode;
+  bottom?: ReactNode;
+  bottomStyles?: StyleProp<ViewStyle>;
+  testID: string;
 }
 
 export const onboardingFrameStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.WHITE },
-    header: { paddingHorizontal: 20, paddingTop: 8 },
+    header: { paddingHorizontal: 20 },
     body: { flex: 1 },
-    content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
-    footer: { paddingHorizontal: 20, paddingBottom: 16, paddingTop: 8 },
+    content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24 },
+    summary: { textAlign: 'center', marginBottom: 32 },
+    form: { flexGrow: 1 },
+    bottom: { paddingTop: 16, paddingBottom: 16 },
   });
 
-// The page every sign-in, sign-up and reset form is drawn in.
+// The page every onboarding step draws in: header, summary, the form and a
+// bottom area for the buttons. A tap on the page outside a field puts the
+// keyboard away.
 export function OnboardingFrame({
-  header,
-  loading,
+  headerText,
+  summary,
+  backButton = true,
+  headerRight,
+  loading = false,
   children,
-  footer,
+  bottom,
+  bottomStyles,
   testID,
 }: OnboardingFrameProps) {
   const theme = useTheme();
+  const navigation = useNavigation();
   const styles = onboardingFrameStyles(theme);
-  // Screens left below in the stack stay mounted; only the one in front may
-  // cover the window with its loader (a resend must not raise the one behind).
+  const typography = typographyStyles(theme);
+  // Screens below in the stack stay mounted and may watch the same request
+  // (both bank steps do); only the one in front raises the loader.
   const focused = useIsFocused();
 
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       <FocusAwareStatusBar
-        translucent={false}
-        backgroundColor={theme.colors.WHITE}
         barStyle="dark-content"
+        backgroundColor={theme.colors.WHITE}
+        translucent={false}
       />
-      <View style={styles.header}>{header}</View>
+      <Header
+        headerText={headerText}
+        backButton={backButton}
+        navigation={navigation}
+        rightContent={headerRight}
+        containerStyles={styles.header}
+        testID={`${testID}.header`}
+      />
       <Loader visible={loading && focused} />
-      <DismissKeyboard>
-        <KeyboardAvoidingView
-          style={styles.body}
-          behavior="padding"
-          enabled={Platform.OS === 'ios'}
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
         >
-          <ScrollView
-            bounces={false}
-            overScrollMode="never"
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-          >
-            {children}
-          </ScrollView>
-          <View style={styles.footer}>{footer}</View>
-        </KeyboardAvoidingView>
-      </DismissKeyboard>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={Keyboard.dismiss}
+            accessible={false}
+          />
+          {summary ? <Text style={[typography.largeCopy, styles.summary]}>{summary}</Text> : null}
+          <View style={styles.form}>{children}</View>
+          <View style={[styles.bottom, bottomStyles]}>{bottom}</View>
+        </ScrollView>
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }

@@ -8,8 +8,10 @@ import { authNavigation } from '@/app/navigation/authNavigation';
 import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
 import { AccountSwitchIcon } from '@/assets/icons/AccountSwitchIcon';
 import { Avatar } from '@/components/avatars/Avatar';
-import { Header } from '@/components/header/Header';
 import { Input } from '@/components/inputs/Input';
+import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
+import { firstFormError } from '@/screens/onboarding/firstFormError';
+import { useSingleSubmit } from '@/screens/onboarding/useSingleSubmit';
 import { login } from '@/services/actions/auth';
 import { showError } from '@/services/actions/notifications';
 import { LOGIN } from '@/store/actionTypes/auth';
@@ -18,9 +20,6 @@ import { getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
-import { OnboardingFrame } from '../components/OnboardingFrame';
-import { firstFormError } from '../firstFormError';
-import { useSingleSubmit } from '../useSingleSubmit';
 import { ForgotPasswordPrompt } from './components/ForgotPasswordPrompt';
 import { welcomeBackSchema } from './schemas';
 
@@ -68,46 +67,46 @@ export function WelcomeBack({ navigation }: Props) {
   const styles = welcomeBackStyles(theme);
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const loading = useAppSelector((state) => getActionLoadingState(state, LOGIN.REQUEST));
+  const loading = useAppSelector((state) => getActionLoadingState(state, LOGIN.BASE));
+  const sendOnce = useSingleSubmit();
   const [password, setPassword] = useState('');
 
-  const submit = useSingleSubmit(async () => {
-    const error = firstFormError(welcomeBackSchema, { password });
-    if (error) {
-      dispatch(showError(error));
+  const submit = () => {
+    const problem = firstFormError(welcomeBackSchema, { password });
+    if (problem) {
+      dispatch(showError(problem));
       return;
     }
     // The stored phone is already in the form the backend keys accounts by.
     const phone = user ? String(user.phone ?? '') : '';
-    try {
-      const answer = await dispatch(login({ phone, password }));
-      authNavigation(answer.user, navigation);
-    } catch {
-      // The action has queued the backend's card.
-    }
-  });
+    sendOnce(async () => {
+      try {
+        const answer = await dispatch(login({ phone, password }));
+        authNavigation(answer.user, navigation);
+      } catch {
+        // The action has queued the backend's card.
+      }
+    });
+  };
 
   return (
     <OnboardingFrame
       testID="welcomeBack"
+      backButton={false}
       loading={loading}
-      header={
-        <Header
-          rightContent={
-            <Pressable
-              onPress={() => navigation.navigate('Auth', { screen: 'Welcome' })}
-              hitSlop={CLOSE_HIT_SLOP}
-              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-              accessibilityRole="button"
-              accessibilityLabel="Use another account"
-              testID="welcomeBack.close"
-            >
-              <AccountSwitchIcon color={theme.colors.DARK} />
-            </Pressable>
-          }
-        />
+      headerRight={
+        <Pressable
+          onPress={() => navigation.navigate('Auth', { screen: 'Welcome' })}
+          hitSlop={CLOSE_HIT_SLOP}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel="Use another account"
+          testID="welcomeBack.close"
+        >
+          <AccountSwitchIcon color={theme.colors.DARK} />
+        </Pressable>
       }
-      footer={
+      bottom={
         <>
           <ForgotPasswordPrompt onPress={() => navigation.navigate('ForgotPassword')} />
           <Button

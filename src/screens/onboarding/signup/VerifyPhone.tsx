@@ -1,11 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/app/components/Button';
 import type { AuthStackParamList } from '@/app/navigation/types';
-import { Header } from '@/components/header/Header';
 import { Input } from '@/components/inputs/Input';
+import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
+import { ResendCodeLine } from '@/screens/onboarding/components/ResendCodeLine';
+import { firstFormError } from '@/screens/onboarding/firstFormError';
+import { formatPinInput, stripPinInput } from '@/screens/onboarding/formatPinInput';
+import { useSingleSubmit } from '@/screens/onboarding/useSingleSubmit';
 import { register, sendPhoneOTP } from '@/services/actions/auth';
 import { showError, showNotification } from '@/services/actions/notifications';
 import { REGISTER } from '@/store/actionTypes/auth';
@@ -13,13 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
-import { typographyStyles } from '@/theme/typographyStyles';
 
-import { OnboardingFrame } from '../components/OnboardingFrame';
-import { ResendCodeLine } from '../components/ResendCodeLine';
-import { firstFormError } from '../firstFormError';
-import { formatPinInput, stripPinInput } from '../formatPinInput';
-import { useSingleSubmit } from '../useSingleSubmit';
 import { OTP_REQUEST_SENT, verifyEmailSchema } from './schemas';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'VerifyPhone'>;
@@ -28,7 +26,6 @@ const CODE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export const verifyPhoneStyles = (_theme: Theme) =>
   StyleSheet.create({
-    summary: { textAlign: 'center', marginBottom: 32, marginHorizontal: 12 },
     codeBox: { height: 47, width: 200, alignSelf: 'center' },
   });
 
@@ -36,25 +33,28 @@ export function VerifyPhone({ navigation, route }: Props) {
   const theme = useTheme();
   const styles = verifyPhoneStyles(theme);
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => getActionLoadingState(state, REGISTER.REQUEST));
+  const loading = useAppSelector((state) => getActionLoadingState(state, REGISTER.BASE));
   // Taken once: the form it came from may change behind this screen.
   const [userData] = useState(() => route.params.userData);
   const [code, setCode] = useState('');
+  const sendOnce = useSingleSubmit();
 
-  const verify = useSingleSubmit(async () => {
+  const verify = () => {
     const otp = stripPinInput(code);
-    const error = firstFormError(verifyEmailSchema, { code: otp });
-    if (error) {
-      dispatch(showError(error));
+    const problem = firstFormError(verifyEmailSchema, { code: otp });
+    if (problem) {
+      dispatch(showError(problem));
       return;
     }
-    try {
-      await dispatch(register({ ...userData, otp }));
-    } catch {
-      return;
-    }
-    navigation.navigate('IdentityVerification');
-  });
+    sendOnce(async () => {
+      try {
+        await dispatch(register({ ...userData, otp }));
+      } catch {
+        return;
+      }
+      navigation.navigate('IdentityVerification');
+    });
+  };
 
   // No loader and no limit: each press asks for a fresh code.
   const resend = () => {
@@ -66,9 +66,10 @@ export function VerifyPhone({ navigation, route }: Props) {
   return (
     <OnboardingFrame
       testID="verifyPhone"
+      headerText="Verify phone number"
+      summary="Please enter the code sent to your phone number."
       loading={loading}
-      header={<Header headerText="Verify phone number" backButton navigation={navigation} />}
-      footer={
+      bottom={
         <>
           <ResendCodeLine onResend={resend} testID="verifyPhone.resend" />
           <Button
@@ -80,9 +81,6 @@ export function VerifyPhone({ navigation, route }: Props) {
         </>
       }
     >
-      <Text style={[typographyStyles(theme).largeCopy, styles.summary]}>
-        Please enter the code sent to your phone number.
-      </Text>
       <Input
         type="pin"
         mainContainerStyles={styles.codeBox}

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { press, renderAuth, type } from '../../__tests__/authHarness';
+import { press, renderAuth, type } from '@/screens/onboarding/__tests__/authHarness';
 
 jest.mock('@/services/haptics/haptics', () => ({
   haptics: { play: jest.fn().mockResolvedValue(undefined) },

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/types/user';
 
-import { press, renderAuth, type } from '../../__tests__/authHarness';
+import { press, renderAuth, type } from '@/screens/onboarding/__tests__/authHarness';
 
 jest.mock('@/services/haptics/haptics', () => ({
   haptics: { play: jest.fn().mockResolvedValue(undefined) },
@@ -101,8 +101,8 @@ describe('Login', () => {
     const app = await openLogin();
     await press('login.forgot');
     expect(app.currentRoute()).toBe('ForgotPassword');
-    await press('header.back');
-    await press('header.back');
+    await press('forgotPassword.header.back');
+    await press('login.header.back');
     expect(app.currentRoute()).toBe('Welcome');
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { themes } from '@/theme/themes';
 
-import { press, renderAuth, type } from '../../__tests__/authHarness';
+import { press, renderAuth, type } from '@/screens/onboarding/__tests__/authHarness';
 
 jest.mock('@/services/haptics/haptics', () => ({
   haptics: { play: jest.fn().mockResolvedValue(undefined) },
@@ -122,7 +122,7 @@ describe('SignUp', () => {
     app.api.onGet(/^\/send-phone-otp/).reply(200, {});
     fill({});
     await press('signUp.submit');
-    await press('header.back');
+    await press('verifyPhone.header.back');
     expect(app.currentRoute()).toBe('SignUp');
     expect(screen.getByTestId('signUp.email').props.value).toBe(GOOD.email);
   });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { RegistrationData } from '@/types/auth';
 
-import { press, renderAuth, type } from '../../__tests__/authHarness';
+import { press, renderAuth, type } from '@/screens/onboarding/__tests__/authHarness';
 
 jest.mock('@/services/haptics/haptics', () => ({
   haptics: { play: jest.fn().mockResolvedValue(undefined) },

@@ -3,8 +3,8 @@ import { Animated, Linking, Platform, StyleSheet } from 'react-native';
 
 import { config } from '@/services/config';
 
-import { press, renderAuth } from '../../__tests__/authHarness';
-import { BILL_RISE_MS, BILLS } from '../WelcomeDisplay';
+import { press, renderAuth } from '@/screens/onboarding/__tests__/authHarness';
+import { BILL_RISE_MS, BILLS } from '@/screens/onboarding/welcome/WelcomeDisplay';
 
 jest.mock('@/services/haptics/haptics', () => ({
   haptics: { play: jest.fn().mockResolvedValue(undefined) },
@@ -21,15 +21,15 @@ describe('Welcome', () => {
   });
 
   it.each([
-    ['Create an account', 'welcome.signup', 'SignUp'],
-    ['Login', 'welcome.login', 'Login'],
+    ['Create an account', 'welcome.signup', 'SignUp', 'signUp.header.back'],
+    ['Login', 'welcome.login', 'Login', 'login.header.back'],
   ])(
     '"%s" opens its screen; Back returns with the buttons ready again',
-    async (_label, testID, route) => {
+    async (_label, testID, route, back) => {
       const app = await openWelcome();
       await press(testID);
       expect(app.currentRoute()).toBe(route);
-      await press('header.back');
+      await press(back);
       expect(app.currentRoute()).toBe('Welcome');
       await press(testID);
       expect(app.currentRoute()).toBe(route);
