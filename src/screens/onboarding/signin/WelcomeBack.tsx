@@ -29,12 +29,12 @@ type Props = CompositeScreenProps<
   NativeStackScreenProps<RootStackParamList>
 >;
 
-const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const SWITCH_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const AVATAR_SIZE = 88;
 
 export const welcomeBackStyles = (theme: Theme) =>
   StyleSheet.create({
-    close: { padding: 4 },
+    switch: { padding: 4 },
     pressed: { opacity: 0.8 },
     person: { alignItems: 'center', marginBottom: 36 },
     ring: {
@@ -97,11 +97,11 @@ export function WelcomeBack({ navigation }: Props) {
       headerRight={
         <Pressable
           onPress={() => navigation.navigate('Auth', { screen: 'Welcome' })}
-          hitSlop={CLOSE_HIT_SLOP}
-          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+          hitSlop={SWITCH_HIT_SLOP}
+          style={({ pressed }) => [styles.switch, pressed && styles.pressed]}
           accessibilityRole="button"
           accessibilityLabel="Use another account"
-          testID="welcomeBack.close"
+          testID="welcomeBack.switch"
         >
           <AccountSwitchIcon color={theme.colors.DARK} />
         </Pressable>

@@ -69,7 +69,7 @@ describe('WelcomeBack', () => {
   });
 
   it.each([
-    ['the header icon', 'Welcome', 'welcomeBack.close'],
+    ['the header icon', 'Welcome', 'welcomeBack.switch'],
     ['"Forgot password? Click here"', 'ForgotPassword', 'welcomeBack.forgot'],
   ])('%s opens %s', async (_case, route, testID) => {
     const app = await openWelcomeBack();
