@@ -20,7 +20,8 @@ export type AuthStackParamList = {
   EnableNotification: undefined;
   FindFriends: undefined;
   CreatePin: undefined;
-  ConfirmPin: undefined;
+  // The first PIN, held in memory; never written into a web address.
+  ConfirmPin: { pin: string };
   InitiateBank: undefined;
   VerifyBank: undefined;
   ForgotPassword: undefined;

@@ -3,12 +3,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
 import type { AuthStackParamList } from '@/app/navigation/types';
 import { subscribeToNotifications } from '@/app/notifications/subscribeToNotifications';
+import { IdentityVerification } from '@/screens/onboarding/identity/IdentityVerification';
+import { InitiateBank } from '@/screens/onboarding/identity/InitiateBank';
+import { InitiateBVN } from '@/screens/onboarding/identity/InitiateBVN';
+import { VerifyBank } from '@/screens/onboarding/identity/VerifyBank';
+import { VerifyBVN } from '@/screens/onboarding/identity/VerifyBVN';
+import { EnableNotification } from '@/screens/onboarding/optin/EnableNotification';
+import { FindFriends } from '@/screens/onboarding/optin/FindFriends';
 import { ForgotPassword } from '@/screens/onboarding/password/ForgotPassword';
 import { ResetPassword } from '@/screens/onboarding/password/ResetPassword';
+import { ConfirmPin } from '@/screens/onboarding/pin/ConfirmPin';
+import { CreatePin } from '@/screens/onboarding/pin/CreatePin';
 import { Login } from '@/screens/onboarding/signin/Login';
 import { WelcomeBack } from '@/screens/onboarding/signin/WelcomeBack';
 import { SignUp } from '@/screens/onboarding/signup/SignUp';
 import { VerifyPhone } from '@/screens/onboarding/signup/VerifyPhone';
+import { ZuvoTag } from '@/screens/onboarding/tag/ZuvoTag';
 import { Welcome } from '@/screens/onboarding/welcome/Welcome';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -19,6 +29,14 @@ const WelcomeBackScreen = subscribeToNotifications(WelcomeBack);
 const LoginScreen = subscribeToNotifications(Login);
 const SignUpScreen = subscribeToNotifications(SignUp);
 const VerifyPhoneScreen = subscribeToNotifications(VerifyPhone);
+const ZuvoTagScreen = subscribeToNotifications(ZuvoTag);
+const IdentityVerificationScreen = subscribeToNotifications(IdentityVerification);
+const InitiateBVNScreen = subscribeToNotifications(InitiateBVN);
+const VerifyBVNScreen = subscribeToNotifications(VerifyBVN);
+const CreatePinScreen = subscribeToNotifications(CreatePin);
+const ConfirmPinScreen = subscribeToNotifications(ConfirmPin);
+const InitiateBankScreen = subscribeToNotifications(InitiateBank);
+const VerifyBankScreen = subscribeToNotifications(VerifyBank);
 const ForgotPasswordScreen = subscribeToNotifications(ForgotPassword);
 const ResetPasswordScreen = subscribeToNotifications(ResetPassword);
 
@@ -30,16 +48,16 @@ export function AuthStack() {
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="SignUp" component={SignUpScreen} />
       <Stack.Screen name="VerifyPhone" component={VerifyPhoneScreen} />
-      <Stack.Screen name="ZuvoTag" component={RoutePlaceholder} />
-      <Stack.Screen name="IdentityVerification" component={RoutePlaceholder} />
-      <Stack.Screen name="InitiateBVN" component={RoutePlaceholder} />
-      <Stack.Screen name="VerifyBVN" component={RoutePlaceholder} />
-      <Stack.Screen name="EnableNotification" component={RoutePlaceholder} />
-      <Stack.Screen name="FindFriends" component={RoutePlaceholder} />
-      <Stack.Screen name="CreatePin" component={RoutePlaceholder} />
-      <Stack.Screen name="ConfirmPin" component={RoutePlaceholder} />
-      <Stack.Screen name="InitiateBank" component={RoutePlaceholder} />
-      <Stack.Screen name="VerifyBank" component={RoutePlaceholder} />
+      <Stack.Screen name="ZuvoTag" component={ZuvoTagScreen} />
+      <Stack.Screen name="IdentityVerification" component={IdentityVerificationScreen} />
+      <Stack.Screen name="InitiateBVN" component={InitiateBVNScreen} />
+      <Stack.Screen name="VerifyBVN" component={VerifyBVNScreen} />
+      <Stack.Screen name="EnableNotification" component={EnableNotification} />
+      <Stack.Screen name="FindFriends" component={FindFriends} />
+      <Stack.Screen name="CreatePin" component={CreatePinScreen} />
+      <Stack.Screen name="ConfirmPin" component={ConfirmPinScreen} />
+      <Stack.Screen name="InitiateBank" component={InitiateBankScreen} />
+      <Stack.Screen name="VerifyBank" component={VerifyBankScreen} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
       <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
       <Stack.Screen name="VerifyEmail" component={RoutePlaceholder} />

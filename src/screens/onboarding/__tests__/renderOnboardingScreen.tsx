@@ -1,0 +1,144 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import type MockAdapter from 'axios-mock-adapter';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import type { AuthStackParamList } from '@/app/navigation/types';
+import type { RootState } from '@/store/rootReducer';
+import { createTestStore } from '@/testing/testStore';
+import { ThemeProvider } from '@/theme/ThemeContext';
+import { themes } from '@/theme/themes';
+import type { AuthState } from '@/types/auth';
+import type { UserProfile } from '@/types/user';
+
+export const TOKEN = 'tok-onboarding';
+
+export const NEW_USER: UserProfile = {
+  id: 41,
+  name: 'Emeka Okafor',
+  username: null,
+  isBvn: false,
+  isPin: false,
+};
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+type AuthRoute = keyof AuthStackParamList;
+
+const ROUTES = [
+  'Welcome',
+  'WelcomeBack',
+  'Login',
+  'SignUp',
+  'VerifyPhone',
+  'ZuvoTag',
+  'IdentityVerification',
+  'InitiateBVN',
+  'VerifyBVN',
+  'EnableNotification',
+  'FindFriends',
+  'CreatePin',
+  'ConfirmPin',
+  'InitiateBank',
+  'VerifyBank',
+  'ForgotPassword',
+  'ResetPassword',
+] as const satisfies readonly AuthRoute[];
+
+// Any screen component: each reads the route and navigation it is given.
+type AnyScreen = ComponentType<never>;
+
+const Root = createNativeStackNavigator();
+const Auth = createNativeStackNavigator();
+
+export interface RenderOptions<Name extends AuthRoute> {
+  params?: AuthStackParamList[Name];
+  auth?: Partial<AuthState>;
+  // Real screens for other routes, so a road between screens can be walked.
+  screens?: Partial<Record<AuthRoute, AnyScreen>>;
+  // Jest's clock from the first render on, once the saved state is back.
+  fakeTimers?: boolean;
+}
+
+// One onboarding screen inside a stack shaped like the app's: the other Auth
+// routes and "App" stand in as placeholders that show their names, and the
+// stack opens at "Welcome" when it is reset.
+export async function renderOnboardingScreen<Name extends AuthRoute>(
+  name: Name,
+  Screen: AnyScreen,
+  { params, auth, screens = {}, fakeTimers = false }: RenderOptions<Name> = {},
+) {
+  const { store } = await createTestStore({
+    auth: { token: TOKEN, user: NEW_USER, wallet: false, bvnOtp: false, ...auth },
+  });
+  if (fakeTimers) jest.useFakeTimers();
+
+  function AuthStack() {
+    return (
+      <Auth.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
+        {ROUTES.map((route) => (
+          <Auth.Screen
+            key={route}
+            name={route}
+            component={
+              (route === name ? Screen : (screens[route] ?? RoutePlaceholder)) as ComponentType
+            }
+          />
+        ))}
+      </Auth.Navigator>
+    );
+  }
+
+  const initialState = {
+    index: 0,
+    routes: [{ name: 'Auth', state: { index: 0, routes: [{ name, params }] } }],
+  } as unknown as NavigationState;
+
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider theme={themes.light}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <NavigationContainer initialState={initialState}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="Auth" component={AuthStack} />
+              <Root.Screen name="App" component={RoutePlaceholder} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { store, view };
+}
+
+// The cards queued so far, as the user would read them.
+export const cardsOf = (state: RootState) =>
+  state.notifications.list.map((card) => [card.type, card.message]);
+
+export interface SentRequest {
+  method?: string;
+  url?: string;
+  body?: unknown;
+  authorization?: unknown;
+}
+
+// Every request that went out, oldest first, with its body read back.
+export const sentRequests = (api: MockAdapter): SentRequest[] =>
+  api.history.map((config) => {
+    const request: SentRequest = {
+      method: config.method,
+      url: config.url,
+      authorization: (config.headers as Record<string, unknown> | undefined)?.Authorization,
+    };
+    if (config.data !== undefined) {
+      request.body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+    }
+    return request;
+  });

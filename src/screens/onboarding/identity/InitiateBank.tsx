@@ -1,0 +1,117 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { isAxiosError } from 'axios';
+import { useEffect, useState } from 'react';
+
+import { Button } from '@/app/components/Button';
+import type { AuthStackParamList } from '@/app/navigation/types';
+import { Input } from '@/components/inputs/Input';
+import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
+import { firstFormError } from '@/screens/onboarding/firstFormError';
+import { useSingleSubmit } from '@/screens/onboarding/useSingleSubmit';
+import { initiateVerifyBank } from '@/services/actions/auth';
+import { showError } from '@/services/actions/notifications';
+import { getBanks } from '@/services/actions/user';
+import { describeFailure } from '@/services/api/handleError';
+import { VERIFY_BANK } from '@/store/actionTypes/auth';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getActionLoadingState } from '@/store/selectors';
+import { useTheme } from '@/theme/ThemeContext';
+import type { BankListEntry } from '@/types/bank';
+
+import { SkipButton } from './components/SkipButton';
+import { verifyBankSchema } from './schemas';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'InitiateBank'>;
+
+// 406: a code for this account is already waiting; the user enters that one.
+const CODE_ALREADY_SENT = 406;
+
+const NO_BANKS: BankListEntry[] = [];
+
+export function InitiateBank({ navigation }: Props) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => getActionLoadingState(state, VERIFY_BANK.BASE));
+  const [account, setAccount] = useState('');
+  const [bankcode, setBankcode] = useState('');
+  const [banks, setBanks] = useState<BankListEntry[]>(NO_BANKS);
+  const sendOnce = useSingleSubmit();
+
+  // Once per visit. A directory that cannot be loaded says why, so the user
+  // is not left with an empty choice and no word.
+  useEffect(() => {
+    let shown = true;
+    dispatch(getBanks()).then(
+      (list) => {
+        if (shown) setBanks(list);
+      },
+      (failure: unknown) => {
+        if (!shown) return;
+        const { message, status } = describeFailure(failure);
+        dispatch(showError(message, status));
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [dispatch]);
+
+  const submit = () => {
+    const problem = firstFormError(verifyBankSchema, { account, bankcode });
+    if (problem) {
+      dispatch(showError(problem));
+      return;
+    }
+    sendOnce(async () => {
+      try {
+        await dispatch(initiateVerifyBank({ account, bankcode }));
+      } catch (failure) {
+        // The card is queued either way; only a waiting code moves on.
+        if (!(isAxiosError(failure) && failure.response?.status === CODE_ALREADY_SENT)) return;
+      }
+      navigation.navigate('VerifyBank');
+    });
+  };
+
+  return (
+    <OnboardingFrame
+      testID="bank"
+      headerText="Verify Your Bank"
+      summary="We do this to ensure your account belongs to you."
+      loading={loading}
+      bottom={
+        <>
+          <Button
+            text="Verify"
+            color={theme.colors.PURPLEISH_BLUE}
+            onPress={submit}
+            testID="bank.verify"
+          />
+          <SkipButton testID="bank.skip" />
+        </>
+      }
+    >
+      <Input
+        type="text"
+        label="Enter your account number"
+        placeholder="Account Number"
+        value={account}
+        onChange={setAccount}
+        testID="bank.account"
+      />
+      <Input
+        type="select"
+        label="Choose Bank"
+        placeholder="Select Bank"
+        headerText="Select a Bank"
+        dropIconColor={theme.colors.DARK}
+        options={banks}
+        selectLabel="name"
+        value="bankcode"
+        selectedItem={bankcode}
+        onChange={(code) => setBankcode(typeof code === 'string' ? code : '')}
+        testID="bank.bank"
+      />
+    </OnboardingFrame>
+  );
+}

@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+
+import { resendOtp, verifyBVN } from '@/services/actions/auth';
+import { VERIFY_BVN } from '@/store/actionTypes/auth';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getActionLoadingState } from '@/store/selectors';
+
+import { IdentityCodeForm } from './components/IdentityCodeForm';
+import { verifyBVNCodeSchema } from './schemas';
+
+const DEFAULT_SUMMARY = 'We do this to ensure your account belongs to you.';
+
+export function VerifyBVN() {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => getActionLoadingState(state, VERIFY_BVN.BASE));
+  const token = useAppSelector((state) => state.auth.token);
+  const message = useAppSelector((state) => state.auth.bvnOtp && state.auth.bvnOtp.message);
+
+  const verify = useCallback(
+    (otp: string) => dispatch(verifyBVN({ otp }, token || '')),
+    [dispatch, token],
+  );
+
+  const resend = useCallback(async () => {
+    await dispatch(resendOtp());
+    return 'OTP request sent';
+  }, [dispatch]);
+
+  return (
+    <IdentityCodeForm
+      testID="bvnOtp"
+      headerText="Verify OTP"
+      summary={typeof message === 'string' && message !== '' ? message : DEFAULT_SUMMARY}
+      loading={loading}
+      schema={verifyBVNCodeSchema}
+      verify={verify}
+      resend={resend}
+    />
+  );
+}

@@ -1,0 +1,137 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ObjectSchema } from 'yup';
+
+import { Button } from '@/app/components/Button';
+import type { AuthStackParamList } from '@/app/navigation/types';
+import { Input } from '@/components/inputs/Input';
+import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
+import { firstFormError } from '@/screens/onboarding/firstFormError';
+import { formatPinInput, stripPinInput } from '@/screens/onboarding/formatPinInput';
+import { useSingleSubmit } from '@/screens/onboarding/useSingleSubmit';
+import { showError, showNotification } from '@/services/actions/notifications';
+import { useAppDispatch } from '@/store/hooks';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export interface IdentityCodeFormProps {
+  headerText: string;
+  summary: string;
+  loading: boolean;
+  schema: ObjectSchema<{ otp: string }>;
+  // Sends the bare six characters; rejects once the action has shown its card.
+  verify: (otp: string) => Promise<unknown>;
+  // Asks for a new code and resolves with the card's text once it is sent.
+  resend: () => Promise<string>;
+  testID: string;
+}
+
+export const identityCodeFormStyles = (theme: Theme) =>
+  StyleSheet.create({
+    box: { height: 47, width: 200, alignSelf: 'center' },
+    resendRow: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginBottom: 16,
+    },
+    resendLine: {
+      fontSize: 13,
+      fontFamily: theme.text.FONT_FAMILY_REGULAR,
+      fontWeight: '600',
+      color: theme.colors.DARK,
+    },
+    resendLink: { color: theme.colors.JADE },
+  });
+
+// The code step of both identity paths: the code field, the resend line and
+// "Verify", which opens the tag screen once the code is accepted.
+export function IdentityCodeForm({
+  headerText,
+  summary,
+  loading,
+  schema,
+  verify,
+  resend,
+  testID,
+}: IdentityCodeFormProps) {
+  const theme = useTheme();
+  const styles = identityCodeFormStyles(theme);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const [code, setCode] = useState('');
+  const sendOnce = useSingleSubmit();
+
+  const submit = () => {
+    if (code === '') {
+      dispatch(showError('Please enter verification code'));
+      return;
+    }
+    const otp = stripPinInput(code);
+    const problem = firstFormError(schema, { otp });
+    if (problem) {
+      dispatch(showError(problem));
+      return;
+    }
+    sendOnce(async () => {
+      try {
+        await verify(otp);
+      } catch {
+        return;
+      }
+      navigation.navigate('ZuvoTag');
+    });
+  };
+
+  // Resends may overlap; each card waits for its own answer.
+  const askAgain = () => {
+    resend().then(
+      (message) => dispatch(showNotification({ type: 'success', message })),
+      () => undefined,
+    );
+  };
+
+  return (
+    <OnboardingFrame
+      testID={testID}
+      headerText={headerText}
+      summary={summary}
+      loading={loading}
+      bottom={
+        <>
+          <View style={styles.resendRow}>
+            <Text style={styles.resendLine}>Didn’t receive a code?</Text>
+            <Pressable
+              onPress={askAgain}
+              hitSlop={HIT_SLOP}
+              accessibilityRole="button"
+              testID={`${testID}.resend`}
+            >
+              <Text style={[styles.resendLine, styles.resendLink]}> Resend</Text>
+            </Pressable>
+          </View>
+          <Button
+            text="Verify"
+            color={theme.colors.PURPLEISH_BLUE}
+            onPress={submit}
+            testID={`${testID}.verify`}
+          />
+        </>
+      }
+    >
+      <Input
+        type="pin"
+        mainContainerStyles={styles.box}
+        placeholder="000-000"
+        maxLength={9}
+        hitSlop={HIT_SLOP}
+        value={code}
+        onChange={(text) => setCode(formatPinInput(text))}
+        testID={`${testID}.code`}
+      />
+    </OnboardingFrame>
+  );
+}

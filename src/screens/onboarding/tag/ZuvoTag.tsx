@@ -1,0 +1,100 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Button } from '@/app/components/Button';
+import type { AuthStackParamList } from '@/app/navigation/types';
+import { Input } from '@/components/inputs/Input';
+import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
+import { useSingleSubmit } from '@/screens/onboarding/useSingleSubmit';
+import { createTag } from '@/services/actions/auth';
+import { showError } from '@/services/actions/notifications';
+import { CREATE_TAG } from '@/store/actionTypes/auth';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getActionLoadingState } from '@/store/selectors';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+
+import { acceptsTagText, tagError } from './schemas';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'ZuvoTag'>;
+
+export const zuvoTagStyles = (theme: Theme) =>
+  StyleSheet.create({
+    cash: { color: theme.colors.JADE, fontFamily: theme.text.FONT_FAMILY_SEMIBOLD },
+    note: {
+      textAlign: 'center',
+      fontSize: theme.text.FONT_SIZE_TINY,
+      fontFamily: theme.text.FONT_FAMILY_REGULAR,
+      color: theme.colors.DARK,
+      marginBottom: 16,
+    },
+  });
+
+export function ZuvoTag({ navigation }: Props) {
+  const theme = useTheme();
+  const styles = zuvoTagStyles(theme);
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => getActionLoadingState(state, CREATE_TAG.BASE));
+  const token = useAppSelector((state) => state.auth.token);
+  const name = useAppSelector((state) => (state.auth.user && state.auth.user.name) || '');
+  const [tag, setTag] = useState('');
+  const sendOnce = useSingleSubmit();
+
+  // A keystroke or paste that would bring in any other character is dropped
+  // whole; the field keeps what it had.
+  const type = (text: string) => {
+    if (acceptsTagText(text)) setTag(text);
+  };
+
+  const submit = () => {
+    const problem = tagError(tag);
+    if (problem) {
+      dispatch(showError(problem));
+      return;
+    }
+    sendOnce(async () => {
+      try {
+        await dispatch(createTag({ username: tag }, token || ''));
+      } catch {
+        return;
+      }
+      navigation.navigate('CreatePin');
+    });
+  };
+
+  return (
+    <OnboardingFrame
+      testID="tag"
+      headerText="Choose your Zuvotag™"
+      summary={
+        <>
+          {`${name}, choose your unique name tag for\nreceiving `}
+          <Text style={styles.cash}>cash</Text>
+          {' on Zuvo.'}
+        </>
+      }
+      loading={loading}
+      bottom={
+        <>
+          <Text style={styles.note}>You can’t change your Zuvotag after setting it.</Text>
+          <Button
+            text="Proceed"
+            color={theme.colors.PURPLEISH_BLUE}
+            onPress={submit}
+            testID="tag.proceed"
+          />
+        </>
+      }
+    >
+      <Input
+        type="text"
+        label="Choose your Zuvotag™"
+        placeholder="@username"
+        value={tag}
+        onChange={type}
+        testID="tag.username"
+      />
+    </OnboardingFrame>
+  );
+}

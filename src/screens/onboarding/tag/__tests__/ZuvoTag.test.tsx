@@ -1,0 +1,108 @@
+import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  cardsOf,
+  NEW_USER,
+  renderOnboardingScreen,
+  sentRequests,
+  TOKEN,
+} from '@/screens/onboarding/__tests__/renderOnboardingScreen';
+import { ZuvoTag } from '@/screens/onboarding/tag/ZuvoTag';
+import { mockApi } from '@/testing/mockApi';
+import type { UserProfile } from '@/types/user';
+
+jest.mock('@/services/haptics/haptics', () => ({
+  haptics: { play: jest.fn().mockResolvedValue(undefined) },
+}));
+
+const field = () => screen.getByTestId('tag.username');
+const typeTag = (text: string) => fireEvent.changeText(field(), text);
+const proceed = () => fireEvent.press(screen.getByTestId('tag.proceed'));
+
+describe('ZuvoTag', () => {
+  let api: ReturnType<typeof mockApi>;
+  beforeEach(() => {
+    api = mockApi();
+  });
+  afterEach(() => api.restore());
+
+  const { name: _name, ...NAMELESS } = NEW_USER;
+
+  it.each([
+    ['the user by name', NEW_USER, 'Emeka Okafor, choose your unique name tag for'],
+    [
+      'no one for a user without a name',
+      NAMELESS as UserProfile,
+      ', choose your unique name tag for',
+    ],
+  ])('greets %s', async (_case, user, start) => {
+    await renderOnboardingScreen('ZuvoTag', ZuvoTag, { auth: { user } });
+    const asDrawn = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getByText(`${start}\nreceiving cash on Zuvo.`, asDrawn)).toBeTruthy();
+  });
+
+  it.each([
+    ['a space', 'ada', 'ada '],
+    ['an "@"', '', '@ada'],
+    ['a hyphen', 'ada', 'ada-'],
+    ['an accented letter', 'ad', 'adé'],
+    ['a pasted text with one bad character', 'ada', 'ada obi'],
+  ])('refuses %s and keeps the text it had', async (_case, before, typed) => {
+    await renderOnboardingScreen('ZuvoTag', ZuvoTag);
+    typeTag(before);
+    typeTag(typed);
+    expect(field().props.value).toBe(before);
+  });
+
+  it.each([
+    ['an empty tag', '', 'Please enter a username'],
+    ['two characters', 'ab', 'Please your username should be between 3 and 21 characters'],
+    ['22 characters', 'a'.repeat(22), 'Please your username should be between 3 and 21 characters'],
+  ])('refuses %s with one card and sends nothing', async (_case, tag, message) => {
+    const { store } = await renderOnboardingScreen('ZuvoTag', ZuvoTag);
+    typeTag(tag);
+    proceed();
+    expect(cardsOf(store.getState())).toEqual([['error', message]]);
+    expect(api.history.post).toHaveLength(0);
+  });
+
+  it.each([['Ada_Obi'], ['_a_'], ['...'], ['a'.repeat(21)]])(
+    'sends %p exactly as typed, keeps the answer and opens the PIN screen',
+    async (tag) => {
+      const user = { ...NEW_USER, isBvn: true, username: tag };
+      api
+        .onPost('/profile/username')
+        .reply(200, { message: 'Your Zuvotag has been created', user });
+      const { store } = await renderOnboardingScreen('ZuvoTag', ZuvoTag);
+      typeTag(tag);
+      proceed();
+      expect(await screen.findByTestId('placeholder.CreatePin')).toBeTruthy();
+      expect(sentRequests(api)).toEqual([
+        {
+          method: 'post',
+          url: '/profile/username',
+          body: { username: tag },
+          authorization: `Bearer ${TOKEN}`,
+        },
+      ]);
+      expect(store.getState().auth.user).toEqual(user);
+    },
+  );
+
+  it('keeps the tag when the backend refuses it', async () => {
+    api.onPost('/profile/username').reply(422, {
+      message: 'The given data was invalid.',
+      errors: [['This Zuvotag is taken. Please choose another one.']],
+    });
+    const { store } = await renderOnboardingScreen('ZuvoTag', ZuvoTag);
+    typeTag('ada');
+    proceed();
+    await waitFor(() =>
+      expect(cardsOf(store.getState())).toEqual([
+        ['error', 'This Zuvotag is taken. Please choose another one.'],
+      ]),
+    );
+    expect(field().props.value).toBe('ada');
+    expect(screen.queryByTestId('placeholder.CreatePin')).toBeNull();
+  });
+});
