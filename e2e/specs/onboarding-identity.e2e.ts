@@ -1,0 +1,184 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { apiUrl, launchBrowser, openApp, resetBackend, rootRecord } from '../lib/app';
+
+const CLIENT_KEY = 'zuvo-dev-android-client-key';
+const CODE = process.env.E2E_FIXED_OTP ?? '123456';
+const EMEKA = '2348055555555';
+const BVN = '22212345678';
+const ACCOUNT = '0123456789';
+const PIN = '2580';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  status: number;
+  headers: Record<string, string>;
+}
+
+// The one signed-in user stopped before the identity step, as sign-in would
+// store it (token, user and the identity methods offered).
+async function signInAsEmeka() {
+  const response = await fetch(`${apiUrl()}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Authorization': CLIENT_KEY },
+    body: JSON.stringify({ phone: EMEKA, password: 'Password1' }),
+  });
+  if (!response.ok) throw new Error(`Sign-in failed: ${response.status}`);
+  const { token, user, identityServices } = (await response.json()) as Record<string, unknown>;
+  return { root: rootRecord({ auth: { token, user, identityServices } }) };
+}
+
+// What the app asked of the backend, oldest first: the browser's CORS checks,
+// pictures and the test's own sign-in are left out.
+async function appRequests(): Promise<LoggedRequest[]> {
+  const response = await fetch(`${apiUrl()}/__test__/requests`);
+  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
+  return requests.filter(
+    ({ method, path }) => method !== 'OPTIONS' && path !== '/login' && !path.startsWith('/assets/'),
+  );
+}
+
+const line = ({ method, path, status }: LoggedRequest) => `${method} ${path} ${status}`;
+
+// No PIN, code, BVN or account number may reach the address bar.
+function expectCleanAddress(page: Page) {
+  const address = decodeURIComponent(page.url());
+  for (const secret of [PIN, CODE, BVN, ACCOUNT]) expect(address).not.toContain(secret);
+}
+
+// Every screen of the stack carries the cards; the focused one shows them.
+const cardWith = (page: Page, type: 'error' | 'success', text: string) =>
+  page.getByTestId(`notification.card.${type}`).filter({ hasText: text, visible: true });
+
+// Both PIN pads stay drawn while the second sits on the first.
+async function typePin(page: Page, screen: 'createPin' | 'confirmPin', pin: string) {
+  const pad = page.getByTestId(screen);
+  for (const digit of pin) await pad.getByTestId(`pin.key.${digit}`).click();
+}
+
+describe('onboarding from the identity step', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(() => resetBackend());
+  afterAll(() => browser.close());
+
+  it('verifies by BVN, chooses a tag and a PIN, and reaches the app to stay', async () => {
+    const { context, page } = await openApp(browser, { storage: await signInAsEmeka() });
+
+    await page.getByTestId('identity').waitFor();
+    await page.getByTestId('identity.option.bvn').click();
+    await page.getByText('You’re about to verify your BVN').waitFor();
+    await page.getByTestId('identity.proceed').click();
+
+    await page.getByTestId('bvn.number').fill(BVN);
+    await page.getByTestId('bvn.verify').click();
+
+    // The summary is the backend's own line about where the code went.
+    await page.getByText('Enter the code we sent to the phone number ending in 5555').waitFor();
+    await page.getByTestId('bvnOtp.resend').click();
+    await cardWith(page, 'success', 'OTP request sent').waitFor();
+    await page.getByTestId('bvnOtp.code').fill(CODE);
+    expect(await page.getByTestId('bvnOtp.code').inputValue()).toBe('123 - 456');
+    await page.getByTestId('bvnOtp.verify').click();
+
+    await page.getByTestId('tag').waitFor();
+    await page.getByTestId('tag.username').pressSequentially('emeka o');
+    // The space never got in.
+    expect(await page.getByTestId('tag.username').inputValue()).toBe('emekao');
+    await page.getByTestId('tag.proceed').click();
+
+    await page.getByTestId('createPin').waitFor();
+    await typePin(page, 'createPin', PIN);
+    await page.getByTestId('createPin.submit').click();
+    await page.getByTestId('confirmPin').waitFor();
+    expectCleanAddress(page);
+    await typePin(page, 'confirmPin', PIN);
+    await page.getByTestId('confirmPin.submit').click();
+
+    await page.getByTestId('placeholder.Home').waitFor();
+    expectCleanAddress(page);
+
+    const requests = await appRequests();
+    expect(requests.map(line)).toEqual([
+      'POST /user/bvn/initiate 200',
+      'GET /user/identity/resendotp 200',
+      'POST /user/bvn/verify 200',
+      'POST /profile/username 200',
+      'POST /profile/pin 200',
+      'GET /profile/me 200',
+    ]);
+    expect(requests.map(({ body }) => body).filter(Boolean)).toEqual([
+      { bvn_number: BVN },
+      { otp: CODE },
+      { username: 'emekao' },
+      { pin: PIN },
+    ]);
+    for (const { headers } of requests) expect(headers.authorization).toBe('Bearer [redacted]');
+
+    // A restart keeps the finished user in the app.
+    await page.reload();
+    await page.getByTestId('placeholder.Home').waitFor();
+    expect(await page.getByTestId('createPin').count()).toBe(0);
+    expectCleanAddress(page);
+    await context.close();
+  });
+
+  it('verifies by bank account, and a second request for the same account opens the code screen', async () => {
+    const { context, page } = await openApp(browser, { storage: await signInAsEmeka() });
+
+    await page.getByTestId('identity.option.account').click();
+    await page.getByTestId('identity.proceed').click();
+
+    // An empty form names the account number first.
+    await page.getByTestId('bank.verify').click();
+    const card = cardWith(page, 'error', 'Please enter your account number');
+    await card.getByTestId('notification.card.dismiss').click();
+    await card.waitFor({ state: 'hidden' });
+
+    await page.getByTestId('bank.account').fill(ACCOUNT);
+    await page.getByTestId('bank.bank').click();
+    await page.getByText('Select a Bank').waitFor();
+    await page
+      .getByTestId(/^bank\.bank\.option\./)
+      .filter({ hasText: 'Zenith Bank' })
+      .click();
+    await page.getByTestId('bank.bank.done').click();
+    await page.getByTestId('bank.bank').getByText('Zenith Bank').waitFor();
+    await page.getByTestId('bank.verify').click();
+
+    await page.getByTestId('bankOtp').waitFor();
+    await page.getByTestId('bankOtp.header.back').click();
+    // The form is as it was left; asking again while the code waits is a 406.
+    expect(await page.getByTestId('bank.account').inputValue()).toBe(ACCOUNT);
+    await page.getByTestId('bank.verify').click();
+    await cardWith(page, 'error', 'We already sent a code for this account').waitFor();
+    await page.getByTestId('bankOtp').waitFor();
+
+    await page.getByTestId('bankOtp.resend').click();
+    await cardWith(page, 'success', 'OTP request sent').waitFor();
+    await page.getByTestId('bankOtp.code').fill(CODE);
+    await page.getByTestId('bankOtp.verify').click();
+    await page.getByTestId('tag').waitFor();
+    expectCleanAddress(page);
+
+    const requests = await appRequests();
+    expect(requests.map(line)).toEqual([
+      'GET /banks/list 200',
+      'POST /user/bank/initiate-bank-bvn 200',
+      'POST /user/bank/initiate-bank-bvn 406',
+      'GET /user/identity/resendotp 200',
+      'POST /user/bank/verify-bank-bvn 200',
+    ]);
+    expect(requests.map(({ body }) => body).filter(Boolean)).toEqual([
+      { account: ACCOUNT, bankcode: '057' },
+      { account: ACCOUNT, bankcode: '057' },
+      { otp: CODE },
+    ]);
+    await context.close();
+  });
+});
