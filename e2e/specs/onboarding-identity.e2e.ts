@@ -71,7 +71,8 @@ describe('onboarding from the identity step', () => {
     const { context, page } = await openApp(browser, { storage: await signInAsEmeka() });
 
     await page.getByTestId('identity').waitFor();
-    await page.getByTestId('identity.option.bvn').click();
+    // The check mark is part of the row's one touch target.
+    await page.getByTestId('identity.option.bvn.check').click({ force: true });
     await page.getByText('You’re about to verify your BVN').waitFor();
     await page.getByTestId('identity.proceed').click();
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { InitiateBank } from '@/screens/onboarding/identity/InitiateBank';
 import { InitiateBVN } from '@/screens/onboarding/identity/InitiateBVN';
+import { VerifyBank } from '@/screens/onboarding/identity/VerifyBank';
 import {
   cardsOf,
   NEW_USER,
@@ -102,6 +103,26 @@ describe('InitiateBank', () => {
       body: { account: '0123456789', bankcode: '057' },
       authorization: `Bearer ${TOKEN}`,
     });
+  });
+
+  it('covers only the code screen while the code is checked, though both watch one request', async () => {
+    api.onGet('/banks/list').reply(200, DIRECTORY);
+    api.onPost('/user/bank/initiate-bank-bvn').reply(200, {});
+    api.onPost('/user/bank/verify-bank-bvn').reply(() => new Promise(() => undefined));
+    await renderOnboardingScreen('InitiateBank', InitiateBank, {
+      screens: { VerifyBank },
+      fakeTimers: true,
+    });
+    await settle();
+    typeAccount('0123456789');
+    await chooseBank(0);
+    verify();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('bankOtp.code'), '123456');
+    fireEvent.press(screen.getByTestId('bankOtp.verify'));
+    await settle();
+    // Counted on hidden screens too: the one below is what must not show.
+    expect(screen.getAllByTestId('loader', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it.each([
