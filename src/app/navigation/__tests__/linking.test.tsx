@@ -70,7 +70,7 @@ describe('deep links', () => {
     followThrough();
     expect(screen.getByTestId('placeholder.GeneralProfile')).toBeTruthy();
     wait(1000);
-    expect(screen.queryByTestId('placeholder.CreatePin')).toBeNull();
+    expect(screen.queryByTestId('createPin')).toBeNull();
   });
 
   it('a launch link into the app without a stored token runs the start-up decision', async () => {
@@ -82,7 +82,9 @@ describe('deep links', () => {
 
   it('an address that names no route starts the app as usual', async () => {
     await launch(signedIn, 'zuvo://nowhere/at/all');
-    expect(screen.getByTestId('placeholder.CreatePin')).toBeTruthy();
+    expect(screen.getByTestId('createPin')).toBeTruthy();
+    // The PIN screen's status bar has to leave while the fake clock still runs.
+    screen.unmount();
   });
 
   it('the push message that launched the app hands its link on', async () => {
