@@ -70,28 +70,28 @@ describe('onboarding from the identity step', () => {
   it('verifies by BVN, chooses a tag and a PIN, and reaches the app to stay', async () => {
     const { context, page } = await openApp(browser, { storage: await signInAsEmeka() });
 
-    await page.getByTestId('identity').waitFor();
+    await page.getByTestId('identityVerification').waitFor();
     // The check mark is part of the row's one touch target.
-    await page.getByTestId('identity.option.bvn.check').click({ force: true });
+    await page.getByTestId('identityVerification.option.bvn.check').click({ force: true });
     await page.getByText('You’re about to verify your BVN').waitFor();
-    await page.getByTestId('identity.proceed').click();
+    await page.getByTestId('identityVerification.proceed').click();
 
-    await page.getByTestId('bvn.number').fill(BVN);
-    await page.getByTestId('bvn.verify').click();
+    await page.getByTestId('initiateBVN.number').fill(BVN);
+    await page.getByTestId('initiateBVN.verify').click();
 
     // The summary is the backend's own line about where the code went.
     await page.getByText('Enter the code we sent to the phone number ending in 5555').waitFor();
-    await page.getByTestId('bvnOtp.resend').click();
+    await page.getByTestId('verifyBVN.resend').click();
     await cardWith(page, 'success', 'OTP request sent').waitFor();
-    await page.getByTestId('bvnOtp.code').fill(CODE);
-    expect(await page.getByTestId('bvnOtp.code').inputValue()).toBe('123 - 456');
-    await page.getByTestId('bvnOtp.verify').click();
+    await page.getByTestId('verifyBVN.code').fill(CODE);
+    expect(await page.getByTestId('verifyBVN.code').inputValue()).toBe('123 - 456');
+    await page.getByTestId('verifyBVN.verify').click();
 
-    await page.getByTestId('tag').waitFor();
-    await page.getByTestId('tag.username').pressSequentially('emeka o');
+    await page.getByTestId('zuvoTag').waitFor();
+    await page.getByTestId('zuvoTag.username').pressSequentially('emeka o');
     // The space never got in.
-    expect(await page.getByTestId('tag.username').inputValue()).toBe('emekao');
-    await page.getByTestId('tag.proceed').click();
+    expect(await page.getByTestId('zuvoTag.username').inputValue()).toBe('emekao');
+    await page.getByTestId('zuvoTag.proceed').click();
 
     await page.getByTestId('createPin').waitFor();
     await typePin(page, 'createPin', PIN);
@@ -132,39 +132,39 @@ describe('onboarding from the identity step', () => {
   it('verifies by bank account, and a second request for the same account opens the code screen', async () => {
     const { context, page } = await openApp(browser, { storage: await signInAsEmeka() });
 
-    await page.getByTestId('identity.option.account').click();
-    await page.getByTestId('identity.proceed').click();
+    await page.getByTestId('identityVerification.option.account').click();
+    await page.getByTestId('identityVerification.proceed').click();
 
     // An empty form names the account number first.
-    await page.getByTestId('bank.verify').click();
+    await page.getByTestId('initiateBank.verify').click();
     const card = cardWith(page, 'error', 'Please enter your account number');
     await card.getByTestId('notification.card.dismiss').click();
     await card.waitFor({ state: 'hidden' });
 
-    await page.getByTestId('bank.account').fill(ACCOUNT);
-    await page.getByTestId('bank.bank').click();
+    await page.getByTestId('initiateBank.account').fill(ACCOUNT);
+    await page.getByTestId('initiateBank.bank').click();
     await page.getByText('Select a Bank').waitFor();
     await page
-      .getByTestId(/^bank\.bank\.option\./)
+      .getByTestId(/^initiateBank\.bank\.option\./)
       .filter({ hasText: 'Zenith Bank' })
       .click();
-    await page.getByTestId('bank.bank.done').click();
-    await page.getByTestId('bank.bank').getByText('Zenith Bank').waitFor();
-    await page.getByTestId('bank.verify').click();
+    await page.getByTestId('initiateBank.bank.done').click();
+    await page.getByTestId('initiateBank.bank').getByText('Zenith Bank').waitFor();
+    await page.getByTestId('initiateBank.verify').click();
 
-    await page.getByTestId('bankOtp').waitFor();
-    await page.getByTestId('bankOtp.header.back').click();
+    await page.getByTestId('verifyBank').waitFor();
+    await page.getByTestId('verifyBank.header.back').click();
     // The form is as it was left; asking again while the code waits is a 406.
-    expect(await page.getByTestId('bank.account').inputValue()).toBe(ACCOUNT);
-    await page.getByTestId('bank.verify').click();
+    expect(await page.getByTestId('initiateBank.account').inputValue()).toBe(ACCOUNT);
+    await page.getByTestId('initiateBank.verify').click();
     await cardWith(page, 'error', 'We already sent a code for this account').waitFor();
-    await page.getByTestId('bankOtp').waitFor();
+    await page.getByTestId('verifyBank').waitFor();
 
-    await page.getByTestId('bankOtp.resend').click();
+    await page.getByTestId('verifyBank.resend').click();
     await cardWith(page, 'success', 'OTP request sent').waitFor();
-    await page.getByTestId('bankOtp.code').fill(CODE);
-    await page.getByTestId('bankOtp.verify').click();
-    await page.getByTestId('tag').waitFor();
+    await page.getByTestId('verifyBank.code').fill(CODE);
+    await page.getByTestId('verifyBank.verify').click();
+    await page.getByTestId('zuvoTag').waitFor();
     expectCleanAddress(page);
 
     const requests = await appRequests();

@@ -72,13 +72,13 @@ export function IdentityVerification({ navigation }: Props) {
 
   return (
     <OnboardingFrame
-      testID="identity"
+      testID="identityVerification"
       headerText="Identity verification"
       summary="Protect your Zuvo account & ensure only you have access."
       bottom={
         <>
           {selected !== null ? (
-            <Text style={styles.about} testID="identity.about">
+            <Text style={styles.about} testID="identityVerification.about">
               {`You’re about to verify your ${METHODS.get(selected)?.label ?? ''}`}
             </Text>
           ) : null}
@@ -87,7 +87,7 @@ export function IdentityVerification({ navigation }: Props) {
             color={theme.colors.PURPLEISH_BLUE}
             disabled={selected === null}
             onPress={proceed}
-            testID="identity.proceed"
+            testID="identityVerification.proceed"
           />
           <Button
             text="Logout"
@@ -96,7 +96,7 @@ export function IdentityVerification({ navigation }: Props) {
             textColor={theme.colors.BLACK}
             onPress={signOut}
             containerStyles={styles.logout}
-            testID="identity.logout"
+            testID="identityVerification.logout"
           />
         </>
       }
@@ -107,7 +107,7 @@ export function IdentityVerification({ navigation }: Props) {
           text={option.text}
           selected={option.key === selected}
           onPress={() => toggle(option.key)}
-          testID={`identity.option.${option.key}`}
+          testID={`identityVerification.option.${option.key}`}
         />
       ))}
     </OnboardingFrame>

@@ -46,7 +46,7 @@ export function InitiateBVN({ navigation }: Props) {
 
   return (
     <OnboardingFrame
-      testID="bvn"
+      testID="initiateBVN"
       headerText="Enter Your BVN"
       summary="Protect your Zuvo account & ensure only you have access."
       loading={loading}
@@ -56,9 +56,9 @@ export function InitiateBVN({ navigation }: Props) {
             text="Verify"
             color={theme.colors.PURPLEISH_BLUE}
             onPress={submit}
-            testID="bvn.verify"
+            testID="initiateBVN.verify"
           />
-          <SkipButton testID="bvn.skip" />
+          <SkipButton testID="initiateBVN.skip" />
         </>
       }
     >
@@ -68,7 +68,7 @@ export function InitiateBVN({ navigation }: Props) {
         placeholder="Bank Verification Number (11 Digits)"
         value={bvn}
         onChange={setBvn}
-        testID="bvn.number"
+        testID="initiateBVN.number"
       />
     </OnboardingFrame>
   );

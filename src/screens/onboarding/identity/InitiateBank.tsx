@@ -16,7 +16,7 @@ import { VERIFY_BANK } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
-import type { BankListEntry } from '@/types/bank';
+import type { BankListEntry } from '@/types/initiateBank';
 
 import { SkipButton } from './components/SkipButton';
 import { verifyBankSchema } from './schemas';
@@ -75,7 +75,7 @@ export function InitiateBank({ navigation }: Props) {
 
   return (
     <OnboardingFrame
-      testID="bank"
+      testID="initiateBank"
       headerText="Verify Your Bank"
       summary="We do this to ensure your account belongs to you."
       loading={loading}
@@ -85,9 +85,9 @@ export function InitiateBank({ navigation }: Props) {
             text="Verify"
             color={theme.colors.PURPLEISH_BLUE}
             onPress={submit}
-            testID="bank.verify"
+            testID="initiateBank.verify"
           />
-          <SkipButton testID="bank.skip" />
+          <SkipButton testID="initiateBank.skip" />
         </>
       }
     >
@@ -97,7 +97,7 @@ export function InitiateBank({ navigation }: Props) {
         placeholder="Account Number"
         value={account}
         onChange={setAccount}
-        testID="bank.account"
+        testID="initiateBank.account"
       />
       <Input
         type="select"
@@ -110,7 +110,7 @@ export function InitiateBank({ navigation }: Props) {
         value="bankcode"
         selectedItem={bankcode}
         onChange={(code) => setBankcode(typeof code === 'string' ? code : '')}
-        testID="bank.bank"
+        testID="initiateBank.bank"
       />
     </OnboardingFrame>
   );

@@ -28,7 +28,7 @@ export function VerifyBVN() {
 
   return (
     <IdentityCodeForm
-      testID="bvnOtp"
+      testID="verifyBVN"
       headerText="Verify OTP"
       summary={typeof message === 'string' && message !== '' ? message : DEFAULT_SUMMARY}
       loading={loading}

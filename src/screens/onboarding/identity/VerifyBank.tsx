@@ -25,7 +25,7 @@ export function VerifyBank() {
 
   return (
     <IdentityCodeForm
-      testID="bankOtp"
+      testID="verifyBank"
       headerText="Verify Bank OTP"
       summary="We do this to ensure your account belongs to you."
       loading={loading}

@@ -65,7 +65,7 @@ export function ZuvoTag({ navigation }: Props) {
 
   return (
     <OnboardingFrame
-      testID="tag"
+      testID="zuvoTag"
       headerText="Choose your Zuvotag™"
       summary={
         <>
@@ -82,7 +82,7 @@ export function ZuvoTag({ navigation }: Props) {
             text="Proceed"
             color={theme.colors.PURPLEISH_BLUE}
             onPress={submit}
-            testID="tag.proceed"
+            testID="zuvoTag.proceed"
           />
         </>
       }
@@ -93,7 +93,7 @@ export function ZuvoTag({ navigation }: Props) {
         placeholder="@username"
         value={tag}
         onChange={type}
-        testID="tag.username"
+        testID="zuvoTag.username"
       />
     </OnboardingFrame>
   );

@@ -29,7 +29,7 @@ const open = (identityServices: unknown) =>
     auth: { identityServices: identityServices as typeof SERVICES },
   });
 
-const proceed = () => screen.getByTestId('identity.proceed');
+const proceed = () => screen.getByTestId('identityVerification.proceed');
 
 describe('IdentityVerification', () => {
   let api: ReturnType<typeof mockApi>;
@@ -41,17 +41,17 @@ describe('IdentityVerification', () => {
   it('offers the methods in the order the backend gave them', async () => {
     await open(SERVICES);
     expect(screen.getByText('Identity verification')).toBeTruthy();
-    const rows = screen.getAllByTestId(/^identity\.option\.[a-z]+$/);
+    const rows = screen.getAllByTestId(/^identityVerification\.option\.[a-z]+$/);
     expect(rows.map((row) => row.props.testID)).toEqual([
-      'identity.option.bvn',
-      'identity.option.nin',
-      'identity.option.account',
+      'identityVerification.option.bvn',
+      'identityVerification.option.nin',
+      'identityVerification.option.account',
     ]);
     SERVICES.forEach(({ key, text }) =>
-      expect(screen.getByTestId(`identity.option.${key}`)).toHaveTextContent(text),
+      expect(screen.getByTestId(`identityVerification.option.${key}`)).toHaveTextContent(text),
     );
     expect(proceed()).toBeDisabled();
-    expect(screen.queryByTestId('identity.about')).toBeNull();
+    expect(screen.queryByTestId('identityVerification.about')).toBeNull();
   });
 
   it.each([
@@ -60,36 +60,39 @@ describe('IdentityVerification', () => {
     ['account', 'bank account', 'InitiateBank'],
   ])('"%s" names the %s and opens %s', async (key, label, route) => {
     await open(SERVICES);
-    fireEvent.press(screen.getByTestId(`identity.option.${key}`));
-    expect(screen.getByTestId('identity.about')).toHaveTextContent(
+    fireEvent.press(screen.getByTestId(`identityVerification.option.${key}`));
+    expect(screen.getByTestId('identityVerification.about')).toHaveTextContent(
       `You’re about to verify your ${label}`,
     );
-    expect(screen.getByTestId(`identity.option.${key}`)).toBeChecked();
+    expect(screen.getByTestId(`identityVerification.option.${key}`)).toBeChecked();
     fireEvent.press(proceed());
     expect(await screen.findByTestId(`placeholder.${route}`)).toBeTruthy();
   });
 
   it('moves the selection, and clears it when the chosen row is tapped again', async () => {
     await open(SERVICES);
-    fireEvent.press(screen.getByTestId('identity.option.bvn'));
-    fireEvent.press(screen.getByTestId('identity.option.account'));
-    expect(screen.getByTestId('identity.option.bvn')).not.toBeChecked();
-    expect(screen.getByTestId('identity.about')).toHaveTextContent(
+    fireEvent.press(screen.getByTestId('identityVerification.option.bvn'));
+    fireEvent.press(screen.getByTestId('identityVerification.option.account'));
+    expect(screen.getByTestId('identityVerification.option.bvn')).not.toBeChecked();
+    expect(screen.getByTestId('identityVerification.about')).toHaveTextContent(
       'You’re about to verify your bank account',
     );
-    fireEvent.press(screen.getByTestId('identity.option.account'));
-    expect(screen.queryByTestId('identity.about')).toBeNull();
+    fireEvent.press(screen.getByTestId('identityVerification.option.account'));
+    expect(screen.queryByTestId('identityVerification.about')).toBeNull();
     expect(proceed()).toBeDisabled();
   });
 
   it('lets an unknown method be chosen, but "Proceed" then goes nowhere', async () => {
     await open([{ key: 'passport', text: 'Passport' }]);
-    fireEvent.press(screen.getByTestId('identity.option.passport'));
-    expect(screen.getByTestId('identity.about')).toHaveTextContent('You’re about to verify your ', {
-      normalizer: getDefaultNormalizer({ trim: false }),
-    });
+    fireEvent.press(screen.getByTestId('identityVerification.option.passport'));
+    expect(screen.getByTestId('identityVerification.about')).toHaveTextContent(
+      'You’re about to verify your ',
+      {
+        normalizer: getDefaultNormalizer({ trim: false }),
+      },
+    );
     fireEvent.press(proceed());
-    expect(screen.getByTestId('identity')).toBeTruthy();
+    expect(screen.getByTestId('identityVerification')).toBeTruthy();
     expect(screen.queryByTestId(/^placeholder\./)).toBeNull();
   });
 
@@ -99,7 +102,7 @@ describe('IdentityVerification', () => {
     ['a list of odd entries', [null, 'bvn', { key: 3 }]],
   ])('with %s shows no options and keeps "Proceed" off', async (_case, services) => {
     await open(services);
-    expect(screen.queryByTestId(/^identity\.option\./)).toBeNull();
+    expect(screen.queryByTestId(/^identityVerification\.option\./)).toBeNull();
     expect(proceed()).toBeDisabled();
   });
 
@@ -112,7 +115,7 @@ describe('IdentityVerification', () => {
         }),
     );
     const { store } = await open(SERVICES);
-    fireEvent.press(screen.getByTestId('identity.logout'));
+    fireEvent.press(screen.getByTestId('identityVerification.logout'));
     expect(await screen.findByTestId('placeholder.Welcome')).toBeTruthy();
     expect(sentRequests(api)).toEqual([
       { method: 'post', url: '/user/logout', body: {}, authorization: `Bearer ${TOKEN}` },

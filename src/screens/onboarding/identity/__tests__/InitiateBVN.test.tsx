@@ -13,8 +13,9 @@ jest.mock('@/services/haptics/haptics', () => ({
   haptics: { play: jest.fn().mockResolvedValue(undefined) },
 }));
 
-const typeBvn = (text: string) => fireEvent.changeText(screen.getByTestId('bvn.number'), text);
-const verify = () => fireEvent.press(screen.getByTestId('bvn.verify'));
+const typeBvn = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('initiateBVN.number'), text);
+const verify = () => fireEvent.press(screen.getByTestId('initiateBVN.verify'));
 
 describe('InitiateBVN', () => {
   let api: ReturnType<typeof mockApi>;
@@ -33,7 +34,7 @@ describe('InitiateBVN', () => {
     verify();
     expect(cardsOf(store.getState())).toEqual([['error', message]]);
     expect(api.history.post).toHaveLength(0);
-    expect(screen.getByTestId('bvn')).toBeTruthy();
+    expect(screen.getByTestId('initiateBVN')).toBeTruthy();
   });
 
   // The field takes the ordinary keyboard; the backend judges the content.
@@ -67,7 +68,7 @@ describe('InitiateBVN', () => {
     await waitFor(() =>
       expect(cardsOf(store.getState())).toEqual([['error', 'We could not find this BVN.']]),
     );
-    expect(screen.getByTestId('bvn.number').props.value).toBe('00000000000');
+    expect(screen.getByTestId('initiateBVN.number').props.value).toBe('00000000000');
     expect(screen.queryByTestId('placeholder.VerifyBVN')).toBeNull();
   });
 

@@ -26,8 +26,8 @@ const DIRECTORY = {
 };
 
 const typeAccount = (text: string) =>
-  fireEvent.changeText(screen.getByTestId('bank.account'), text);
-const verify = () => fireEvent.press(screen.getByTestId('bank.verify'));
+  fireEvent.changeText(screen.getByTestId('initiateBank.account'), text);
+const verify = () => fireEvent.press(screen.getByTestId('initiateBank.verify'));
 
 // The option sheet moves through timers and promises.
 const settle = async () => {
@@ -39,9 +39,9 @@ const settle = async () => {
 };
 
 async function chooseBank(index: number) {
-  fireEvent.press(screen.getByTestId('bank.bank'));
+  fireEvent.press(screen.getByTestId('initiateBank.bank'));
   await settle();
-  fireEvent.press(screen.getByTestId(`bank.bank.option.${index}`));
+  fireEvent.press(screen.getByTestId(`initiateBank.bank.option.${index}`));
   fireEvent.press(screen.getByText("I'm done selecting"));
   await settle();
 }
@@ -118,8 +118,8 @@ describe('InitiateBank', () => {
     await chooseBank(0);
     verify();
     await settle();
-    fireEvent.changeText(screen.getByTestId('bankOtp.code'), '123456');
-    fireEvent.press(screen.getByTestId('bankOtp.verify'));
+    fireEvent.changeText(screen.getByTestId('verifyBank.code'), '123456');
+    fireEvent.press(screen.getByTestId('verifyBank.verify'));
     await settle();
     // Counted on hidden screens too: the one below is what must not show.
     expect(screen.getAllByTestId('loader', { includeHiddenElements: true })).toHaveLength(1);

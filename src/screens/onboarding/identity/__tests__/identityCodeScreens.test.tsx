@@ -20,14 +20,14 @@ const SCREENS = [
   {
     name: 'VerifyBVN' as const,
     Screen: VerifyBVN,
-    id: 'bvnOtp',
+    id: 'verifyBVN',
     path: '/user/bvn/verify',
     header: 'Verify OTP',
   },
   {
     name: 'VerifyBank' as const,
     Screen: VerifyBank,
-    id: 'bankOtp',
+    id: 'verifyBank',
     path: '/user/bank/verify-bank-bvn',
     header: 'Verify Bank OTP',
   },
@@ -145,7 +145,7 @@ describe('VerifyBank resend', () => {
   it("speaks with the backend's words when the answer has them", async () => {
     api.onGet('/user/identity/resendotp').reply(200, { message: 'A new code is on its way' });
     const { store } = await open(SCREENS[1]);
-    fireEvent.press(screen.getByTestId('bankOtp.resend'));
+    fireEvent.press(screen.getByTestId('verifyBank.resend'));
     await waitFor(() =>
       expect(cardsOf(store.getState())).toEqual([['success', 'A new code is on its way']]),
     );

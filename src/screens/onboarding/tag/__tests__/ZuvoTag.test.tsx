@@ -15,9 +15,9 @@ jest.mock('@/services/haptics/haptics', () => ({
   haptics: { play: jest.fn().mockResolvedValue(undefined) },
 }));
 
-const field = () => screen.getByTestId('tag.username');
+const field = () => screen.getByTestId('zuvoTag.username');
 const typeTag = (text: string) => fireEvent.changeText(field(), text);
-const proceed = () => fireEvent.press(screen.getByTestId('tag.proceed'));
+const proceed = () => fireEvent.press(screen.getByTestId('zuvoTag.proceed'));
 
 describe('ZuvoTag', () => {
   let api: ReturnType<typeof mockApi>;
