@@ -1,52 +1,36 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, openApp, resetBackend, rootRecord } from '../lib/app';
+import { launchBrowser, openApp, resetBackend } from '../lib/app';
+import { sentRequests, summary, type LoggedRequest } from '../lib/requests';
 
-const CLIENT_KEY = 'zuvo-dev-android-client-key';
 const CODE = process.env.E2E_FIXED_OTP ?? '123456';
-const EMEKA = '2348055555555';
+const PASSWORD = 'Password1';
 const BVN = '22212345678';
 const ACCOUNT = '0123456789';
 const PIN = '2580';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-  status: number;
-  headers: Record<string, string>;
+// A new account, from the welcome screen to the identity step.
+async function signUp(page: Page, phone: string) {
+  await page.getByTestId('welcome').waitFor();
+  await page.getByTestId('welcome.signup').click();
+  await page.getByTestId('signUp.name').fill('Ngozi Eze');
+  await page.getByTestId('signUp.phone').fill(phone);
+  await page.getByTestId('signUp.email').fill('ngozi@example.com');
+  await page.getByTestId('signUp.password').fill(PASSWORD);
+  await page.getByTestId('signUp.submit').click();
+  await page.getByTestId('verifyPhone.code').fill(CODE);
+  await page.getByTestId('verifyPhone.submit').click();
+  await page.getByTestId('identityVerification').waitFor();
 }
 
-// The one signed-in user stopped before the identity step, as sign-in would
-// store it (token, user and the identity methods offered).
-async function signInAsEmeka() {
-  const response = await fetch(`${apiUrl()}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Authorization': CLIENT_KEY },
-    body: JSON.stringify({ phone: EMEKA, password: 'Password1' }),
-  });
-  if (!response.ok) throw new Error(`Sign-in failed: ${response.status}`);
-  const { token, user, identityServices } = (await response.json()) as Record<string, unknown>;
-  return { root: rootRecord({ auth: { token, user, identityServices } }) };
-}
-
-// What the app asked of the backend, oldest first: the browser's CORS checks,
-// pictures and the test's own sign-in are left out.
-async function appRequests(): Promise<LoggedRequest[]> {
-  const response = await fetch(`${apiUrl()}/__test__/requests`);
-  const { requests } = (await response.json()) as { requests: LoggedRequest[] };
-  return requests.filter(
-    ({ method, path }) => method !== 'OPTIONS' && path !== '/login' && !path.startsWith('/assets/'),
-  );
-}
-
-const line = ({ method, path, status }: LoggedRequest) => `${method} ${path} ${status}`;
+// Method and path of each request with its answer's status.
+const lines = (requests: LoggedRequest[]) =>
+  requests.map(({ method, path, status }) => `${method} ${path} ${status}`);
 
 // No PIN, code, BVN or account number may reach the address bar.
 function expectCleanAddress(page: Page) {
   const address = decodeURIComponent(page.url());
-  for (const secret of [PIN, CODE, BVN, ACCOUNT]) expect(address).not.toContain(secret);
+  for (const secret of [PIN, CODE, BVN, ACCOUNT, PASSWORD]) expect(address).not.toContain(secret);
 }
 
 // Every screen of the stack carries the cards; the focused one shows them.
@@ -59,7 +43,7 @@ async function typePin(page: Page, screen: 'createPin' | 'confirmPin', pin: stri
   for (const digit of pin) await pad.getByTestId(`pin.key.${digit}`).click();
 }
 
-describe('onboarding from the identity step', () => {
+describe('onboarding from sign-up through the identity step', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -68,9 +52,9 @@ describe('onboarding from the identity step', () => {
   afterAll(() => browser.close());
 
   it('verifies by BVN, chooses a tag and a PIN, and reaches the app to stay', async () => {
-    const { context, page } = await openApp(browser, { storage: await signInAsEmeka() });
+    const { context, page } = await openApp(browser);
+    await signUp(page, '08123456789');
 
-    await page.getByTestId('identityVerification').waitFor();
     // The check mark is part of the row's one touch target.
     await page.getByTestId('identityVerification.option.bvn.check').click({ force: true });
     await page.getByText('You’re about to verify your BVN').waitFor();
@@ -80,21 +64,25 @@ describe('onboarding from the identity step', () => {
     await page.getByTestId('initiateBVN.verify').click();
 
     // The summary is the backend's own line about where the code went.
-    await page.getByText('Enter the code we sent to the phone number ending in 5555').waitFor();
+    await page.getByText('Enter the code we sent to the phone number ending in 6789').waitFor();
     await page.getByTestId('verifyBVN.resend').click();
     await cardWith(page, 'success', 'OTP request sent').waitFor();
-    await page.getByTestId('verifyBVN.code').fill(CODE);
+    await page.getByTestId('verifyBVN.code').pressSequentially(CODE);
     expect(await page.getByTestId('verifyBVN.code').inputValue()).toBe('123 - 456');
     await page.getByTestId('verifyBVN.verify').click();
 
     await page.getByTestId('zuvoTag').waitFor();
-    await page.getByTestId('zuvoTag.username').pressSequentially('emeka o');
+    await page.getByText('Ngozi Eze, choose your unique name tag for').waitFor();
+    await page.getByTestId('zuvoTag.username').pressSequentially('ngozi e');
     // The space never got in.
-    expect(await page.getByTestId('zuvoTag.username').inputValue()).toBe('emekao');
+    expect(await page.getByTestId('zuvoTag.username').inputValue()).toBe('ngozie');
     await page.getByTestId('zuvoTag.proceed').click();
 
     await page.getByTestId('createPin').waitFor();
-    await typePin(page, 'createPin', PIN);
+    await typePin(page, 'createPin', PIN.slice(0, 3));
+    await page.getByTestId('createPin.submit').click();
+    await cardWith(page, 'error', 'Please enter your four digit pin').waitFor();
+    await typePin(page, 'createPin', PIN.slice(3));
     await page.getByTestId('createPin.submit').click();
     await page.getByTestId('confirmPin').waitFor();
     expectCleanAddress(page);
@@ -104,8 +92,10 @@ describe('onboarding from the identity step', () => {
     await page.getByTestId('placeholder.Home').waitFor();
     expectCleanAddress(page);
 
-    const requests = await appRequests();
-    expect(requests.map(line)).toEqual([
+    const requests = await sentRequests();
+    expect(lines(requests)).toEqual([
+      'GET /send-phone-otp 200',
+      'POST /register 201',
       'POST /user/bvn/initiate 200',
       'GET /user/identity/resendotp 200',
       'POST /user/bvn/verify 200',
@@ -113,13 +103,18 @@ describe('onboarding from the identity step', () => {
       'POST /profile/pin 200',
       'GET /profile/me 200',
     ]);
-    expect(requests.map(({ body }) => body).filter(Boolean)).toEqual([
+    const [codeRequest, registration, ...identity] = summary(requests);
+    expect(codeRequest.query).toEqual({ phone: '2348123456789' });
+    expect(registration.body).toMatchObject({ phone: '2348123456789', otp: CODE });
+    expect(identity.map(({ body }) => body).filter(Boolean)).toEqual([
       { bvn_number: BVN },
       { otp: CODE },
-      { username: 'emekao' },
+      { username: 'ngozie' },
       { pin: PIN },
     ]);
-    for (const { headers } of requests) expect(headers.authorization).toBe('Bearer [redacted]');
+    for (const { headers } of requests.slice(2)) {
+      expect(headers.authorization).toBe('Bearer [redacted]');
+    }
 
     // A restart keeps the finished user in the app.
     await page.reload();
@@ -130,7 +125,8 @@ describe('onboarding from the identity step', () => {
   });
 
   it('verifies by bank account, and a second request for the same account opens the code screen', async () => {
-    const { context, page } = await openApp(browser, { storage: await signInAsEmeka() });
+    const { context, page } = await openApp(browser);
+    await signUp(page, '08034567890');
 
     await page.getByTestId('identityVerification.option.account').click();
     await page.getByTestId('identityVerification.proceed').click();
@@ -167,15 +163,19 @@ describe('onboarding from the identity step', () => {
     await page.getByTestId('zuvoTag').waitFor();
     expectCleanAddress(page);
 
-    const requests = await appRequests();
-    expect(requests.map(line)).toEqual([
+    const requests = (await sentRequests()).slice(2);
+    expect(lines(requests)).toEqual([
       'GET /banks/list 200',
       'POST /user/bank/initiate-bank-bvn 200',
       'POST /user/bank/initiate-bank-bvn 406',
       'GET /user/identity/resendotp 200',
       'POST /user/bank/verify-bank-bvn 200',
     ]);
-    expect(requests.map(({ body }) => body).filter(Boolean)).toEqual([
+    expect(
+      summary(requests)
+        .map(({ body }) => body)
+        .filter(Boolean),
+    ).toEqual([
       { account: ACCOUNT, bankcode: '057' },
       { account: ACCOUNT, bankcode: '057' },
       { otp: CODE },

@@ -83,8 +83,6 @@ describe('deep links', () => {
   it('an address that names no route starts the app as usual', async () => {
     await launch(signedIn, 'zuvo://nowhere/at/all');
     expect(screen.getByTestId('createPin')).toBeTruthy();
-    // The PIN screen's status bar has to leave while the fake clock still runs.
-    screen.unmount();
   });
 
   it('the push message that launched the app hands its link on', async () => {

@@ -47,11 +47,31 @@ describe('AuthStack', () => {
     { name: 'VerifyPhone' as const, params: { userData: USER_DATA } },
     { name: 'ForgotPassword' as const },
     { name: 'ResetPassword' as const, params: { userData: { phone: '2348011111111' } } },
+    { name: 'ZuvoTag' as const },
+    { name: 'IdentityVerification' as const },
+    { name: 'InitiateBVN' as const },
+    { name: 'VerifyBVN' as const },
+    { name: 'CreatePin' as const },
+    { name: 'ConfirmPin' as const, params: { pin: '1234' } },
+    { name: 'InitiateBank' as const },
+    { name: 'VerifyBank' as const },
   ])('draws the error cards over $name', async (route) => {
     const app = await renderAuth({ routes: [route] });
     act(() => {
       app.store.dispatch(showError('Session expired'));
     });
     expect(screen.getByText('Session expired')).toBeTruthy();
+  });
+
+  it.each([
+    ['EnableNotification' as const, 'enableNotification'],
+    ['FindFriends' as const, 'findFriends'],
+  ])('draws no cards over %s', async (name, screenId) => {
+    const app = await renderAuth({ routes: [{ name }] });
+    act(() => {
+      app.store.dispatch(showError('Session expired'));
+    });
+    expect(screen.getByTestId(screenId)).toBeTruthy();
+    expect(screen.queryByText('Session expired')).toBeNull();
   });
 });

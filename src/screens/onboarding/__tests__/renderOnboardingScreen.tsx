@@ -78,7 +78,8 @@ export async function renderOnboardingScreen<Name extends AuthRoute>(
   const { store } = await createTestStore({
     auth: { token: TOKEN, user: NEW_USER, wallet: false, bvnOtp: false, ...auth },
   });
-  if (fakeTimers) jest.useFakeTimers();
+  // Status bars flush on setImmediate, which must stay real for the unmount.
+  if (fakeTimers) jest.useFakeTimers({ doNotFake: ['setImmediate'] });
 
   function AuthStack() {
     return (

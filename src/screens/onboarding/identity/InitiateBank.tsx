@@ -16,7 +16,7 @@ import { VERIFY_BANK } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
-import type { BankListEntry } from '@/types/initiateBank';
+import type { BankListEntry } from '@/types/bank';
 
 import { SkipButton } from './components/SkipButton';
 import { verifyBankSchema } from './schemas';
