@@ -177,12 +177,13 @@ describe.each<[string, ComponentType<never>, 'InitiateBVN' | 'InitiateBank']>([
   ['InitiateBank', InitiateBank, 'InitiateBank'],
 ])('"Skip" on %s', (_name, Screen, route) => {
   it.each([
-    ['a user with a tag', 'CreatePin', 'emeka'],
-    ['a user without one', 'ZuvoTag', null],
-  ])('takes %s to %s', async (_case, next, username) => {
+    ['a user with a tag', 'CreatePin', 'emeka', false],
+    ['a user without one', 'ZuvoTag', null, false],
+    ['a user with a tag and a PIN', 'App', 'emeka', true],
+  ])('takes %s to %s', async (_case, next, username, isPin) => {
     api.onGet('/banks/list').reply(200, DIRECTORY);
     await renderOnboardingScreen(route, Screen, {
-      auth: { user: { ...NEW_USER, username } },
+      auth: { user: { ...NEW_USER, username, isPin } },
       fakeTimers: true,
     });
     fireEvent.press(screen.getByText('Skip'));

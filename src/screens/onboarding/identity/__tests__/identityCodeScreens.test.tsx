@@ -83,6 +83,25 @@ describe.each(SCREENS)('$name', (entry) => {
     ]);
   });
 
+  it.each([
+    ['a tag', { username: 'emeka', isPin: false }, 'placeholder.CreatePin', []],
+    ['a tag and a PIN', { username: 'emeka', isPin: true }, 'placeholder.App', ['/profile/me']],
+  ])(
+    'takes a user who already has %s on to what is still missing',
+    async (_case, fields, next, refreshed) => {
+      api.onPost(path).reply(200, { message: 'Verified' });
+      api.onGet('/profile/me').reply(200, { user: { ...fields, id: 41, isBvn: true } });
+      await renderOnboardingScreen(entry.name, entry.Screen, {
+        auth: { user: { id: 41, name: 'Emeka Okafor', isBvn: false, ...fields } },
+      });
+      typeCode('123456');
+      verify();
+      expect(await screen.findByTestId(next)).toBeTruthy();
+      expect(screen.queryByTestId('placeholder.ZuvoTag')).toBeNull();
+      expect(api.history.get.map((request) => request.url)).toEqual(refreshed);
+    },
+  );
+
   it('stays with the code when it is refused', async () => {
     api.onPost(path).reply(422, { message: 'This code is not correct.' });
     const { store } = await open(entry);

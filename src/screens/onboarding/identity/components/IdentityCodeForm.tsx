@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ObjectSchema } from 'yup';
@@ -9,9 +9,11 @@ import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { firstFormError } from '@/screens/onboarding/firstFormError';
 import { formatPinInput, stripPinInput } from '@/screens/onboarding/formatPinInput';
+import { nextStepAfterIdentity } from '@/screens/onboarding/identity/nextStepAfterIdentity';
 import { useSingleSubmit } from '@/screens/onboarding/useSingleSubmit';
+import { fetchUser } from '@/services/actions/auth';
 import { showError, showNotification } from '@/services/actions/notifications';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -48,7 +50,8 @@ export const identityCodeFormStyles = (theme: Theme) =>
   });
 
 // The code step of both identity paths: the code field, the resend line and
-// "Verify", which opens the tag screen once the code is accepted.
+// "Verify", which opens the next step the user lacks once the code is
+// accepted (the tag screen for a new user).
 export function IdentityCodeForm({
   headerText,
   summary,
@@ -62,6 +65,7 @@ export function IdentityCodeForm({
   const styles = identityCodeFormStyles(theme);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const user = useAppSelector((state) => state.auth.user);
   const [code, setCode] = useState('');
   const sendOnce = useSingleSubmit();
 
@@ -82,7 +86,15 @@ export function IdentityCodeForm({
       } catch {
         return;
       }
-      navigation.navigate('ZuvoTag');
+      const next = nextStepAfterIdentity(user);
+      if (next !== 'App') {
+        navigation.navigate(next);
+        return;
+      }
+      // The stored user still reads as unverified until it is fetched again;
+      // without that a restart would open identity once more.
+      await dispatch(fetchUser()).catch(() => undefined);
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }));
     });
   };
 

@@ -1,19 +1,20 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/app/components/Button';
 import type { AuthStackParamList } from '@/app/navigation/types';
+import { nextStepAfterIdentity } from '@/screens/onboarding/identity/nextStepAfterIdentity';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 
 const styles = StyleSheet.create({ skip: { marginTop: 12 } });
 
 // Leaves identity for later: the tag comes next, or the PIN for a user who
-// already has one.
+// already has one (the app itself for one who has both).
 export function SkipButton({ testID }: { testID: string }) {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  const hasTag = useAppSelector((state) => Boolean(state.auth.user && state.auth.user.username));
+  const next = useAppSelector((state) => nextStepAfterIdentity(state.auth.user));
   return (
     <Button
       text="Skip"
@@ -21,7 +22,11 @@ export function SkipButton({ testID }: { testID: string }) {
       color="transparent"
       textColor={theme.colors.BLACK}
       containerStyles={styles.skip}
-      onPress={() => navigation.navigate(hasTag ? 'CreatePin' : 'ZuvoTag')}
+      onPress={() =>
+        next === 'App'
+          ? navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }))
+          : navigation.navigate(next)
+      }
       testID={testID}
     />
   );
