@@ -1,5 +1,7 @@
 import { chromium, type Browser } from 'playwright-core';
 
+import { CHROMIUM_ARGS } from '../../e2e/lib/chromium';
+
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 412, height: 860 };
 const TIMEOUT_MS = 60_000;
@@ -26,12 +28,7 @@ export function launchBenchBrowser(executablePath: string): Promise<Browser> {
   return chromium.launch({
     executablePath,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS,
       // Only the local servers answer; any other host fails to resolve.
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ],

@@ -1,5 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { CHROMIUM_ARGS } from './chromium';
+
 export const webUrl = () => required('E2E_WEB_URL');
 export const apiUrl = () => required('E2E_API_URL');
 
@@ -12,14 +14,7 @@ function required(name: string): string {
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: required('E2E_CHROMIUM'),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 

@@ -18,3 +18,13 @@ export function findChromium(): string {
   }
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
+
+// Quiet, local-only start-up: no background fetches, no QUIC, no first-run UI.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
