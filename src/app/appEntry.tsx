@@ -4,6 +4,7 @@ import { appInfo } from '@/app/appInfo';
 import { prepareAnimations } from '@/services/animation/prepareAnimations';
 import { push } from '@/services/push/push';
 import { splash } from '@/services/splash/splash';
+import { redactSecrets } from '@/store/redactSecrets';
 
 import AppRoot from './AppRoot';
 import { registerRoot } from './registerRoot';
@@ -13,7 +14,7 @@ splash.keepVisible();
 prepareAnimations();
 
 push.setBackgroundMessageHandler(async (message) => {
-  console.log('Message handled in the background!', message);
+  console.log('Message handled in the background!', redactSecrets(message));
 });
 
 // A headless launch (a push handled without a window) draws nothing.
