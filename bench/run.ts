@@ -33,11 +33,9 @@ const expoBin = join(root, 'node_modules/.bin/expo');
 const MIN_RUNS = 7;
 const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || 9);
 
-// The first screen of a fresh install, and the signed-in start; each list
-// names the finished screen and the placeholder that stands in until then.
-const WELCOME_MARK = '[data-testid="welcome"], [data-testid="placeholder.Welcome"]';
-const SIGNED_IN_MARK =
-  '[data-testid^="tabbar"], [data-testid="placeholder.App"], [data-testid="placeholder.Home"]';
+// The first screen of a fresh install, and the tab bar of a restored session.
+const WELCOME_MARK = '[data-testid="welcome"]';
+const SIGNED_IN_MARK = '[data-testid="tabbar.home"]';
 const BASELINE_MARK = '[data-testid="baseline"]';
 
 // A signed-in user whose onboarding is done, as the web build stores it
