@@ -63,7 +63,7 @@ const authHeaders = (auth: RequestSpec<unknown, unknown>['auth'], getState: GetS
 export async function request<Body = unknown, Result = Body>(
   dispatch: AppDispatch,
   getState: GetState,
-  spec: RequestSpec<Body, Result>,
+  options: RequestSpec<Body, Result>,
 ): Promise<Result> {
   const {
     types,
@@ -82,7 +82,7 @@ export async function request<Body = unknown, Result = Body>(
     reportFailure = true,
     errorMessage,
     onFailure,
-  } = spec;
+  } = options;
 
   const announced = typeof announce === 'function' ? announce(getState()) : announce;
   if (dispatchActions && announced && types.REQUEST) dispatch({ type: types.REQUEST });
@@ -90,13 +90,13 @@ export async function request<Body = unknown, Result = Body>(
   let result: Result;
   let data: Body;
   try {
-    const options: AxiosRequestConfig = {
+    const sent: AxiosRequestConfig = {
       method,
       url: query ? withQuery(path, query) : path,
       headers: { ...authHeaders(auth, getState), ...headers },
     };
-    if (body !== undefined) options.data = body;
-    const response = await apiClient.request<Body>(options);
+    if (body !== undefined) sent.data = body;
+    const response = await apiClient.request<Body>(sent);
     // A 204 (or any empty answer) reads as an empty record, so field picks
     // give undefined instead of throwing.
     data = (isEmptyBody(response.data) ? {} : response.data) as Body;
@@ -144,7 +144,7 @@ const requestOf = <Body, Result>(
   getState: GetState,
 ) => (typeof built === 'function' ? built(getState()) : built);
 
-// An action creator over one request spec: `login(credentials)` returns the
+// An action creator over one request description: `login(credentials)` returns the
 // thunk the store runs, and the thunk returns the request's promise.
 export const backendAction =
   <Args extends unknown[], Body = unknown, Result = Body>(
