@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type InitialState,
   type NavigationState,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
@@ -12,24 +13,32 @@ import type { AppStore } from '@/store/createAppStore';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
 
-export const metrics = (bottom = 0) => ({
+export const metrics = (bottom = 0, top = 0) => ({
   frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom },
+  insets: { top, left: 0, right: 0, bottom },
 });
+
+export interface ShellOptions {
+  bottomInset?: number;
+  topInset?: number;
+  initialState?: InitialState;
+}
 
 // A navigator tree with the app's providers around it and a handle on its
 // navigation, for screens that dispatch, read the store and navigate.
 export function renderShell(
   store: AppStore,
   navigator: ReactElement,
-  { bottomInset = 0 }: { bottomInset?: number } = {},
+  { bottomInset = 0, topInset = 0, initialState }: ShellOptions = {},
 ) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
     <Provider store={store}>
       <ThemeProvider theme={themes.light}>
-        <SafeAreaProvider initialMetrics={metrics(bottomInset)}>
-          <NavigationContainer ref={navigation}>{navigator}</NavigationContainer>
+        <SafeAreaProvider initialMetrics={metrics(bottomInset, topInset)}>
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            {navigator}
+          </NavigationContainer>
         </SafeAreaProvider>
       </ThemeProvider>
     </Provider>,

@@ -1,27 +1,11 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type InitialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
-import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
+import type { AuthStackParamList } from '@/app/navigation/types';
 import { AuthStack } from '@/screens/onboarding/AuthStack';
 import { mockApi } from '@/testing/mockApi';
 import { createTestStore } from '@/testing/testStore';
-import { ThemeProvider } from '@/theme/ThemeContext';
-import { themes } from '@/theme/themes';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-const Root = createNativeStackNavigator<RootStackParamList>();
+import { renderAuthRoot, sentRequests } from './renderOnboardingScreen';
 
 type AuthRoute = {
   [Name in keyof AuthStackParamList]: { name: Name; params?: AuthStackParamList[Name] };
@@ -42,26 +26,7 @@ export async function renderAuth({ routes, seed, fakeTimers = false }: AuthSetUp
   // Status bars flush on setImmediate, which must stay real for the unmount.
   if (fakeTimers) jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   const api = mockApi();
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const initialState = {
-    index: 0,
-    routes: [{ name: 'Auth', state: { index: routes.length - 1, routes } }],
-  } as InitialState;
-
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={themes.light}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="Auth" component={AuthStack} />
-              <Root.Screen name="App" component={RoutePlaceholder} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+  const { navigation } = renderAuthRoot(store, AuthStack, routes);
 
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   // The route names of the Auth stack, bottom first (nothing once it is gone).
@@ -71,12 +36,7 @@ export async function renderAuth({ routes, seed, fakeTimers = false }: AuthSetUp
     return auth?.name === 'Auth' ? (auth.state?.routes.map((route) => route.name) ?? []) : [];
   };
   // What went out, oldest first: method, address (with its query) and body.
-  const requests = () =>
-    api.history.map((config) => ({
-      method: config.method,
-      url: config.url,
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-    }));
+  const requests = () => sentRequests(api).map(({ authorization: _token, ...request }) => request);
   const cards = () =>
     store
       .getState()

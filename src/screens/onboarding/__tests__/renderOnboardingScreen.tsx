@@ -1,17 +1,14 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import type MockAdapter from 'axios-mock-adapter';
+import type { InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
 import type { AuthStackParamList } from '@/app/navigation/types';
+import type { AppStore } from '@/store/createAppStore';
 import type { RootState } from '@/store/rootReducer';
+import { renderShell } from '@/testing/renderShell';
 import { createTestStore } from '@/testing/testStore';
-import { ThemeProvider } from '@/theme/ThemeContext';
-import { themes } from '@/theme/themes';
 import type { AuthState } from '@/types/auth';
 import type { UserProfile } from '@/types/user';
 
@@ -23,11 +20,6 @@ export const NEW_USER: UserProfile = {
   username: null,
   isBvn: false,
   isPin: false,
-};
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
 type AuthRoute = keyof AuthStackParamList;
@@ -57,6 +49,27 @@ type AnyScreen = ComponentType<never>;
 
 const Root = createNativeStackNavigator();
 const Auth = createNativeStackNavigator();
+
+// Any Auth stack under a root stack shaped like the app's ("App" stands in as
+// a placeholder), opened at the given routes, bottom first.
+export function renderAuthRoot(
+  store: AppStore,
+  AuthNavigator: ComponentType,
+  routes: { name: string; params?: object }[],
+) {
+  const initialState = {
+    index: 0,
+    routes: [{ name: 'Auth', state: { index: routes.length - 1, routes } }],
+  } as InitialState;
+  return renderShell(
+    store,
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Auth" component={AuthNavigator} />
+      <Root.Screen name="App" component={RoutePlaceholder} />
+    </Root.Navigator>,
+    { topInset: 47, bottomInset: 34, initialState },
+  );
+}
 
 export interface RenderOptions<Name extends AuthRoute> {
   params?: AuthStackParamList[Name];
@@ -97,25 +110,7 @@ export async function renderOnboardingScreen<Name extends AuthRoute>(
     );
   }
 
-  const initialState = {
-    index: 0,
-    routes: [{ name: 'Auth', state: { index: 0, routes: [{ name, params }] } }],
-  } as unknown as NavigationState;
-
-  const view = render(
-    <Provider store={store}>
-      <ThemeProvider theme={themes.light}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer initialState={initialState}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="Auth" component={AuthStack} />
-              <Root.Screen name="App" component={RoutePlaceholder} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+  const view = renderAuthRoot(store, AuthStack, [{ name, params }]);
   return { store, view };
 }
 
