@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -17,15 +17,22 @@ export const resendCodeLineStyles = (theme: Theme) =>
     action: { color: theme.colors.JADE },
   });
 
+interface Props {
+  onResend: () => void;
+  testID: string;
+  // The identity screens draw the line in another face.
+  textStyle?: StyleProp<TextStyle>;
+}
+
 // "Didn’t receive a code? Resend" above a code screen's main button.
-export function ResendCodeLine({ onResend, testID }: { onResend: () => void; testID: string }) {
+export function ResendCodeLine({ onResend, testID, textStyle }: Props) {
   const theme = useTheme();
   const styles = resendCodeLineStyles(theme);
   return (
     <View style={styles.line}>
-      <Text style={styles.text}>Didn’t receive a code?</Text>
+      <Text style={[styles.text, textStyle]}>Didn’t receive a code?</Text>
       <Pressable onPress={onResend} hitSlop={HIT_SLOP} accessibilityRole="button" testID={testID}>
-        <Text style={[styles.text, styles.action]}> Resend</Text>
+        <Text style={[styles.text, textStyle, styles.action]}> Resend</Text>
       </Pressable>
     </View>
   );

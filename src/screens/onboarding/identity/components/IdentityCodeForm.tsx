@@ -1,12 +1,13 @@
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ObjectSchema } from 'yup';
 
 import { Button } from '@/app/components/Button';
 import type { AuthStackParamList } from '@/app/navigation/types';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
+import { ResendCodeLine } from '@/screens/onboarding/components/ResendCodeLine';
 import { firstFormError } from '@/screens/onboarding/firstFormError';
 import { formatPinInput, stripPinInput } from '@/screens/onboarding/formatPinInput';
 import { nextStepAfterIdentity } from '@/screens/onboarding/identity/nextStepAfterIdentity';
@@ -34,19 +35,7 @@ export interface IdentityCodeFormProps {
 export const identityCodeFormStyles = (theme: Theme) =>
   StyleSheet.create({
     box: { height: 47, width: 200, alignSelf: 'center' },
-    resendRow: {
-      flexDirection: 'row',
-      justifyContent: 'center',
-      alignItems: 'center',
-      marginBottom: 16,
-    },
-    resendLine: {
-      fontSize: 13,
-      fontFamily: theme.text.FONT_FAMILY_REGULAR,
-      fontWeight: '600',
-      color: theme.colors.DARK,
-    },
-    resendLink: { color: theme.colors.JADE },
+    resendText: { fontFamily: theme.text.FONT_FAMILY_REGULAR, fontWeight: '600' },
   });
 
 // The code step of both identity paths: the code field, the resend line and
@@ -114,17 +103,11 @@ export function IdentityCodeForm({
       loading={loading}
       bottom={
         <>
-          <View style={styles.resendRow}>
-            <Text style={styles.resendLine}>Didn’t receive a code?</Text>
-            <Pressable
-              onPress={askAgain}
-              hitSlop={HIT_SLOP}
-              accessibilityRole="button"
-              testID={`${testID}.resend`}
-            >
-              <Text style={[styles.resendLine, styles.resendLink]}> Resend</Text>
-            </Pressable>
-          </View>
+          <ResendCodeLine
+            onResend={askAgain}
+            textStyle={styles.resendText}
+            testID={`${testID}.resend`}
+          />
           <Button
             text="Verify"
             color={theme.colors.PURPLEISH_BLUE}
