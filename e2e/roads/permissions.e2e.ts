@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, openApp, resetBackend, rootRecord } from '../lib/app';
+import { sentRequests } from '../lib/requests';
 
 const CLIENT_KEY = 'zuvo-dev-android-client-key';
 
@@ -14,14 +15,6 @@ async function signIn(phone: string) {
   if (!response.ok) throw new Error(`Sign-in failed: ${response.status}`);
   const { token, user } = (await response.json()) as { token: string; user: object };
   return { root: rootRecord({ auth: { token, user } }) };
-}
-
-async function sent(path: string) {
-  const response = await fetch(`${apiUrl()}/__test__/requests?path=${encodeURIComponent(path)}`);
-  const { requests } = (await response.json()) as {
-    requests: { method: string; body: unknown; status: number }[];
-  };
-  return requests;
 }
 
 // Page code goes as plain text: compiled functions would call helpers the
@@ -74,7 +67,7 @@ describe('permission screens in the browser', () => {
     await page.getByTestId('contactsPermission.accept').click();
     await flagStored(page, 'contacts', 'synced');
 
-    const uploads = await sent('/contact');
+    const uploads = await sentRequests('/contact');
     expect(uploads.filter((entry) => entry.method === 'POST').map((entry) => entry.body)).toEqual([
       { phones: ['08022222222', null, '+234 803 333 3333'] },
     ]);
@@ -96,7 +89,7 @@ describe('permission screens in the browser', () => {
     await page.getByTestId('contactsPermission.accept').click();
     await flagStored(page, 'contacts', 'rejected');
     expect(await readSlice(page, 'contacts')).toMatchObject({ granted: false, synced: false });
-    expect(await sent('/contact')).toEqual([]);
+    expect(await sentRequests('/contact')).toEqual([]);
     await context.close();
   });
 
@@ -111,7 +104,7 @@ describe('permission screens in the browser', () => {
     await page.getByTestId('notificationPermission.accept').click();
     await flagStored(page, 'notifications', 'rejected');
     expect(await readSlice(page, 'notifications')).toMatchObject({ registered: false });
-    expect(await sent('/device')).toEqual([]);
+    expect(await sentRequests('/device')).toEqual([]);
     await context.close();
   });
 
@@ -129,7 +122,7 @@ describe('permission screens in the browser', () => {
       registered: false,
       rejected: false,
     });
-    expect(await sent('/device')).toEqual([]);
+    expect(await sentRequests('/device')).toEqual([]);
     await context.close();
   });
 });
