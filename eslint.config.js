@@ -4,6 +4,36 @@ const prettier = require('eslint-config-prettier');
 
 const ASSETS = '\\.(png|jpe?g|gif|ttf|otf|json|lottie|wasm)$';
 
+// Layers point down only: shell -> screens -> components and hooks ->
+// services -> store -> types. Each layer lists what sits above it.
+const ABOVE = {
+  // Screens may take the route types.
+  'src/screens/**': '^@/shell(?!/navigation/types$)(/|$)',
+  'src/components/**': '^@/(shell|screens)(/|$)',
+  'src/hooks/**': '^@/(shell|screens|components)(/|$)',
+  'src/services/**': '^@/(shell|screens|components|hooks)(/|$)',
+  'src/store/**': '^@/(shell|screens|components|hooks|services|theme)(/|$)',
+  'src/types/**': '^@/(shell|screens|components|hooks|services|theme|store)(/|$)',
+  'src/theme/**': '^@/(shell|screens|components|hooks|services|store)(/|$)',
+};
+
+const layerRules = Object.entries(ABOVE).map(([files, above]) => ({
+  files: [files],
+  // Tests sit above everything they put together.
+  ignores: ['**/__tests__/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          { regex: above, message: 'A lower layer never imports a higher one.' },
+          { group: ['../../*'], message: 'Import through the @/ alias.' },
+        ],
+      },
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -39,6 +69,7 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...layerRules,
   {
     // Jest module factories load their modules lazily by design.
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],

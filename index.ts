@@ -1,4 +1,4 @@
 // The gesture system must be loaded before any navigator.
 import 'react-native-gesture-handler';
 
-import './src/app/appEntry';
+import './src/shell/appEntry';

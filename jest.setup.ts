@@ -31,3 +31,8 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: View };
 });
+
+// Haptics are fire-and-forget; tests that care read the calls off this mock.
+jest.mock('@/services/haptics/haptics', () => ({
+  haptics: { play: jest.fn().mockResolvedValue(undefined) },
+}));

@@ -1,4 +1,4 @@
-import { getUniqueData } from '@/services/format/getUniqueData';
+import { getUniqueData } from '@/store/getUniqueData';
 
 import { pageOfItems } from './fixtures';
 import { median, round } from './stats';

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+// The settings' type is the build config's own, at the repository root.
+// eslint-disable-next-line no-restricted-imports
 import type { BuildSettings } from '../../app.config';
 
 const settings = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<BuildSettings>;

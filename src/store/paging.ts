@@ -1,6 +1,6 @@
-import { getUniqueData } from '@/services/format/getUniqueData';
+import { getUniqueData } from '@/store/getUniqueData';
 
-import { isRecord } from './isRecord';
+import { isRecord } from '@/types/isRecord';
 
 type Cursor = number | string | null | undefined;
 

@@ -6,8 +6,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
-import type { SecureStoreService } from '@/services/secureStore/types';
-import { isRecord } from '@/store/isRecord';
+import { isRecord } from '@/types/isRecord';
 import type { AuthState } from '@/types/auth';
 
 import { PERSISTED_SLICES, type RootState } from './rootReducer';
@@ -61,9 +60,18 @@ const dropBvnRequest = (auth: AuthState): AuthState => {
   return { ...auth, bvnOtp };
 };
 
+// Where the token is kept apart from the saved record; the platform's
+// protected store, or none on the web build.
+export interface TokenVault {
+  available: boolean;
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
 export interface PersistenceOptions {
   storage: Storage;
-  vault: SecureStoreService;
+  vault: TokenVault;
 }
 
 export function createPersistConfig({
@@ -122,7 +130,7 @@ export function createPersistConfig({
 // so the first writes of a launch cannot wipe the stored token.
 export function keepTokenInVault(
   store: { getState(): RootState; subscribe(listener: () => void): () => void },
-  vault: SecureStoreService,
+  vault: TokenVault,
 ): () => void {
   if (!vault.available) return () => undefined;
   let last = store.getState().auth.token;

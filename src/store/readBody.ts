@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/isRecord';
+import { isRecord } from '@/types/isRecord';
 
 // Tolerant reads of an answer: a missing or odd field gives an empty value
 // instead of a throw, so a strange 2xx still ends the action cleanly.

@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/isRecord';
+import { isRecord } from '@/types/isRecord';
 
 import type { UserBadge } from './badge';
 import type { NavigationLink } from './navigationLink';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/isRecord';
+import { isRecord } from '@/types/isRecord';
 
 // A few backend fields arrive either as a record or as that record's JSON
 // text. Anything else (absent, broken JSON, a list) reads as an empty record.

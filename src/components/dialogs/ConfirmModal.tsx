@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Button } from '@/app/components/Button';
+import { Button } from '@/components/buttons/Button';
 import { SheetModal, type SheetModalProps } from '@/components/sheets/SheetModal';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/app/components/Button';
+import { Button } from '@/components/buttons/Button';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import type { NavigationLink } from '@/types/navigationLink';
-import { withLinkHandler, type LinkHandlerProps } from '@/app/links/withLinkHandler';
+import { withLinkHandler, type LinkHandlerProps } from '@/components/links/withLinkHandler';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 
 export interface LinkWrapperProps extends LinkHandlerProps {

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { withLinkHandler, type LinkHandlerProps } from '@/app/links/withLinkHandler';
+import { withLinkHandler, type LinkHandlerProps } from '@/components/links/withLinkHandler';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';

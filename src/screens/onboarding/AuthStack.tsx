@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
-import type { AuthStackParamList } from '@/app/navigation/types';
-import { subscribeToNotifications } from '@/app/notifications/subscribeToNotifications';
+import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
+import type { AuthStackParamList } from '@/shell/navigation/types';
+import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { IdentityVerification } from '@/screens/onboarding/identity/IdentityVerification';
 import { InitiateBank } from '@/screens/onboarding/identity/InitiateBank';
 import { InitiateBVN } from '@/screens/onboarding/identity/InitiateBVN';

@@ -20,7 +20,7 @@ import {
   VERIFY_BVN,
   VERIFY_USER,
 } from '@/store/actionTypes/auth';
-import { isRecord } from '@/store/isRecord';
+import { isRecord } from '@/types/isRecord';
 import { fieldOf } from '@/store/readBody';
 import type { ActionRecord } from '@/types/action';
 import type { Credentials, RegistrationData, SessionAnswer, Wallet } from '@/types/auth';

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { showError } from '@/services/actions/notifications';
-import { isRecord } from '@/store/isRecord';
+import { isRecord } from '@/types/isRecord';
 import type { ActionRecord } from '@/types/action';
 
 export const GENERIC_ERROR =

@@ -1,8 +1,5 @@
-// A place for secrets that plain device storage must not hold.
-export interface SecureStoreService {
-  // False where the platform has no protected store (the web build).
-  available: boolean;
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
-}
+import type { TokenVault } from '@/store/persistence';
+
+// A place for secrets that plain device storage must not hold; `available` is
+// false where the platform has none (the web build).
+export type SecureStoreService = TokenVault;

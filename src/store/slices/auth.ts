@@ -8,7 +8,7 @@ import {
   REGISTER,
   VERIFY_USER,
 } from '@/store/actionTypes/auth';
-import { isRecord } from '@/store/isRecord';
+import { isRecord } from '@/types/isRecord';
 import type { ActionRecord } from '@/types/action';
 import type { AuthState, BvnOtpState, Wallet } from '@/types/auth';
 import type { UserProfile } from '@/types/user';

@@ -3,7 +3,7 @@ import {
   FETCH_ONE_BADGE,
   SET_MODAL_VIEW,
 } from '@/store/actionTypes/badgesAndGiveaways';
-import { isRecord } from '@/store/isRecord';
+import { isRecord } from '@/types/isRecord';
 import { copyRecord, fieldOf, listOf } from '@/store/readBody';
 import type { ActionRecord } from '@/types/action';
 import type { AvailableBadges, BadgeData, BadgeDetail } from '@/types/badge';

@@ -1,5 +1,5 @@
 import { GET_NOTICE } from '@/store/actionTypes/ussdAndFeeds';
-import { isRecord } from '@/store/isRecord';
+import { isRecord } from '@/types/isRecord';
 import { fieldOf } from '@/store/readBody';
 import type { ActionRecord } from '@/types/action';
 import type { Announcement } from '@/types/notice';

@@ -4,7 +4,7 @@ import {
   REGISTRATION_REJECTED,
   SHOW_NOTIFICATION,
 } from '@/store/actionTypes/notifications';
-import { isRecord } from '@/store/isRecord';
+import { isRecord } from '@/types/isRecord';
 import type { ActionRecord } from '@/types/action';
 import type { InAppNotification } from '@/types/notification';
 

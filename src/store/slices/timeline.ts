@@ -1,6 +1,6 @@
 import { GIVE_BADGE } from '@/store/actionTypes/badgesAndGiveaways';
 import { FETCH_TIMELINE } from '@/store/actionTypes/ussdAndFeeds';
-import { isRecord } from '@/store/isRecord';
+import { isRecord } from '@/types/isRecord';
 import { mergePage } from '@/store/paging';
 import { fieldOf, sameId } from '@/store/readBody';
 import type { ActionRecord } from '@/types/action';

@@ -12,7 +12,7 @@ import {
   SEND_MONEY,
   WITHDRAW_TO_BANK,
 } from '@/store/actionTypes/transactions';
-import { isRecord } from '@/store/isRecord';
+import { isRecord } from '@/types/isRecord';
 import { mergePage } from '@/store/paging';
 import { fieldOf, sameId } from '@/store/readBody';
 import type { ActionRecord } from '@/types/action';

@@ -15,10 +15,6 @@ import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
 import type { UserSummary } from '@/types/userSummary';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 

@@ -10,10 +10,6 @@ import { haptics } from '@/services/haptics/haptics';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 const finishMotion = async () => {
   for (let frame = 0; frame < 10; frame += 1) {
     await act(async () => {

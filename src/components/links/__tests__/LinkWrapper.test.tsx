@@ -7,10 +7,6 @@ import type { NavigationLink } from '@/types/navigationLink';
 import { LinkWrapper } from '@/components/links/LinkWrapper';
 import { haptics } from '@/services/haptics/haptics';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 const Stack = createNativeStackNavigator();
 
 function renderWrapper(props: { link?: NavigationLink; disabled?: boolean; onLink?: () => void }) {

@@ -11,10 +11,6 @@ import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
 import type { UserSummary } from '@/types/userSummary';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 const Stack = createNativeStackNavigator();
 
 async function renderRow(props: UserListItemProps) {

@@ -6,10 +6,6 @@ import { haptics } from '@/services/haptics/haptics';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 const play = haptics.play as jest.Mock;
 
 type Report = [callback: 'input' | 'clear', code: string];

@@ -4,10 +4,6 @@ import { PinModal, type PinModalProps } from '@/components/pin/PinModal';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 function renderSheet(props: Partial<PinModalProps> = {}) {
   const callbacks = { onChangeCallback: jest.fn(), onClose: jest.fn(), onModalHide: jest.fn() };
   const sheet = (visible: boolean) => (

@@ -8,10 +8,6 @@ import { haptics } from '@/services/haptics/haptics';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 const Stack = createNativeStackNavigator();
 
 function renderText(props: { string: string; textMeta?: Record<string, unknown> }) {

@@ -4,10 +4,6 @@ import { showError } from '@/services/actions/notifications';
 
 import { renderAuth } from '@/screens/onboarding/__tests__/authHarness';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 const ROUTE_TABLE = [
   'Welcome',
   'WelcomeBack',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AuthStackParamList } from '@/app/navigation/types';
+import type { AuthStackParamList } from '@/shell/navigation/types';
 import { AuthStack } from '@/screens/onboarding/AuthStack';
 import { mockApi } from '@/testing/mockApi';
 import { createTestStore } from '@/testing/testStore';

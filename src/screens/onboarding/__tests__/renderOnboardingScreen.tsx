@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
-import type { AuthStackParamList } from '@/app/navigation/types';
+import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
+import type { AuthStackParamList } from '@/shell/navigation/types';
 import type { AppStore } from '@/store/createAppStore';
 import type { RootState } from '@/store/rootReducer';
 import { renderShell } from '@/testing/renderShell';

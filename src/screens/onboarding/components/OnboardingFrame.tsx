@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FocusAwareStatusBar } from '@/app/components/FocusAwareStatusBar';
-import { Loader } from '@/app/components/Loader';
+import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
+import { Loader } from '@/components/loader/Loader';
 import { Header } from '@/components/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';

@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Button } from '@/app/components/Button';
-import type { AuthStackParamList } from '@/app/navigation/types';
+import { Button } from '@/components/buttons/Button';
+import type { AuthStackParamList } from '@/shell/navigation/types';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { logout } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/store/isRecord';
+import { isRecord } from '@/types/isRecord';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { IdentityOption } from '@/types/auth';

@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
 
-import { Button } from '@/app/components/Button';
-import type { AuthStackParamList } from '@/app/navigation/types';
+import { Button } from '@/components/buttons/Button';
+import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
-import { firstFormError } from '@/screens/onboarding/firstFormError';
-import { useSingleSubmit } from '@/screens/onboarding/useSingleSubmit';
+import { firstFormError } from '@/components/forms/firstFormError';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { initiateVerifyBank } from '@/services/actions/auth';
 import { showError } from '@/services/actions/notifications';
 import { getBanks } from '@/services/actions/user';

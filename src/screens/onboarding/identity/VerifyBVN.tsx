@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { OTP_REQUEST_SENT } from '@/components/forms/fieldRules';
 import { resendOtp, verifyBVN } from '@/services/actions/auth';
 import { VERIFY_BVN } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,7 +24,7 @@ export function VerifyBVN() {
 
   const resend = useCallback(async () => {
     await dispatch(resendOtp());
-    return 'OTP request sent';
+    return OTP_REQUEST_SENT;
   }, [dispatch]);
 
   return (

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { OTP_REQUEST_SENT } from '@/components/forms/fieldRules';
 import { resendOtp, verifyBank } from '@/services/actions/auth';
 import { VERIFY_BANK } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -7,8 +8,6 @@ import { getActionLoadingState } from '@/store/selectors';
 
 import { IdentityCodeForm } from './components/IdentityCodeForm';
 import { verifyBankCodeSchema } from './schemas';
-
-const SENT = 'OTP request sent';
 
 export function VerifyBank() {
   const dispatch = useAppDispatch();
@@ -20,7 +19,7 @@ export function VerifyBank() {
   const resend = useCallback(async () => {
     const answer = await dispatch(resendOtp());
     const { message } = answer;
-    return typeof message === 'string' && message !== '' ? message : SENT;
+    return typeof message === 'string' && message !== '' ? message : OTP_REQUEST_SENT;
   }, [dispatch]);
 
   return (

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '@/app/navigation/types';
+import type { AuthStackParamList } from '@/shell/navigation/types';
 import { NotificationAlertIcon } from '@/assets/icons/NotificationAlertIcon';
 
 import { OptInScreen } from './components/OptInScreen';

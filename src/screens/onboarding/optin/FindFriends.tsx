@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '@/app/navigation/types';
+import type { AuthStackParamList } from '@/shell/navigation/types';
 import { ContactsIcon } from '@/assets/icons/ContactsIcon';
 
 import { OptInScreen } from './components/OptInScreen';

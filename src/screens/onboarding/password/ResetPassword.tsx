@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { Button } from '@/app/components/Button';
-import type { AuthStackParamList } from '@/app/navigation/types';
+import { Button } from '@/components/buttons/Button';
+import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { ResendCodeLine } from '@/screens/onboarding/components/ResendCodeLine';
-import { firstFormError } from '@/screens/onboarding/firstFormError';
-import { useSingleSubmit } from '@/screens/onboarding/useSingleSubmit';
+import { firstFormError } from '@/components/forms/firstFormError';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { OTP_REQUEST_SENT } from '@/components/forms/fieldRules';
 import { resetPassword, sendPhoneOTP } from '@/services/actions/auth';
 import { showError, showNotification } from '@/services/actions/notifications';
 import { RESET_PASSWORD } from '@/store/actionTypes/auth';
@@ -15,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 
-import { OTP_REQUEST_FAILED, OTP_REQUEST_SENT, resetPasswordSchema } from './schemas';
+import { OTP_REQUEST_FAILED, resetPasswordSchema } from './schemas';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
 

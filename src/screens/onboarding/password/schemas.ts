@@ -1,13 +1,12 @@
 import { object, ref, string } from 'yup';
 
+import { phoneRule } from '@/components/forms/fieldRules';
+
 export const INVALID_PASSWORD = 'Please enter a valid password';
-export const OTP_REQUEST_SENT = 'OTP request sent';
 export const OTP_REQUEST_FAILED = 'Error sending OTP';
 
 export const forgotPasswordSchema = object({
-  phone: string()
-    .required('Please enter your phone number')
-    .length(11, 'Please enter a valid phone number'),
+  phone: phoneRule(),
 });
 
 const doesNotMatch = ({ label }: { label?: string }) => `"${label}" does not match`;

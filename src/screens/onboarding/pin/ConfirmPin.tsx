@@ -2,9 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { AuthStackParamList } from '@/app/navigation/types';
-import { firstFormError } from '@/screens/onboarding/firstFormError';
-import { useSingleSubmit } from '@/screens/onboarding/useSingleSubmit';
+import type { AuthStackParamList } from '@/shell/navigation/types';
+import { firstFormError } from '@/components/forms/firstFormError';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { createPin, fetchUser } from '@/services/actions/auth';
 import { showError } from '@/services/actions/notifications';
 import { CREATE_PIN } from '@/store/actionTypes/auth';

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { AuthStackParamList } from '@/app/navigation/types';
-import { firstFormError } from '@/screens/onboarding/firstFormError';
+import type { AuthStackParamList } from '@/shell/navigation/types';
+import { firstFormError } from '@/components/forms/firstFormError';
 import { showError } from '@/services/actions/notifications';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { Button } from '@/app/components/Button';
-import { authNavigation } from '@/app/navigation/authNavigation';
-import type { AuthStackParamList } from '@/app/navigation/types';
+import { Button } from '@/components/buttons/Button';
+import { authNavigation } from '@/screens/onboarding/authNavigation';
+import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
-import { firstFormError } from '@/screens/onboarding/firstFormError';
-import { internationalPhone } from '@/screens/onboarding/internationalPhone';
-import { useSingleSubmit } from '@/screens/onboarding/useSingleSubmit';
+import { firstFormError } from '@/components/forms/firstFormError';
+import { internationalPhone } from '@/services/format/phone';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { login } from '@/services/actions/auth';
 import { showError } from '@/services/actions/notifications';
 import { LOGIN } from '@/store/actionTypes/auth';

@@ -1,11 +1,11 @@
 import { object, string } from 'yup';
 
+import { phoneRule } from '@/components/forms/fieldRules';
+
 // Both forms check what was typed, untrimmed: the phone is rewritten only
 // after it passes.
 export const loginSchema = object({
-  phone: string()
-    .required('Please enter your phone number')
-    .length(11, 'Please enter a valid phone number'),
+  phone: phoneRule(),
   password: string().required('Please enter your password'),
 });
 

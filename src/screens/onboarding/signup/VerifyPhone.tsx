@@ -2,14 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/app/components/Button';
-import type { AuthStackParamList } from '@/app/navigation/types';
+import { Button } from '@/components/buttons/Button';
+import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { ResendCodeLine } from '@/screens/onboarding/components/ResendCodeLine';
-import { firstFormError } from '@/screens/onboarding/firstFormError';
-import { formatPinInput, stripPinInput } from '@/screens/onboarding/formatPinInput';
-import { useSingleSubmit } from '@/screens/onboarding/useSingleSubmit';
+import { firstFormError } from '@/components/forms/firstFormError';
+import { formatCodeInput, stripCodeInput } from '@/components/forms/codeInput';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { OTP_REQUEST_SENT } from '@/components/forms/fieldRules';
 import { register, sendPhoneOTP } from '@/services/actions/auth';
 import { showError, showNotification } from '@/services/actions/notifications';
 import { REGISTER } from '@/store/actionTypes/auth';
@@ -18,7 +19,7 @@ import { getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
-import { OTP_REQUEST_SENT, verifyEmailSchema } from './schemas';
+import { verifyEmailSchema } from './schemas';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'VerifyPhone'>;
 
@@ -40,7 +41,7 @@ export function VerifyPhone({ navigation, route }: Props) {
   const sendOnce = useSingleSubmit();
 
   const verify = () => {
-    const otp = stripPinInput(code);
+    const otp = stripCodeInput(code);
     const problem = firstFormError(verifyEmailSchema, { code: otp });
     if (problem) {
       dispatch(showError(problem));
@@ -89,7 +90,7 @@ export function VerifyPhone({ navigation, route }: Props) {
         placeholder="000-000"
         hitSlop={CODE_HIT_SLOP}
         value={code}
-        onChange={(text) => setCode(formatPinInput(text))}
+        onChange={(text) => setCode(formatCodeInput(text))}
         testID="verifyPhone.code"
       />
     </OnboardingFrame>

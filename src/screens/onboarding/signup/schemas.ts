@@ -1,18 +1,17 @@
 import { object, string } from 'yup';
 
+import { phoneRule } from '@/components/forms/fieldRules';
+
 export const MIN_PASSWORD_LENGTH = 8;
 
 export const INVALID_PASSWORD = 'Please enter a valid password';
 export const INVALID_EMAIL = 'Please enter a valid email';
-export const OTP_REQUEST_SENT = 'OTP request sent';
 
 // Sign-in and reset send the password exactly as typed, so one with white
 // space in it is refused here rather than registered without it.
 export const registerSchema = object({
   name: string().required('Please enter your name'),
-  phone: string()
-    .required('Please enter your phone number')
-    .length(11, 'Please enter a valid phone number'),
+  phone: phoneRule(),
   email: string().required('Please enter your email'),
   password: string()
     .required('Please enter your password')

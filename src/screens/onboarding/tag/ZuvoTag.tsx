@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Button } from '@/app/components/Button';
-import type { AuthStackParamList } from '@/app/navigation/types';
+import { Button } from '@/components/buttons/Button';
+import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
-import { useSingleSubmit } from '@/screens/onboarding/useSingleSubmit';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { createTag } from '@/services/actions/auth';
 import { showError } from '@/services/actions/notifications';
 import { CREATE_TAG } from '@/store/actionTypes/auth';

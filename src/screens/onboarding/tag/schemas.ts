@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
 
-import { firstFormError } from '@/screens/onboarding/firstFormError';
+import { firstFormError } from '@/components/forms/firstFormError';
 
 export const TAG_MIN_LENGTH = 3;
 export const TAG_MAX_LENGTH = 21;

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/app/components/Button';
-import { FocusAwareStatusBar } from '@/app/components/FocusAwareStatusBar';
-import { handleLink } from '@/app/links/handleLink';
-import type { AuthStackParamList } from '@/app/navigation/types';
+import { Button } from '@/components/buttons/Button';
+import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
+import { handleLink } from '@/components/links/handleLink';
+import type { AuthStackParamList } from '@/shell/navigation/types';
 import { config } from '@/services/config';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';

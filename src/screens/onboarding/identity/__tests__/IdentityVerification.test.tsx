@@ -14,10 +14,6 @@ import {
 } from '@/screens/onboarding/__tests__/renderOnboardingScreen';
 import { mockApi } from '@/testing/mockApi';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 const SERVICES = [
   { key: 'bvn', text: 'Bank Verification Number (BVN)' },
   { key: 'nin', text: 'National Identity Number (NIN)' },

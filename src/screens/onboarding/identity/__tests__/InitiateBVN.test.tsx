@@ -9,10 +9,6 @@ import {
 } from '@/screens/onboarding/__tests__/renderOnboardingScreen';
 import { mockApi } from '@/testing/mockApi';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 const typeBvn = (text: string) =>
   fireEvent.changeText(screen.getByTestId('initiateBVN.number'), text);
 const verify = () => fireEvent.press(screen.getByTestId('initiateBVN.verify'));

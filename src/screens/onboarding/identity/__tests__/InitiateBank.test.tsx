@@ -14,10 +14,6 @@ import {
 import { GENERIC_ERROR } from '@/services/api/handleError';
 import { mockApi } from '@/testing/mockApi';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 const DIRECTORY = {
   banks: [
     { name: 'Access Bank', code: '044', bankcode: '044', bankname: 'Access Bank' },

@@ -11,10 +11,6 @@ import {
 import { mockApi } from '@/testing/mockApi';
 import type { BvnOtpState } from '@/types/auth';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 // The two code steps behave alike; only the address and the texts differ.
 const SCREENS = [
   {

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ObjectSchema } from 'yup';
 
-import { Button } from '@/app/components/Button';
-import type { AuthStackParamList } from '@/app/navigation/types';
+import { Button } from '@/components/buttons/Button';
+import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { ResendCodeLine } from '@/screens/onboarding/components/ResendCodeLine';
-import { firstFormError } from '@/screens/onboarding/firstFormError';
-import { formatPinInput, stripPinInput } from '@/screens/onboarding/formatPinInput';
+import { firstFormError } from '@/components/forms/firstFormError';
+import { formatCodeInput, stripCodeInput } from '@/components/forms/codeInput';
 import { nextStepAfterIdentity } from '@/screens/onboarding/identity/nextStepAfterIdentity';
-import { useSingleSubmit } from '@/screens/onboarding/useSingleSubmit';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { fetchUser } from '@/services/actions/auth';
 import { showError, showNotification } from '@/services/actions/notifications';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -63,7 +63,7 @@ export function IdentityCodeForm({
       dispatch(showError('Please enter verification code'));
       return;
     }
-    const otp = stripPinInput(code);
+    const otp = stripCodeInput(code);
     const problem = firstFormError(schema, { otp });
     if (problem) {
       dispatch(showError(problem));
@@ -124,7 +124,7 @@ export function IdentityCodeForm({
         maxLength={9}
         hitSlop={HIT_SLOP}
         value={code}
-        onChange={(text) => setCode(formatPinInput(text))}
+        onChange={(text) => setCode(formatCodeInput(text))}
         testID={`${testID}.code`}
       />
     </OnboardingFrame>

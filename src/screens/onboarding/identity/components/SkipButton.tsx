@@ -1,8 +1,8 @@
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/app/components/Button';
-import type { AuthStackParamList } from '@/app/navigation/types';
+import { Button } from '@/components/buttons/Button';
+import type { AuthStackParamList } from '@/shell/navigation/types';
 import { nextStepAfterIdentity } from '@/screens/onboarding/identity/nextStepAfterIdentity';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';

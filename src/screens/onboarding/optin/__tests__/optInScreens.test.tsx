@@ -6,10 +6,6 @@ import { EnableNotification } from '@/screens/onboarding/optin/EnableNotificatio
 import { FindFriends } from '@/screens/onboarding/optin/FindFriends';
 import { mockApi } from '@/testing/mockApi';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 describe.each<
   [name: 'EnableNotification' | 'FindFriends', ComponentType<never>, string, string, string]
 >([

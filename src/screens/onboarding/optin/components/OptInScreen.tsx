@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/app/components/Button';
+import { Button } from '@/components/buttons/Button';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';

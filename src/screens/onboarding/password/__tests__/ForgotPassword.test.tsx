@@ -2,10 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { press, renderAuth, type } from '@/screens/onboarding/__tests__/authHarness';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 const openForgotPassword = () =>
   renderAuth({ routes: [{ name: 'Welcome' }, { name: 'Login' }, { name: 'ForgotPassword' }] });
 

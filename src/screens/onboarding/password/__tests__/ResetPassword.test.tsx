@@ -2,10 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { press, renderAuth, type } from '@/screens/onboarding/__tests__/authHarness';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 const NO_CONNECTION = 'Something went wrong. Please check your internet connection and try again.';
 const NO_MATCH = '"Confirm password" does not match';
 const USER_DATA = { phone: '2348011111111' };

@@ -12,10 +12,6 @@ import { ConfirmPin } from '@/screens/onboarding/pin/ConfirmPin';
 import { CreatePin } from '@/screens/onboarding/pin/CreatePin';
 import { mockApi } from '@/testing/mockApi';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 const FOUR_DIGITS = 'Please enter your four digit pin';
 const READY_USER = { ...NEW_USER, isBvn: true, username: 'emeka' };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Button } from '@/app/components/Button';
+import { Button } from '@/components/buttons/Button';
 import { PinCodePad } from '@/components/pin/PinCodePad';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { useTheme } from '@/theme/ThemeContext';

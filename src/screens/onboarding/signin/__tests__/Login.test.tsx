@@ -4,10 +4,6 @@ import type { UserProfile } from '@/types/user';
 
 import { press, renderAuth, type } from '@/screens/onboarding/__tests__/authHarness';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 const NO_CONNECTION = 'Something went wrong. Please check your internet connection and try again.';
 
 const user = (fields: Partial<UserProfile>): UserProfile => ({

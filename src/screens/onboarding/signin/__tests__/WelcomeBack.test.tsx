@@ -4,10 +4,6 @@ import type { UserProfile } from '@/types/user';
 
 import { press, renderAuth, type } from '@/screens/onboarding/__tests__/authHarness';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 const STORED: UserProfile = {
   id: 1,
   name: 'Ada Obi',

@@ -5,10 +5,6 @@ import { themes } from '@/theme/themes';
 
 import { press, renderAuth, type } from '@/screens/onboarding/__tests__/authHarness';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 interface Form {
   name: string;
   phone: string;

@@ -4,10 +4,6 @@ import type { RegistrationData } from '@/types/auth';
 
 import { press, renderAuth, type } from '@/screens/onboarding/__tests__/authHarness';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 const USER_DATA: RegistrationData = {
   name: 'Amaka Johnson',
   phone: '2348012345672',

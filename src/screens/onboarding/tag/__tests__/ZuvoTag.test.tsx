@@ -11,10 +11,6 @@ import { ZuvoTag } from '@/screens/onboarding/tag/ZuvoTag';
 import { mockApi } from '@/testing/mockApi';
 import type { UserProfile } from '@/types/user';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 const field = () => screen.getByTestId('zuvoTag.username');
 const typeTag = (text: string) => fireEvent.changeText(field(), text);
 const proceed = () => fireEvent.press(screen.getByTestId('zuvoTag.proceed'));

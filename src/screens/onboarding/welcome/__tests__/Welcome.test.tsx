@@ -6,10 +6,6 @@ import { config } from '@/services/config';
 import { press, renderAuth } from '@/screens/onboarding/__tests__/authHarness';
 import { BILL_RISE_MS, BILLS } from '@/screens/onboarding/welcome/WelcomeDisplay';
 
-jest.mock('@/services/haptics/haptics', () => ({
-  haptics: { play: jest.fn().mockResolvedValue(undefined) },
-}));
-
 const openWelcome = () => renderAuth({ routes: [{ name: 'Welcome' }] });
 
 describe('Welcome', () => {

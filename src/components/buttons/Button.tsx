@@ -1,0 +1,115 @@
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { handleLink } from '@/components/links/handleLink';
+import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+import type { NavigationLink } from '@/types/navigationLink';
+
+export interface ButtonProps {
+  text: string;
+  onPress?: () => void;
+  color?: string;
+  textColor?: string;
+  size?: 'medium' | 'small';
+  height?: number;
+  borderWidth?: number;
+  borderColor?: string;
+  containerStyles?: StyleProp<ViewStyle>;
+  textStyles?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  prefix?: ReactNode;
+  link?: NavigationLink;
+  testID?: string;
+}
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export const buttonStyles = (theme: Theme) =>
+  StyleSheet.create({
+    container: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      height: 47,
+      borderRadius: 23.5,
+      zIndex: 1,
+    },
+    pressed: { opacity: 0.7 },
+    label: {
+      textAlign: 'center',
+      fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
+      top: Platform.OS === 'android' ? -1 : 0,
+    },
+  });
+
+export const Button = memo(function Button({
+  text,
+  onPress,
+  color,
+  textColor = 'white',
+  size = 'medium',
+  height = 39,
+  borderWidth = 0,
+  borderColor,
+  containerStyles,
+  textStyles,
+  disabled = false,
+  prefix,
+  link,
+  testID,
+}: ButtonProps) {
+  const theme = useTheme();
+  // Outside a navigator there is simply no link to follow.
+  const navigation = useContext(NavigationContext);
+  const styles = buttonStyles(theme);
+
+  const press = () => {
+    triggerHapticFeedback('impactLight');
+    onPress?.();
+    if (link && navigation) handleLink(link, navigation);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={HIT_SLOP}
+      onPress={press}
+      style={({ pressed }) => [
+        styles.container,
+        {
+          backgroundColor: color ?? theme.colors.DARK,
+          height: size === 'small' ? height : 47,
+          borderWidth,
+          borderColor,
+        },
+        pressed && styles.pressed,
+        containerStyles,
+      ]}
+    >
+      {prefix}
+      <Text
+        style={[
+          styles.label,
+          { color: textColor, fontSize: size === 'small' ? 15 : 17 },
+          textStyles,
+        ]}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+});

@@ -1,0 +1,59 @@
+import { useCallback } from 'react';
+import type { AnyObject, ObjectSchema } from 'yup';
+
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { showError } from '@/services/actions/notifications';
+import { useAppDispatch } from '@/store/hooks';
+
+import { firstFormError } from './firstFormError';
+
+export interface FormSubmitOptions<Values, Result> {
+  // Checked first, field by field in the schema's order.
+  schema?: ObjectSchema<AnyObject>;
+  // Further checks after the schema; the first text returned is the card.
+  check?: (values: Values) => string | null | undefined;
+  // The request; a rejection means its action has already shown a card.
+  send: (values: Values) => Promise<Result>;
+  // What follows an accepted request (navigate, show a card, close a sheet).
+  onSuccess?: (result: Result, values: Values) => void | Promise<void>;
+  // What follows a refused one, beyond the card (reopen a PIN sheet ...).
+  onFailure?: (failure: unknown, values: Values) => void | Promise<void>;
+}
+
+// Every form's submit: check the values and show the first problem as a card,
+// else send one request at a time (presses while it runs do nothing), then
+// hand on the result. Returns the function the submit button calls.
+export function useFormSubmit<Values extends object, Result = unknown>({
+  schema,
+  check,
+  send,
+  onSuccess,
+  onFailure,
+}: FormSubmitOptions<Values, Result>): (values: Values) => void {
+  const dispatch = useAppDispatch();
+  const sendOnce = useSingleSubmit();
+
+  return useCallback(
+    (values: Values) => {
+      const problem =
+        (schema ? firstFormError(schema, values as Record<string, unknown>) : null) ??
+        check?.(values) ??
+        null;
+      if (problem) {
+        dispatch(showError(problem));
+        return;
+      }
+      sendOnce(async () => {
+        let result: Result;
+        try {
+          result = await send(values);
+        } catch (failure) {
+          await onFailure?.(failure, values);
+          return;
+        }
+        await onSuccess?.(result, values);
+      });
+    },
+    [schema, check, send, onSuccess, onFailure, dispatch, sendOnce],
+  );
+}

@@ -1,0 +1,52 @@
+import { useFonts } from 'expo-font';
+import { useState } from 'react';
+import { Appearance, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { RootNavigator } from '@/shell/navigation/RootNavigator';
+import { NotificationAlerts } from '@/shell/notifications/NotificationAlerts';
+import { withUpdates } from '@/services/updates/withUpdates';
+import { persistor, store } from '@/shell/store';
+import { fontFaces } from '@/theme/fonts';
+import { ThemeProvider } from '@/theme/ThemeContext';
+import { themeForScheme, type ColorScheme } from '@/theme/themes';
+
+const readScheme = (): ColorScheme => {
+  const scheme = Appearance.getColorScheme();
+  return scheme === 'dark' || scheme === 'light' ? scheme : null;
+};
+
+function AppRoot() {
+  // Read once, when the root mounts: a change of appearance takes effect at
+  // the next start.
+  const [scheme] = useState<ColorScheme>(readScheme);
+
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const ready = fontsLoaded || fontError !== null;
+
+  return (
+    <GestureHandlerRootView style={styles.root} testID={`app.root.${scheme ?? 'light'}`}>
+      <Provider store={store}>
+        <ThemeProvider theme={themeForScheme(scheme)}>
+          <PersistGate persistor={persistor} loading={null}>
+            <SafeAreaProvider>
+              {ready ? (
+                <>
+                  <RootNavigator />
+                  <NotificationAlerts />
+                </>
+              ) : null}
+            </SafeAreaProvider>
+          </PersistGate>
+        </ThemeProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default withUpdates(AppRoot);

@@ -1,0 +1,63 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { LoadingScreen } from '@/shell/LoadingScreen';
+import { createLinkingConfig } from '@/shell/navigation/linkingConfig';
+import type { RootStackParamList } from '@/shell/navigation/types';
+import { AuthStack } from '@/screens/onboarding/AuthStack';
+import { analytics } from '@/services/analytics/analytics';
+import { splash } from '@/services/splash/splash';
+import type { RootState } from '@/store/createAppStore';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A signed-out start never loads the signed-in app's screens.
+const loadAppStack = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/shell/navigation/AppStack').AppStack;
+
+// Shown while the launch link is resolved; the splash has nothing to cover.
+export function SplashPlaceholder() {
+  splash.hide();
+  return null;
+}
+
+export function RootNavigator() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const reported = useRef<string | undefined>(undefined);
+  const store = useStore<RootState>();
+  // Links are read after the saved session is back (the persistence gate
+  // sits above), so the token check sees the restored state.
+  const linking = useMemo(
+    () => createLinkingConfig({ hasToken: () => Boolean(store.getState().auth.token) }),
+    [store],
+  );
+
+  const reportScreenView = useCallback(async () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!name || name === reported.current) return;
+    try {
+      await analytics.logScreenView({ screen_name: name, screen_class: name });
+      reported.current = name;
+    } catch (error) {
+      console.warn('Screen view not reported', error);
+    }
+  }, [navigationRef]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      fallback={<SplashPlaceholder />}
+      onStateChange={reportScreenView}
+    >
+      <Stack.Navigator initialRouteName="LoadingScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LoadingScreen" component={LoadingScreen} />
+        <Stack.Screen name="Auth" component={AuthStack} />
+        <Stack.Screen name="App" getComponent={loadAppStack} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
