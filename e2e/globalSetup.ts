@@ -26,7 +26,7 @@ async function waitFor(url: string, child: ChildProcess, seconds = 30) {
 
 // Builds the web export against this run's backend port, starts the
 // development backend in test mode and serves the export; the addresses
-// reach the specs through the environment.
+// reach the roads through the environment.
 export default async function globalSetup() {
   const chromium = findChromium();
   const apiPort = await freePort();

@@ -5,7 +5,7 @@ import { validate, v } from '../lib/validate';
 import { createWorld } from '../seed';
 
 // Test mode only (the server registers these only then): a fresh demo world
-// between browser specs, and the log of what the app sent.
+// between browser roads, and the log of what the app sent.
 export function testingRoutes(app: FastifyInstance, backend: Backend) {
   app.post('/__test__/reset', async () => {
     backend.world = createWorld(backend.settings, backend.clock);

@@ -7,7 +7,7 @@ export const apiUrl = () => required('E2E_API_URL');
 
 function required(name: string): string {
   const value = process.env[name];
-  if (!value) throw new Error(`${name} is not set: run the specs through e2e/jest.config.js`);
+  if (!value) throw new Error(`${name} is not set: run the roads through e2e/jest.config.js`);
   return value;
 }
 
@@ -43,7 +43,7 @@ export async function openApp(
   const context = await browser.newContext({ colorScheme, viewport: { width: 412, height: 860 } });
   if (initScript) await context.addInitScript({ content: initScript });
   if (storage) {
-    // Plain text, not a function: the specs are compiled, and compiled code
+    // Plain text, not a function: the roads are compiled, and compiled code
     // would call helpers the page does not have. Seeds the first load only,
     // so a reload shows what the app itself wrote.
     await context.addInitScript({

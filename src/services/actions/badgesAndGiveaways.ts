@@ -148,6 +148,7 @@ export const getGiveawayWinners = backendAction(({ id, refresh }: PageOptions) =
   path: apiPath`/giveaway/winners/${id}`,
   query: { page: nextPage(state.giveaway.giveawayWinners.currentPage, refresh) },
   extra: { refresh },
+  paged: true,
   resolve: answer,
 }));
 
@@ -157,6 +158,7 @@ export const getGiveawayParticipants = backendAction(({ id, refresh }: PageOptio
   path: apiPath`/giveaway/participants/${id}`,
   query: { page: nextPage(state.giveaway.giveawayParticipants.currentPage, refresh) },
   extra: { refresh },
+  paged: true,
   resolve: answer,
 }));
 

@@ -1,5 +1,5 @@
 import { apiPath } from '@/services/api/apiPath';
-import { backendAction, type RequestSpec } from '@/services/api/request';
+import { backendAction, type RequestOptions } from '@/services/api/request';
 import {
   ACCEPT_FUND_REQUEST,
   DECLINE_FUND_REQUEST,
@@ -34,7 +34,8 @@ type ListOptions = { refresh?: boolean };
 const answer = (body: Answer) => body;
 
 // Money left the wallet: show the new balance without anyone waiting for it.
-const refreshWallet: RequestSpec<Answer, Answer>['after'] = (dispatch) => dispatch(getUserWallet());
+const refreshWallet: RequestOptions<Answer, Answer>['after'] = (dispatch) =>
+  dispatch(getUserWallet());
 
 export const requestMoney = backendAction((body: RequestMoneyBody) => ({
   types: REQUEST_MONEY,
@@ -119,6 +120,7 @@ export const getTransactions = backendAction(({ refresh }: ListOptions = {}) => 
   path: '/transaction',
   query: { page: nextPage(state.transactions.transactions.current_page, refresh) },
   extra: { refresh },
+  paged: true,
   resolve: answer,
 }));
 
@@ -131,6 +133,7 @@ export const getPeerTransactions = backendAction(
       path: apiPath`/transaction/user/${userId}/`,
       query: { page: nextPage(state.transactions.peerTransactions.current_page, refresh) },
       extra: { refresh },
+      paged: true,
       resolve: answer,
     }),
 );
@@ -141,6 +144,7 @@ export const getAllFundRequests = backendAction(({ refresh }: ListOptions = {}) 
   path: '/wallet/request/received',
   query: { page: nextPage(state.transactions.requests.current_page, refresh) },
   extra: { refresh },
+  paged: true,
   resolve: answer,
 }));
 
@@ -150,6 +154,7 @@ export const getAllSentFundRequests = backendAction(({ refresh }: ListOptions = 
   path: '/wallet/request/made',
   query: { page: nextPage(state.transactions.sentRequests.current_page, refresh) },
   extra: { refresh },
+  paged: true,
   resolve: answer,
 }));
 

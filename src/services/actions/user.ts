@@ -196,6 +196,7 @@ export const getFollowers = backendAction(
       path: apiPath`/user/followers/${userId}`,
       query: { page: nextPage(state.user.followers.current_page, refresh) },
       extra: { refresh },
+      paged: true,
       resolve: (answer: Answer) => answer,
     }),
 );
@@ -206,6 +207,7 @@ export const getFollowing = backendAction(({ refresh }: ListOptions = {}) => (st
   path: '/user/following',
   query: { page: nextPage(state.user.following.current_page, refresh) },
   extra: { refresh },
+  paged: true,
   resolve: (answer: Answer) => answer,
 }));
 
@@ -215,6 +217,7 @@ export const getBeneficiaries = backendAction(({ refresh }: ListOptions = {}) =>
   path: '/user/beneficiary',
   query: { page: nextPage(state.user.beneficiaries.current_page, refresh) },
   extra: { refresh },
+  paged: true,
   resolve: (answer: Answer) => answer,
 }));
 

@@ -79,6 +79,7 @@ export const fetchTimeline = backendAction(({ refresh }: ListOptions = {}) => (s
   path: '/timeline',
   query: { page: nextPage(state.timeline.current_page, refresh) },
   extra: { refresh },
+  paged: true,
   resolve: answer,
 }));
 
@@ -108,6 +109,7 @@ export const getExploreFeed =
       path: '/explore',
       query: { page: nextPage(getState().explore.current_page, refresh) },
       extra: { refresh },
+      paged: true,
     })
       .then(done, done)
       .catch((error: unknown) => console.warn('The explore feed callback failed', error));

@@ -17,7 +17,7 @@ export type Extra = Omit<ActionRecord, 'type' | 'payload' | 'message'>;
 export type RequestActionTypes = Pick<RequestTypes<string>, 'BASE'> &
   Partial<Omit<RequestTypes<string>, 'BASE'>>;
 
-export interface RequestSpec<Body, Result> {
+export interface RequestOptions<Body, Result> {
   types: RequestActionTypes;
   method: Method;
   // Built with `apiPath` so interpolated values arrive encoded.
@@ -46,24 +46,75 @@ export interface RequestSpec<Body, Result> {
   errorMessage?: string;
   // Runs first on a failure, before the card and ERROR.
   onFailure?: (failure: unknown) => void;
+  // A page of a paged list (`extra.refresh` for the first page): see `pageRun`.
+  paged?: boolean;
 }
+
+interface PageRun {
+  // Bumped by every refresh; an answer sent before the latest refresh began
+  // is stale.
+  generation: number;
+  inFlight?: Promise<unknown>;
+}
+
+// Per store, per list: the pages asked for and not yet answered.
+const pageRuns = new WeakMap<GetState, Map<string, PageRun>>();
+
+const pageRunOf = (getState: GetState, list: string): PageRun => {
+  let runs = pageRuns.get(getState);
+  if (!runs) {
+    runs = new Map();
+    pageRuns.set(getState, runs);
+  }
+  let run = runs.get(list);
+  if (!run) {
+    run = { generation: 0 };
+    runs.set(list, run);
+  }
+  return run;
+};
 
 const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
 
-const authHeaders = (auth: RequestSpec<unknown, unknown>['auth'], getState: GetState) => {
+const authHeaders = (auth: RequestOptions<unknown, unknown>['auth'], getState: GetState) => {
   if (auth === 'none') return {};
   if (auth && typeof auth === 'object') return bearer(auth.token);
   const { token } = getState().auth;
   return token ? bearer(token) : {};
 };
 
+// Paged lists ask for one page at a time: a next page while one is on its
+// way is that same request. A refresh always goes out, and an answer to a page
+// asked before it is dropped (neither stored nor reported), so no stale rows
+// land after fresh ones.
+export function request<Body = unknown, Result = Body>(
+  dispatch: AppDispatch,
+  getState: GetState,
+  options: RequestOptions<Body, Result>,
+): Promise<Result> {
+  if (!options.paged) return send(dispatch, getState, options, () => false);
+  const run = pageRunOf(getState, options.types.BASE);
+  const refresh = Boolean(options.extra?.refresh);
+  if (!refresh && run.inFlight) return run.inFlight as Promise<Result>;
+  if (refresh) run.generation += 1;
+  const generation = run.generation;
+  const sent = send(dispatch, getState, options, () => run.generation !== generation);
+  run.inFlight = sent;
+  const settle = () => {
+    if (run.inFlight === sent) run.inFlight = undefined;
+  };
+  sent.then(settle, settle);
+  return sent;
+}
+
 // The one road of every backend action: REQUEST, send, SUCCESS and resolve,
 // or the card, ERROR and reject. Any 2xx ends the action as a success so no
 // spinner is ever left turning.
-export async function request<Body = unknown, Result = Body>(
+async function send<Body, Result>(
   dispatch: AppDispatch,
   getState: GetState,
-  options: RequestSpec<Body, Result>,
+  options: RequestOptions<Body, Result>,
+  stale: () => boolean,
 ): Promise<Result> {
   const {
     types,
@@ -100,11 +151,13 @@ export async function request<Body = unknown, Result = Body>(
     // A 204 (or any empty answer) reads as an empty record, so field picks
     // give undefined instead of throwing.
     data = (isEmptyBody(response.data) ? {} : response.data) as Body;
+    if (stale()) return resolve(data);
     if (dispatchActions && types.SUCCESS) {
       dispatch({ type: types.SUCCESS, payload: payload(data), ...extra });
     }
     result = resolve(data);
   } catch (failure) {
+    if (stale()) throw failure;
     if (onFailure) {
       try {
         onFailure(failure);
@@ -137,10 +190,10 @@ export type AppThunk<R> = (dispatch: AppDispatch, getState: GetState) => R;
 // dispatched (page cursors, the signed-in user).
 type RequestBuild<Args extends unknown[], Body, Result> = (
   ...args: Args
-) => RequestSpec<Body, Result> | ((state: RootState) => RequestSpec<Body, Result>);
+) => RequestOptions<Body, Result> | ((state: RootState) => RequestOptions<Body, Result>);
 
 const requestOf = <Body, Result>(
-  built: RequestSpec<Body, Result> | ((state: RootState) => RequestSpec<Body, Result>),
+  built: RequestOptions<Body, Result> | ((state: RootState) => RequestOptions<Body, Result>),
   getState: GetState,
 ) => (typeof built === 'function' ? built(getState()) : built);
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 
-import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
+import { payments, social } from '@/shell/navigation/chunks';
 import type { AppTabParamList } from '@/shell/navigation/types';
 import { Deeplink } from '@/shell/screens/Deeplink';
 import { TabBar } from '@/components/tabBar/TabBar';
@@ -10,6 +10,12 @@ import { fetchTimeline } from '@/services/actions/ussdAndFeeds';
 import { useAppDispatch } from '@/store/hooks';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
+
+const Explore = social.screen('Explore');
+const Cliques = social.screen('Cliques');
+const Home = payments.screen('Home');
+const Timeline = social.screen('Timeline');
+const Profile = social.screen('Profile');
 
 // A failed refresh has already shown its card.
 const settle = (promise: Promise<unknown>) => promise.catch(() => undefined);
@@ -34,11 +40,11 @@ export function App() {
       screenOptions={{ headerShown: false }}
       tabBar={({ state, navigation }) => <TabBar state={state} navigation={navigation} />}
     >
-      <Tab.Screen name="Explore" component={RoutePlaceholder} />
-      <Tab.Screen name="Cliques" component={RoutePlaceholder} />
-      <Tab.Screen name="Home" component={RoutePlaceholder} />
-      <Tab.Screen name="Timeline" component={RoutePlaceholder} listeners={listeners.timeline} />
-      <Tab.Screen name="Profile" component={RoutePlaceholder} listeners={listeners.profile} />
+      <Tab.Screen name="Explore" component={Explore} />
+      <Tab.Screen name="Cliques" component={Cliques} />
+      <Tab.Screen name="Home" component={Home} />
+      <Tab.Screen name="Timeline" component={Timeline} listeners={listeners.timeline} />
+      <Tab.Screen name="Profile" component={Profile} listeners={listeners.profile} />
       <Tab.Screen name="Deeplink" component={Deeplink} />
     </Tab.Navigator>
   );

@@ -5,11 +5,28 @@ import {
 } from '@react-navigation/stack';
 
 import { App } from '@/shell/navigation/App';
-import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
+import { giveaways, payments, settings, social } from '@/shell/navigation/chunks';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { NotificationPermission } from '@/shell/screens/NotificationPermission';
 
 const Stack = createStackNavigator<AppStackParamList>();
+
+const screens = {
+  Giveaway: giveaways.screen('GiveawayStack'),
+  Settings: settings.screen('SettingsStack'),
+  P2P: payments.screen('P2PStack'),
+  Messages: payments.screen('Messages'),
+  Ratings: social.screen('Ratings'),
+  Withdrawal: payments.screen('Withdrawal'),
+  Followers: social.screen('Followers'),
+  UserGiveaways: giveaways.screen('UserGiveaways'),
+  Dashboard: payments.screen('Dashboard'),
+  ItemPage: payments.screen('ItemPage'),
+  BadgePage: social.screen('BadgePage'),
+  UssdRequest: payments.screen('UssdRequest'),
+  GroupPage: social.screen('GroupPage'),
+  GeneralProfile: social.screen('Profile'),
+};
 
 // The web view and the contacts module set up their native sides as soon as
 // they load; these screens load on first use, not at start-up.
@@ -39,8 +56,8 @@ export const horizontalGesture: StackNavigationOptions = {
   gestureResponseDistance: 150,
 };
 
-// Every feature screen opens over the tabs; screens still to be built stand
-// in as placeholders that show their route's name.
+// Every feature screen opens over the tabs; each part of the app loads the
+// first time one of its screens opens.
 export function AppStack() {
   return (
     <Stack.Navigator
@@ -48,29 +65,29 @@ export function AppStack() {
       screenOptions={{ headerShown: false, gestureEnabled: true }}
     >
       <Stack.Screen name="App" component={App} />
-      <Stack.Screen name="Giveaway" component={RoutePlaceholder} />
-      <Stack.Screen name="Settings" component={RoutePlaceholder} />
-      <Stack.Screen name="P2P" component={RoutePlaceholder} />
-      <Stack.Screen name="Messages" component={RoutePlaceholder} />
-      <Stack.Screen name="Ratings" component={RoutePlaceholder} />
-      <Stack.Screen name="Withdrawal" component={RoutePlaceholder} />
-      <Stack.Screen name="Followers" component={RoutePlaceholder} />
+      <Stack.Screen name="Giveaway" component={screens.Giveaway} />
+      <Stack.Screen name="Settings" component={screens.Settings} />
+      <Stack.Screen name="P2P" component={screens.P2P} />
+      <Stack.Screen name="Messages" component={screens.Messages} />
+      <Stack.Screen name="Ratings" component={screens.Ratings} />
+      <Stack.Screen name="Withdrawal" component={screens.Withdrawal} />
+      <Stack.Screen name="Followers" component={screens.Followers} />
       <Stack.Screen name="NotificationPermission" component={NotificationPermission} />
       <Stack.Screen name="ContactsPermission" getComponent={loadContactsPermission} />
-      <Stack.Screen name="UserGiveaways" component={RoutePlaceholder} />
-      <Stack.Screen name="Dashboard" component={RoutePlaceholder} options={modalCard} />
-      <Stack.Screen name="ItemPage" component={RoutePlaceholder} />
+      <Stack.Screen name="UserGiveaways" component={screens.UserGiveaways} />
+      <Stack.Screen name="Dashboard" component={screens.Dashboard} options={modalCard} />
+      <Stack.Screen name="ItemPage" component={screens.ItemPage} />
       <Stack.Screen
         name="CustomWebView"
         getComponent={loadCustomWebView}
         options={modalTransition}
       />
-      <Stack.Screen name="BadgePage" component={RoutePlaceholder} options={modalCard} />
-      <Stack.Screen name="UssdRequest" component={RoutePlaceholder} options={modalCard} />
-      <Stack.Screen name="GroupPage" component={RoutePlaceholder} options={modalCard} />
+      <Stack.Screen name="BadgePage" component={screens.BadgePage} options={modalCard} />
+      <Stack.Screen name="UssdRequest" component={screens.UssdRequest} options={modalCard} />
+      <Stack.Screen name="GroupPage" component={screens.GroupPage} options={modalCard} />
       <Stack.Screen
         name="GeneralProfile"
-        component={RoutePlaceholder}
+        component={screens.GeneralProfile}
         options={horizontalGesture}
       />
     </Stack.Navigator>

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RegistrationData } from '@/types/auth';
 import type { BadgeData, UserBadge } from '@/types/badge';
 import type { ShopItem } from '@/types/shopItem';
+import type { UserSummary } from '@/types/userSummary';
 import type { UssdSession } from '@/types/ussd';
 
 export type AuthStackParamList = {
@@ -54,14 +55,62 @@ export type ProfileRouteUser = {
   [field: string]: unknown;
 };
 
-// Opens one screen of a nested stack ("P2P", "Giveaway") directly.
-export type NestedScreenParams = { screen: string; params?: object } | undefined;
+// Amounts on the pads are whole naira, kept as the text typed.
+type AmountParams = { amount: string; reason: string };
+
+// Someone money goes to: a user summary, or a business found by its code.
+export type Recipient = UserSummary | (Record<string, unknown> & { username: string });
+
+export type P2PStackParamList = {
+  SendTo: AmountParams;
+  RequestFrom: AmountParams;
+  // The PINs stay in memory: route parameters never reach a web address.
+  ConfirmationSend:
+    | (AmountParams & { type: 'send'; usernames: Recipient[] })
+    | (AmountParams & { type: 'link'; link_pin: string; phone: string });
+  Success: {
+    type: 'send' | 'request' | 'link' | 'withdrawal';
+    amount: string;
+    reason?: string;
+    usernames?: Recipient[];
+    meta?: unknown;
+    linkId?: string;
+    pin?: string;
+  };
+  SendCash: { user: UserSummary };
+};
+
+export type GiveawayStackParamList = {
+  Giveaway: undefined;
+  GiveawaySetup: { amount?: number | string } | undefined;
+  GiveawayAmount: undefined;
+  GiveawaySummary: undefined;
+  GiveawaySuccess: object | undefined;
+  GiveawayEnded: { giveawayId: number | string };
+  GiveawayQuiz: object | undefined;
+  GiveawayResult: undefined;
+  JoinGiveaway: { giveawayId: number | string };
+  JoinGiveawaySuccess: object | undefined;
+};
+
+export type SettingsStackParamList = {
+  Settings: undefined;
+  EditProfile: undefined;
+  ChangePassword: undefined;
+  ChangePin: undefined;
+  Banks: undefined;
+  Help: undefined;
+  About: undefined;
+  Following: undefined;
+  ManageBeneficiaries: undefined;
+  GeneralProfile: { user?: ProfileRouteUser; screen?: string } | undefined;
+};
 
 export type AppStackParamList = {
   App: NavigatorScreenParams<AppTabParamList> | undefined;
-  Giveaway: NestedScreenParams;
-  Settings: NestedScreenParams;
-  P2P: NestedScreenParams;
+  Giveaway: NavigatorScreenParams<GiveawayStackParamList> | undefined;
+  Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  P2P: NavigatorScreenParams<P2PStackParamList> | undefined;
   Messages: undefined;
   Ratings: { user: ProfileRouteUser };
   Withdrawal: undefined;

@@ -1,7 +1,9 @@
 import { GENERIC_ERROR } from '@/services/api/handleError';
 import { apiPath } from '@/services/api/apiPath';
 import { backendAction, fireAndForget } from '@/services/api/request';
+import { getTransactions } from '@/services/actions/transactions';
 import { requestTypes } from '@/store/actionTypes/requestTypes';
+import { GET_TRANSACTIONS } from '@/store/actionTypes/transactions';
 import { getActionLoadingState } from '@/store/selectors';
 import { mockApi } from '@/testing/mockApi';
 import { createTestStore } from '@/testing/testStore';
@@ -148,5 +150,57 @@ describe('request', () => {
     api.onGet('/paged?signedIn=false').reply(200, {});
 
     await expect(store.dispatch(paged())).resolves.toEqual({});
+  });
+});
+
+describe('paged lists', () => {
+  let api: ReturnType<typeof mockApi>;
+  beforeEach(() => {
+    api = mockApi();
+  });
+  afterEach(() => api.restore());
+
+  // Answers held until released, so the order of arrival is the test's.
+  const held = () => {
+    const pending: (() => void)[] = [];
+    api.onGet(/^\/transaction\?page=\d+$/).reply(
+      (config) =>
+        new Promise((release) => {
+          const page = Number(config.url?.split('=')[1]);
+          pending.push(() =>
+            release([200, { transactions: { current_page: page, data: [{ id: `p${page}` }] } }]),
+          );
+        }),
+    );
+    return pending;
+  };
+  const settle = () => new Promise((tick) => setTimeout(tick, 0));
+  const ids = (store: Awaited<ReturnType<typeof createTestStore>>['store']) =>
+    store.getState().transactions.transactions.data.map((entry) => entry.id);
+
+  it('asks for one next page at a time', async () => {
+    const { store } = await createTestStore();
+    const pending = held();
+    const first = store.dispatch(getTransactions());
+    const second = store.dispatch(getTransactions());
+    expect(second).toBe(first);
+    await settle();
+    expect(api.history.get).toHaveLength(1);
+    pending[0]();
+    await first;
+  });
+
+  it('drops a page that lands after a refresh started', async () => {
+    const { store } = await createTestStore();
+    const pending = held();
+    const old = store.dispatch(getTransactions());
+    const fresh = store.dispatch(getTransactions({ refresh: true }));
+    await settle();
+    pending[1]();
+    await fresh;
+    pending[0]();
+    await old;
+    expect(ids(store)).toEqual(['p1']);
+    expect(getActionLoadingState(store.getState(), GET_TRANSACTIONS.BASE)).toBe(false);
   });
 });

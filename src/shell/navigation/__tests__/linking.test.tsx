@@ -68,7 +68,7 @@ describe('deep links', () => {
     await launch(signedIn, url);
     expect(hide).toHaveBeenCalled();
     followThrough();
-    expect(screen.getByTestId('placeholder.GeneralProfile')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.GeneralProfile')).toBeTruthy();
     wait(1000);
     expect(screen.queryByTestId('createPin')).toBeNull();
   });
@@ -88,21 +88,21 @@ describe('deep links', () => {
   it('the push message that launched the app hands its link on', async () => {
     pushControl.initialMessage.mockResolvedValueOnce({ data: { link: 'zuvo://profile' } });
     await launch(signedIn);
-    expect(screen.getByTestId('placeholder.Profile')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.Profile')).toBeTruthy();
   });
 
   it('follows links and opened messages while the app runs', async () => {
     await launch({ auth: { ...signedIn.auth, user: { ...midway, isPin: true } } });
-    expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
 
     act(() => urlListener?.({ url: 'zuvo://generalprofile' }));
-    expect(screen.getByTestId('placeholder.GeneralProfile')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.GeneralProfile')).toBeTruthy();
 
     act(() => pushControl.open({ notification: { title: 'Hi' }, data: {} }));
-    expect(screen.getByTestId('placeholder.GeneralProfile')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.GeneralProfile')).toBeTruthy();
 
     act(() => pushControl.open({ data: { link: 'zuvo://profile' } }));
-    expect(screen.getByTestId('placeholder.Profile')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.Profile')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.GeneralProfile')).toBeNull();
   });
 });

@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyChunk } from '@/shell/navigation/lazyChunk';
+import { ThemeProvider } from '@/theme/ThemeContext';
+import { themes } from '@/theme/themes';
+
+const Found = () => <Text testID="found">found</Text>;
+
+const draw = (Screen: React.ComponentType<object>) =>
+  render(
+    <ThemeProvider theme={themes.light}>
+      <Screen />
+    </ThemeProvider>,
+  );
+
+describe('lazyChunk', () => {
+  it('shows a spinner while the chunk loads, then its screen', async () => {
+    const chunk = lazyChunk(() => Promise.resolve({ Found }));
+    draw(chunk.screen('Found'));
+    expect(screen.getByTestId('chunk.loading')).toBeTruthy();
+    expect(await screen.findByTestId('found')).toBeTruthy();
+  });
+
+  it('offers a retry after a failed load and fetches the chunk afresh', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ Found: typeof Found }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Found });
+    const chunk = lazyChunk(load);
+    draw(chunk.screen('Found'));
+
+    fireEvent.press(await screen.findByTestId('chunk.retry'));
+    expect(await screen.findByTestId('found')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  it('draws at once, with one load, once the chunk is in', async () => {
+    const load = jest.fn(() => Promise.resolve({ Found }));
+    const chunk = lazyChunk(load);
+    await chunk.preload();
+    draw(chunk.screen('Found'));
+    expect(screen.getByTestId('found')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,8 @@
+import { lazyChunk } from './lazyChunk';
+
+// One chunk per part of the app, each fetched the first time one of its
+// screens is shown.
+export const payments = lazyChunk(() => import('@/screens/payments'));
+export const social = lazyChunk(() => import('@/screens/social'));
+export const giveaways = lazyChunk(() => import('@/screens/giveaways'));
+export const settings = lazyChunk(() => import('@/screens/settings'));
