@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HomeIcon } from '@/assets/icons/tabs/HomeIcon';
-import { toggleUssdMode } from '@/services/actions/ussdAndFeeds';
+import { toggleUssdMode } from '@/services/actions/ussd';
 import { useAppDispatch } from '@/store/hooks';
 
 import { openTab, TabButton } from './TabButton';

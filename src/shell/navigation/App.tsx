@@ -6,7 +6,7 @@ import type { AppTabParamList } from '@/shell/navigation/types';
 import { Deeplink } from '@/shell/screens/Deeplink';
 import { TabBar } from '@/components/tabBar/TabBar';
 import { getTransactions } from '@/services/actions/transactions';
-import { fetchTimeline } from '@/services/actions/ussdAndFeeds';
+import { fetchTimeline } from '@/services/actions/timeline';
 import { useAppDispatch } from '@/store/hooks';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();

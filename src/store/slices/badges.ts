@@ -1,8 +1,4 @@
-import {
-  AVAILABLE_BADGES,
-  FETCH_ONE_BADGE,
-  SET_MODAL_VIEW,
-} from '@/store/actionTypes/badgesAndGiveaways';
+import { AVAILABLE_BADGES, FETCH_ONE_BADGE, SET_MODAL_VIEW } from '@/store/actionTypes/badges';
 import { isRecord } from '@/types/isRecord';
 import { copyRecord, fieldOf, listOf } from '@/store/readBody';
 import type { ActionRecord } from '@/types/action';

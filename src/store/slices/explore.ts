@@ -1,8 +1,4 @@
-import {
-  GET_EXPLORE_CATEGORIES,
-  GET_EXPLORE_FEED,
-  GET_GROUP,
-} from '@/store/actionTypes/ussdAndFeeds';
+import { GET_EXPLORE_CATEGORIES, GET_EXPLORE_FEED, GET_GROUP } from '@/store/actionTypes/explore';
 import { mergePage } from '@/store/paging';
 import { copyRecord, fieldOf, listOf } from '@/store/readBody';
 import type { ActionRecord } from '@/types/action';

@@ -8,7 +8,7 @@ import {
   JOIN_GIVEAWAY,
   REMOVE_QUIZ,
   SAVE_QUIZ,
-} from '@/store/actionTypes/badgesAndGiveaways';
+} from '@/store/actionTypes/giveaways';
 import { replacePage } from '@/store/paging';
 import { copyRecord, fieldOf } from '@/store/readBody';
 import type { ActionRecord } from '@/types/action';

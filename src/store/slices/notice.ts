@@ -1,4 +1,4 @@
-import { GET_NOTICE } from '@/store/actionTypes/ussdAndFeeds';
+import { GET_NOTICE } from '@/store/actionTypes/notice';
 import { isRecord } from '@/types/isRecord';
 import { fieldOf } from '@/store/readBody';
 import type { ActionRecord } from '@/types/action';

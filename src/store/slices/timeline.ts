@@ -1,5 +1,5 @@
-import { GIVE_BADGE } from '@/store/actionTypes/badgesAndGiveaways';
-import { FETCH_TIMELINE } from '@/store/actionTypes/ussdAndFeeds';
+import { GIVE_BADGE } from '@/store/actionTypes/badges';
+import { FETCH_TIMELINE } from '@/store/actionTypes/timeline';
 import { isRecord } from '@/types/isRecord';
 import { mergePage } from '@/store/paging';
 import { fieldOf, sameId } from '@/store/readBody';

@@ -1,4 +1,4 @@
-import { GIVE_BADGE } from '@/store/actionTypes/badgesAndGiveaways';
+import { GIVE_BADGE } from '@/store/actionTypes/badges';
 import {
   ACCEPT_FUND_REQUEST,
   DECLINE_FUND_REQUEST,

@@ -1,4 +1,4 @@
-import { GET_SHORTCUTS, TOGGLE_USSD_MODE } from '@/store/actionTypes/ussdAndFeeds';
+import { GET_SHORTCUTS, TOGGLE_USSD_MODE } from '@/store/actionTypes/ussd';
 import type { ActionRecord } from '@/types/action';
 import type { UssdShortcut } from '@/types/ussd';
 

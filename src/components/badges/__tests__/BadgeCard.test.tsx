@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { BadgeCard, type BadgeCardBadge, type BadgeCardProps } from '@/components/badges/BadgeCard';
 import { badgePattern, rareLabel } from '@/components/badges/badgeImages';
-import { setBadgeModalView } from '@/services/actions/badgesAndGiveaways';
+import { setBadgeModalView } from '@/services/actions/badges';
 import { createTestStore } from '@/testing/testStore';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { NotificationBell } from '@/components/controls/NotificationBell';
-import { GET_NOTICE } from '@/store/actionTypes/ussdAndFeeds';
+import { GET_NOTICE } from '@/store/actionTypes/notice';
 import { createTestStore } from '@/testing/testStore';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';

@@ -9,7 +9,7 @@ import { CliquesIcon } from '@/assets/icons/tabs/CliquesIcon';
 import { ExploreIcon } from '@/assets/icons/tabs/ExploreIcon';
 import { HomeIcon } from '@/assets/icons/tabs/HomeIcon';
 import { TimelineIcon } from '@/assets/icons/tabs/TimelineIcon';
-import { toggleUssdMode } from '@/services/actions/ussdAndFeeds';
+import { toggleUssdMode } from '@/services/actions/ussd';
 import { haptics } from '@/services/haptics/haptics';
 import type { AppStore } from '@/store/createAppStore';
 import { mockApi } from '@/testing/mockApi';

@@ -1,20 +1,23 @@
 import { getUserWallet, sendPhoneOTP, updateProfile } from '@/services/actions/auth';
-import { fetchBadgeOwners, giveBadge, joinGiveaway } from '@/services/actions/badgesAndGiveaways';
+import { fetchBadgeOwners, giveBadge } from '@/services/actions/badges';
+import { joinGiveaway } from '@/services/actions/giveaways';
 import { registerUserDevice } from '@/services/actions/notifications';
 import { getTransactions } from '@/services/actions/transactions';
 import { followUser, getBanks, getBusinessDetails, logout } from '@/services/actions/user';
 import {
   chargeSession,
   executeUssd,
-  fetchTimeline,
-  getExploreCategories,
-  getExploreFeed,
-  getGroup,
   getShortcuts,
   initializeUssd,
   resolveUssd,
+} from '@/services/actions/ussd';
+import { fetchTimeline } from '@/services/actions/timeline';
+import {
+  getExploreCategories,
+  getExploreFeed,
+  getGroup,
   searchExplore,
-} from '@/services/actions/ussdAndFeeds';
+} from '@/services/actions/explore';
 import type { AppThunk } from '@/services/api/request';
 import { getActionLoadingState } from '@/store/selectors';
 import { mockApi } from '@/testing/mockApi';

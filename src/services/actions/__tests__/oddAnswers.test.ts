@@ -1,14 +1,13 @@
 import { fetchUser, getUserWallet, login } from '@/services/actions/auth';
 import {
   createGiveaway,
-  fetchAvailableBadges,
-  fetchOneBadge,
   getGiveaway,
   getGiveawayConfig,
   getGiveawayParticipants,
   getGiveawayWinners,
   joinGiveaway,
-} from '@/services/actions/badgesAndGiveaways';
+} from '@/services/actions/giveaways';
+import { fetchAvailableBadges, fetchOneBadge } from '@/services/actions/badges';
 import { getContacts } from '@/services/actions/contacts';
 import {
   acceptFundRequest,
@@ -34,16 +33,15 @@ import {
   searchUsers,
   unfollowUser,
 } from '@/services/actions/user';
+import { fetchTimeline } from '@/services/actions/timeline';
 import {
-  fetchTimeline,
   getExploreCategories,
   getExploreFeed,
   getGroup,
-  getNotice,
-  getShortcuts,
-  resolveUssd,
   searchExplore,
-} from '@/services/actions/ussdAndFeeds';
+} from '@/services/actions/explore';
+import { getNotice } from '@/services/actions/notice';
+import { getShortcuts, resolveUssd } from '@/services/actions/ussd';
 import type { AppThunk } from '@/services/api/request';
 import type { RootState } from '@/store/rootReducer';
 import { mockApi } from '@/testing/mockApi';

@@ -1,13 +1,11 @@
 import { FETCH_USER, LOGIN, LOGOUT } from '@/store/actionTypes/auth';
+import { AVAILABLE_BADGES, FETCH_ONE_BADGE, GIVE_BADGE } from '@/store/actionTypes/badges';
 import {
-  AVAILABLE_BADGES,
   CREATE_GIVEAWAY_SUMMARY,
-  FETCH_ONE_BADGE,
   GET_GIVEAWAY,
   GET_GIVEAWAY_WINNERS,
-  GIVE_BADGE,
   SAVE_QUIZ,
-} from '@/store/actionTypes/badgesAndGiveaways';
+} from '@/store/actionTypes/giveaways';
 import {
   ACCEPT_FUND_REQUEST,
   GET_TRANSACTIONS,
@@ -20,13 +18,10 @@ import {
   UNFOLLOW_USER,
   UPDATE_USER_BADGES,
 } from '@/store/actionTypes/user';
-import {
-  FETCH_TIMELINE,
-  GET_EXPLORE_FEED,
-  GET_NOTICE,
-  GET_SHORTCUTS,
-  TOGGLE_USSD_MODE,
-} from '@/store/actionTypes/ussdAndFeeds';
+import { FETCH_TIMELINE } from '@/store/actionTypes/timeline';
+import { GET_EXPLORE_FEED } from '@/store/actionTypes/explore';
+import { GET_NOTICE } from '@/store/actionTypes/notice';
+import { GET_SHORTCUTS, TOGGLE_USSD_MODE } from '@/store/actionTypes/ussd';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { badges, badgesInitialState } from '@/store/slices/badges';
 import { explore, exploreInitialState } from '@/store/slices/explore';

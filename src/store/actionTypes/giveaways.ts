@@ -1,10 +1,5 @@
 import { requestTypes } from './requestTypes';
 
-export const AVAILABLE_BADGES = requestTypes('AVAILABLE_BADGES');
-export const GIVE_BADGE = requestTypes('GIVE_BADGE');
-export const FETCH_ONE_BADGE = requestTypes('FETCH_ONE_BADGE');
-export const SET_MODAL_VIEW = 'SET_MODAL_VIEW';
-
 export const SAVE_QUIZ = 'SAVE_QUIZ';
 export const REMOVE_QUIZ = 'REMOVE_QUIZ';
 export const CREATE_GIVEAWAY_SUMMARY = 'CREATE_GIVEAWAY_SUMMARY';

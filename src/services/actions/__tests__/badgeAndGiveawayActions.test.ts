@@ -1,20 +1,22 @@
 import {
   addGiveawaySummary,
   createGiveaway,
-  fetchAvailableBadges,
-  fetchBadgeOwners,
-  fetchOneBadge,
   getGiveaway,
   getGiveawayConfig,
   getGiveawayParticipants,
   getGiveawayWinners,
   getUserGiveaways,
-  giveBadge,
   joinGiveaway,
   removeQuiz,
   saveQuiz,
+} from '@/services/actions/giveaways';
+import {
+  fetchAvailableBadges,
+  fetchBadgeOwners,
+  fetchOneBadge,
+  giveBadge,
   setBadgeModalView,
-} from '@/services/actions/badgesAndGiveaways';
+} from '@/services/actions/badges';
 import type { AppThunk } from '@/services/api/request';
 import { giveawayInitialState } from '@/store/slices/giveaway';
 import { mockApi } from '@/testing/mockApi';

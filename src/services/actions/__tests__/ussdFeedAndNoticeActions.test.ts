@@ -1,18 +1,19 @@
 import {
   chargeSession,
   executeUssd,
-  fetchTimeline,
+  getShortcuts,
+  initializeUssd,
+  resolveUssd,
+  toggleUssdMode,
+} from '@/services/actions/ussd';
+import { fetchTimeline } from '@/services/actions/timeline';
+import {
   getExploreCategories,
   getExploreFeed,
   getGroup,
-  getNotice,
-  getShortcuts,
-  initializeUssd,
-  readNotice,
-  resolveUssd,
   searchExplore,
-  toggleUssdMode,
-} from '@/services/actions/ussdAndFeeds';
+} from '@/services/actions/explore';
+import { getNotice, readNotice } from '@/services/actions/notice';
 import type { AppThunk } from '@/services/api/request';
 import { exploreInitialState } from '@/store/slices/explore';
 import { mockApi } from '@/testing/mockApi';

@@ -1,0 +1,3 @@
+import { requestTypes } from './requestTypes';
+
+export const FETCH_TIMELINE = requestTypes('FETCH_TIMELINE');

@@ -1,0 +1,4 @@
+import { requestTypes } from './requestTypes';
+
+export const TOGGLE_USSD_MODE = 'TOGGLE_USSD_MODE';
+export const GET_SHORTCUTS = requestTypes('GET_SHORTCUTS');
