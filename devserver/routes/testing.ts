@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Backend } from '../backend';
 import { validate, v } from '../lib/validate';
 import { createWorld } from '../seed';
+import { moneyTotals } from '../world';
 
 // Test mode only (the server registers these only then): a fresh demo world
 // between browser roads, and the log of what the app sent.
@@ -19,5 +20,15 @@ export function testingRoutes(app: FastifyInstance, backend: Backend) {
       ? backend.requests.filter((entry) => entry.path === query.path)
       : backend.requests;
     return { requests };
+  });
+
+  // Every wallet by tag (or id while a user has none) and the service's
+  // totals, so roads can check where money went and that none was made.
+  app.get('/__test__/money', async () => {
+    const wallets = Object.fromEntries(
+      backend.world.users.map((user) => [user.username ?? `#${user.id}`, user.wallet.balance]),
+    );
+    const totals = moneyTotals(backend.world);
+    return { wallets, totals, total: totals.wallets + totals.held + totals.paidOut };
   });
 }

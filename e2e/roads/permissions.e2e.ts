@@ -1,21 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, openApp, resetBackend, rootRecord } from '../lib/app';
+import { launchBrowser, openApp, resetBackend } from '../lib/app';
 import { sentRequests } from '../lib/requests';
-
-const CLIENT_KEY = 'zuvo-dev-android-client-key';
-
-// A real session from the development backend, as sign-in would store it.
-async function signIn(phone: string) {
-  const response = await fetch(`${apiUrl()}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Authorization': CLIENT_KEY },
-    body: JSON.stringify({ phone, password: 'Password1' }),
-  });
-  if (!response.ok) throw new Error(`Sign-in failed: ${response.status}`);
-  const { token, user } = (await response.json()) as { token: string; user: object };
-  return { root: rootRecord({ auth: { token, user } }) };
-}
+import { signedInStorage } from '../lib/session';
 
 // Page code goes as plain text: compiled functions would call helpers the
 // page does not have.
@@ -51,7 +38,7 @@ describe('permission screens in the browser', () => {
   afterAll(() => browser.close());
 
   it('syncs the contacts picked in the Contact Picker: the first number of each', async () => {
-    const storage = await signIn('2348011111111');
+    const storage = await signedInStorage('2348011111111');
     const { context, page } = await openApp(browser, {
       storage,
       path: '/deeplink/route/ContactsPermission',
@@ -81,7 +68,7 @@ describe('permission screens in the browser', () => {
   });
 
   it('records a browser without the Contact Picker as a refusal and sends nothing', async () => {
-    const storage = await signIn('2348011111111');
+    const storage = await signedInStorage('2348011111111');
     const { context, page } = await openApp(browser, {
       storage,
       path: '/deeplink/route/ContactsPermission',
@@ -94,7 +81,7 @@ describe('permission screens in the browser', () => {
   });
 
   it('records a refused browser notification permission', async () => {
-    const storage = await signIn('2348011111111');
+    const storage = await signedInStorage('2348011111111');
     const { context, page } = await openApp(browser, {
       storage,
       path: '/deeplink/route/NotificationPermission',
@@ -109,7 +96,7 @@ describe('permission screens in the browser', () => {
   });
 
   it('marks nothing registered when the browser allows notifications but has no push token', async () => {
-    const storage = await signIn('2348011111111');
+    const storage = await signedInStorage('2348011111111');
     const { context, page } = await openApp(browser, {
       storage,
       path: '/deeplink/route/NotificationPermission',

@@ -1,0 +1,94 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { openApp } from './app';
+import { SEED_PASSWORD } from './session';
+
+// Every address and history entry the app writes, kept across reloads, so a
+// road can show that no secret ever reached the address bar or history.
+export const ADDRESS_RECORDER = `(() => {
+  const KEY = '__addresses';
+  const note = (entry) => {
+    const seen = JSON.parse(sessionStorage.getItem(KEY) || '[]');
+    seen.push(entry);
+    sessionStorage.setItem(KEY, JSON.stringify(seen));
+  };
+  note(location.href);
+  for (const name of ['pushState', 'replaceState']) {
+    const original = history[name];
+    history[name] = function (state, title, url) {
+      note(JSON.stringify(state) + ' ' + (url == null ? '' : new URL(String(url), location.href).href));
+      return original.apply(this, arguments);
+    };
+  }
+})();`;
+
+export interface Road {
+  context: BrowserContext;
+  page: Page;
+  // Every console line the page printed, in order.
+  consoleLines: string[];
+}
+
+// A fresh browser profile on the Welcome screen, recording addresses and
+// console output for the secret scan.
+export async function openRoad(browser: Browser, initScript = ''): Promise<Road> {
+  const { context, page } = await openApp(browser, {
+    initScript: `${ADDRESS_RECORDER}\n${initScript}`,
+  });
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await page.getByTestId('welcome').waitFor();
+  return { context, page, consoleLines };
+}
+
+// Signs in through the Login screen, as a user would, and waits for the tab
+// bar. `phone` is typed in the local form ("08011111111").
+export async function signInThroughApp(
+  browser: Browser,
+  phone: string,
+  { password = SEED_PASSWORD, initScript = '' } = {},
+): Promise<Road> {
+  const road = await openRoad(browser, initScript);
+  const { page } = road;
+  await page.getByTestId('welcome.login').click();
+  await page.getByTestId('login.phone').fill(phone);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('tabbar.home').waitFor();
+  return road;
+}
+
+// Where a road may have left a secret: every address the app wrote, the
+// console, and the page's local and session storage.
+async function places(road: Road): Promise<Record<string, string[]>> {
+  const { page, consoleLines } = road;
+  const stored = await page.evaluate(() => {
+    const dump = (storage: Storage) =>
+      Object.keys(storage)
+        .filter((key) => key !== '__addresses')
+        .map((key) => `${key}=${storage.getItem(key)}`);
+    return {
+      addresses: JSON.parse(sessionStorage.getItem('__addresses') || '[]') as string[],
+      localStorage: dump(localStorage),
+      sessionStorage: dump(sessionStorage),
+    };
+  });
+  return {
+    address: [page.url(), ...stored.addresses].map((address) => decodeURIComponent(address)),
+    console: consoleLines,
+    localStorage: stored.localStorage,
+    sessionStorage: stored.sessionStorage,
+  };
+}
+
+// Fails, naming the place, when any of the secrets typed in the road shows
+// up where it must never be.
+export async function expectNoSecrets(road: Road, secrets: string[]): Promise<void> {
+  const found: string[] = [];
+  for (const [place, entries] of Object.entries(await places(road))) {
+    for (const secret of secrets) {
+      if (entries.some((entry) => entry.includes(secret))) found.push(`"${secret}" in ${place}`);
+    }
+  }
+  expect(found).toEqual([]);
+}

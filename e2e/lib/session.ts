@@ -1,0 +1,32 @@
+import { apiUrl, rootRecord } from './app';
+
+export const CLIENT_KEY = 'zuvo-dev-android-client-key';
+export const SEED_PASSWORD = 'Password1';
+export const SEED_PIN = '1234';
+
+// A real session from the development backend, as sign-in would store it:
+// the device storage to open the app with.
+export async function signedInStorage(phone: string, password = SEED_PASSWORD) {
+  const response = await fetch(`${apiUrl()}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Authorization': CLIENT_KEY },
+    body: JSON.stringify({ phone, password }),
+  });
+  if (!response.ok) throw new Error(`Sign-in failed: ${response.status}`);
+  const { token, user } = (await response.json()) as { token: string; user: object };
+  return { root: rootRecord({ auth: { token, user } }) };
+}
+
+export interface Money {
+  // Kobo, by tag (or "#id" for a user without one).
+  wallets: Record<string, number>;
+  // Everything the service holds or has paid out; it never changes by itself.
+  total: number;
+}
+
+// The backend's wallets and totals (test mode only).
+export async function money(): Promise<Money> {
+  const response = await fetch(`${apiUrl()}/__test__/money`);
+  if (!response.ok) throw new Error(`Money totals unavailable: ${response.status}`);
+  return (await response.json()) as Money;
+}

@@ -1,0 +1,185 @@
+import type { InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+
+import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
+import type {
+  AppStackParamList,
+  AppTabParamList,
+  GiveawayStackParamList,
+  P2PStackParamList,
+  SettingsStackParamList,
+} from '@/shell/navigation/types';
+import type { RootState } from '@/store/rootReducer';
+import type { UserProfile } from '@/types/user';
+
+import { mockApi } from './mockApi';
+import { renderShell } from './renderShell';
+import { createTestStore } from './testStore';
+
+export const TEST_TOKEN = 'tok-signed-in';
+
+// A signed-in user whose onboarding is done.
+export const SIGNED_IN_USER: UserProfile = {
+  id: 7,
+  name: 'Ada Obi',
+  username: 'ada',
+  isBvn: true,
+  isPin: true,
+};
+
+// Every route a signed-in screen can open: the App stack's, the tabs' and
+// those of the nested stacks, all in one flat stack for the tests.
+const ROUTES = {
+  ...({
+    App: true,
+    Giveaway: true,
+    Settings: true,
+    P2P: true,
+    Messages: true,
+    Ratings: true,
+    Withdrawal: true,
+    Followers: true,
+    NotificationPermission: true,
+    ContactsPermission: true,
+    UserGiveaways: true,
+    Dashboard: true,
+    ItemPage: true,
+    CustomWebView: true,
+    BadgePage: true,
+    UssdRequest: true,
+    GroupPage: true,
+    GeneralProfile: true,
+  } satisfies Record<keyof AppStackParamList, true>),
+  ...({
+    Explore: true,
+    Cliques: true,
+    Home: true,
+    Timeline: true,
+    Profile: true,
+    Deeplink: true,
+  } satisfies Record<keyof AppTabParamList, true>),
+  ...({
+    SendTo: true,
+    RequestFrom: true,
+    ConfirmationSend: true,
+    Success: true,
+    SendCash: true,
+  } satisfies Record<keyof P2PStackParamList, true>),
+  ...({
+    GiveawaySetup: true,
+    GiveawayAmount: true,
+    GiveawaySummary: true,
+    GiveawaySuccess: true,
+    GiveawayEnded: true,
+    GiveawayQuiz: true,
+    GiveawayResult: true,
+    JoinGiveaway: true,
+    JoinGiveawaySuccess: true,
+  } satisfies Record<Exclude<keyof GiveawayStackParamList, 'Giveaway'>, true>),
+  ...({
+    EditProfile: true,
+    ChangePassword: true,
+    ChangePin: true,
+    Banks: true,
+    Help: true,
+    About: true,
+    Following: true,
+    ManageBeneficiaries: true,
+  } satisfies Record<Exclude<keyof SettingsStackParamList, 'Settings' | 'GeneralProfile'>, true>),
+};
+
+export type RouteName = keyof typeof ROUTES;
+
+// Any screen component: each reads the route and navigation it is given.
+type AnyScreen = ComponentType<never>;
+
+export interface ScreenSetUp {
+  // The stack as it stands when the test starts, bottom first.
+  routes: { name: RouteName; params?: object }[];
+  // Real screens; every other route is a placeholder showing its name.
+  screens: Partial<Record<RouteName, AnyScreen>>;
+  // The saved slices to start from; a signed-in user by default.
+  seed?: Parameters<typeof createTestStore>[0];
+  // Jest's clock from the first render on, once the saved state is back.
+  fakeTimers?: boolean;
+}
+
+const Stack = createNativeStackNavigator();
+
+export interface SentRequest {
+  method?: string;
+  url?: string;
+  body?: unknown;
+}
+
+// Every request that went out, oldest first, with its body read back.
+export const sentRequests = (api: MockAdapter): SentRequest[] =>
+  api.history.map((config) => {
+    const request: SentRequest = { method: config.method, url: config.url };
+    if (config.data !== undefined) {
+      request.body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+    }
+    return request;
+  });
+
+// The cards queued so far, as the user would read them.
+export const cardsOf = (state: RootState) =>
+  state.notifications.list.map((card) => ({ type: card.type, message: card.message }));
+
+// Screens of the signed-in app in one stack, with the real store and theme;
+// only HTTP is faked (`api`, answering nothing until the test says so).
+export async function renderScreen({ routes, screens, seed, fakeTimers = false }: ScreenSetUp) {
+  const { store } = await createTestStore(
+    seed ?? { auth: { token: TEST_TOKEN, user: SIGNED_IN_USER, wallet: false, bvnOtp: false } },
+  );
+  // Status bars flush on setImmediate, which must stay real for the unmount.
+  if (fakeTimers) jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  const api = mockApi();
+  const initialState = { index: routes.length - 1, routes } as InitialState;
+  const { navigation, ...view } = renderShell(
+    store,
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {(Object.keys(ROUTES) as RouteName[]).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={(screens[name] ?? RoutePlaceholder) as ComponentType}
+        />
+      ))}
+    </Stack.Navigator>,
+    { topInset: 47, bottomInset: 34, initialState },
+  );
+
+  const currentRoute = () => navigation.getCurrentRoute();
+  const requests = () => sentRequests(api);
+  const cards = () => cardsOf(store.getState());
+  return { ...view, store, api, navigation, currentRoute, requests, cards };
+}
+
+export const typeInto = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+// Jest's modern fake clock marks setTimeout with its `clock`.
+const fakeClock = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+// Lets answers, their follow-ups and navigation settle, under a real or a
+// fake clock (the fake one moves only by what is due now).
+export const settle = () =>
+  act(async () => {
+    for (let round = 0; round < 5; round += 1) {
+      if (fakeClock()) {
+        await jest.advanceTimersByTimeAsync(0);
+      } else {
+        await new Promise((done) => setTimeout(done, 0));
+      }
+    }
+  });
+
+// Presses and lets what it started settle.
+export async function pressAndSettle(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
