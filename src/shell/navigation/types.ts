@@ -40,7 +40,8 @@ export type DeepLinkParams = {
 export type AppTabParamList = {
   Explore: undefined;
   Cliques: undefined;
-  Home: { ussd?: string; clearFormData?: boolean } | undefined;
+  // Each is read once on focus and then set back to false on the route.
+  Home: { ussd?: string | false; clearFormData?: boolean } | undefined;
   Timeline: undefined;
   Profile: undefined;
   Deeplink: DeepLinkParams | undefined;
