@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  View,
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
