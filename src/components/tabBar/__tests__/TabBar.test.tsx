@@ -26,9 +26,11 @@ const TABS = ['explore', 'cliques', 'home', 'timeline', 'profile'];
 let api: ReturnType<typeof mockApi>;
 let store: AppStore;
 
+// The user refused notifications before, so Home stays in front at mount.
 async function open(avatar?: string, { bottomInset = 0 } = {}) {
   ({ store } = await createTestStore({
     auth: { token: 't', user: { ...user, avatar }, wallet: false, bvnOtp: false },
+    notifications: { list: [], registered: false, rejected: true },
   }));
   return renderShell(store, <AppStack />, { bottomInset });
 }
@@ -37,10 +39,14 @@ const requests = (path: string) => api.history.get.filter((call) => call.url ===
 
 describe('TabBar', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
+    // Home's status bar flushes on setImmediate, which must stay real for
+    // the unmount.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     (haptics.play as jest.Mock).mockClear();
     api = mockApi();
     api.onGet(/^\/(timeline|transaction)/).reply(200, { data: [], current_page: 1 });
+    // What Home asks for at mount.
+    api.onGet(/^\/(contact|ussd|wallet|user\/following|notice)/).reply(200, {});
   });
   afterEach(() => {
     api.restore();
@@ -158,8 +164,9 @@ describe('StaticTabBar', () => {
   const Stack = createStackNavigator();
 
   beforeEach(() => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     api = mockApi();
+    api.onGet(/^\/(contact|ussd|wallet|user\/following|notice)/).reply(200, {});
   });
   afterEach(() => {
     api.restore();
@@ -170,6 +177,7 @@ describe('StaticTabBar', () => {
   async function openProfile() {
     ({ store } = await createTestStore({
       auth: { token: 't', user, wallet: false, bvnOtp: false },
+      notifications: { list: [], registered: false, rejected: true },
     }));
     const shell = renderShell(
       store,

@@ -9,13 +9,25 @@ const DROP = Easing.bezier(0.34, 1.56, 0.64, 1);
 
 // The balance board drops in over the logo and, 2 s after it has landed,
 // goes back up. Every show schedules its own hide; leaving the tab cancels
-// the latest one and hides at once.
+// the latest one and hides at once. Call it before any focus effect that
+// uses it, so its unmount clean-up runs first.
 export function useBalanceBoard() {
   const [logoOpacity] = useState(() => new Animated.Value(1));
   const [boardOpacity] = useState(() => new Animated.Value(0));
   const [boardShift] = useState(() => new Animated.Value(-90));
   const latestHide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scheduled = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Leaving by unmounting animates nothing: the views are gone.
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const timers = scheduled.current;
+    return () => {
+      mounted.current = false;
+      timers.forEach(clearTimeout);
+    };
+  }, []);
 
   const timing = useCallback(
     (value: Animated.Value, toValue: number, duration: number, easing = Easing.ease, delay = 0) =>
@@ -30,6 +42,7 @@ export function useBalanceBoard() {
   );
 
   const hide = useCallback(() => {
+    if (!mounted.current) return;
     Animated.parallel([
       timing(boardOpacity, 0, 318),
       timing(boardShift, -90, 318),
@@ -56,11 +69,6 @@ export function useBalanceBoard() {
     clearTimeout(latestHide.current);
     hide();
   }, [hide]);
-
-  useEffect(() => {
-    const timers = scheduled.current;
-    return () => timers.forEach(clearTimeout);
-  }, []);
 
   return { show, leave, logoOpacity, boardOpacity, boardShift };
 }
