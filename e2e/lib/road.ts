@@ -41,12 +41,23 @@ export async function openRoad(browser: Browser, initScript = ''): Promise<Road>
   return { context, page, consoleLines };
 }
 
-// Signs in through the Login screen, as a user would, and waits for the tab
-// bar. `phone` is typed in the local form ("08011111111").
+// A fresh sign-in lands on Home, which first offers the notification
+// permission ("Cancel" records nothing) and then shows the unread
+// announcements (the sheet's handle closes them without marking them read).
+export async function dismissHomePrompts(page: Page): Promise<void> {
+  await page.getByTestId('notificationPermission.cancel').click();
+  await page.getByTestId('announcements.handle').click();
+  await page.getByTestId('announcements').waitFor({ state: 'detached' });
+  await page.getByTestId('home').waitFor();
+}
+
+// Signs in through the Login screen, as a user would, and waits for Home
+// with its first prompts put aside (`prompts: 'keep'` leaves them to the
+// road). `phone` is typed in the local form ("08011111111").
 export async function signInThroughApp(
   browser: Browser,
   phone: string,
-  { password = SEED_PASSWORD, initScript = '' } = {},
+  { password = SEED_PASSWORD, initScript = '', prompts = 'dismiss' as 'dismiss' | 'keep' } = {},
 ): Promise<Road> {
   const road = await openRoad(browser, initScript);
   const { page } = road;
@@ -54,7 +65,9 @@ export async function signInThroughApp(
   await page.getByTestId('login.phone').fill(phone);
   await page.getByTestId('login.password').fill(password);
   await page.getByTestId('login.submit').click();
-  await page.getByTestId('tabbar.home').waitFor();
+  // Home is there, perhaps already under the permission screen it opened.
+  await page.getByTestId('home').waitFor({ state: 'attached' });
+  if (prompts === 'dismiss') await dismissHomePrompts(page);
   return road;
 }
 

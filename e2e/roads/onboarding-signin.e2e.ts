@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, openApp, resetBackend } from '../lib/app';
-import { sentRequests, summary } from '../lib/requests';
+import { sentRequests, summary, withoutHomeStart } from '../lib/requests';
 
 const PASSWORD = 'Password1';
 const CODE = process.env.E2E_FIXED_OTP ?? '123456';
@@ -35,7 +35,8 @@ const route = (page: Page, name: string) =>
     )
     .first();
 
-// Signed in: the App stand-in, the Home tab's stand-in, or Home itself.
+// Signed in: the App stand-in, the Home tab's stand-in, or Home itself
+// (perhaps under the permission screen it opens: wait for it attached).
 const signedIn = (page: Page) =>
   page
     .locator(
@@ -138,7 +139,9 @@ describe('onboarding: sign-up, sign-in and password reset', () => {
     const page = await open();
     await page.getByTestId('welcome.login').click();
     await login(page, phone, PASSWORD);
-    await (step === 'App' ? signedIn(page) : route(page, step)).waitFor();
+    await (step === 'App'
+      ? signedIn(page).waitFor({ state: 'attached' })
+      : route(page, step).waitFor());
 
     const logins = await sentRequests('/login');
     expect(summary(logins)).toEqual([
@@ -157,7 +160,7 @@ describe('onboarding: sign-up, sign-in and password reset', () => {
     const page = await open();
     await page.getByTestId('welcome.login').click();
     await login(page, '08011111111', PASSWORD);
-    await signedIn(page).waitFor();
+    await signedIn(page).waitFor({ state: 'attached' });
 
     // What a sign-out leaves on the device: the user without the token.
     await page.waitForFunction(() => {
@@ -176,9 +179,9 @@ describe('onboarding: sign-up, sign-in and password reset', () => {
     await page.getByText('@ada', { exact: true }).waitFor();
     await page.getByTestId('welcomeBack.password').fill(PASSWORD);
     await page.getByTestId('welcomeBack.submit').click();
-    await signedIn(page).waitFor();
+    await signedIn(page).waitFor({ state: 'attached' });
 
-    expect(summary(await sentRequests())).toEqual([
+    expect(summary(withoutHomeStart(await sentRequests()))).toEqual([
       {
         method: 'POST',
         path: '/login',
@@ -208,10 +211,10 @@ describe('onboarding: sign-up, sign-in and password reset', () => {
     await route(page, 'Login').waitFor();
 
     await login(page, '08011111111', newPassword);
-    await signedIn(page).waitFor();
+    await signedIn(page).waitFor({ state: 'attached' });
 
     const phone = '2348011111111';
-    expect(summary(await sentRequests())).toEqual([
+    expect(summary(withoutHomeStart(await sentRequests()))).toEqual([
       { method: 'POST', path: '/pre-forgot', query: {}, body: { phone } },
       {
         method: 'GET',
@@ -227,7 +230,9 @@ describe('onboarding: sign-up, sign-in and password reset', () => {
       },
       { method: 'POST', path: '/login', query: {}, body: { phone, password: newPassword } },
     ]);
-    expect((await sentRequests()).map((request) => request.status)).toEqual([200, 200, 200, 200]);
+    expect(withoutHomeStart(await sentRequests()).map((request) => request.status)).toEqual([
+      200, 200, 200, 200,
+    ]);
     await expectNoSecretsInAddresses(page, [newPassword, CODE]);
   });
 

@@ -3,7 +3,13 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, rootRecord } from '../lib/app';
 
 const fullUser = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
-const signedIn = { root: rootRecord({ auth: { token: 't', user: fullUser } }) };
+// Notifications were refused before, so Home opens no permission screen.
+const signedIn = {
+  root: rootRecord({
+    auth: { token: 't', user: fullUser },
+    notifications: { list: [], registered: false, rejected: true },
+  }),
+};
 const TABS = ['Explore', 'Cliques', 'Timeline', 'Profile', 'Home'];
 
 const selected = (page: Page, tab: string) =>
@@ -18,13 +24,13 @@ describe('the app shell', () => {
 
   it('starts signed in on Home with the tab bar, and reaches every tab', async () => {
     const { context, page } = await openApp(browser, { storage: signedIn });
-    await page.getByTestId('placeholder.Home').waitFor();
+    await page.getByTestId('home').waitFor();
     await page.getByTestId('tabbar').waitFor();
     expect(await selected(page, 'Home')).toBe('true');
 
     for (const tab of TABS) {
       await page.getByTestId(`tabbar.${tab.toLowerCase()}`).click();
-      await page.getByTestId(`placeholder.${tab}`).waitFor();
+      await page.getByTestId(tab === 'Home' ? 'home' : `placeholder.${tab}`).waitFor();
       expect(await selected(page, tab)).toBe('true');
     }
     await context.close();

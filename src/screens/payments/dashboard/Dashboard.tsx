@@ -40,7 +40,13 @@ export const dashboardStyles = (theme: Theme) =>
     },
     header: { paddingHorizontal: 22, marginTop: 8 },
     content: { padding: 22, gap: 16 },
-    invite: { height: 360, alignItems: 'center', justifyContent: 'center' },
+    invite: {
+      height: 360,
+      borderRadius: 16,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     inviteImage: { borderRadius: 16 },
     heading: {
       marginTop: 16,
