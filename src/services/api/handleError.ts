@@ -28,6 +28,15 @@ export function describeFailure(failure: unknown): { message: string; status?: n
   return { message: GENERIC_ERROR, status };
 }
 
+// The `message` of the body a refused request came back with, when there is
+// one: screens answer a few exact ones ("pin error").
+export function failureMessage(failure: unknown): string | undefined {
+  const data = isAxiosError(failure) ? failure.response?.data : undefined;
+  return isRecord(data) && typeof data.message === 'string' ? data.message : undefined;
+}
+
+export const PIN_ERROR = 'pin error';
+
 export function handleError(failure: unknown, dispatch: (action: ActionRecord) => unknown): string {
   const { message, status } = describeFailure(failure);
   dispatch(showError(message, status));
