@@ -32,21 +32,21 @@ jest.mock('react-native-webview', () => {
   return { WebView: View };
 });
 
+// Long lists measure their cells on layout, which jest has not: every cell
+// gets a size here, so rows are drawn. (The list's own jest set-up names an
+// export this version lacks.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => window),
+    measureFirstChildLayout: jest.fn(() => window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 60 })),
+  };
+});
+
 // Haptics are fire-and-forget; tests that care read the calls off this mock.
 jest.mock('@/services/haptics/haptics', () => ({
   haptics: { play: jest.fn().mockResolvedValue(undefined) },
 }));
-
-// FlashList measures its window and cells natively; jest has no layout, so
-// the window and every cell get fixed sizes and rows render. (The package's
-// own jest setup names an export this version no longer has.)
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 60)),
-  };
-});

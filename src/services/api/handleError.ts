@@ -28,9 +28,9 @@ export function describeFailure(failure: unknown): { message: string; status?: n
   return { message: GENERIC_ERROR, status };
 }
 
-// The `message` of the body a refused request came back with, when there is
-// one: screens answer a few exact ones ("pin error").
-export function failureMessage(failure: unknown): string | undefined {
+// The backend's own `message` of a refused request: the few exact texts
+// screens answer ("pin error", "pin not valid") are compared with it.
+export function serverMessage(failure: unknown): string | undefined {
   const data = isAxiosError(failure) ? failure.response?.data : undefined;
   return isRecord(data) && typeof data.message === 'string' ? data.message : undefined;
 }

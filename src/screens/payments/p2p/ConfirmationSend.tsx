@@ -9,7 +9,7 @@ import { PinModal } from '@/components/pin/PinModal';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { showError } from '@/services/actions/notifications';
 import { generatePaymentLink, sendMoney } from '@/services/actions/transactions';
-import { failureMessage, GENERIC_ERROR, PIN_ERROR } from '@/services/api/handleError';
+import { serverMessage, GENERIC_ERROR, PIN_ERROR } from '@/services/api/handleError';
 import { currency, nairaToKobo } from '@/services/format/money';
 import { internationalPhone } from '@/services/format/phone';
 import type { P2PStackParamList } from '@/shell/navigation/types';
@@ -156,7 +156,7 @@ function ConfirmationSendScreen({ navigation, route }: Props) {
         });
       } catch (failure) {
         // The action has shown its card; a wrong PIN is asked for again.
-        if (failureMessage(failure) === PIN_ERROR) setShowPinModal(true);
+        if (serverMessage(failure) === PIN_ERROR) setShowPinModal(true);
       }
     },
     [dispatch, navigation, params],

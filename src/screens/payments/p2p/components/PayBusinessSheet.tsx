@@ -8,7 +8,7 @@ import { useDebouncedCallback } from '@/hooks/useDebouncedCallback';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { showError } from '@/services/actions/notifications';
 import { getBusinessDetails } from '@/services/actions/user';
-import { failureMessage, GENERIC_ERROR } from '@/services/api/handleError';
+import { serverMessage, GENERIC_ERROR } from '@/services/api/handleError';
 import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { MerchantDetails } from '@/types/bank';
@@ -54,7 +54,7 @@ export function PayBusinessSheet({ visible, onClose, onProceed }: PayBusinessShe
         if (!current()) return;
         setLoading(false);
         setMerchantDetails(null);
-        dispatch(showError(failureMessage(failure) ?? GENERIC_ERROR));
+        dispatch(showError(serverMessage(failure) ?? GENERIC_ERROR));
       },
     );
   }, LOOKUP_DELAY_MS);
