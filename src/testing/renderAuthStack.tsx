@@ -7,7 +7,7 @@ import type { AuthStackParamList } from '@/shell/navigation/types';
 import type { AuthState } from '@/types/auth';
 import type { UserProfile } from '@/types/user';
 
-import { mount, type Backend } from './renderScreen';
+import { mount, settle, type Answers } from './renderScreen';
 import { createTestStore } from './testStore';
 
 // A user just signed up: a session, and every onboarding step still ahead.
@@ -45,14 +45,15 @@ export interface AuthSetUp {
   // The saved slices to start from; nothing stored (signed out) by default.
   seed?: Parameters<typeof createTestStore>[0];
   fakeTimers?: boolean;
-  backend?: Backend;
+  // The backend's answers, in place before the first render.
+  answers?: Answers;
 }
 
 const Root = createNativeStackNavigator();
 
 // The real Auth stack, every screen in it, under a root stack shaped like the
 // app's ("App" stands in as a placeholder), on the real store.
-export async function renderAuthStack({ routes, seed, fakeTimers = false, backend }: AuthSetUp) {
+export async function renderAuthStack({ routes, seed, fakeTimers = false, answers }: AuthSetUp) {
   const { store } = await createTestStore(seed);
   if (fakeTimers) jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   const view = await mount(
@@ -65,8 +66,10 @@ export async function renderAuthStack({ routes, seed, fakeTimers = false, backen
       index: 0,
       routes: [{ name: 'Auth', state: { index: routes.length - 1, routes } }],
     } as InitialState,
-    backend,
+    answers,
   );
+  // Screens that load on first use are in before the test goes on.
+  await settle();
   // The Auth stack's route names, bottom first (none once it is gone).
   const authRoutes = () => {
     const root = view.navigation.getRootState();

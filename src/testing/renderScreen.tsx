@@ -94,8 +94,7 @@ const ROUTES = {
 
 export type RouteName = keyof typeof ROUTES;
 
-// Answers set before the first render, for screens that ask at mount.
-export type Backend = (api: MockAdapter) => void;
+export type Answers = (api: MockAdapter) => void;
 
 // Any screen component: each reads the route and navigation it is given.
 type AnyScreen = ComponentType<never>;
@@ -109,7 +108,9 @@ export interface ScreenSetUp {
   seed?: Parameters<typeof createTestStore>[0];
   // Jest's clock from the first render on, once the saved state is back.
   fakeTimers?: boolean;
-  backend?: Backend;
+  // The backend's answers, in place before the first render, for screens
+  // that ask for something as they mount.
+  answers?: Answers;
 }
 
 const Stack = createNativeStackNavigator();
@@ -145,17 +146,15 @@ export async function mount(
   store: AppStore,
   navigator: ReactElement,
   initialState: InitialState,
-  backend?: Backend,
+  answers?: Answers,
 ) {
   const api = mockApi();
-  backend?.(api);
+  answers?.(api);
   const { navigation, ...view } = renderShell(store, navigator, {
     topInset: 47,
     bottomInset: 34,
     initialState,
   });
-  // Parts of the app that load on first use are in before the test goes on.
-  await settle();
   const currentRoute = () => navigation.getCurrentRoute();
   const requests = (options?: { authorization?: boolean }) => sentRequests(api, options);
   const cards = () => cardsOf(store.getState());
@@ -169,7 +168,7 @@ export async function renderScreen({
   screens,
   seed,
   fakeTimers = false,
-  backend,
+  answers,
 }: ScreenSetUp) {
   const { store } = await createTestStore(
     seed ?? { auth: { token: TEST_TOKEN, user: SIGNED_IN_USER, wallet: false, bvnOtp: false } },
@@ -188,7 +187,7 @@ export async function renderScreen({
       ))}
     </Stack.Navigator>,
     { index: routes.length - 1, routes } as InitialState,
-    backend,
+    answers,
   );
 }
 

@@ -43,7 +43,7 @@ async function open(
     routes: [{ name: 'IdentityVerification' }, { name: route }],
     seed: signedUpSeed({ user }),
     fakeTimers: true,
-    backend: answers,
+    answers,
   });
   await settle();
   return app;

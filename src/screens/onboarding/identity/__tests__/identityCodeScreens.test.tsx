@@ -31,7 +31,7 @@ const open = (
   renderAuthStack({
     routes: [{ name: 'IdentityVerification' }, { name: entry }, { name }],
     seed: signedUpSeed({ bvnOtp, user }),
-    backend: (api) => api.onGet('/banks/list').reply(200, { banks: [] }),
+    answers: (api) => api.onGet('/banks/list').reply(200, { banks: [] }),
   });
 
 // What the code screen itself sent: the directory below is not its own.
