@@ -11,8 +11,9 @@ import {
 import { updatePassword, updatePin } from '@/services/actions/user';
 import { initializeUssd } from '@/services/actions/ussd';
 import type { AppThunk } from '@/services/api/request';
-import { press, renderAuth, type } from '@/screens/onboarding/__tests__/authHarness';
 import { mockApi } from '@/testing/mockApi';
+import { renderAuthStack } from '@/testing/renderAuthStack';
+import { pressAndSettle, typeInto } from '@/testing/renderScreen';
 
 import { run, signedInStore } from '../../actions/__tests__/harness';
 
@@ -71,16 +72,16 @@ describe('a locked PIN or password', () => {
   );
 
   it('is read on the sign-in screen, which keeps the form', async () => {
-    const app = await renderAuth({ routes: [{ name: 'Welcome' }, { name: 'Login' }] });
+    const app = await renderAuthStack({ routes: [{ name: 'Welcome' }, { name: 'Login' }] });
     app.api.onPost('/login').reply(...lockedAnswer(PASSWORD_LOCKED));
 
-    type('login.phone', '08011111111');
-    type('login.password', 'Password1');
-    await press('login.submit');
+    typeInto('login.phone', '08011111111');
+    typeInto('login.password', 'Password1');
+    await pressAndSettle('login.submit');
 
     // The card over the screen in front; the one below is hidden from view.
     expect(screen.getByText(PASSWORD_LOCKED)).toBeVisible();
-    expect(app.currentRoute()).toBe('Login');
+    expect(app.currentRoute()?.name).toBe('Login');
     expect(app.store.getState().auth.token).toBe(false);
   });
 });
