@@ -4,8 +4,8 @@ export {
   RoutePlaceholder as Home,
   RoutePlaceholder as P2PStack,
   RoutePlaceholder as Messages,
-  RoutePlaceholder as Withdrawal,
   RoutePlaceholder as Dashboard,
   RoutePlaceholder as UssdRequest,
   RoutePlaceholder as ItemPage,
 } from '@/components/layout/RoutePlaceholder';
+export { Withdrawal } from './withdrawal/Withdrawal';
