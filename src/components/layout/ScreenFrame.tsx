@@ -19,6 +19,8 @@ export interface ScreenFrameProps {
   loaderBackground?: string;
   backgroundColor?: string;
   barStyle?: 'dark-content' | 'light-content';
+  // The status bar's own ground where it differs from the page's.
+  statusBarColor?: string;
   edges?: readonly Edge[];
   contentStyles?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -43,6 +45,7 @@ export function ScreenFrame({
   loaderBackground,
   backgroundColor,
   barStyle = 'dark-content',
+  statusBarColor,
   edges = DEFAULT_EDGES,
   contentStyles,
   children,
@@ -59,7 +62,11 @@ export function ScreenFrame({
       edges={edges}
       testID={testID}
     >
-      <FocusAwareStatusBar barStyle={barStyle} backgroundColor={background} translucent={false} />
+      <FocusAwareStatusBar
+        barStyle={barStyle}
+        backgroundColor={statusBarColor ?? background}
+        translucent={false}
+      />
       {header ? (
         <Header
           containerStyles={styles.header}

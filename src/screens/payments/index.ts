@@ -7,5 +7,5 @@ export {
   RoutePlaceholder as Withdrawal,
   RoutePlaceholder as Dashboard,
   RoutePlaceholder as UssdRequest,
-  RoutePlaceholder as ItemPage,
 } from '@/components/layout/RoutePlaceholder';
+export { ItemPage } from './items/ItemPage';
