@@ -84,7 +84,7 @@ export function DeliveryDetailsModal({
           testID="purchase.delivery.address"
         />
       </ScrollView>
-      <View style={[styles.action, !ready && styles.dimmed]}>
+      <View style={[styles.action, !ready && styles.dimmed]} testID="purchase.delivery.nextArea">
         <Button
           text="Next"
           color={theme.colors.PURPLEISH_BLUE}
