@@ -6,6 +6,7 @@ import type { Backend, RecordedRequest } from './backend';
 import { checkClientKey } from './lib/auth';
 import { HttpError } from './lib/errors';
 import { settleDueGiveaways } from './lib/giveaways';
+import { LockedError } from './lib/guesses';
 import { accountRoutes } from './routes/account';
 import { badgeRoutes } from './routes/badges';
 import { bankRoutes } from './routes/banks';
@@ -124,6 +125,7 @@ export function buildServer(
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+    if (error instanceof LockedError) reply.header('Retry-After', String(error.retryAfterSeconds));
     if (error instanceof HttpError) return reply.code(error.status).send(error.body());
     const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
     if (status >= 500) {

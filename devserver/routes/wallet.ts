@@ -163,7 +163,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
     if (!purchase && body.amount > sender.p2pLimit * 100) {
       throw invalid(`The most you can send at once is ${naira(sender.p2pLimit * 100)}.`);
     }
-    await requirePin(sender, body.pin);
+    await requirePin(backend, sender, body.pin);
     // Read after the PIN check: the listing may have changed meanwhile.
     const order =
       purchase && isRecord(body.meta)
@@ -254,7 +254,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
     const { id } = validate(request.params, { id: v.int({ acceptDigits: true, min: 1 }) });
     const body = validate(request.body, { pin: v.pin() });
     openRequest(payer, id);
-    await requirePin(payer, body.pin, PIN_NOT_VALID);
+    await requirePin(backend, payer, body.pin, PIN_NOT_VALID);
     // Looked up again: another accept may have answered it during the PIN check.
     const record = openRequest(payer, id);
     const requester = findUser(world(), record.requesterId);
@@ -315,7 +315,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
     });
     if (body.amount > owner.p2pLimit * 100)
       throw invalid(`The most you can send at once is ${naira(owner.p2pLimit * 100)}.`);
-    await requirePin(owner, body.pin);
+    await requirePin(backend, owner, body.pin);
     const held = { balance: 0 };
     transfer([{ from: owner.wallet, to: held, amount: body.amount }]);
     const id = randomId(12);
@@ -359,7 +359,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
       return link;
     };
     find();
-    await requirePin(owner, body.pin);
+    await requirePin(backend, owner, body.pin);
     const link = find();
     transfer([{ from: link.held, to: owner.wallet, amount: link.held.balance }]);
     link.status = 'destroyed';
@@ -381,7 +381,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
       (entry) => entry.id === body.bank_id && entry.userId === user.id,
     );
     if (!bank) throw invalid('Please choose one of your saved banks.');
-    await requirePin(user, body.pin);
+    await requirePin(backend, user, body.pin);
     transfer([{ from: user.wallet, to: world().paidOut, amount: body.amount }]);
     const tx = recordTransaction(backend, {
       owner: user,
@@ -414,7 +414,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
       return tx;
     };
     find();
-    await requirePin(user, body.pin);
+    await requirePin(backend, user, body.pin);
     const tx = find();
     const peer = tx.peerId !== null ? findUser(world(), tx.peerId) : undefined;
     if (!peer) throw invalid('This transaction cannot be repeated.');
