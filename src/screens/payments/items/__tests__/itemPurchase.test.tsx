@@ -67,7 +67,9 @@ describe('buying an item', () => {
     expect(text('purchase.summary.item')).toHaveTextContent('Jollof rice (2)₦6');
     expect(text('purchase.summary.delivery')).toHaveTextContent('Delivery fee₦1.5');
     expect(text('purchase.summary.total')).toHaveTextContent('Total Cost₦7.5');
-    expect(text('purchase.summary.address')).toHaveTextContent('Delivery Address12 Herbert Macaulay Way');
+    expect(text('purchase.summary.address')).toHaveTextContent(
+      'Delivery Address12 Herbert Macaulay Way',
+    );
     expect(text('purchase.summary.pay')).toHaveTextContent('Pay now');
 
     // A double tap on "Pay now" still asks for one PIN and pays once.
@@ -375,7 +377,7 @@ describe('buying an item', () => {
     expect(view.currentRoute()?.params).toMatchObject({
       user: { user_type: 'patronize', username: 'mamaput' },
     });
-    expect(view.navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'App',
       'GeneralProfile',
     ]);

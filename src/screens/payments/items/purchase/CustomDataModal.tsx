@@ -125,10 +125,7 @@ export function CustomDataModal({
           />
         ))}
       </ScrollView>
-      <View
-        style={[styles.action, !complete && styles.dimmed]}
-        testID="purchase.extra.submitArea"
-      >
+      <View style={[styles.action, !complete && styles.dimmed]} testID="purchase.extra.submitArea">
         <Button
           text={payButtonText(item, choice)}
           color={theme.colors.PURPLEISH_BLUE}
