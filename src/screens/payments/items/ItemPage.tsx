@@ -1,7 +1,7 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { Button } from '@/components/buttons/Button';
@@ -170,7 +170,9 @@ export function ItemPageScreen({ route, navigation, submitPurchase }: Props) {
               </Text>
             ) : null}
           </View>
-          <Pressable
+          {/* Acts as the finger lands, without the browser build's press delay. */}
+          <TouchableOpacity
+            delayPressIn={0}
             onPressIn={close}
             hitSlop={CLOSE_HIT_SLOP}
             style={styles.close}
@@ -179,7 +181,7 @@ export function ItemPageScreen({ route, navigation, submitPurchase }: Props) {
             testID="itemPage.close"
           >
             <CloseIcon color={theme.colors.DARK} />
-          </Pressable>
+          </TouchableOpacity>
         </View>
         <ItemPictures
           images={images}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MinusIcon } from '@/assets/icons/MinusIcon';
 import { PlusIcon } from '@/assets/icons/PlusIcon';
@@ -31,8 +31,9 @@ export const quantityStepperStyles = (theme: Theme) =>
     },
   });
 
-// Minus, the quantity and plus. Both act as soon as a finger lands and
-// always answer with a tap, even when they change nothing.
+// Minus, the quantity and plus. Both act as soon as a finger lands (no press
+// delay, which the browser build would otherwise spend dropping quick taps)
+// and always answer with a tap, even when they change nothing.
 export function QuantityStepper({
   quantity,
   onChange,
@@ -56,7 +57,8 @@ export function QuantityStepper({
 
   return (
     <View style={[styles.row, disabled && styles.dimmed]} testID={testID}>
-      <Pressable
+      <TouchableOpacity
+        delayPressIn={0}
         onPressIn={less}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
@@ -65,11 +67,12 @@ export function QuantityStepper({
         testID={`${testID}.minus`}
       >
         <MinusIcon color={theme.colors.DARK} />
-      </Pressable>
+      </TouchableOpacity>
       <Text style={styles.count} testID={`${testID}.quantity`}>
         {quantity}
       </Text>
-      <Pressable
+      <TouchableOpacity
+        delayPressIn={0}
         onPressIn={more}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
@@ -78,7 +81,7 @@ export function QuantityStepper({
         testID={`${testID}.plus`}
       >
         <PlusIcon color={theme.colors.DARK} />
-      </Pressable>
+      </TouchableOpacity>
     </View>
   );
 }
