@@ -105,6 +105,9 @@ export interface ScreenSetUp {
   seed?: Parameters<typeof createTestStore>[0];
   // Jest's clock from the first render on, once the saved state is back.
   fakeTimers?: boolean;
+  // The backend's answers, in place before the first render, for screens
+  // that ask for something as they mount.
+  answers?: (api: MockAdapter) => void;
 }
 
 const Stack = createNativeStackNavigator();
@@ -131,13 +134,20 @@ export const cardsOf = (state: RootState) =>
 
 // Screens of the signed-in app in one stack, with the real store and theme;
 // only HTTP is faked (`api`, answering nothing until the test says so).
-export async function renderScreen({ routes, screens, seed, fakeTimers = false }: ScreenSetUp) {
+export async function renderScreen({
+  routes,
+  screens,
+  seed,
+  fakeTimers = false,
+  answers,
+}: ScreenSetUp) {
   const { store } = await createTestStore(
     seed ?? { auth: { token: TEST_TOKEN, user: SIGNED_IN_USER, wallet: false, bvnOtp: false } },
   );
   // Status bars flush on setImmediate, which must stay real for the unmount.
   if (fakeTimers) jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   const api = mockApi();
+  answers?.(api);
   const initialState = { index: routes.length - 1, routes } as InitialState;
   const { navigation, ...view } = renderShell(
     store,

@@ -17,6 +17,8 @@ export interface ScreenFrameProps {
   // background its screen names (DARK or JADE).
   loading?: boolean;
   loaderBackground?: string;
+  // The logo's fill on the overlay (white unless the screen names one).
+  loaderIconFill?: string;
   backgroundColor?: string;
   barStyle?: 'dark-content' | 'light-content';
   // The status bar's own ground where it differs from the page's.
@@ -43,6 +45,7 @@ export function ScreenFrame({
   header = false,
   loading = false,
   loaderBackground,
+  loaderIconFill,
   backgroundColor,
   barStyle = 'dark-content',
   statusBarColor,
@@ -78,6 +81,7 @@ export function ScreenFrame({
       <Loader
         visible={loading && focused}
         containerStyles={{ backgroundColor: loaderBackground ?? theme.colors.DARK }}
+        iconFill={loaderIconFill}
       />
       <View style={[styles.content, contentStyles]}>{children}</View>
     </SafeAreaView>

@@ -35,6 +35,8 @@ export function serverMessage(failure: unknown): string | undefined {
   return isRecord(data) && typeof data.message === 'string' ? data.message : undefined;
 }
 
+export const PIN_ERROR = 'pin error';
+
 export function handleError(failure: unknown, dispatch: (action: ActionRecord) => unknown): string {
   const { message, status } = describeFailure(failure);
   dispatch(showError(message, status));
