@@ -85,6 +85,7 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
     codes: { entries: new Map() },
     guesses: newGuessBook(),
     paidOut: { balance: 0 },
+    fees: { balance: 0 },
     nextIds: {},
   };
 

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { nowIso, type Backend } from '../backend';
 import { requirePin, signedIn } from '../lib/auth';
 import { invalid, notFound, PIN_NOT_VALID } from '../lib/errors';
+import { withdrawalFee } from '../lib/fees';
 import { cleanText, naira } from '../lib/format';
 import { transfer, type Move } from '../lib/ledger';
 import { recordPayment, recordTransaction, newReference } from '../lib/money';
@@ -390,20 +391,25 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
     );
     if (!bank) throw invalid('Please choose one of your saved banks.');
     await requirePin(backend, user, body.pin);
-    transfer([{ from: user.wallet, to: world().paidOut, amount: body.amount }]);
+    // The wallet pays the amount and the fee, or nothing.
+    const fee = withdrawalFee(body.amount);
+    transfer([
+      { from: user.wallet, to: world().paidOut, amount: body.amount },
+      { from: user.wallet, to: world().fees, amount: fee },
+    ]);
     const tx = recordTransaction(backend, {
       owner: user,
       peer: null,
       amount: body.amount,
       outward: true,
       type: 'withdrawal',
-      description: `Withdrawal to ${bank.name}`,
+      description: `Withdrawal to ${bank.name} (${naira(fee)} fee)`,
       reference: newReference(),
       extra: { bank: { account_number: bank.account_number, bank_name: bank.name } },
     });
     return {
       message: `${naira(body.amount)} is on its way to your ${bank.name} account`,
-      data: { reference: tx.reference, amount: body.amount },
+      data: { reference: tx.reference, amount: body.amount, fee },
     };
   });
 
