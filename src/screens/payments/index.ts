@@ -5,7 +5,7 @@ export {
   RoutePlaceholder as Home,
   RoutePlaceholder as Dashboard,
   RoutePlaceholder as UssdRequest,
-  RoutePlaceholder as ItemPage,
 } from '@/components/layout/RoutePlaceholder';
+export { ItemPage } from './items/ItemPage';
 export { Messages } from './messages/Messages';
 export { Withdrawal } from './withdrawal/Withdrawal';
