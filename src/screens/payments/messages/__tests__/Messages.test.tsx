@@ -46,7 +46,7 @@ async function openMessages(
   return view;
 }
 
-const text = (node: { props: { children: unknown } }): string => {
+const text = (node: { props: { children?: unknown } }): string => {
   const { children } = node.props;
   return ([] as unknown[])
     .concat(children)
@@ -54,7 +54,7 @@ const text = (node: { props: { children: unknown } }): string => {
       typeof child === 'string'
         ? child
         : child && typeof child === 'object' && 'props' in child
-          ? text(child as { props: { children: unknown } })
+          ? text(child as { props: { children?: unknown } })
           : '',
     )
     .join('');
