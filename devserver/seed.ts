@@ -71,6 +71,7 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
     badges: [],
     ownedBadges: [],
     giveaways: [],
+    quizAnswers: new Map(),
     timeline: [],
     announcements: [],
     shortcuts: [],

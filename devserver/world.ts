@@ -317,6 +317,8 @@ export interface World {
   badges: BadgeDefinition[];
   ownedBadges: OwnedBadge[];
   giveaways: Giveaway[];
+  // Giveaway id -> who has answered its quiz, right or wrong: one answer each.
+  quizAnswers: Map<number, Set<number>>;
   timeline: TimelineRecord[];
   announcements: Announcement[];
   shortcuts: UssdShortcut[];
