@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InviteIcon } from '@/assets/icons/InviteIcon';
+import { InviteFriendsIcon } from '@/assets/icons/InviteFriendsIcon';
 import { withContacts, type ContactsProps } from '@/components/contacts/withContacts';
 import { SearchField } from '@/components/controls/SearchField';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
@@ -58,7 +58,7 @@ function RequestFromHeader({
         testID="requestFrom.search"
       />
       <SheetRow
-        icon={<InviteIcon />}
+        icon={<InviteFriendsIcon />}
         title="Invite your friends"
         text="Share Zuvo with your friends"
         onPress={() => shareApp()}
