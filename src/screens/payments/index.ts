@@ -6,6 +6,6 @@ export {
   RoutePlaceholder as Messages,
   RoutePlaceholder as Dashboard,
   RoutePlaceholder as UssdRequest,
-  RoutePlaceholder as ItemPage,
 } from '@/components/layout/RoutePlaceholder';
+export { ItemPage } from './items/ItemPage';
 export { Withdrawal } from './withdrawal/Withdrawal';
