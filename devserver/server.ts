@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
@@ -67,7 +69,26 @@ export function buildServer(
 ): FastifyInstance {
   const clock = options.clock ?? systemClock;
   const backend: Backend = { settings, clock, world: createWorld(settings, clock), requests: [] };
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    // Fastify turns Node's request timeout off; without it a request that
+    // declares more body than it sends holds its connection for ever. Each
+    // request must now arrive whole in time, or it is answered 408 and closed.
+    serverFactory: (handler) => {
+      const timeout = settings.requestTimeoutMs;
+      const server = createServer(
+        {
+          requestTimeout: timeout,
+          headersTimeout: Math.min(60_000, timeout),
+          connectionsCheckingInterval: Math.min(1000, Math.max(10, Math.floor(timeout / 4))),
+        },
+        handler,
+      );
+      server.keepAliveTimeout = 72_000;
+      return server;
+    },
+  });
   app.decorate('backend', backend);
 
   app.register(cors, {

@@ -108,7 +108,7 @@ export function accountRoutes(app: FastifyInstance, backend: Backend) {
 
   app.post('/register', async (request, reply) => {
     const body = validate(request.body, {
-      name: v.text({ max: 60, requiredMessage: 'Please enter your name.' }),
+      name: v.text({ max: 60, clean: 'line', requiredMessage: 'Please enter your name.' }),
       phone: phoneRule,
       email: v.text({ max: 120, pattern: EMAIL, patternMessage: 'Please enter a valid email.' }),
       password: v.text({ min: 8, max: 100 }),
@@ -123,7 +123,7 @@ export function accountRoutes(app: FastifyInstance, backend: Backend) {
     await useCode(world, 'signup', body.phone, body.otp, now);
     const user: User = {
       id: nextId(world, 'user'),
-      name: body.name.trim() || body.name,
+      name: body.name,
       username: null,
       phone: body.phone,
       email: body.email,
@@ -367,9 +367,11 @@ export function accountRoutes(app: FastifyInstance, backend: Backend) {
       }),
     );
     const body = validate(request.body, {
-      name: v.optional(v.text({ max: 60, requiredMessage: 'Please enter your name.' })),
-      bio: v.nullable(v.text({ max: 160, allowEmpty: true })),
-      website: v.nullable(v.text({ max: 100, allowEmpty: true })),
+      name: v.optional(
+        v.text({ max: 60, clean: 'line', requiredMessage: 'Please enter your name.' }),
+      ),
+      bio: v.nullable(v.text({ max: 160, allowEmpty: true, clean: 'lines' })),
+      website: v.nullable(v.text({ max: 100, allowEmpty: true, clean: 'line' })),
       twitter: handle,
       instagram: handle,
     });

@@ -2,10 +2,8 @@
 // route's screen is exported under the name the navigators ask for.
 export { Dashboard } from './dashboard/Dashboard';
 export { Home } from './home/Home';
+export { ItemPage } from './items/ItemPage';
+export { Messages } from './messages/Messages';
+export { P2PStack } from './p2p/P2PStack';
 export { UssdRequest } from './ussd/UssdRequest';
-export {
-  RoutePlaceholder as P2PStack,
-  RoutePlaceholder as Messages,
-  RoutePlaceholder as Withdrawal,
-  RoutePlaceholder as ItemPage,
-} from '@/components/layout/RoutePlaceholder';
+export { Withdrawal } from './withdrawal/Withdrawal';

@@ -1,11 +1,15 @@
 import { isAxiosError } from 'axios';
 
 import { showError } from '@/services/actions/notifications';
+import { UnreadableAnswer } from '@/store/readBody';
 import { isRecord } from '@/types/isRecord';
 import type { ActionRecord } from '@/types/action';
 
 export const GENERIC_ERROR =
   'Something went wrong. Please check your internet connection and try again.';
+
+// An answer came but lacked what it was for: nothing to do with the connection.
+export const UNREADABLE_ANSWER = 'Something went wrong. Please try again.';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
@@ -19,6 +23,7 @@ const firstError = (errors: unknown): string | undefined => {
 };
 
 export function describeFailure(failure: unknown): { message: string; status?: number } {
+  if (failure instanceof UnreadableAnswer) return { message: UNREADABLE_ANSWER };
   const response = isAxiosError(failure) ? failure.response : undefined;
   if (!response) return { message: GENERIC_ERROR };
   const { status, data } = response;
@@ -34,6 +39,9 @@ export function serverMessage(failure: unknown): string | undefined {
   const data = isAxiosError(failure) ? failure.response?.data : undefined;
   return isRecord(data) && typeof data.message === 'string' ? data.message : undefined;
 }
+
+export const PIN_ERROR = 'pin error';
+export const PIN_NOT_VALID = 'pin not valid';
 
 export function handleError(failure: unknown, dispatch: (action: ActionRecord) => unknown): string {
   const { message, status } = describeFailure(failure);
