@@ -41,12 +41,21 @@ export async function openRoad(browser: Browser, initScript = ''): Promise<Road>
   return { context, page, consoleLines };
 }
 
+// The browser's notification question, answered "denied" (a page script).
+export const NOTIFICATIONS_DENIED = `(() => {
+  window.Notification = class {
+    static permission = 'default';
+    static async requestPermission() { return 'denied'; }
+  };
+})();`;
+
 // A fresh sign-in lands on Home, which first offers the notification
-// permission ("Cancel" records nothing) and then shows the unread
-// announcements (the sheet's handle closes them without marking them read).
+// permission and then shows the unread announcements. Put aside as a user
+// would for good: notifications refused (with NOTIFICATIONS_DENIED in the
+// page, so later loads ask no more) and the announcements closed (read).
 export async function dismissHomePrompts(page: Page): Promise<void> {
-  await page.getByTestId('notificationPermission.cancel').click();
-  await page.getByTestId('announcements.handle').click();
+  await page.getByTestId('notificationPermission.accept').click();
+  await page.getByTestId('announcements.close').click();
   await page.getByTestId('announcements').waitFor({ state: 'detached' });
   await page.getByTestId('home').waitFor();
 }
@@ -59,7 +68,10 @@ export async function signInThroughApp(
   phone: string,
   { password = SEED_PASSWORD, initScript = '', prompts = 'dismiss' as 'dismiss' | 'keep' } = {},
 ): Promise<Road> {
-  const road = await openRoad(browser, initScript);
+  const road = await openRoad(
+    browser,
+    prompts === 'dismiss' ? `${NOTIFICATIONS_DENIED}\n${initScript}` : initScript,
+  );
   const { page } = road;
   await page.getByTestId('welcome.login').click();
   await page.getByTestId('login.phone').fill(phone);

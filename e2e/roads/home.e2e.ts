@@ -49,8 +49,9 @@ describe('Home', () => {
     await homeKeys(page, ['Delete', '0']);
     await page.getByTestId('home.pad.reason').fill('Lunch');
     await page.getByTestId('home.pad.send').click();
-    // The send screens, or their stand-in while they are being built.
-    await page.locator('[data-testid="placeholder.P2P"], [data-testid="sendTo"]').first().waitFor();
+    // The send screen, which first offers to sync contacts.
+    await page.getByTestId('contactsPermission').waitFor();
+    await page.getByTestId('sendTo').waitFor({ state: 'attached' });
     expect(new URL(page.url()).search).toBe('');
     // Only the backend decides about money; nothing was sent yet.
     expect(await sentRequests('/wallet/send')).toEqual([]);
