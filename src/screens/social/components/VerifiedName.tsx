@@ -34,7 +34,13 @@ export const verifiedNameStyles = (theme: Theme) =>
     mark: { top: 1 },
   });
 
-export function VerifiedName({ name, verified, username, textStyle, testID = 'verifiedName' }: VerifiedNameProps) {
+export function VerifiedName({
+  name,
+  verified,
+  username,
+  textStyle,
+  testID = 'verifiedName',
+}: VerifiedNameProps) {
   const theme = useTheme();
   const styles = verifiedNameStyles(theme);
   const house = typeof username === 'string' && HOUSE_ACCOUNTS.includes(username);

@@ -65,7 +65,13 @@ export function giveawayCardLink(
 }
 
 // One giveaway as a green card; it fetches nothing and keeps no state.
-export function GiveawayCard({ item, active, btnClick, link, testID = 'giveawayCard' }: GiveawayCardProps) {
+export function GiveawayCard({
+  item,
+  active,
+  btnClick,
+  link,
+  testID = 'giveawayCard',
+}: GiveawayCardProps) {
   const theme = useTheme();
   const styles = giveawayCardStyles(theme);
   const timeLine = giveawayTimeLine(item);

@@ -105,12 +105,7 @@ export function GiveawayJoinedView({ giveaway, success, user, onDone }: Giveaway
             {success.meta.timerText}
           </Text>
         ) : null}
-        <Button
-          text="Done"
-          color="rgba(255, 255, 255, .1)"
-          onPress={onDone}
-          testID="joined.done"
-        />
+        <Button text="Done" color="rgba(255, 255, 255, .1)" onPress={onDone} testID="joined.done" />
       </View>
     </View>
   );

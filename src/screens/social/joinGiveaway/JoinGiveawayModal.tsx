@@ -7,7 +7,7 @@ import { ErrorMarkIcon } from '@/assets/icons/profile/ErrorMarkIcon';
 import type { AvatarUser } from '@/components/avatars/Avatar';
 import { Button } from '@/components/buttons/Button';
 import { Header } from '@/components/header/Header';
-import { useShake } from '@/hooks/useShake';
+import { useShake } from '@/screens/payments/components/useShake';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { ErrorBody } from '@/types/errorBody';
@@ -113,12 +113,7 @@ export function JoinGiveawayModal({
           testID="joinGiveaway.header"
         />
         {success ? (
-          <GiveawayJoinedView
-            giveaway={giveaway}
-            success={success}
-            user={user}
-            onDone={onFinish}
-          />
+          <GiveawayJoinedView giveaway={giveaway} success={success} user={user} onDone={onFinish} />
         ) : (
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
             <View style={styles.screen}>

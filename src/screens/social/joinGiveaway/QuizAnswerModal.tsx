@@ -49,7 +49,11 @@ export const quizAnswerModalStyles = (theme: Theme) =>
       paddingHorizontal: 14,
       marginBottom: 12,
     },
-    optionIdle: { backgroundColor: 'transparent', borderWidth: 1, borderColor: theme.colors.BROWN_GREY },
+    optionIdle: {
+      backgroundColor: 'transparent',
+      borderWidth: 1,
+      borderColor: theme.colors.BROWN_GREY,
+    },
     optionChosen: { backgroundColor: theme.colors.JADE, borderWidth: 0 },
     letter: {
       width: 20,
@@ -136,7 +140,11 @@ export function QuizAnswerModal({
     >
       <ScrollView contentContainerStyle={styles.body}>
         {loading ? (
-          <ActivityIndicator color={theme.colors.WHITE} style={styles.spinner} testID="quiz.loading" />
+          <ActivityIndicator
+            color={theme.colors.WHITE}
+            style={styles.spinner}
+            testID="quiz.loading"
+          />
         ) : giveaway ? (
           <>
             <QuizDrawing size={42} />

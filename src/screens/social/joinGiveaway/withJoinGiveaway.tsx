@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { AvatarUser } from '@/components/avatars/Avatar';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
@@ -9,6 +10,7 @@ import { getGiveaway, joinGiveaway as sendJoin } from '@/services/actions/giveaw
 import { failureBody } from '@/services/api/handleError';
 import { GET_GIVEAWAY } from '@/store/actionTypes/giveaways';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 import { sameId } from '@/store/readBody';
 import { getActionLoadingState } from '@/store/selectors';
 import type { ErrorBody } from '@/types/errorBody';
@@ -39,6 +41,10 @@ type Answer = NonNullable<JoinGiveawayBody['answer']>;
 
 const settled = () => undefined;
 
+// The store's record counts only while it is the giveaway being joined.
+const recordFor = (stored: GiveawayDetail | null, joiningId: number | string | null) =>
+  stored && joiningId !== null && sameId(stored.id, joiningId) ? stored : null;
+
 // The refusal as the join screen shows it; a failure without an answer still
 // counts as a refusal, with the screen's own words.
 const refusalOf = (failure: unknown): Partial<ErrorBody> => failureBody(failure) ?? {};
@@ -64,10 +70,15 @@ function useJoinGiveawayFlow(user: AvatarUser | null | undefined) {
   const answers = useLatestOnly();
   const afterHide = useRef<(() => void) | null>(null);
 
-  // The store's record counts only while it is the giveaway being joined.
-  const giveaway = stored && joiningId !== null && sameId(stored.id, joiningId) ? stored : null;
-  const giveawayRef = useRef(giveaway);
-  giveawayRef.current = giveaway;
+  const store = useStore<RootState>();
+  const joining = useRef<number | string | null>(null);
+
+  const giveaway = recordFor(stored, joiningId);
+  // The record as it stands when a join is sent or answered.
+  const currentRecord = useCallback(
+    () => recordFor(store.getState().giveaway.giveaway, joining.current),
+    [store],
+  );
 
   const post = useCallback(
     (body: JoinGiveawayBody) => {
@@ -88,21 +99,21 @@ function useJoinGiveawayFlow(user: AvatarUser | null | undefined) {
           (failure: unknown) => {
             if (!current()) return;
             setError(refusalOf(failure));
-            if (giveawayRef.current?.meta?.quiz && body.answer) quizData.current = body.answer;
+            if (currentRecord()?.meta?.quiz && body.answer) quizData.current = body.answer;
           },
         )
         .finally(() => {
           if (inFlight.current === current) inFlight.current = null;
         });
     },
-    [answers, dispatch],
+    [answers, currentRecord, dispatch],
   );
 
   // What the quiz sheet and the key retry send: a secret giveaway's retry
   // carries the answer given to its quiz.
   const send = useCallback(
     (body: JoinGiveawayBody) => {
-      const meta = giveawayRef.current?.meta;
+      const meta = currentRecord()?.meta;
       if (body.answer) {
         if (meta?.isSecretKey && meta.quiz) quizData.current = body.answer;
         post(body);
@@ -111,13 +122,14 @@ function useJoinGiveawayFlow(user: AvatarUser | null | undefined) {
       const remembered = quizData.current;
       post(meta?.isSecretKey && remembered ? { ...body, answer: { ...remembered } } : body);
     },
-    [post],
+    [currentRecord, post],
   );
 
   const start = useCallback<StartJoin>(
     ({ giveawayId, quiz, giveawayPromoter }) => {
       if (inFlight.current) return;
       dispatch(getGiveaway(giveawayId)).catch(settled);
+      joining.current = giveawayId;
       setJoiningId(giveawayId);
       setPromoter(giveawayPromoter ?? null);
       if (quiz) {
@@ -145,7 +157,7 @@ function useJoinGiveawayFlow(user: AvatarUser | null | undefined) {
   }, []);
 
   const finish = useCallback(() => {
-    const host = giveawayRef.current?.promoter;
+    const host = currentRecord()?.promoter;
     afterHide.current = host
       ? () =>
           navigation.navigate('GeneralProfile', {
@@ -153,7 +165,7 @@ function useJoinGiveawayFlow(user: AvatarUser | null | undefined) {
           })
       : null;
     close();
-  }, [close, navigation]);
+  }, [close, currentRecord, navigation]);
 
   const overlays = (
     <>

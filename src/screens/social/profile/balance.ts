@@ -10,7 +10,9 @@ const kobo = (wallet: Pick<Wallet, 'balance'> | false | null | undefined) =>
 
 // The longer the kobo amount, the smaller the type: 8 points less for every
 // character beyond seven.
-export function balanceFontSize(wallet: Pick<Wallet, 'balance'> | false | null | undefined): number {
+export function balanceFontSize(
+  wallet: Pick<Wallet, 'balance'> | false | null | undefined,
+): number {
   const length = String(kobo(wallet)).length;
   return length <= ROOMY_DIGITS ? BASE_SIZE : BASE_SIZE - STEP * (length - ROOMY_DIGITS);
 }

@@ -10,8 +10,17 @@ import type { SocialNetwork } from './contactLinks';
 // profile replaces it, so any field may still be missing.
 export type ViewedUser = Partial<UserProfile> & { username?: string | null };
 
+// Following the viewed user: held by the loader, so it outlives the page's
+// own redraws and starts afresh for each person.
+export interface FollowState {
+  following: boolean;
+  loading: boolean;
+  follow: () => void;
+}
+
 // What the viewed-user loader hands its page.
 export interface ProfileData {
+  follow: FollowState;
   user: ViewedUser;
   badges: UserBadge[] | false;
   services: ShopItem[] | false;
@@ -32,4 +41,5 @@ export interface ProfilePieceProps {
   joinGiveaway: StartJoin;
   addSocialLink?: (network: SocialNetwork) => void;
   onClickRating?: () => void;
+  follow?: FollowState;
 }

@@ -67,7 +67,11 @@ export const fundWalletSheetStyles = (theme: Theme) =>
       fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
       fontSize: theme.text.FONT_SIZE_TINY,
     },
-    line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.GREY, marginVertical: 16 },
+    line: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: theme.colors.GREY,
+      marginVertical: 16,
+    },
     heading: {
       fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
       fontSize: theme.text.FONT_SIZE_REGULAR,
@@ -118,7 +122,11 @@ export function FundWalletSheet({ visible, onClose, accounts, options }: FundWal
           {' directly.'}
         </Text>
         {(accounts ?? []).map((account, index) => (
-          <View key={`${account.account_number}-${index}`} style={styles.row} testID={`fundWallet.account.${index}`}>
+          <View
+            key={`${account.account_number}-${index}`}
+            style={styles.row}
+            testID={`fundWallet.account.${index}`}
+          >
             <View style={styles.rowTexts}>
               <Text style={styles.rowTitle}>{account.bank_name}</Text>
               <Text style={styles.rowSub}>{account.account_number}</Text>
@@ -149,7 +157,11 @@ export function FundWalletSheet({ visible, onClose, accounts, options }: FundWal
                     <Text style={styles.rowTitle}>{option.title}</Text>
                     <Text style={styles.rowSub}>{option.subTitle}</Text>
                   </View>
-                  <LinkWrapper link={option.action} onLink={onClose} testID={`fundWallet.option.${index}.pill`}>
+                  <LinkWrapper
+                    link={option.action}
+                    onLink={onClose}
+                    testID={`fundWallet.option.${index}.pill`}
+                  >
                     <View style={styles.pill}>
                       <Text style={styles.pillText}>{option.action?.text || 'Fund'}</Text>
                     </View>

@@ -51,7 +51,8 @@ export const giveawaySummarySheetStyles = (theme: Theme) =>
 // "3 people have joined your giveaway." or the backend's words for nobody.
 export function participantsLine(giveaway: GiveawayDetail | null) {
   const count = Number(giveaway?.participantsCount ?? 0);
-  if (count > 0) return { count, words: `${count === 1 ? 'person has' : 'people have'} joined your giveaway.` };
+  if (count > 0)
+    return { count, words: `${count === 1 ? 'person has' : 'people have'} joined your giveaway.` };
   return { count: 0, words: giveaway?.participantErrorText || NOBODY_JOINED };
 }
 

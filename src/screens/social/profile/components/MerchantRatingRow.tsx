@@ -33,7 +33,11 @@ export function MerchantRatingRow({
   if (!rating) return null;
   return (
     <Pressable style={styles.row} onPress={onClickRating} testID="ratingRow">
-      <Image source={rating.icon ? { uri: rating.icon } : null} style={styles.icon} contentFit="cover" />
+      <Image
+        source={rating.icon ? { uri: rating.icon } : null}
+        style={styles.icon}
+        contentFit="cover"
+      />
       <View style={styles.texts}>
         <Text style={styles.label}>Merchant Rating</Text>
         <Text style={styles.description} testID="ratingRow.description">

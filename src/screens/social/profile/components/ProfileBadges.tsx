@@ -21,7 +21,7 @@ export interface ProfileBadgesProps {
   badgesLoading?: boolean;
 }
 
-export const profileBadgesStyles = (theme: Theme) =>
+export const profileBadgesStyles = (_theme: Theme) =>
   StyleSheet.create({
     block: { marginHorizontal: 13, marginVertical: 22 },
     indicator: { alignSelf: 'center', marginBottom: 15 },

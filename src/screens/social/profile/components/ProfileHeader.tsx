@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NoticeModal } from '@/components/dialogs/NoticeModal';
 
-import { ProfileBio } from '../../components/ProfileBio';
-import { VerifiedName } from '../../components/VerifiedName';
+import { ProfileBio } from '@/screens/social/components/ProfileBio';
+import { VerifiedName } from '@/screens/social/components/VerifiedName';
 import type { ProfilePageStyles } from '../profileStyles';
 import type { ProfilePieceProps } from '../types';
 import { BusinessActionButtons } from './BusinessActionButtons';

@@ -15,7 +15,6 @@ import type { Theme } from '@/theme/themes';
 import type { ProfilePieceProps } from '../types';
 import { BalanceSheet } from './BalanceSheet';
 import { ProfileNoticeCard } from './ProfileNoticeCard';
-import { useFollow } from './useFollow';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -53,12 +52,11 @@ export const profileTopBarStyles = (theme: Theme) =>
 
 // The picture and, on the right, the own balance, giveaways and share, or
 // the follow button on someone else's profile.
-export function ProfileTopBar({ user, general, wallet, profileLoaded }: ProfilePieceProps) {
+export function ProfileTopBar({ user, general, wallet, profileLoaded, follow }: ProfilePieceProps) {
   const theme = useTheme();
   const styles = profileTopBarStyles(theme);
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const [showBalanceModal, setShowBalanceModal] = useState(false);
-  const { following, loading, follow } = useFollow(user);
 
   const share = () => {
     if (user.share) shareApp(user.share.message, user.share.title, user.share.url);
@@ -81,8 +79,8 @@ export function ProfileTopBar({ user, general, wallet, profileLoaded }: ProfileP
       <View style={styles.row}>
         <Avatar user={{ ...user }} linkDisabled testID="profileTopBar.avatar" />
         {general ? (
-          profileLoaded ? (
-            loading ? (
+          profileLoaded && follow ? (
+            follow.loading ? (
               <ActivityIndicator
                 size="small"
                 color={theme.colors.DARK}
@@ -92,13 +90,13 @@ export function ProfileTopBar({ user, general, wallet, profileLoaded }: ProfileP
             ) : (
               <Button
                 size="small"
-                text={following ? 'Following' : 'Follow'}
+                text={follow.following ? 'Following' : 'Follow'}
                 textColor={theme.colors.DARK}
-                color={following ? 'rgba(33, 35, 55, .1)' : 'rgba(0, 0, 0, 0)'}
+                color={follow.following ? 'rgba(33, 35, 55, .1)' : 'rgba(0, 0, 0, 0)'}
                 borderWidth={1}
                 borderColor={theme.colors.GREY}
                 containerStyles={styles.follow}
-                onPress={follow}
+                onPress={follow.follow}
                 testID="profileTopBar.follow"
               />
             )

@@ -17,7 +17,13 @@ const sheetLoaderStyles = StyleSheet.create({
 export function SheetLoader({ iconFill = '#ffffff' }: { iconFill?: string }) {
   return (
     <View style={sheetLoaderStyles.stage} testID="sheetLoader">
-      <LottieView source={ANIMATION} autoPlay loop style={StyleSheet.absoluteFill} webStyle={FILL_CSS} />
+      <LottieView
+        source={ANIMATION}
+        autoPlay
+        loop
+        style={StyleSheet.absoluteFill}
+        webStyle={FILL_CSS}
+      />
       <View style={[StyleSheet.absoluteFill, sheetLoaderStyles.icon]} pointerEvents="none">
         <LoaderIcon size={55} fill={iconFill} />
       </View>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { SmileyDrawing } from '@/assets/icons/profile/SmileyDrawing';
@@ -29,12 +29,22 @@ export const smilesInfoSheetStyles = (theme: Theme) =>
 
 // A smiley that keeps bobbing while the sheet is open.
 function BobbingSmiley() {
-  const lift = useRef(new Animated.Value(0)).current;
+  const [lift] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(lift, { toValue: 1, duration: 600, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
-        Animated.timing(lift, { toValue: 0, duration: 600, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
+        Animated.timing(lift, {
+          toValue: 1,
+          duration: 600,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+        }),
+        Animated.timing(lift, {
+          toValue: 0,
+          duration: 600,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+        }),
       ]),
     );
     loop.start();
@@ -53,7 +63,9 @@ export function SmilesInfoSheet({ visible, onClose, user }: SmilesInfoSheetProps
   const theme = useTheme();
   const styles = smilesInfoSheetStyles(theme);
   const typography = typographyStyles(theme);
-  const ownUsername = useAppSelector((state) => (state.auth.user ? state.auth.user.username : null));
+  const ownUsername = useAppSelector((state) =>
+    state.auth.user ? state.auth.user.username : null,
+  );
   const own = Boolean(user.username) && user.username === ownUsername;
   const texts = user.smiles;
 

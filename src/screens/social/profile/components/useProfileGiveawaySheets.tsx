@@ -10,8 +10,8 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import { readGiveawayCardMeta } from '@/types/giveaway';
 
-import { GiveawayCard } from '../../joinGiveaway/GiveawayCard';
-import type { StartJoin } from '../../joinGiveaway/withJoinGiveaway';
+import { GiveawayCard } from '@/screens/social/joinGiveaway/GiveawayCard';
+import type { StartJoin } from '@/screens/social/joinGiveaway/withJoinGiveaway';
 import type { ViewedUser } from '../types';
 import { GiveawaySummarySheet } from './GiveawaySummarySheet';
 import { SheetLoader } from './SheetLoader';
@@ -91,7 +91,10 @@ export function useProfileGiveawaySheets({ user, general, joinGiveaway, iconFill
         testID="joinSheet"
       >
         <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.title} testID="joinSheet.title">{`Giveaway for "${reason ?? ''}"`}</Text>
+          <Text
+            style={styles.title}
+            testID="joinSheet.title"
+          >{`Giveaway for "${reason ?? ''}"`}</Text>
           {loading ? (
             <SheetLoader iconFill={iconFill} />
           ) : card ? (
