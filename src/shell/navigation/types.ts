@@ -57,8 +57,7 @@ export type ProfileRouteUser = {
 };
 
 export type ProfileRouteParams =
-  | { user?: ProfileRouteUser; screen?: string; viewSummary?: boolean }
-  | undefined;
+  { user?: ProfileRouteUser; screen?: string; viewSummary?: boolean } | undefined;
 
 // Amounts on the pads are whole naira, kept as the text typed.
 type AmountParams = { amount: string; reason: string };

@@ -70,7 +70,11 @@ describe('a viewed person', () => {
 
   it('keeps the route record, the indicator and no buttons when the profile fails, and tries again on pull', async () => {
     const view = await renderProfiles();
-    view.api.onGet('/profile/bola').replyOnce(500, {}).onGet('/profile/bola').replyOnce(200, { user: bola });
+    view.api
+      .onGet('/profile/bola')
+      .replyOnce(500, {})
+      .onGet('/profile/bola')
+      .replyOnce(200, { user: bola });
     view.api.onGet('/badges/12').reply(200, { data: { badges: [] } });
     view.api.onGet('/transaction/user/12/?page=1').reply(200, peerPage());
 
@@ -97,7 +101,11 @@ describe('a viewed person', () => {
   it('asks page 1 of the shared transactions at once on a pull, and again after the profile', async () => {
     const view = await renderProfiles();
     const again = gate();
-    view.api.onGet('/profile/bola').replyOnce(200, { user: bola }).onGet('/profile/bola').reply(again.reply);
+    view.api
+      .onGet('/profile/bola')
+      .replyOnce(200, { user: bola })
+      .onGet('/profile/bola')
+      .reply(again.reply);
     view.api.onGet('/badges/12').reply(200, { data: { badges: [] } });
     view.api.onGet('/transaction/user/12/?page=1').reply(200, peerPage());
     await view.openUser({ username: 'bola' });
@@ -113,7 +121,11 @@ describe('a viewed person', () => {
 
   it('ends a refresh whose profile request fails, with the card', async () => {
     const view = await renderProfiles();
-    view.api.onGet('/profile/bola').replyOnce(200, { user: bola }).onGet('/profile/bola').reply(500, {});
+    view.api
+      .onGet('/profile/bola')
+      .replyOnce(200, { user: bola })
+      .onGet('/profile/bola')
+      .reply(500, {});
     view.api.onGet('/badges/12').reply(200, { data: { badges: [] } });
     view.api.onGet('/transaction/user/12/?page=1').reply(200, peerPage());
     await view.openUser({ username: 'bola' });
@@ -135,18 +147,21 @@ describe('a viewed person', () => {
       strip: true,
       body: true,
     },
-  ])('with $record shows the strip: $strip, the badges view: $body', async ({ user, strip, body }) => {
-    const view = await renderProfiles();
-    view.api.onGet('/profile/bola').reply(200, { user });
-    view.api.onGet('/badges/12').reply(200, { data: { badges: [] } });
-    view.api.onGet('/transaction/user/12/?page=1').reply(200, peerPage());
-    await view.openUser({ username: 'bola' });
-    await advance(100);
+  ])(
+    'with $record shows the strip: $strip, the badges view: $body',
+    async ({ user, strip, body }) => {
+      const view = await renderProfiles();
+      view.api.onGet('/profile/bola').reply(200, { user });
+      view.api.onGet('/badges/12').reply(200, { data: { badges: [] } });
+      view.api.onGet('/transaction/user/12/?page=1').reply(200, peerPage());
+      await view.openUser({ username: 'bola' });
+      await advance(100);
 
-    expect(Boolean(screen.queryByTestId('profileTabs'))).toBe(strip);
-    expect(Boolean(screen.queryByTestId('profileBadges.empty'))).toBe(body);
-    if (strip) expect(screen.getByTestId('profileTabs.gifts')).not.toBeSelected();
-  });
+      expect(Boolean(screen.queryByTestId('profileTabs'))).toBe(strip);
+      expect(Boolean(screen.queryByTestId('profileBadges.empty'))).toBe(body);
+      if (strip) expect(screen.getByTestId('profileTabs.gifts')).not.toBeSelected();
+    },
+  );
 
   it('sends one’s own tag to the Profile tab, once for that record', async () => {
     const view = await renderProfiles();
@@ -186,23 +201,29 @@ describe('following', () => {
       message: 'Try later',
     },
     { answer: { status: true }, label: 'Follow', type: 'success', message: 'No message.' },
-  ])('shows $answer as "$label" with a $type card "$message"', async ({ answer, label, type, message }) => {
-    const view = await openBola([[200, answer]]);
-    fireEvent.press(screen.getByTestId('profileTopBar.follow'));
-    expect(screen.getByTestId('profileTopBar.following')).toBeTruthy();
-    await settle();
-    expect(screen.getByTestId('profileTopBar.follow')).toHaveTextContent(label);
-    expect(view.cards()).toEqual([{ type, message }]);
-    expect(view.requests().filter((request) => request.method === 'post')).toEqual([
-      { method: 'post', url: '/user/follow', body: { id: 12 } },
-    ]);
-  });
+  ])(
+    'shows $answer as "$label" with a $type card "$message"',
+    async ({ answer, label, type, message }) => {
+      const view = await openBola([[200, answer]]);
+      fireEvent.press(screen.getByTestId('profileTopBar.follow'));
+      expect(screen.getByTestId('profileTopBar.following')).toBeTruthy();
+      await settle();
+      expect(screen.getByTestId('profileTopBar.follow')).toHaveTextContent(label);
+      expect(view.cards()).toEqual([{ type, message }]);
+      expect(view.requests().filter((request) => request.method === 'post')).toEqual([
+        { method: 'post', url: '/user/follow', body: { id: 12 } },
+      ]);
+    },
+  );
 
   it('sends one request for a double tap and keeps the label when it fails', async () => {
     const view = await openBola([[500, {}]]);
     const button = screen.getByTestId('profileTopBar.follow');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    // Both taps land before the button gives way to the indicator.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await settle();
     expect(view.requests().filter((request) => request.url === '/user/follow')).toHaveLength(1);
     expect(screen.getByTestId('profileTopBar.follow')).toHaveTextContent('Follow');
@@ -280,7 +301,10 @@ describe('opening someone else in place', () => {
 
     act(() => view.navigation.goBack());
     await settle();
-    expect(view.store.getState().transactions.peerTransactions).toEqual({ data: [], current_page: 1 });
+    expect(view.store.getState().transactions.peerTransactions).toEqual({
+      data: [],
+      current_page: 1,
+    });
   });
 });
 
@@ -323,7 +347,9 @@ describe('a business', () => {
     const { services } = await open(user);
     await services.open(200, { data: [] });
     await advance(100);
-    expect(StyleSheet.flatten(screen.getByTestId('profileTabs.bar').props.style).backgroundColor).toBe(colour);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('profileTabs.bar').props.style).backgroundColor,
+    ).toBe(colour);
   });
 
   it('opens an item on "ItemPage"', async () => {

@@ -77,3 +77,42 @@ export const badge = (id: number, name: string) => ({
     description: '',
   },
 });
+
+// The signed-in Ada as "/profile/me" describes her.
+export const ada: UserProfile = {
+  id: 7,
+  name: 'Ada Obi',
+  username: 'ada',
+  isBvn: true,
+  isPin: true,
+  user_type: 'user',
+  profile: { bio: '', website: '', twitter: null, instagram: '' },
+  tabs: [
+    { key: 'badges', name: 'Badges', renderCount: 0 },
+    { key: 'transactions', name: 'Transactions', renderCount: 12 },
+  ],
+  virtualAccounts: [
+    { bank_name: 'Wema Bank', account_number: '7812345678' },
+    { bank_name: 'Providus Bank', account_number: '9912345678' },
+  ],
+  paymentOptions: [
+    {
+      title: 'Fund with USSD',
+      subTitle: 'Dial your bank’s code',
+      action: {
+        type: 'navigate',
+        params: { page: 'App', screen: 'Home', props: { ussd: '*737*2*' } },
+      },
+    },
+    { title: 'No action here', subTitle: 'Never shown' },
+  ],
+  giveaway: {
+    active: false,
+    visitor: false,
+    meta: {
+      navigation: { type: 'navigate', params: { page: 'Giveaway' } },
+      actionTitle: 'Do Giveaway™',
+      joined: false,
+    },
+  },
+};

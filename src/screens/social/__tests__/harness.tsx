@@ -24,10 +24,20 @@ export const advance = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
+// Moves the fake clock on until `done` holds (a sheet has hidden, say): how
+// long a slide takes depends on what else is moving.
+export async function advanceUntil(done: () => boolean, limitMs = 5000) {
+  for (let waited = 0; waited < limitMs && !done(); waited += 250) await advance(250);
+  if (!done()) throw new Error(`Still waiting after ${limitMs} ms`);
+}
+
 // Starts on the Home tab with the real profile screen behind
 // "GeneralProfile" and the Profile tab, so answers can be set up before the
 // screen asks.
-export async function renderProfiles(start: RouteName = 'Home', seed?: Parameters<typeof renderScreen>[0]['seed']) {
+export async function renderProfiles(
+  start: RouteName = 'Home',
+  seed?: Parameters<typeof renderScreen>[0]['seed'],
+) {
   const view = await renderScreen({
     routes: [{ name: start }],
     screens: { GeneralProfile: Profile, Profile },
@@ -35,14 +45,14 @@ export async function renderProfiles(start: RouteName = 'Home', seed?: Parameter
     seed,
   });
   const openUser = async (user: object) => {
-    act(() => view.navigation.navigate('GeneralProfile' as never, { user } as never));
+    act(() => view.navigation.navigate('GeneralProfile', { user }));
     await settle();
   };
   const openProfileTab = async () => {
-    act(() => view.navigation.navigate('Profile' as never));
+    act(() => view.navigation.navigate('Profile'));
     await settle();
   };
-  const routeNames = () => view.navigation.getRootState().routes.map((route) => route.name);
+  const routeNames = () => view.rootState().routes.map((route) => route.name);
   return { ...view, openUser, openProfileTab, routeNames };
 }
 

@@ -14,7 +14,8 @@ export function balanceFontSize(
   wallet: Pick<Wallet, 'balance'> | false | null | undefined,
 ): number {
   const length = String(kobo(wallet)).length;
-  return length <= ROOMY_DIGITS ? BASE_SIZE : BASE_SIZE - STEP * (length - ROOMY_DIGITS);
+  const size = length <= ROOMY_DIGITS ? BASE_SIZE : BASE_SIZE - STEP * (length - ROOMY_DIGITS);
+  return Math.round(size * 10) / 10;
 }
 
 // The whole balance in naira: "₦250,000", "₦1,234.5".

@@ -53,6 +53,11 @@ function useViewedUser(routeUser: ProfileRouteUser | undefined) {
     (record: ViewedUser, done?: () => void) => {
       const current = latest.begin();
       const username = record.username ?? '';
+      // A "generalprofile" link names nobody: there is no one to load.
+      if (!username) {
+        done?.();
+        return;
+      }
       const update = (change: Partial<LoaderState>) => {
         if (current()) setState((before) => ({ ...before, ...change }));
       };
