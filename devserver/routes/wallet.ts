@@ -3,12 +3,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { nowIso, type Backend } from '../backend';
 import { requirePin, signedIn } from '../lib/auth';
 import { invalid, notFound, PIN_NOT_VALID } from '../lib/errors';
-import { naira } from '../lib/format';
+import { withdrawalFee } from '../lib/fees';
+import { cleanText, naira } from '../lib/format';
 import { transfer, type Move } from '../lib/ledger';
 import { recordPayment, recordTransaction, newReference } from '../lib/money';
 import { paginate, readPage } from '../lib/paging';
 import { hashSecret, randomId } from '../lib/secrets';
-import { isRecord, validate, v } from '../lib/validate';
+import { validate, v } from '../lib/validate';
 import { fundRequestView, summary, transactionView } from '../views';
 import { findByTag, findUser, nextId, type ShopItemRecord, type User } from '../world';
 import { PHONE } from './account';
@@ -20,8 +21,11 @@ const TX_PER_PAGE = 15;
 const REQUESTS_PER_PAGE = 10;
 const MAX_WITHDRAWAL = 10_000_000 * 100;
 
+// A local number as the delivery sheet takes it: eleven digits.
+const DELIVERY_PHONE = /^\d{11}$/;
+
 const amountRule = v.int({ min: 1, minMessage: 'The amount must be at least 1 kobo.' });
-const descriptionRule = v.optional(v.text({ max: 200, allowEmpty: true }));
+const descriptionRule = v.optional(v.text({ max: 200, allowEmpty: true, clean: 'line' }));
 
 interface Recipient {
   user: User;
@@ -66,8 +70,15 @@ function readOrder(
     qty: v.int({ min: 1, max: 1000, acceptDigits: true }),
     price_id: v.optional(v.text({ max: 64 })),
     delivery_area_id: v.optional(v.text({ max: 64 })),
-    street_address: v.optional(v.text({ max: 300, allowEmpty: true })),
+    street_address: v.optional(v.text({ max: 300, allowEmpty: true, clean: 'line' })),
+    phone: v.optional(
+      v.text({ pattern: DELIVERY_PHONE, patternMessage: 'Please enter a valid phone number.' }),
+    ),
   });
+  // A delivery needs someone to ring at the door.
+  if (order.delivery_area_id && !order.phone) {
+    throw invalid('Please enter a phone number for the delivery.');
+  }
   const item = backend.world.items.find(
     (entry) => entry.uuid === order.item_id && entry.merchantId === merchant.id,
   );
@@ -96,19 +107,27 @@ function readOrder(
       );
     }
     base = option.price * order.qty;
-    if (item.qty_exists) takeStock = () => void (option.qty_left -= order.qty);
-  } else if (item.pricing_type === 'single_price') {
+    if (item.qty_exists) {
+      takeStock = () => {
+        option.qty_left -= order.qty;
+        if (item.qty_left !== undefined) item.qty_left -= order.qty;
+      };
+    }
+  } else {
+    // Counted stock runs out whatever the pricing.
     if (item.qty_exists && (item.qty_left ?? 0) < order.qty) {
       throw invalid(
         (item.qty_left ?? 0) > 0 ? `Only ${item.qty_left} left.` : 'This item is sold out.',
       );
     }
-    base = (item.price ?? 0) * order.qty;
     if (item.qty_exists) takeStock = () => void (item.qty_left = (item.qty_left ?? 0) - order.qty);
-  } else {
-    // Pay what you like: whatever is above the fees is the price.
-    base = amount - fees;
-    if (base < 1) throw invalid('Please enter an amount.');
+    if (item.pricing_type === 'single_price') {
+      base = (item.price ?? 0) * order.qty;
+    } else {
+      // Pay what you like: whatever is above the fees is the price.
+      base = amount - fees;
+      if (base < 1) throw invalid('Please enter an amount.');
+    }
   }
   if (base + fees !== amount)
     throw invalid(`The amount does not match the order total of ${naira(base + fees)}.`);
@@ -120,6 +139,14 @@ function readOrder(
     takeStock,
   };
 }
+
+const cleanAnswers = (meta: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.entries(meta).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? cleanText(value, 'line') : value,
+    ]),
+  );
 
 export function walletRoutes(app: FastifyInstance, backend: Backend) {
   const world = () => backend.world;
@@ -138,19 +165,19 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
     const recipients = body.usernames.map((tag) => resolveRecipient(backend, sender, tag));
     const ids = recipients.map((entry) => `${entry.user.id}:${entry.subAccount ?? ''}`);
     if (new Set(ids).size !== ids.length) throw invalid('Each person can be picked only once.');
-    const purchase = body.meta && body.meta.type === 'purchase';
+    // The buyer's answers to the item's questions are kept with the payment.
+    const meta = body.meta && cleanAnswers(body.meta);
+    const purchase = meta && meta.type === 'purchase';
     if (purchase && (recipients.length !== 1 || !recipients[0].user.business)) {
       throw invalid('A purchase is paid to one business.');
     }
     if (!purchase && body.amount > sender.p2pLimit * 100) {
       throw invalid(`The most you can send at once is ${naira(sender.p2pLimit * 100)}.`);
     }
-    await requirePin(sender, body.pin);
+    await requirePin(backend, sender, body.pin);
     // Read after the PIN check: the listing may have changed meanwhile.
     const order =
-      purchase && isRecord(body.meta)
-        ? readOrder(backend, recipients[0].user, body.meta, body.amount)
-        : null;
+      purchase && meta ? readOrder(backend, recipients[0].user, meta, body.amount) : null;
     // Each recipient gets the amount; the wallet pays for all or none.
     transfer(
       recipients.map<Move>(({ user }) => ({
@@ -170,7 +197,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
         description: order?.description ?? body.description ?? '',
         anonymous: body.anon ?? false,
         subAccount,
-        meta: order ? { ...body.meta } : undefined,
+        meta: order ? meta : undefined,
       });
       return {
         id: sent.id,
@@ -236,7 +263,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
     const { id } = validate(request.params, { id: v.int({ acceptDigits: true, min: 1 }) });
     const body = validate(request.body, { pin: v.pin() });
     openRequest(payer, id);
-    await requirePin(payer, body.pin, PIN_NOT_VALID);
+    await requirePin(backend, payer, body.pin, PIN_NOT_VALID);
     // Looked up again: another accept may have answered it during the PIN check.
     const record = openRequest(payer, id);
     const requester = findUser(world(), record.requesterId);
@@ -261,7 +288,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
     const { id } = validate(request.params, { id: v.int({ acceptDigits: true, min: 1 }) });
     const body = validate(request.body, {
       ignore: v.bool(),
-      reason: v.optional(v.text({ max: 200, allowEmpty: true })),
+      reason: v.optional(v.text({ max: 200, allowEmpty: true, clean: 'line' })),
     });
     const record = openRequest(payer, id);
     record.declined = true;
@@ -297,7 +324,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
     });
     if (body.amount > owner.p2pLimit * 100)
       throw invalid(`The most you can send at once is ${naira(owner.p2pLimit * 100)}.`);
-    await requirePin(owner, body.pin);
+    await requirePin(backend, owner, body.pin);
     const held = { balance: 0 };
     transfer([{ from: owner.wallet, to: held, amount: body.amount }]);
     const id = randomId(12);
@@ -341,7 +368,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
       return link;
     };
     find();
-    await requirePin(owner, body.pin);
+    await requirePin(backend, owner, body.pin);
     const link = find();
     transfer([{ from: link.held, to: owner.wallet, amount: link.held.balance }]);
     link.status = 'destroyed';
@@ -363,21 +390,26 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
       (entry) => entry.id === body.bank_id && entry.userId === user.id,
     );
     if (!bank) throw invalid('Please choose one of your saved banks.');
-    await requirePin(user, body.pin);
-    transfer([{ from: user.wallet, to: world().paidOut, amount: body.amount }]);
+    await requirePin(backend, user, body.pin);
+    // The wallet pays the amount and the fee, or nothing.
+    const fee = withdrawalFee(body.amount);
+    transfer([
+      { from: user.wallet, to: world().paidOut, amount: body.amount },
+      { from: user.wallet, to: world().fees, amount: fee },
+    ]);
     const tx = recordTransaction(backend, {
       owner: user,
       peer: null,
       amount: body.amount,
       outward: true,
       type: 'withdrawal',
-      description: `Withdrawal to ${bank.name}`,
+      description: `Withdrawal to ${bank.name} (${naira(fee)} fee)`,
       reference: newReference(),
       extra: { bank: { account_number: bank.account_number, bank_name: bank.name } },
     });
     return {
       message: `${naira(body.amount)} is on its way to your ${bank.name} account`,
-      data: { reference: tx.reference, amount: body.amount },
+      data: { reference: tx.reference, amount: body.amount, fee },
     };
   });
 
@@ -396,7 +428,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
       return tx;
     };
     find();
-    await requirePin(user, body.pin);
+    await requirePin(backend, user, body.pin);
     const tx = find();
     const peer = tx.peerId !== null ? findUser(world(), tx.peerId) : undefined;
     if (!peer) throw invalid('This transaction cannot be repeated.');

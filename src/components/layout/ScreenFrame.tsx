@@ -17,8 +17,12 @@ export interface ScreenFrameProps {
   // background its screen names (DARK or JADE).
   loading?: boolean;
   loaderBackground?: string;
+  // The logo's fill on the overlay (white unless the screen names one).
+  loaderIconFill?: string;
   backgroundColor?: string;
   barStyle?: 'dark-content' | 'light-content';
+  // The status bar's own ground where it differs from the page's.
+  statusBarColor?: string;
   edges?: readonly Edge[];
   contentStyles?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -41,8 +45,10 @@ export function ScreenFrame({
   header = false,
   loading = false,
   loaderBackground,
+  loaderIconFill,
   backgroundColor,
   barStyle = 'dark-content',
+  statusBarColor,
   edges = DEFAULT_EDGES,
   contentStyles,
   children,
@@ -59,7 +65,11 @@ export function ScreenFrame({
       edges={edges}
       testID={testID}
     >
-      <FocusAwareStatusBar barStyle={barStyle} backgroundColor={background} translucent={false} />
+      <FocusAwareStatusBar
+        barStyle={barStyle}
+        backgroundColor={statusBarColor ?? background}
+        translucent={false}
+      />
       {header ? (
         <Header
           containerStyles={styles.header}
@@ -71,6 +81,7 @@ export function ScreenFrame({
       <Loader
         visible={loading && focused}
         containerStyles={{ backgroundColor: loaderBackground ?? theme.colors.DARK }}
+        iconFill={loaderIconFill}
       />
       <View style={[styles.content, contentStyles]}>{children}</View>
     </SafeAreaView>

@@ -29,6 +29,16 @@ export function describeFailure(failure: unknown): { message: string; status?: n
   return { message: GENERIC_ERROR, status };
 }
 
+// The backend's own `message` of a refused request: the few exact texts
+// screens answer ("pin error", "pin not valid") are compared with it.
+export function serverMessage(failure: unknown): string | undefined {
+  const data = isAxiosError(failure) ? failure.response?.data : undefined;
+  return isRecord(data) && typeof data.message === 'string' ? data.message : undefined;
+}
+
+export const PIN_ERROR = 'pin error';
+export const PIN_NOT_VALID = 'pin not valid';
+
 export function handleError(failure: unknown, dispatch: (action: ActionRecord) => unknown): string {
   const { message, status } = describeFailure(failure);
   dispatch(showError(message, status));
