@@ -44,7 +44,7 @@ describe('TabBar', () => {
     api.onGet(/^\/(timeline|transaction)/).reply(200, { data: [], current_page: 1 });
     // The Profile tab loads the signed-in user and their badges.
     api.onGet('/profile/me').reply(200, { user });
-    api.onGet(/^\/badges\//).reply(200, { data: { badges: [] } });
+    api.onGet(/^\/badges/).reply(200, { data: { badges: [] } });
   });
   afterEach(() => {
     api.restore();

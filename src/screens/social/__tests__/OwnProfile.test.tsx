@@ -34,7 +34,8 @@ const fontSize = (testID: string) =>
 describe('the own profile', () => {
   it('asks for the profile and the badges at mount, and offers the empty-handed a way to get some', async () => {
     const view = await openOwnProfile();
-    expect(urls(view)).toEqual(['/profile/me', '/badges/7']);
+    // The give-badge sheet reads its catalogue too.
+    expect(urls(view).sort()).toEqual(['/badges', '/badges/7', '/profile/me']);
     expect(view.store.getState().user.badges).toEqual([]);
     expect(screen.getByTestId('profileBadges.empty')).toHaveTextContent(
       /No Badges yet.*You can get badges by sending cash to people on zuvo/,

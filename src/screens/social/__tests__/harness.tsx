@@ -44,6 +44,8 @@ export async function renderProfiles(
     fakeTimers: true,
     seed,
   });
+  // The give-badge sheet over the own profile reads the catalogue once.
+  view.api.onGet('/badges').reply(200, { data: { badges: { free: [], premium: [] } } });
   const openUser = async (user: object) => {
     act(() => view.navigation.navigate('GeneralProfile', { user }));
     await settle();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
+import { PeerTransactions } from '@/screens/payments/history/PeerTransactions';
 import { ProductsTab } from '@/screens/payments/items/grids/ProductsTab';
 import { ServicesTab } from '@/screens/payments/items/grids/ServicesTab';
 import type { AppStackParamList } from '@/shell/navigation/types';
@@ -11,10 +12,10 @@ import { useTheme } from '@/theme/ThemeContext';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ProfilePageBar } from './components/ProfilePageBar';
 import { BusinessTabs } from './components/ProfileTabs';
-import { PeerHistoryTab } from './historyTabs';
 import { pageStyles, type ViewedProfilePageProps } from './PersonalProfile';
 import { ProfileList, type ProfileBody } from './ProfileList';
 import { businessProfileStyles } from './profileStyles';
+import { peerOf } from './types';
 
 // A business's page: its services, products and the transactions with it,
 // under a strip in its own colour.
@@ -40,7 +41,7 @@ export function BusinessProfile(props: ViewedProfilePageProps) {
 
   const body: ProfileBody =
     activeView === 'transactions'
-      ? { kind: 'list', render: (host) => <PeerHistoryTab {...host} user={user} /> }
+      ? { kind: 'list', render: (host) => <PeerTransactions {...host} user={peerOf(user)} /> }
       : activeView === 'products'
         ? { kind: 'inline', view: <ProductsTab user={user} general products={products} /> }
         : { kind: 'inline', view: <ServicesTab user={user} general services={services} /> };

@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
+import { withGiveBadge, type OpenBadgeModal } from '@/screens/payments/badges/withGiveBadge';
+import { TransactionHistory } from '@/screens/payments/history/TransactionHistory';
 import { fetchUser, getUserWallet } from '@/services/actions/auth';
 import { getTransactions } from '@/services/actions/transactions';
 import { getUserBadges } from '@/services/actions/user';
@@ -18,13 +20,12 @@ import type { SocialNetwork } from './contactLinks';
 import { ProfileBadges } from './components/ProfileBadges';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ProfileTabs } from './components/ProfileTabs';
-import { OwnHistoryTab } from './historyTabs';
 import { ProfileList, type ProfileBody } from './ProfileList';
 import { profileStyles } from './profileStyles';
 
 export interface OwnProfileProps extends JoinGiveawayProps {
   user: UserProfile;
-  openBadgeModal?: (target: { reference: string; id: number | string; section: string }) => void;
+  openBadgeModal: OpenBadgeModal;
   addSocialLink?: (network: SocialNetwork) => void;
 }
 
@@ -64,7 +65,9 @@ function OwnProfilePage({ user, joinGiveaway, openBadgeModal, addSocialLink }: O
     activeView === 'transactions'
       ? {
           kind: 'list',
-          render: (host) => <OwnHistoryTab {...host} user={user} openBadgeModal={openBadgeModal} />,
+          render: (host) => (
+            <TransactionHistory {...host} user={user} openBadgeModal={openBadgeModal} />
+          ),
         }
       : {
           kind: 'inline',
@@ -94,4 +97,8 @@ function OwnProfilePage({ user, joinGiveaway, openBadgeModal, addSocialLink }: O
   );
 }
 
-export const OwnProfile = subscribeToNotifications(withJoinGiveaway(OwnProfilePage));
+type OwnProfileInputs = Omit<OwnProfileProps, keyof JoinGiveawayProps | 'openBadgeModal'>;
+
+export const OwnProfile = withGiveBadge<OwnProfileInputs>(
+  withJoinGiveaway(subscribeToNotifications(OwnProfilePage)),
+);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
+import { PeerTransactions } from '@/screens/payments/history/PeerTransactions';
 import { getPeerTransactions, resetPeerTransactionState } from '@/services/actions/transactions';
 import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
@@ -11,10 +12,9 @@ import { ProfileBadges } from './components/ProfileBadges';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ProfilePageBar } from './components/ProfilePageBar';
 import { ProfileTabs } from './components/ProfileTabs';
-import { PeerHistoryTab } from './historyTabs';
 import { ProfileList, type ProfileBody } from './ProfileList';
 import { personalProfileStyles } from './profileStyles';
-import type { ProfileData } from './types';
+import { peerOf, type ProfileData } from './types';
 
 export interface ViewedProfilePageProps extends ProfileData {
   joinGiveaway: StartJoin;
@@ -51,7 +51,7 @@ export function PersonalProfile(props: ViewedProfilePageProps) {
   const body: ProfileBody = !showTabs
     ? { kind: 'inline', view: null }
     : activeView === 'transactions'
-      ? { kind: 'list', render: (host) => <PeerHistoryTab {...host} user={user} /> }
+      ? { kind: 'list', render: (host) => <PeerTransactions {...host} user={peerOf(user)} /> }
       : {
           kind: 'inline',
           view: <ProfileBadges user={user} badges={badges} badgesLoading={badgesLoading} />,

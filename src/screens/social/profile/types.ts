@@ -43,3 +43,8 @@ export interface ProfilePieceProps {
   onClickRating?: () => void;
   follow?: FollowState;
 }
+
+// The viewed user as the shared-transactions list names them: by id, once
+// the record has one.
+export const peerOf = (user: ViewedUser) =>
+  user.id === undefined || user.id === null ? null : { id: user.id };
