@@ -29,7 +29,7 @@ interface Choice {
 
 export const quizAnswerModalStyles = (theme: Theme) =>
   StyleSheet.create({
-    sheet: { backgroundColor: theme.colors.DARK, flex: 0 },
+    sheet: { backgroundColor: theme.colors.DARK },
     body: { alignItems: 'center', paddingTop: 8 },
     spinner: { marginVertical: 24 },
     question: {

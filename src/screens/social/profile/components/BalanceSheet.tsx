@@ -17,7 +17,7 @@ export interface BalanceSheetProps {
 
 export const balanceSheetStyles = (theme: Theme) =>
   StyleSheet.create({
-    sheet: { flex: 0, paddingHorizontal: 22 },
+    sheet: { paddingHorizontal: 22 },
     title: {
       textAlign: 'center',
       fontFamily: theme.text.FONT_FAMILY_BOLD,

@@ -17,7 +17,6 @@ export interface ContactSheetProps {
 
 export const contactSheetStyles = (theme: Theme) =>
   StyleSheet.create({
-    sheet: { flex: 0 },
     title: {
       textAlign: 'center',
       fontFamily: theme.text.FONT_FAMILY_BOLD,
@@ -70,7 +69,7 @@ export function ContactSheet({ visible, onClose, phone, contact }: ContactSheetP
       visible={visible}
       onClose={onClose}
       allowScroll
-      dialogStyles={{ container: styles.sheet }}
+
       testID="contactSheet"
     >
       <ScrollView>

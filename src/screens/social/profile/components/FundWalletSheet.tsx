@@ -20,7 +20,6 @@ export interface FundWalletSheetProps {
 
 export const fundWalletSheetStyles = (theme: Theme) =>
   StyleSheet.create({
-    sheet: { flex: 0 },
     title: {
       textAlign: 'center',
       fontFamily: theme.text.FONT_FAMILY_BOLD,
@@ -111,7 +110,7 @@ export function FundWalletSheet({ visible, onClose, accounts, options }: FundWal
       visible={visible}
       onClose={onClose}
       allowScroll
-      dialogStyles={{ container: styles.sheet }}
+
       testID="fundWallet"
     >
       <ScrollView>

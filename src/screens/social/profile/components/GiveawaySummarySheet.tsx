@@ -22,7 +22,6 @@ export interface GiveawaySummarySheetProps {
 
 export const giveawaySummarySheetStyles = (theme: Theme) =>
   StyleSheet.create({
-    sheet: { flex: 0 },
     body: { alignItems: 'center', paddingBottom: 16 },
     title: {
       fontFamily: theme.text.FONT_FAMILY_BOLD,
@@ -74,7 +73,7 @@ export function GiveawaySummarySheet({
       type="bottom"
       visible={visible}
       onClose={onClose}
-      dialogStyles={{ container: styles.sheet }}
+
       testID="giveawaySummary"
     >
       {loading ? (

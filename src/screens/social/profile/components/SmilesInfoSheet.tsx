@@ -19,7 +19,6 @@ export interface SmilesInfoSheetProps {
 
 export const smilesInfoSheetStyles = (theme: Theme) =>
   StyleSheet.create({
-    sheet: { flex: 0 },
     body: { alignItems: 'center', paddingBottom: 12 },
     title: { textAlign: 'center', marginTop: 12 },
     description: { textAlign: 'center', maxWidth: 267, marginTop: 8, marginBottom: 24 },
@@ -74,7 +73,7 @@ export function SmilesInfoSheet({ visible, onClose, user }: SmilesInfoSheetProps
       type="bottom"
       visible={visible}
       onClose={onClose}
-      dialogStyles={{ container: styles.sheet }}
+
       testID="smilesSheet"
     >
       <View style={styles.body}>

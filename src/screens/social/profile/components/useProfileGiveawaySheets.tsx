@@ -18,7 +18,6 @@ import { SheetLoader } from './SheetLoader';
 
 export const joinSheetStyles = (theme: Theme) =>
   StyleSheet.create({
-    sheet: { flex: 0 },
     title: {
       textAlign: 'center',
       fontFamily: theme.text.FONT_FAMILY_BOLD,
@@ -87,7 +86,7 @@ export function useProfileGiveawaySheets({ user, general, joinGiveaway, iconFill
         onClose={() => setShowGiveawayModal(false)}
         onModalHide={joinSheetHidden}
         allowScroll
-        dialogStyles={{ container: styles.sheet }}
+
         testID="joinSheet"
       >
         <ScrollView contentContainerStyle={styles.body}>
