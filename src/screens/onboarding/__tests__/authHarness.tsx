@@ -27,6 +27,8 @@ export async function renderAuth({ routes, seed, fakeTimers = false }: AuthSetUp
   if (fakeTimers) jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   const api = mockApi();
   const { navigation } = renderAuthRoot(store, AuthStack, routes);
+  // The steps past Welcome load as a chunk of their own: let it arrive.
+  await act(() => new Promise((arrived) => setImmediate(arrived)));
 
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   // The route names of the Auth stack, bottom first (nothing once it is gone).
