@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { showError } from '@/services/actions/notifications';
 import { isRecord } from '@/types/isRecord';
@@ -18,8 +18,15 @@ const firstError = (errors: unknown): string | undefined => {
   return Array.isArray(entry) ? text(entry[0]) : text(entry);
 };
 
+// The answer a failed request got, if any. Read the way axios marks its own
+// errors, so this module (loaded at start-up) does without the library.
+const responseOf = (failure: unknown): AxiosResponse | undefined =>
+  isRecord(failure) && failure.isAxiosError === true
+    ? (failure.response as AxiosResponse | undefined)
+    : undefined;
+
 export function describeFailure(failure: unknown): { message: string; status?: number } {
-  const response = isAxiosError(failure) ? failure.response : undefined;
+  const response = responseOf(failure);
   if (!response) return { message: GENERIC_ERROR };
   const { status, data } = response;
   if (status >= 400 && status <= 500 && isRecord(data)) {

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
 
 import { Button } from '@/components/buttons/Button';
@@ -67,7 +66,7 @@ export function InitiateBank({ navigation }: Props) {
         await dispatch(initiateVerifyBank({ account, bankcode }));
       } catch (failure) {
         // The card is queued either way; only a waiting code moves on.
-        if (!(isAxiosError(failure) && failure.response?.status === CODE_ALREADY_SENT)) return;
+        if (describeFailure(failure).status !== CODE_ALREADY_SENT) return;
       }
       navigation.navigate('VerifyBank');
     });
