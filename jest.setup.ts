@@ -32,6 +32,20 @@ jest.mock('react-native-webview', () => {
   return { WebView: View };
 });
 
+// Long lists measure their cells on layout, which jest has not: every cell
+// gets a size here, so rows are drawn. (The list's own jest set-up names an
+// export this version lacks.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => window),
+    measureFirstChildLayout: jest.fn(() => window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 60 })),
+  };
+});
+
 // Haptics are fire-and-forget; tests that care read the calls off this mock.
 jest.mock('@/services/haptics/haptics', () => ({
   haptics: { play: jest.fn().mockResolvedValue(undefined) },

@@ -1,5 +1,6 @@
 import type { DevServerSettings } from './settings';
 import { naira } from './lib/format';
+import { newGuessBook } from './lib/guesses';
 import { dial, navigate, webview } from './lib/links';
 import { pictureUrl, type PictureKind } from './lib/pictures';
 import { hashSecret } from './lib/secrets';
@@ -70,6 +71,7 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
     badges: [],
     ownedBadges: [],
     giveaways: [],
+    quizAnswers: new Map(),
     timeline: [],
     announcements: [],
     shortcuts: [],
@@ -81,6 +83,7 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
     devices: new Map(),
     uploads: new Map(),
     codes: { entries: new Map() },
+    guesses: newGuessBook(),
     paidOut: { balance: 0 },
     nextIds: {},
   };

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
@@ -6,6 +8,7 @@ import type { Backend, RecordedRequest } from './backend';
 import { checkClientKey } from './lib/auth';
 import { HttpError } from './lib/errors';
 import { settleDueGiveaways } from './lib/giveaways';
+import { LockedError } from './lib/guesses';
 import { accountRoutes } from './routes/account';
 import { badgeRoutes } from './routes/badges';
 import { bankRoutes } from './routes/banks';
@@ -66,7 +69,26 @@ export function buildServer(
 ): FastifyInstance {
   const clock = options.clock ?? systemClock;
   const backend: Backend = { settings, clock, world: createWorld(settings, clock), requests: [] };
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    // Fastify turns Node's request timeout off; without it a request that
+    // declares more body than it sends holds its connection for ever. Each
+    // request must now arrive whole in time, or it is answered 408 and closed.
+    serverFactory: (handler) => {
+      const timeout = settings.requestTimeoutMs;
+      const server = createServer(
+        {
+          requestTimeout: timeout,
+          headersTimeout: Math.min(60_000, timeout),
+          connectionsCheckingInterval: Math.min(1000, Math.max(10, Math.floor(timeout / 4))),
+        },
+        handler,
+      );
+      server.keepAliveTimeout = 72_000;
+      return server;
+    },
+  });
   app.decorate('backend', backend);
 
   app.register(cors, {
@@ -124,6 +146,7 @@ export function buildServer(
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+    if (error instanceof LockedError) reply.header('Retry-After', String(error.retryAfterSeconds));
     if (error instanceof HttpError) return reply.code(error.status).send(error.body());
     const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
     if (status >= 500) {

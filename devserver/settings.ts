@@ -16,6 +16,8 @@ export interface DevServerSettings {
   publicUrl: string;
   // How long a signed-in token stays valid.
   tokenTtlSeconds: number;
+  // How long a request may take to arrive whole, headers and body.
+  requestTimeoutMs: number;
 }
 
 const list = (value: string | undefined, fallback: string[]) =>
@@ -62,6 +64,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevServerSet
       'DEVSERVER_TOKEN_TTL_SECONDS',
       env.DEVSERVER_TOKEN_TTL_SECONDS,
       7 * 24 * 3600,
+    ),
+    requestTimeoutMs: Math.max(
+      1,
+      wholeNumber('DEVSERVER_REQUEST_TIMEOUT_MS', env.DEVSERVER_REQUEST_TIMEOUT_MS, 30_000),
     ),
   };
 }

@@ -1,4 +1,5 @@
 import type { CodeBook } from './lib/codes';
+import type { GuessBook } from './lib/guesses';
 import type { Holder } from './lib/ledger';
 import type { NavigationLink } from './lib/links';
 
@@ -316,6 +317,8 @@ export interface World {
   badges: BadgeDefinition[];
   ownedBadges: OwnedBadge[];
   giveaways: Giveaway[];
+  // Giveaway id -> who has answered its quiz, right or wrong: one answer each.
+  quizAnswers: Map<number, Set<number>>;
   timeline: TimelineRecord[];
   announcements: Announcement[];
   shortcuts: UssdShortcut[];
@@ -327,6 +330,8 @@ export interface World {
   devices: Map<string, number>;
   uploads: Map<string, Upload>;
   codes: CodeBook;
+  // Wrong PINs, passwords and codes per subject, and the locks they set.
+  guesses: GuessBook;
   // Money that left the service: bank withdrawals and USSD payments.
   paidOut: Holder;
   nextIds: Record<string, number>;

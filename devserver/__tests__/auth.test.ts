@@ -180,6 +180,27 @@ describe('onboarding', () => {
     ).toBe(422);
   });
 
+  it('signs every other device out when the password is changed', async () => {
+    const phone = await signIn(app, 'ada');
+    const tablet = await signIn(app, 'ada');
+    const bola = await signIn(app, 'bola');
+    expect(
+      (
+        await phone.call('POST', '/profile/change-password', {
+          old_password: 'Password1',
+          new_password: 'NewPass99',
+        })
+      ).status,
+    ).toBe(200);
+    expect((await tablet.call('GET', '/profile/me')).status).toBe(401);
+    expect((await phone.call('GET', '/profile/me')).status).toBe(200);
+    expect((await bola.call('GET', '/profile/me')).status).toBe(200);
+    const login = (password: string) =>
+      caller(app)('POST', '/login', { phone: PHONES.ada, password });
+    expect((await login('Password1')).status).toBe(422);
+    expect((await login('NewPass99')).status).toBe(200);
+  });
+
   it('changes the PIN only with the current one', async () => {
     const ada = await signIn(app, 'ada');
     expect(

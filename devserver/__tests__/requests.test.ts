@@ -1,6 +1,8 @@
+import { connect } from 'node:net';
+
 import type { FastifyInstance } from 'fastify';
 
-import { caller, PIN, signIn, testServer } from '../testSupport';
+import { caller, CLIENT_KEY, PIN, signIn, testServer } from '../testSupport';
 
 describe('malformed requests', () => {
   let app: FastifyInstance;
@@ -85,6 +87,98 @@ describe('malformed requests', () => {
       });
     }
     expect((await call('GET', '/profile/nobody-by-that-tag')).status).toBe(404);
+  });
+});
+
+describe('malformed picture uploads', () => {
+  let app: FastifyInstance;
+  let token: string;
+  beforeAll(async () => {
+    app = testServer();
+    token = (await signIn(app, 'ada')).token;
+  });
+  afterAll(() => app.close());
+
+  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  const part = (boundary: string) =>
+    Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="avatar"; filename="me.png"\r\nContent-Type: image/png\r\n\r\n`,
+      ),
+      PNG,
+    ]);
+
+  it.each([
+    ['no boundary', 'multipart/form-data', part('b')],
+    ['a body that is not a form', 'multipart/form-data; boundary=b', Buffer.from('garbage')],
+    ['no closing boundary', 'multipart/form-data; boundary=b', part('b')],
+    ['a boundary the body never uses', 'multipart/form-data; boundary=zz', part('b')],
+    ['an empty body', 'multipart/form-data; boundary=b', Buffer.alloc(0)],
+  ])('answers a form with %s with 422 and a message', async (_name, contentType, payload) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/profile/avatar',
+      headers: {
+        'x-authorization': CLIENT_KEY,
+        authorization: `Bearer ${token}`,
+        'content-type': contentType,
+      },
+      payload,
+    });
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({
+      message: expect.any(String),
+      errors: [[expect.any(String)]],
+    });
+    expect(app.backend.world.uploads.size).toBe(0);
+  });
+});
+
+describe('slow requests', () => {
+  let app: FastifyInstance;
+  let port: number;
+  beforeAll(async () => {
+    app = testServer({ DEVSERVER_REQUEST_TIMEOUT_MS: '300' });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const address = app.server.address();
+    port = typeof address === 'object' && address ? address.port : 0;
+  });
+  afterAll(() => app.close());
+
+  // Sends the headers and part of the body, then waits for the server.
+  const sendPart = (declared: number, sent: string) =>
+    new Promise<{ answer: string; closed: boolean }>((resolve) => {
+      const socket = connect(port, '127.0.0.1');
+      let answer = '';
+      socket.on('data', (chunk) => {
+        answer += chunk.toString();
+      });
+      socket.on('close', () => resolve({ answer, closed: true }));
+      socket.write(
+        `POST /login HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Authorization: ${CLIENT_KEY}\r\n` +
+          `Content-Type: application/json\r\nContent-Length: ${declared}\r\n\r\n${sent}`,
+      );
+    });
+
+  it('answers 408 and closes a request whose body never arrives whole', async () => {
+    const started = Date.now();
+    const { answer, closed } = await sendPart(500, '{"phone":');
+    expect(closed).toBe(true);
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    expect(Date.now() - started).toBeLessThan(5000);
+    // The server still answers everyone else.
+    const health = await fetch(`http://127.0.0.1:${port}/health`);
+    expect(health.status).toBe(200);
+  });
+
+  it('still takes a whole request', async () => {
+    const body = JSON.stringify({ phone: '2348011111111', password: 'Password1' });
+    const response = await fetch(`http://127.0.0.1:${port}/login`, {
+      method: 'POST',
+      headers: { 'x-authorization': CLIENT_KEY, 'content-type': 'application/json' },
+      body,
+    });
+    expect(response.status).toBe(200);
   });
 });
 

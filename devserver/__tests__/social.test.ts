@@ -81,6 +81,28 @@ describe('giveaways', () => {
     expect(giveaway.participants.map((entry) => entry.userId)).toContain(1);
   });
 
+  it('takes one quiz answer per person: a wrong one cannot be followed by the right one', async () => {
+    const ada = await signIn(app, 'ada');
+    const answer = (key: string) =>
+      ada.call('POST', '/giveaway/join', { giveawayId: 3, answer: { key } });
+    expect((await answer('a')).body.message).toBe('Wrong answer! Better luck next time.');
+    for (const key of ['b', 'c', 'b']) {
+      expect(await answer(key)).toMatchObject({
+        status: 422,
+        body: { message: 'You have already answered this quiz.' },
+      });
+    }
+    const giveaway = app.backend.world.giveaways.find((entry) => entry.id === 3)!;
+    expect(giveaway.participants.map((entry) => entry.userId)).not.toContain(ada.id);
+    // Ife has an answer of her own.
+    expect((await join('ife', { giveawayId: 3, answer: { key: 'b' } })).status).toBe(200);
+  });
+
+  it('spends no answer on a join that carries none', async () => {
+    expect((await join('ada', { giveawayId: 3 })).status).toBe(422);
+    expect((await join('ada', { giveawayId: 3, answer: { key: 'b' } })).status).toBe(200);
+  });
+
   it('tells only the host the secret key, and nobody the quiz answer', async () => {
     const chidi = await signIn(app, 'chidi');
     const ada = await signIn(app, 'ada');

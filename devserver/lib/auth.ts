@@ -10,6 +10,7 @@ import {
   wrongPin,
   type PIN_NOT_VALID,
 } from './errors';
+import { guess, type GuessRule } from './guesses';
 import { newToken, tokenKey, verifySecret } from './secrets';
 
 // Paths the browser loads without the app's headers (pictures) and the
@@ -63,13 +64,63 @@ export function signOut(backend: Backend, request: FastifyRequest): void {
   if (token) backend.world.tokens.delete(tokenKey(token));
 }
 
+const inMinutes = (minutes: number) => `${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`;
+
+// The wallet PIN is one secret wherever it is typed: sends, requests,
+// links, withdrawals, repeats, USSD and the PIN change count together.
+export const pinRule = (user: User): GuessRule => ({
+  key: `pin:${user.id}`,
+  locked: (minutes) =>
+    `Too many wrong PINs. Your PIN is locked for ${inMinutes(minutes)}; please try again later.`,
+});
+
+// Keyed by the phone as typed, so guessing at a phone with no account locks
+// the same way as at one that has.
+export const passwordRule = (phone: string): GuessRule => ({
+  key: `password:${phone}`,
+  locked: (minutes) =>
+    `Too many wrong passwords. Sign-in is locked for ${inMinutes(minutes)}; please try again later or reset your password.`,
+});
+
+export const checkPin = (backend: Backend, user: User, pin: string) =>
+  guess(
+    backend.world.guesses,
+    [pinRule(user)],
+    () => backend.clock.now(),
+    () => verifySecret(pin, user.pinHash),
+  );
+
+export const checkPassword = (
+  backend: Backend,
+  phone: string,
+  user: User | undefined,
+  password: string,
+) =>
+  guess(
+    backend.world.guesses,
+    [passwordRule(phone)],
+    () => backend.clock.now(),
+    () => (user ? verifySecret(password, user.passwordHash) : false),
+  );
+
 // The wallet PIN guard of every money move. The words of the refusal are
 // the ones the app compares ("pin error", or "pin not valid" on requests).
 export async function requirePin(
+  backend: Backend,
   user: User,
   pin: string,
   message: typeof PIN_ERROR | typeof PIN_NOT_VALID = PIN_ERROR,
 ): Promise<void> {
   if (!user.pinHash) throw invalid('Create your Zuvo PIN before you move money.');
-  if (!(await verifySecret(pin, user.pinHash))) throw wrongPin(message);
+  if (!(await checkPin(backend, user, pin))) throw wrongPin(message);
+}
+
+// Ends every session of a user but the one named (a password change keeps
+// the device that made it signed in).
+export function endSessions(backend: Backend, userId: number, keep?: FastifyRequest): void {
+  const kept = keep ? bearerOf(keep) : undefined;
+  const keptKey = kept ? tokenKey(kept) : undefined;
+  for (const [key, session] of backend.world.tokens) {
+    if (session.userId === userId && key !== keptKey) backend.world.tokens.delete(key);
+  }
 }

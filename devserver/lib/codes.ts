@@ -2,24 +2,24 @@ import { randomInt } from 'node:crypto';
 
 import { invalid } from './errors';
 import { maskPhone } from './format';
+import { guess, LockedError, type GuessBook, type GuessRule } from './guesses';
 
 // One-time codes: phone (sign-up and password reset), identity (BVN or bank
-// account). Each is bound to its purpose and subject, expires, allows a few
-// wrong tries and works once. In development every code is written to the
+// account). Each is bound to its purpose and subject, expires and works once.
+// Wrong tries are counted per subject, not per code, so asking for a fresh
+// code buys no more guesses. In development every code is written to the
 // console; tests fix them all with a setting.
 export type CodePurpose = 'signup' | 'reset' | 'verify' | 'identity';
 
 export interface CodeEntry {
   code: string;
   expiresAt: number;
-  triesLeft: number;
   // What the code unlocks (the BVN sent, the bank account named, ...).
   data: Record<string, string>;
   issuedAt: number;
 }
 
-const TTL_MS = 10 * 60 * 1000;
-const TRIES = 5;
+export const CODE_TTL_MS = 10 * 60 * 1000;
 
 export interface CodeBook {
   entries: Map<string, CodeEntry>;
@@ -46,8 +46,7 @@ export function issueCode(
     code = draw();
   const entry: CodeEntry = {
     code,
-    expiresAt: options.now + TTL_MS,
-    triesLeft: TRIES,
+    expiresAt: options.now + CODE_TTL_MS,
     data: options.data ?? {},
     issuedAt: options.now,
   };
@@ -62,30 +61,39 @@ export const pendingCode = (book: CodeBook, purpose: CodePurpose, subject: strin
   return entry && entry.expiresAt > now ? entry : undefined;
 };
 
-// Checks and spends a code; a wrong one counts against its tries.
-export function useCode(
-  book: CodeBook,
+const codeRule = (purpose: CodePurpose, subject: string): GuessRule => ({
+  key: `code:${key(purpose, subject)}`,
+  locked: (minutes) =>
+    `Too many wrong codes. Please wait ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}, then request a new code.`,
+});
+
+// Checks and spends a code. A wrong one counts against its subject; the try
+// that reaches the limit also burns the code.
+export async function useCode(
+  world: { codes: CodeBook; guesses: GuessBook },
   purpose: CodePurpose,
   subject: string,
   typed: string,
-  now: number,
-): CodeEntry {
+  now: () => number,
+): Promise<CodeEntry> {
   const id = key(purpose, subject);
-  const entry = book.entries.get(id);
-  if (!entry || entry.expiresAt <= now) {
-    book.entries.delete(id);
-    throw invalid('This code has expired. Please request a new one.');
+  const found: { entry?: CodeEntry } = {};
+  try {
+    const right = await guess(world.guesses, [codeRule(purpose, subject)], now, () => {
+      found.entry = pendingCode(world.codes, purpose, subject, now());
+      if (found.entry?.code !== typed) return false;
+      // Spent at once: two requests with the same code cannot both pass.
+      world.codes.entries.delete(id);
+      return true;
+    });
+    if (right && found.entry) return found.entry;
+  } catch (error) {
+    if (error instanceof LockedError) world.codes.entries.delete(id);
+    throw error;
   }
-  if (entry.code !== typed) {
-    entry.triesLeft -= 1;
-    if (entry.triesLeft <= 0) {
-      book.entries.delete(id);
-      throw invalid('Too many wrong codes. Please request a new one.');
-    }
-    throw invalid('The code you entered is not correct.');
-  }
-  book.entries.delete(id);
-  return entry;
+  if (found.entry) throw invalid('The code you entered is not correct.');
+  world.codes.entries.delete(id);
+  throw invalid('This code has expired. Please request a new one.');
 }
 
 // The password-reset form sends only the code, so the code itself names the

@@ -36,3 +36,15 @@ export function minutesInWords(minutes: number): string {
 
 export const maskPhone = (phone: string) =>
   `${'*'.repeat(Math.max(0, phone.length - 4))}${phone.slice(-4)}`;
+
+// Characters that never belong in a person's stored text: C0 and C1 controls,
+// and the direction overrides and isolates that make a name read otherwise
+// than it is stored. Tabs and line breaks become spaces on one line; texts of
+// several lines keep their line breaks.
+const UNSEEN = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/g;
+
+export function cleanText(text: string, lines: 'line' | 'lines'): string {
+  const kept = text.replace(/\r\n?/g, '\n').replace(UNSEEN, '');
+  const spaced = lines === 'line' ? kept.replace(/[\t\n]/g, ' ') : kept.replace(/\t/g, ' ');
+  return spaced.trim();
+}

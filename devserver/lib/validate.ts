@@ -1,4 +1,5 @@
 import { ValidationError } from './errors';
+import { cleanText } from './format';
 
 // A tiny validator for request bodies and queries: every field is checked,
 // and each failing field contributes its list of messages to the 422 body.
@@ -30,15 +31,25 @@ interface TextOptions {
   patternMessage?: string;
   requiredMessage?: string;
   allowEmpty?: boolean;
+  // A person's text: control characters stripped and the ends trimmed before
+  // any other check, so text that is blank once cleaned counts as missing.
+  clean?: 'line' | 'lines';
 }
 
 function text(options: TextOptions = {}): Rule<string> {
   return {
-    check(value, label) {
-      if (absent(value) && !(options.allowEmpty && value === '')) {
+    check(given, label) {
+      if (absent(given) && !(options.allowEmpty && given === '')) {
         return no(options.requiredMessage ?? `The ${human(label)} field is required.`);
       }
-      if (typeof value !== 'string') return no(`The ${human(label)} must be text.`);
+      if (typeof given !== 'string') return no(`The ${human(label)} must be text.`);
+      let value = given;
+      if (options.clean) {
+        value = cleanText(value, options.clean);
+        if (value === '' && !options.allowEmpty) {
+          return no(options.requiredMessage ?? `The ${human(label)} field is required.`);
+        }
+      }
       const messages: string[] = [];
       if (options.exact !== undefined && value.length !== options.exact) {
         messages.push(`The ${human(label)} must be ${options.exact} characters.`);

@@ -1,11 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
 import { nowIso, type Backend } from '../backend';
-import { issueToken, signedIn, signOut } from '../lib/auth';
+import {
+  checkPassword,
+  checkPin,
+  endSessions,
+  issueToken,
+  passwordRule,
+  signedIn,
+  signOut,
+} from '../lib/auth';
 import { findResetByCode, issueCode, pendingCode, useCode } from '../lib/codes';
 import { HttpError, invalid } from '../lib/errors';
 import { maskPhone } from '../lib/format';
-import { hashSecret, verifySecret } from '../lib/secrets';
+import { forgetGuesses, guess, type GuessRule } from '../lib/guesses';
+import { hashSecret } from '../lib/secrets';
 import { validate, v } from '../lib/validate';
 import { bankName, IDENTITY_SERVICES } from '../seed';
 import { profileView, walletView } from '../views';
@@ -36,6 +45,21 @@ function sessionBody(backend: Backend, user: User, message: string) {
   };
 }
 
+// Wrong reset codes from one client address, and from everyone together.
+export const RESET_GUESSES_PER_ADDRESS = 5;
+export const RESET_GUESSES_IN_TOTAL = 20;
+const resetLocked = (minutes: number) =>
+  `Too many wrong codes. Please wait ${minutes} ${minutes === 1 ? 'minute' : 'minutes'} and try again.`;
+const resetRules = (address: string): GuessRule[] => [
+  {
+    key: `reset-from:${address}`,
+    limit: RESET_GUESSES_PER_ADDRESS,
+    clearOnRight: false,
+    locked: resetLocked,
+  },
+  { key: 'reset-all', limit: RESET_GUESSES_IN_TOTAL, clearOnRight: false, locked: resetLocked },
+];
+
 export function accountRoutes(app: FastifyInstance, backend: Backend) {
   const now = () => backend.clock.now();
   const code = (
@@ -59,7 +83,7 @@ export function accountRoutes(app: FastifyInstance, backend: Backend) {
       password: v.text({ requiredMessage: 'Please enter your password.' }),
     });
     const user = byPhone(backend, body.phone);
-    if (!user || !(await verifySecret(body.password, user.passwordHash))) {
+    if (!(await checkPassword(backend, body.phone, user, body.password)) || !user) {
       throw invalid('The phone number or password is not correct.');
     }
     return sessionBody(backend, user, 'Welcome back');
@@ -84,7 +108,7 @@ export function accountRoutes(app: FastifyInstance, backend: Backend) {
 
   app.post('/register', async (request, reply) => {
     const body = validate(request.body, {
-      name: v.text({ max: 60, requiredMessage: 'Please enter your name.' }),
+      name: v.text({ max: 60, clean: 'line', requiredMessage: 'Please enter your name.' }),
       phone: phoneRule,
       email: v.text({ max: 120, pattern: EMAIL, patternMessage: 'Please enter a valid email.' }),
       password: v.text({ min: 8, max: 100 }),
@@ -96,10 +120,10 @@ export function accountRoutes(app: FastifyInstance, backend: Backend) {
     if (world.users.some((user) => user.email.toLowerCase() === body.email.toLowerCase())) {
       throw invalid('This email is already registered.');
     }
-    useCode(world.codes, 'signup', body.phone, body.otp, now());
+    await useCode(world, 'signup', body.phone, body.otp, now);
     const user: User = {
       id: nextId(world, 'user'),
-      name: body.name.trim() || body.name,
+      name: body.name,
       username: null,
       phone: body.phone,
       email: body.email,
@@ -142,7 +166,7 @@ export function accountRoutes(app: FastifyInstance, backend: Backend) {
     const body = validate(request.body, {
       token: v.text({ pattern: /^\d{6}$/, patternMessage: 'Please enter a valid code.' }),
     });
-    useCode(backend.world.codes, 'verify', String(user.id), body.token, now());
+    await useCode(backend.world, 'verify', String(user.id), body.token, now);
     return { message: 'Your phone number has been verified', user: me(backend, user) };
   });
 
@@ -169,7 +193,7 @@ export function accountRoutes(app: FastifyInstance, backend: Backend) {
     const body = validate(request.body, {
       otp: v.text({ pattern: /^\d{6}$/, patternMessage: 'Please enter a valid otp.' }),
     });
-    useCode(backend.world.codes, 'identity', String(user.id), body.otp, now());
+    await useCode(backend.world, 'identity', String(user.id), body.otp, now);
     user.isBvn = true;
     return { message: 'Your identity has been verified.' };
   });
@@ -209,7 +233,7 @@ export function accountRoutes(app: FastifyInstance, backend: Backend) {
     const body = validate(request.body, {
       otp: v.text({ pattern: /^\d{6}$/, patternMessage: 'Please enter a valid otp.' }),
     });
-    const entry = useCode(backend.world.codes, 'identity', String(user.id), body.otp, now());
+    const entry = await useCode(backend.world, 'identity', String(user.id), body.otp, now);
     user.isBvn = true;
     const { account, bankcode } = entry.data;
     if (
@@ -273,7 +297,8 @@ export function accountRoutes(app: FastifyInstance, backend: Backend) {
       current_pin: v.pin('current PIN'),
       new_pin: v.pin('new PIN'),
     });
-    if (!(await verifySecret(body.current_pin, user.pinHash)))
+    if (!user.pinHash) throw invalid('Create your Zuvo PIN first.');
+    if (!(await checkPin(backend, user, body.current_pin)))
       throw invalid('Your current PIN is not correct.');
     if (body.current_pin === body.new_pin)
       throw invalid('Your new PIN must be different from the old one.');
@@ -287,10 +312,12 @@ export function accountRoutes(app: FastifyInstance, backend: Backend) {
       old_password: v.text(),
       new_password: v.text({ min: 8, max: 100 }),
     });
-    if (!(await verifySecret(body.old_password, user.passwordHash))) {
+    if (!(await checkPassword(backend, user.phone, user, body.old_password))) {
       throw invalid('Your current password is not correct.');
     }
     user.passwordHash = hashSecret(body.new_password);
+    // Every other device signed in with the old password is signed out.
+    endSessions(backend, user.id, request);
     return { message: 'Your password has been changed' };
   });
 
@@ -310,15 +337,21 @@ export function accountRoutes(app: FastifyInstance, backend: Backend) {
       }),
       token: v.text({ pattern: /^\d{6}$/, patternMessage: 'Please enter a valid code.' }),
     });
-    const phone = findResetByCode(backend.world.codes, body.token, now());
-    const user = phone ? byPhone(backend, phone) : undefined;
-    if (!phone || !user) throw invalid('This code is not correct or has expired.');
-    useCode(backend.world.codes, 'reset', phone, body.token, now());
+    // The code alone names the reset, so a wrong guess names no account:
+    // guesses are limited per client address and in total.
+    const found: { phone?: string } = {};
+    const right = await guess(backend.world.guesses, resetRules(request.ip), now, () => {
+      found.phone = findResetByCode(backend.world.codes, body.token, now());
+      return found.phone !== undefined && byPhone(backend, found.phone) !== undefined;
+    });
+    const user = found.phone ? byPhone(backend, found.phone) : undefined;
+    if (!right || !found.phone || !user) throw invalid('This code is not correct or has expired.');
+    await useCode(backend.world, 'reset', found.phone, body.token, now);
     user.passwordHash = hashSecret(body.password);
+    // The phone code proves the account; a sign-in lock has done its work.
+    forgetGuesses(backend.world.guesses, passwordRule(user.phone).key);
     // Every device signed in with the old password is signed out.
-    for (const [key, session] of backend.world.tokens) {
-      if (session.userId === user.id) backend.world.tokens.delete(key);
-    }
+    endSessions(backend, user.id);
     return { message: 'Your password has been reset. Please log in.' };
   });
 
@@ -334,9 +367,11 @@ export function accountRoutes(app: FastifyInstance, backend: Backend) {
       }),
     );
     const body = validate(request.body, {
-      name: v.optional(v.text({ max: 60, requiredMessage: 'Please enter your name.' })),
-      bio: v.nullable(v.text({ max: 160, allowEmpty: true })),
-      website: v.nullable(v.text({ max: 100, allowEmpty: true })),
+      name: v.optional(
+        v.text({ max: 60, clean: 'line', requiredMessage: 'Please enter your name.' }),
+      ),
+      bio: v.nullable(v.text({ max: 160, allowEmpty: true, clean: 'lines' })),
+      website: v.nullable(v.text({ max: 100, allowEmpty: true, clean: 'line' })),
       twitter: handle,
       instagram: handle,
     });

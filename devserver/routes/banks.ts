@@ -58,7 +58,7 @@ export function bankRoutes(app: FastifyInstance, backend: Backend) {
     const body = validate(request.body, {
       account_number: accountRule,
       bank_code: bankCodeRule,
-      name: v.text({ max: 80 }),
+      name: v.text({ max: 80, clean: 'line' }),
     });
     const accountName = lookUpAccount(user, body.bank_code, body.account_number);
     const saved = backend.world.userBanks.filter((bank) => bank.userId === user.id);

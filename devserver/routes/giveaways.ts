@@ -42,12 +42,20 @@ const hasRiddleBadge = (backend: Backend, user: User) =>
 
 function readQuiz(value: unknown): Quiz {
   const quiz = validate(value, {
-    question: v.text({ max: 200, requiredMessage: 'Please enter the quiz question.' }),
+    question: v.text({
+      max: 200,
+      clean: 'line',
+      requiredMessage: 'Please enter the quiz question.',
+    }),
     options: v.list(v.record(), { min: 2, max: 4 }),
   });
   const options = quiz.options.map((option, index) => {
     const parsed = validate(option, {
-      value: v.text({ max: 100, requiredMessage: 'Every quiz option needs a text.' }),
+      value: v.text({
+        max: 100,
+        clean: 'line',
+        requiredMessage: 'Every quiz option needs a text.',
+      }),
       answer: v.optional(v.bool()),
     });
     return { key: 'abcd'[index], value: parsed.value, answer: parsed.answer === true };
@@ -109,7 +117,7 @@ export function giveawayRoutes(app: FastifyInstance, backend: Backend) {
         min: MIN_AMOUNT,
         minMessage: `The least you can give away is ${naira(MIN_AMOUNT)}.`,
       }),
-      reason: v.optional(v.text({ max: 280, allowEmpty: true })),
+      reason: v.optional(v.text({ max: 280, allowEmpty: true, clean: 'line' })),
       quiz: v.optional(v.record()),
       secretKey: v.optional(v.text({ max: 8 })),
     });
@@ -213,13 +221,6 @@ export function giveawayRoutes(app: FastifyInstance, backend: Backend) {
     if (giveaway.ended) throw refuse('This giveaway has ended.');
     if (giveaway.participants.some((entry) => entry.userId === user.id))
       throw refuse('You have already joined this giveaway.');
-    if (giveaway.quiz) {
-      const key = isRecord(body.answer) ? body.answer.key : undefined;
-      if (typeof key !== 'string') throw refuse('Answer the quiz to join this giveaway.');
-      if (!giveaway.quiz.options.some((option) => option.answer && option.key === key)) {
-        throw refuse('Wrong answer! Better luck next time.');
-      }
-    }
     if (giveaway.rule === 'secretKey') {
       if (!body.secretKey)
         throw refuse('This giveaway is for people with its secret key. Enter it to join.');
@@ -233,6 +234,19 @@ export function giveawayRoutes(app: FastifyInstance, backend: Backend) {
         throw refuse(
           `Only people with ${needed.quantity} or more ${badge?.name ?? ''} badges can join this giveaway.`,
         );
+      }
+    }
+    // Last, so the one answer a person has is spent only when nothing else
+    // stands in the way.
+    if (giveaway.quiz) {
+      const key = isRecord(body.answer) ? body.answer.key : undefined;
+      if (typeof key !== 'string') throw refuse('Answer the quiz to join this giveaway.');
+      const answered = backend.world.quizAnswers.get(giveaway.id) ?? new Set<number>();
+      if (answered.has(user.id)) throw refuse('You have already answered this quiz.');
+      answered.add(user.id);
+      backend.world.quizAnswers.set(giveaway.id, answered);
+      if (!giveaway.quiz.options.some((option) => option.answer && option.key === key)) {
+        throw refuse('Wrong answer! Better luck next time.');
       }
     }
     giveaway.participants.push({ userId: user.id, joinedAt: nowIso(backend) });

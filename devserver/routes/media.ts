@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Backend } from '../backend';
 import { signedIn } from '../lib/auth';
@@ -30,6 +30,24 @@ const SIGNATURES: { mime: string; ext: string; test: (data: Buffer) => boolean }
   },
 ];
 
+// The `avatar` file of a multipart form. A form the parser cannot follow (no
+// boundary, a broken or unfinished body) is the sender's fault: a 422 with a
+// message, not a 500. The plugin's own refusals (too large, too many parts)
+// keep their answers.
+async function readAvatar(
+  request: FastifyRequest,
+): Promise<{ data: Buffer; mimetype: string } | undefined> {
+  try {
+    const part = await request.file();
+    if (!part || part.fieldname !== 'avatar') return undefined;
+    return { data: await part.toBuffer(), mimetype: part.mimetype };
+  } catch (error) {
+    const status = (error as { statusCode?: unknown }).statusCode;
+    if (typeof status === 'number' && status < 500) throw error;
+    throw invalid('The picture could not be read. Please choose it again.');
+  }
+}
+
 export function mediaRoutes(app: FastifyInstance, backend: Backend) {
   app.get('/assets/:kind/:file', async (request, reply) => {
     const params = validate(request.params, {
@@ -60,11 +78,11 @@ export function mediaRoutes(app: FastifyInstance, backend: Backend) {
   app.post('/profile/avatar', async (request) => {
     const user = signedIn(backend, request);
     if (!request.isMultipart()) throw invalid('Send the picture as a form with the field avatar.');
-    const part = await request.file();
-    if (!part || part.fieldname !== 'avatar') throw invalid('Please choose a picture.');
-    const data = await part.toBuffer();
+    const picture = await readAvatar(request);
+    if (!picture) throw invalid('Please choose a picture.');
+    const { data, mimetype } = picture;
     const kind = SIGNATURES.find((signature) => signature.test(data));
-    if (!kind || !part.mimetype.startsWith('image/'))
+    if (!kind || !mimetype.startsWith('image/'))
       throw invalid('The picture must be a PNG, JPEG, GIF or WebP image.');
     const name = `${randomId(16)}.${kind.ext}`;
     backend.world.uploads.set(name, { mime: kind.mime, data });

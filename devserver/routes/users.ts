@@ -215,7 +215,7 @@ export function userRoutes(app: FastifyInstance, backend: Backend) {
     const viewer = signedIn(backend, request);
     const body = validate(request.body, {
       beneficiaryId: idRule,
-      nickname: v.optional(v.text({ max: 30, allowEmpty: true })),
+      nickname: v.optional(v.text({ max: 30, allowEmpty: true, clean: 'line' })),
     });
     const user = person(backend.world, body.beneficiaryId);
     if (user.id === viewer.id) throw invalid('You cannot add yourself as a beneficiary.');
@@ -224,7 +224,7 @@ export function userRoutes(app: FastifyInstance, backend: Backend) {
       throw invalid(`@${user.username} is already a beneficiary.`);
     backend.world.beneficiaries.set(viewer.id, [
       ...list,
-      { userId: user.id, nickname: body.nickname?.trim() || null, created_at: nowIso(backend) },
+      { userId: user.id, nickname: body.nickname || null, created_at: nowIso(backend) },
     ]);
     return { message: `@${user.username} was added to your beneficiaries` };
   });

@@ -132,7 +132,7 @@ export function ussdRoutes(app: FastifyInstance, backend: Backend) {
     });
     const shortcut = resolve(body.code);
     if (!shortcut) throw notFound('We don’t know this code yet.');
-    await requirePin(user, body.pin);
+    await requirePin(backend, user, body.pin);
     user.recentUssd = [
       shortcut.code,
       ...user.recentUssd.filter((code) => code !== shortcut.code),
@@ -252,7 +252,7 @@ export function ussdRoutes(app: FastifyInstance, backend: Backend) {
     if (session.step !== 'payment' || session.amount === undefined)
       throw invalid('There is nothing to pay in this session.');
     if (body.amount !== session.amount) throw invalid('The amount does not match this payment.');
-    await requirePin(user, body.pin);
+    await requirePin(backend, user, body.pin);
     if (session.step !== 'payment') throw invalid('There is nothing to pay in this session.');
     try {
       transfer([{ from: user.wallet, to: backend.world.paidOut, amount: session.amount }]);

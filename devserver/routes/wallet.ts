@@ -3,12 +3,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { nowIso, type Backend } from '../backend';
 import { requirePin, signedIn } from '../lib/auth';
 import { invalid, notFound, PIN_NOT_VALID } from '../lib/errors';
-import { naira } from '../lib/format';
+import { cleanText, naira } from '../lib/format';
 import { transfer, type Move } from '../lib/ledger';
 import { recordPayment, recordTransaction, newReference } from '../lib/money';
 import { paginate, readPage } from '../lib/paging';
 import { hashSecret, randomId } from '../lib/secrets';
-import { isRecord, validate, v } from '../lib/validate';
+import { validate, v } from '../lib/validate';
 import { fundRequestView, summary, transactionView } from '../views';
 import { findByTag, findUser, nextId, type ShopItemRecord, type User } from '../world';
 import { PHONE } from './account';
@@ -21,7 +21,7 @@ const REQUESTS_PER_PAGE = 10;
 const MAX_WITHDRAWAL = 10_000_000 * 100;
 
 const amountRule = v.int({ min: 1, minMessage: 'The amount must be at least 1 kobo.' });
-const descriptionRule = v.optional(v.text({ max: 200, allowEmpty: true }));
+const descriptionRule = v.optional(v.text({ max: 200, allowEmpty: true, clean: 'line' }));
 
 interface Recipient {
   user: User;
@@ -66,7 +66,7 @@ function readOrder(
     qty: v.int({ min: 1, max: 1000, acceptDigits: true }),
     price_id: v.optional(v.text({ max: 64 })),
     delivery_area_id: v.optional(v.text({ max: 64 })),
-    street_address: v.optional(v.text({ max: 300, allowEmpty: true })),
+    street_address: v.optional(v.text({ max: 300, allowEmpty: true, clean: 'line' })),
   });
   const item = backend.world.items.find(
     (entry) => entry.uuid === order.item_id && entry.merchantId === merchant.id,
@@ -121,6 +121,14 @@ function readOrder(
   };
 }
 
+const cleanAnswers = (meta: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.entries(meta).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? cleanText(value, 'line') : value,
+    ]),
+  );
+
 export function walletRoutes(app: FastifyInstance, backend: Backend) {
   const world = () => backend.world;
 
@@ -138,19 +146,19 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
     const recipients = body.usernames.map((tag) => resolveRecipient(backend, sender, tag));
     const ids = recipients.map((entry) => `${entry.user.id}:${entry.subAccount ?? ''}`);
     if (new Set(ids).size !== ids.length) throw invalid('Each person can be picked only once.');
-    const purchase = body.meta && body.meta.type === 'purchase';
+    // The buyer's answers to the item's questions are kept with the payment.
+    const meta = body.meta && cleanAnswers(body.meta);
+    const purchase = meta && meta.type === 'purchase';
     if (purchase && (recipients.length !== 1 || !recipients[0].user.business)) {
       throw invalid('A purchase is paid to one business.');
     }
     if (!purchase && body.amount > sender.p2pLimit * 100) {
       throw invalid(`The most you can send at once is ${naira(sender.p2pLimit * 100)}.`);
     }
-    await requirePin(sender, body.pin);
+    await requirePin(backend, sender, body.pin);
     // Read after the PIN check: the listing may have changed meanwhile.
     const order =
-      purchase && isRecord(body.meta)
-        ? readOrder(backend, recipients[0].user, body.meta, body.amount)
-        : null;
+      purchase && meta ? readOrder(backend, recipients[0].user, meta, body.amount) : null;
     // Each recipient gets the amount; the wallet pays for all or none.
     transfer(
       recipients.map<Move>(({ user }) => ({
@@ -170,7 +178,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
         description: order?.description ?? body.description ?? '',
         anonymous: body.anon ?? false,
         subAccount,
-        meta: order ? { ...body.meta } : undefined,
+        meta: order ? meta : undefined,
       });
       return {
         id: sent.id,
@@ -236,7 +244,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
     const { id } = validate(request.params, { id: v.int({ acceptDigits: true, min: 1 }) });
     const body = validate(request.body, { pin: v.pin() });
     openRequest(payer, id);
-    await requirePin(payer, body.pin, PIN_NOT_VALID);
+    await requirePin(backend, payer, body.pin, PIN_NOT_VALID);
     // Looked up again: another accept may have answered it during the PIN check.
     const record = openRequest(payer, id);
     const requester = findUser(world(), record.requesterId);
@@ -261,7 +269,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
     const { id } = validate(request.params, { id: v.int({ acceptDigits: true, min: 1 }) });
     const body = validate(request.body, {
       ignore: v.bool(),
-      reason: v.optional(v.text({ max: 200, allowEmpty: true })),
+      reason: v.optional(v.text({ max: 200, allowEmpty: true, clean: 'line' })),
     });
     const record = openRequest(payer, id);
     record.declined = true;
@@ -297,7 +305,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
     });
     if (body.amount > owner.p2pLimit * 100)
       throw invalid(`The most you can send at once is ${naira(owner.p2pLimit * 100)}.`);
-    await requirePin(owner, body.pin);
+    await requirePin(backend, owner, body.pin);
     const held = { balance: 0 };
     transfer([{ from: owner.wallet, to: held, amount: body.amount }]);
     const id = randomId(12);
@@ -341,7 +349,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
       return link;
     };
     find();
-    await requirePin(owner, body.pin);
+    await requirePin(backend, owner, body.pin);
     const link = find();
     transfer([{ from: link.held, to: owner.wallet, amount: link.held.balance }]);
     link.status = 'destroyed';
@@ -363,7 +371,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
       (entry) => entry.id === body.bank_id && entry.userId === user.id,
     );
     if (!bank) throw invalid('Please choose one of your saved banks.');
-    await requirePin(user, body.pin);
+    await requirePin(backend, user, body.pin);
     transfer([{ from: user.wallet, to: world().paidOut, amount: body.amount }]);
     const tx = recordTransaction(backend, {
       owner: user,
@@ -396,7 +404,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
       return tx;
     };
     find();
-    await requirePin(user, body.pin);
+    await requirePin(backend, user, body.pin);
     const tx = find();
     const peer = tx.peerId !== null ? findUser(world(), tx.peerId) : undefined;
     if (!peer) throw invalid('This transaction cannot be repeated.');

@@ -2,7 +2,7 @@ import type { InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
 import type {
@@ -12,6 +12,7 @@ import type {
   P2PStackParamList,
   SettingsStackParamList,
 } from '@/shell/navigation/types';
+import type { AppStore } from '@/store/createAppStore';
 import type { RootState } from '@/store/rootReducer';
 import type { UserProfile } from '@/types/user';
 
@@ -93,6 +94,8 @@ const ROUTES = {
 
 export type RouteName = keyof typeof ROUTES;
 
+export type Answers = (api: MockAdapter) => void;
+
 // Any screen component: each reads the route and navigation it is given.
 type AnyScreen = ComponentType<never>;
 
@@ -105,6 +108,9 @@ export interface ScreenSetUp {
   seed?: Parameters<typeof createTestStore>[0];
   // Jest's clock from the first render on, once the saved state is back.
   fakeTimers?: boolean;
+  // The backend's answers, in place before the first render, for screens
+  // that ask for something as they mount.
+  answers?: Answers;
 }
 
 const Stack = createNativeStackNavigator();
@@ -113,14 +119,20 @@ export interface SentRequest {
   method?: string;
   url?: string;
   body?: unknown;
+  authorization?: unknown;
 }
 
-// Every request that went out, oldest first, with its body read back.
-export const sentRequests = (api: MockAdapter): SentRequest[] =>
+// Every request that went out, oldest first, with its body read back (and
+// its "Authorization" header when asked for).
+export const sentRequests = (api: MockAdapter, { authorization = false } = {}): SentRequest[] =>
   api.history.map((config) => {
     const request: SentRequest = { method: config.method, url: config.url };
     if (config.data !== undefined) {
       request.body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+    }
+    if (authorization) {
+      request.authorization = (config.headers as Record<string, unknown> | undefined)
+        ?.Authorization;
     }
     return request;
   });
@@ -129,17 +141,41 @@ export const sentRequests = (api: MockAdapter): SentRequest[] =>
 export const cardsOf = (state: RootState) =>
   state.notifications.list.map((card) => ({ type: card.type, message: card.message }));
 
+// The handles every screen test gets, over whatever navigator it renders.
+export async function mount(
+  store: AppStore,
+  navigator: ReactElement,
+  initialState: InitialState,
+  answers?: Answers,
+) {
+  const api = mockApi();
+  answers?.(api);
+  const { navigation, ...view } = renderShell(store, navigator, {
+    topInset: 47,
+    bottomInset: 34,
+    initialState,
+  });
+  const currentRoute = () => navigation.getCurrentRoute();
+  const requests = (options?: { authorization?: boolean }) => sentRequests(api, options);
+  const cards = () => cardsOf(store.getState());
+  return { ...view, store, api, navigation, currentRoute, requests, cards };
+}
+
 // Screens of the signed-in app in one stack, with the real store and theme;
 // only HTTP is faked (`api`, answering nothing until the test says so).
-export async function renderScreen({ routes, screens, seed, fakeTimers = false }: ScreenSetUp) {
+export async function renderScreen({
+  routes,
+  screens,
+  seed,
+  fakeTimers = false,
+  answers,
+}: ScreenSetUp) {
   const { store } = await createTestStore(
     seed ?? { auth: { token: TEST_TOKEN, user: SIGNED_IN_USER, wallet: false, bvnOtp: false } },
   );
   // Status bars flush on setImmediate, which must stay real for the unmount.
   if (fakeTimers) jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  const api = mockApi();
-  const initialState = { index: routes.length - 1, routes } as InitialState;
-  const { navigation, ...view } = renderShell(
+  return mount(
     store,
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {(Object.keys(ROUTES) as RouteName[]).map((name) => (
@@ -150,13 +186,9 @@ export async function renderScreen({ routes, screens, seed, fakeTimers = false }
         />
       ))}
     </Stack.Navigator>,
-    { topInset: 47, bottomInset: 34, initialState },
+    { index: routes.length - 1, routes } as InitialState,
+    answers,
   );
-
-  const currentRoute = () => navigation.getCurrentRoute();
-  const requests = () => sentRequests(api);
-  const cards = () => cardsOf(store.getState());
-  return { ...view, store, api, navigation, currentRoute, requests, cards };
 }
 
 export const typeInto = (testID: string, text: string) =>

@@ -28,7 +28,8 @@ export interface Beneficiary extends UserSummary {
 export interface MerchantDetails {
   name: string;
   username: string;
-  subAccount?: string | null;
+  // Set (true, or the sub-account's name) for a business's sub-account.
+  subAccount?: boolean | string | null;
   avatar?: string | null;
   [field: string]: unknown;
 }

@@ -1,5 +1,15 @@
 import type { UserSummary } from './userSummary';
 
+// The payment link behind a "link" transaction.
+export interface TransactionPaymentLink {
+  id: number | string;
+  // "pending", "destroyed" or another state the backend names.
+  status?: string;
+  account_number?: string | null;
+  bank?: string | null;
+  [field: string]: unknown;
+}
+
 // One wallet transaction; amounts in kobo, negative when outward.
 export interface Transaction {
   id: number | string;
@@ -12,9 +22,11 @@ export interface Transaction {
   created_at?: string;
   user?: UserSummary | null;
   peer_user?: UserSummary | null;
-  bank_details?: Record<string, unknown> | null;
-  loan?: unknown;
-  payment_link?: string | null;
+  bank_details?: { account_number?: string | null; [field: string]: unknown } | null;
+  // A funding from outside the service names its sender's account here.
+  provider_response?: { accountDetails?: { accountName?: string | null } | null } | null;
+  loan?: { debtor?: { id?: number | string | null } | null; [field: string]: unknown } | null;
+  payment_link?: TransactionPaymentLink | null;
   redo?: boolean;
   transactionBadge?: boolean;
   [field: string]: unknown;

@@ -7,7 +7,8 @@ export interface UserSummary {
   verified?: boolean;
   bio?: string | null;
   nickname?: string | null;
-  subAccount?: string | null;
+  // Set (true, or the sub-account's name) for a business's sub-account.
+  subAccount?: boolean | string | null;
   youFollow?: boolean;
   [field: string]: unknown;
 }

@@ -17,6 +17,8 @@ export interface ScreenFrameProps {
   // background its screen names (DARK or JADE).
   loading?: boolean;
   loaderBackground?: string;
+  // The logo's fill on the overlay (white unless the screen names one).
+  loaderIconFill?: string;
   backgroundColor?: string;
   barStyle?: 'dark-content' | 'light-content';
   edges?: readonly Edge[];
@@ -41,6 +43,7 @@ export function ScreenFrame({
   header = false,
   loading = false,
   loaderBackground,
+  loaderIconFill,
   backgroundColor,
   barStyle = 'dark-content',
   edges = DEFAULT_EDGES,
@@ -71,6 +74,7 @@ export function ScreenFrame({
       <Loader
         visible={loading && focused}
         containerStyles={{ backgroundColor: loaderBackground ?? theme.colors.DARK }}
+        iconFill={loaderIconFill}
       />
       <View style={[styles.content, contentStyles]}>{children}</View>
     </SafeAreaView>

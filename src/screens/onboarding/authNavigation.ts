@@ -1,28 +1,64 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { AuthStackParamList } from '@/shell/navigation/types';
+import type { AuthState } from '@/types/auth';
+import { isRecord } from '@/types/isRecord';
 import type { UserProfile } from '@/types/user';
 
-type Step = keyof AuthStackParamList | 'App';
+export type OnboardingStep = 'IdentityVerification' | 'ZuvoTag' | 'CreatePin' | 'App';
 
-// The first onboarding step the user still lacks, or "App".
-export function nextStep(user: UserProfile | false | null | undefined): Step {
-  if (!user || !user.isBvn) return 'IdentityVerification';
-  if (user.username === null) return 'ZuvoTag';
+type StoredUser = UserProfile | false | null | undefined;
+
+export interface StepOptions {
+  // The identity step is behind the user (just verified, or skipped): the
+  // stored user still reads as unverified until it is fetched again.
+  identityDone?: boolean;
+}
+
+// The one rule for where onboarding goes on: the first step the user still
+// lacks, or "App". Only an exact null is a missing tag: a record without the
+// field cannot show that the tag is missing, and sending a tagged user to the
+// tag screen would leave them at a step the backend refuses.
+export function nextStep(
+  user: StoredUser,
+  { identityDone = false }: StepOptions = {},
+): OnboardingStep {
+  if (!identityDone && (!user || !user.isBvn)) return 'IdentityVerification';
+  if (!user || user.username === null) return 'ZuvoTag';
   if (user.isPin === true) return 'App';
   return 'CreatePin';
 }
 
+type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+type RootRoute = { name: string; state?: { index: number; routes: { name: string }[] } };
+
+const resetToRoot = (navigation: Dispatcher, route: RootRoute) =>
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+
+const authWith = (screen: string): RootRoute => ({
+  name: 'Auth',
+  state: { index: 0, routes: [{ name: screen }] },
+});
+
 // One reset to a single root route; the root stack is the first navigator
 // upwards that knows "Auth" and "App", so it is the one that takes it.
-export function authNavigation(
-  user: UserProfile | false | null | undefined,
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
-): void {
+export function authNavigation(user: StoredUser, navigation: Dispatcher): void {
   const step = nextStep(user);
-  const route =
-    step === 'App'
-      ? { name: 'App' }
-      : { name: 'Auth', state: { index: 0, routes: [{ name: step }] } };
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+  resetToRoot(navigation, step === 'App' ? { name: 'App' } : authWith(step));
+}
+
+const present = (value: unknown) =>
+  Boolean(value) && !(isRecord(value) && Object.keys(value).length === 0);
+
+// Where a start from this session goes: a token through `authNavigation`, a
+// stored user without one to "WelcomeBack", nothing stored to "Welcome". It
+// is also where Back leads from an onboarding step that has nothing behind
+// it, so Back never skips a step that remains.
+export function startUpNavigation(
+  { token, user }: Pick<AuthState, 'token' | 'user'>,
+  navigation: Dispatcher,
+): void {
+  if (present(token)) authNavigation(present(user) ? user : false, navigation);
+  else if (present(user)) resetToRoot(navigation, authWith('WelcomeBack'));
+  else resetToRoot(navigation, { name: 'Auth' });
 }

@@ -1,8 +1,8 @@
 // The payments part of the app, loaded on first use as one chunk. Each
 // route's screen is exported under the name the navigators ask for.
+export { P2PStack } from './p2p/P2PStack';
 export {
   RoutePlaceholder as Home,
-  RoutePlaceholder as P2PStack,
   RoutePlaceholder as Messages,
   RoutePlaceholder as Withdrawal,
   RoutePlaceholder as Dashboard,

@@ -30,6 +30,10 @@ type Answer = Record<string, unknown> & { message?: string };
 
 const nothing = () => undefined;
 
+// The onboarding steps may be given a token the caller holds before it is
+// stored; without one they send the stored token like every other action.
+const bearerOf = (token?: string): 'state' | { token: string } => (token ? { token } : 'state');
+
 export const login = backendAction((credentials: Credentials) => ({
   types: LOGIN,
   method: 'post',
@@ -88,12 +92,12 @@ export const initiateBVN = backendAction((body: { bvn_number: string }) => ({
   resolve: nothing,
 }));
 
-export const verifyBVN = backendAction((body: { otp: string }, token: string) => ({
+export const verifyBVN = backendAction((body: { otp: string }, token?: string) => ({
   types: VERIFY_BVN,
   method: 'post',
   path: '/user/bvn/verify',
   body,
-  auth: { token },
+  auth: bearerOf(token),
   resolve: nothing,
 }));
 
@@ -115,21 +119,21 @@ export const verifyBank = backendAction((body: { otp: string }) => ({
   resolve: (answer: Answer) => answer,
 }));
 
-export const createTag = backendAction((body: { username: string }, token: string) => ({
+export const createTag = backendAction((body: { username: string }, token?: string) => ({
   types: CREATE_TAG,
   method: 'post',
   path: '/profile/username',
   body,
-  auth: { token },
+  auth: bearerOf(token),
   resolve: nothing,
 }));
 
-export const createPin = backendAction((body: { pin: string }, token: string) => ({
+export const createPin = backendAction((body: { pin: string }, token?: string) => ({
   types: CREATE_PIN,
   method: 'post',
   path: '/profile/pin',
   body,
-  auth: { token },
+  auth: bearerOf(token),
   resolve: nothing,
 }));
 

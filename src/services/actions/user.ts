@@ -110,11 +110,12 @@ export const getBusinessDetails = backendAction((merchantCode: string) => ({
 }));
 
 // "#" searches the sub-accounts; "@", ",", spaces and "#" never reach the
-// query.
+// query. An older search that answers after a newer one was sent is dropped.
 export const searchUsers = backendAction((text: string) => ({
   types: SEARCH_ZUVO_USERS,
   method: 'get',
   path: '/search',
+  latest: true,
   query: {
     query: text.replace(/[@, #]/g, ''),
     filter: text.startsWith('#') ? 'subaccount' : '',

@@ -35,6 +35,15 @@ export function describeFailure(failure: unknown): { message: string; status?: n
   return { message: GENERIC_ERROR, status };
 }
 
+// The backend's own `message` of a refused request: the few exact texts
+// screens answer ("pin error", "pin not valid") are compared with it.
+export function serverMessage(failure: unknown): string | undefined {
+  const data = responseOf(failure)?.data;
+  return isRecord(data) && typeof data.message === 'string' ? data.message : undefined;
+}
+
+export const PIN_ERROR = 'pin error';
+
 export function handleError(failure: unknown, dispatch: (action: ActionRecord) => unknown): string {
   const { message, status } = describeFailure(failure);
   dispatch(showError(message, status));

@@ -56,6 +56,9 @@ export interface RequestOptions<Body, Result> {
   onFailure?: (failure: unknown) => void;
   // A page of a paged list (`extra.refresh` for the first page): see `pageRun`.
   paged?: boolean;
+  // Only the newest request of this action counts: an older answer that lands
+  // after it was sent is dropped (neither stored nor reported).
+  latest?: boolean;
 }
 
 interface PageRun {
@@ -65,7 +68,8 @@ interface PageRun {
   inFlight?: Promise<unknown>;
 }
 
-// Per store, per list: the pages asked for and not yet answered.
+// Per store, per list (or per latest-only action): the pages asked for and
+// not yet answered.
 const pageRuns = new WeakMap<GetState, Map<string, PageRun>>();
 
 const pageRunOf = (getState: GetState, list: string): PageRun => {
@@ -100,6 +104,12 @@ export function request<Body = unknown, Result = Body>(
   getState: GetState,
   options: RequestOptions<Body, Result>,
 ): Promise<Result> {
+  if (options.latest) {
+    const run = pageRunOf(getState, options.types.BASE);
+    run.generation += 1;
+    const generation = run.generation;
+    return send(dispatch, getState, options, () => run.generation !== generation);
+  }
   if (!options.paged) return send(dispatch, getState, options, () => false);
   const run = pageRunOf(getState, options.types.BASE);
   const refresh = Boolean(options.extra?.refresh);

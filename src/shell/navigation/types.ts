@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RegistrationData } from '@/types/auth';
 import type { BadgeData, UserBadge } from '@/types/badge';
+import type { MerchantDetails } from '@/types/bank';
 import type { ShopItem } from '@/types/shopItem';
 import type { UserSummary } from '@/types/userSummary';
 import type { UssdSession } from '@/types/ussd';
@@ -58,8 +59,9 @@ export type ProfileRouteUser = {
 // Amounts on the pads are whole naira, kept as the text typed.
 type AmountParams = { amount: string; reason: string };
 
-// Someone money goes to: a user summary, or a business found by its code.
-export type Recipient = UserSummary | (Record<string, unknown> & { username: string });
+// Someone money goes to: a user summary, or a business found by its code
+// (which has no `id`). Two records are one recipient when their tags match.
+export type Recipient = UserSummary | MerchantDetails;
 
 export type P2PStackParamList = {
   SendTo: AmountParams;
@@ -68,6 +70,7 @@ export type P2PStackParamList = {
   ConfirmationSend:
     | (AmountParams & { type: 'send'; usernames: Recipient[] })
     | (AmountParams & { type: 'link'; link_pin: string; phone: string });
+  // `meta`: the `data` of a send's answer; `pin`: a new link's withdrawal PIN.
   Success: {
     type: 'send' | 'request' | 'link' | 'withdrawal';
     amount: string;

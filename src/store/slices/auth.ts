@@ -1,4 +1,5 @@
 import {
+  CREATE_PIN,
   CREATE_TAG,
   FETCH_USER,
   GET_USER_WALLET,
@@ -37,6 +38,11 @@ export function auth(state: AuthState = authInitialState, action: ActionRecord):
       return isRecord(payload) && isRecord(payload.user)
         ? { ...state, user: { ...(payload.user as UserProfile) } }
         : state;
+    // The PIN answer carries no user; without this a refresh that fails would
+    // leave a finished user looking unfinished, and the next start would ask
+    // for a PIN the backend already holds.
+    case CREATE_PIN.SUCCESS:
+      return isRecord(state.user) ? { ...state, user: { ...state.user, isPin: true } } : state;
     case GET_USER_WALLET.SUCCESS:
       return isRecord(payload) ? { ...state, wallet: payload as unknown as Wallet } : state;
     case INITIATE_BVN.SUCCESS:

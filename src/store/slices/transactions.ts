@@ -108,14 +108,17 @@ export function transactions(
       return answerRequest(state, action, 'declined');
     case GIVE_BADGE.SUCCESS: {
       if (fieldOf(payload, 'section') !== 'transactions') return state;
-      const { data } = state.transactions;
-      const marked = markEntries(data, fieldOf(payload, 'id'), (entry) => ({
-        ...entry,
-        transactionBadge: true,
-      }));
-      return marked === data
-        ? state
-        : { ...state, transactions: { ...state.transactions, data: marked } };
+      // The payment may sit in the own list and in a peer's list alike.
+      const id = fieldOf(payload, 'id');
+      const badged = (entry: Transaction) => ({ ...entry, transactionBadge: true });
+      const own = markEntries(state.transactions.data, id, badged);
+      const peer = markEntries(state.peerTransactions.data, id, badged);
+      if (own === state.transactions.data && peer === state.peerTransactions.data) return state;
+      return {
+        ...state,
+        transactions: { ...state.transactions, data: own },
+        peerTransactions: { ...state.peerTransactions, data: peer },
+      };
     }
     default:
       return state;

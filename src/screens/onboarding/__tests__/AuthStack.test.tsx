@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { showError } from '@/services/actions/notifications';
 
-import { renderAuth } from '@/screens/onboarding/__tests__/authHarness';
+import { renderAuthStack } from '@/testing/renderAuthStack';
 
 const ROUTE_TABLE = [
   'Welcome',
@@ -30,7 +30,7 @@ const USER_DATA = { name: 'Amaka', phone: '2348012345672', email: 'a@b.co', pass
 
 describe('AuthStack', () => {
   it('registers every route in the order of the table, opening at Welcome', async () => {
-    const app = await renderAuth({ routes: [{ name: 'Welcome' }] });
+    const app = await renderAuthStack({ routes: [{ name: 'Welcome' }] });
     const root = app.navigation.getRootState();
     expect(root?.routes[0].state?.routeNames).toEqual(ROUTE_TABLE);
   });
@@ -52,7 +52,7 @@ describe('AuthStack', () => {
     { name: 'InitiateBank' as const },
     { name: 'VerifyBank' as const },
   ])('draws the error cards over $name', async (route) => {
-    const app = await renderAuth({ routes: [route] });
+    const app = await renderAuthStack({ routes: [route] });
     act(() => {
       app.store.dispatch(showError('Session expired'));
     });
@@ -63,7 +63,7 @@ describe('AuthStack', () => {
     ['EnableNotification' as const, 'enableNotification'],
     ['FindFriends' as const, 'findFriends'],
   ])('draws no cards over %s', async (name, screenId) => {
-    const app = await renderAuth({ routes: [{ name }] });
+    const app = await renderAuthStack({ routes: [{ name }] });
     act(() => {
       app.store.dispatch(showError('Session expired'));
     });

@@ -1,6 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { authNavigation } from '@/screens/onboarding/authNavigation';
+import {
+  authNavigation,
+  nextStep,
+  startUpNavigation,
+  type OnboardingStep,
+} from '@/screens/onboarding/authNavigation';
 import type { UserProfile } from '@/types/user';
 
 const user = (fields: Partial<UserProfile>): UserProfile => ({
@@ -10,40 +15,82 @@ const user = (fields: Partial<UserProfile>): UserProfile => ({
   ...fields,
 });
 
+const withoutTag = (fields: Partial<UserProfile>) => {
+  const { username: _username, ...rest } = user(fields);
+  return rest as UserProfile;
+};
+
 const toAuth = (screen: string) =>
   CommonActions.reset({
     index: 0,
     routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: screen }] } }],
   });
+const toApp = CommonActions.reset({ index: 0, routes: [{ name: 'App' }] });
+
+describe('nextStep', () => {
+  // From the start-up decision and sign-in, then after an identity check or
+  // its "Skip" (the stored user still reads as unverified then).
+  it.each<[string, UserProfile | false, OnboardingStep, OnboardingStep]>([
+    ['no user', false, 'IdentityVerification', 'ZuvoTag'],
+    ['isBvn false', user({ isBvn: false, isPin: true }), 'IdentityVerification', 'App'],
+    ['isBvn missing', user({ isPin: true }), 'IdentityVerification', 'App'],
+    [
+      'a null tag, even with a PIN',
+      user({ isBvn: true, username: null, isPin: true }),
+      'ZuvoTag',
+      'ZuvoTag',
+    ],
+    [
+      'a null tag, unverified',
+      user({ isBvn: false, username: null }),
+      'IdentityVerification',
+      'ZuvoTag',
+    ],
+    [
+      'no tag field and no PIN',
+      withoutTag({ isBvn: true, isPin: false }),
+      'CreatePin',
+      'CreatePin',
+    ],
+    ['an empty tag with a PIN', user({ isBvn: true, username: '', isPin: true }), 'App', 'App'],
+    ['a tag, no PIN', user({ isBvn: true, isPin: false }), 'CreatePin', 'CreatePin'],
+    ['a tag, isPin missing', user({ isBvn: true }), 'CreatePin', 'CreatePin'],
+    [
+      'a tag and no PIN, unverified',
+      user({ isBvn: false, isPin: false }),
+      'IdentityVerification',
+      'CreatePin',
+    ],
+    ['every step done', user({ isBvn: true, isPin: true }), 'App', 'App'],
+  ])('%s: %s, after identity %s', (_case, who, fromStart, afterIdentity) => {
+    expect(nextStep(who)).toBe(fromStart);
+    expect(nextStep(who, { identityDone: true })).toBe(afterIdentity);
+  });
+});
 
 describe('authNavigation', () => {
   it.each<[string, UserProfile | false, ReturnType<typeof CommonActions.reset>]>([
-    ['no user', false, toAuth('IdentityVerification')],
-    ['isBvn false', user({ isBvn: false, isPin: true }), toAuth('IdentityVerification')],
-    ['isBvn missing', user({ isPin: true }), toAuth('IdentityVerification')],
-    [
-      'username null, even with a PIN',
-      user({ isBvn: true, username: null, isPin: true }),
-      toAuth('ZuvoTag'),
-    ],
-    [
-      'username missing (not null) and no PIN',
-      (() => {
-        const { username: _username, ...rest } = user({ isBvn: true, isPin: false });
-        return rest as UserProfile;
-      })(),
-      toAuth('CreatePin'),
-    ],
-    [
-      'every step done',
-      user({ isBvn: true, isPin: true }),
-      CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }),
-    ],
-    ['isPin false', user({ isBvn: true, isPin: false }), toAuth('CreatePin')],
-  ])('%s', (_case, who, expected) => {
+    ['a step left', user({ isBvn: true, username: null }), toAuth('ZuvoTag')],
+    ['nothing left', user({ isBvn: true, isPin: true }), toApp],
+  ])('resets the root to one route when %s', (_case, who, expected) => {
     const navigation = { dispatch: jest.fn() };
     authNavigation(who, navigation);
-    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch).toHaveBeenCalledWith(expected);
+    expect(navigation.dispatch.mock.calls).toEqual([[expected]]);
+  });
+});
+
+describe('startUpNavigation', () => {
+  const finished = user({ isBvn: true, isPin: true });
+  it.each<[string, string | false, UserProfile | false, ReturnType<typeof CommonActions.reset>]>([
+    ['a token and a finished user', 'tok', finished, toApp],
+    ['a token without a user', 'tok', false, toAuth('IdentityVerification')],
+    ['a token and an empty user record', 'tok', {} as UserProfile, toAuth('IdentityVerification')],
+    ['a user without a token', false, finished, toAuth('WelcomeBack')],
+    ['an empty token', '', finished, toAuth('WelcomeBack')],
+    ['nothing stored', false, false, CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] })],
+  ])('%s', (_case, token, who, expected) => {
+    const navigation = { dispatch: jest.fn() };
+    startUpNavigation({ token: token as string | false, user: who }, navigation);
+    expect(navigation.dispatch.mock.calls).toEqual([[expected]]);
   });
 });

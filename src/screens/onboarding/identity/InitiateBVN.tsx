@@ -5,10 +5,8 @@ import { Button } from '@/components/buttons/Button';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
-import { firstFormError } from '@/components/forms/firstFormError';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { initiateBVN } from '@/services/actions/auth';
-import { showError } from '@/services/actions/notifications';
 import { INITIATE_BVN } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -25,24 +23,13 @@ export function InitiateBVN({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => getActionLoadingState(state, INITIATE_BVN.BASE));
   const [bvn, setBvn] = useState('');
-  const sendOnce = useSingleSubmit();
 
-  const submit = () => {
-    const problem = firstFormError(verifyBVNSchema, { bvn_number: bvn });
-    if (problem) {
-      dispatch(showError(problem));
-      return;
-    }
-    sendOnce(async () => {
-      try {
-        await dispatch(initiateBVN({ bvn_number: bvn }));
-      } catch {
-        // The action has queued the card.
-        return;
-      }
-      navigation.navigate('VerifyBVN');
-    });
-  };
+  // The store holds the code's summary once the request is accepted.
+  const submit = useFormSubmit({
+    schema: verifyBVNSchema,
+    send: (values: { bvn_number: string }) => dispatch(initiateBVN(values)),
+    onSuccess: () => navigation.navigate('VerifyBVN'),
+  });
 
   return (
     <OnboardingFrame
@@ -55,7 +42,7 @@ export function InitiateBVN({ navigation }: Props) {
           <Button
             text="Verify"
             color={theme.colors.PURPLEISH_BLUE}
-            onPress={submit}
+            onPress={() => submit({ bvn_number: bvn })}
             testID="initiateBVN.verify"
           />
           <SkipButton testID="initiateBVN.skip" />

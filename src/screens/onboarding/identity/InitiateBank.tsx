@@ -5,8 +5,7 @@ import { Button } from '@/components/buttons/Button';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
-import { firstFormError } from '@/components/forms/firstFormError';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { initiateVerifyBank } from '@/services/actions/auth';
 import { showError } from '@/services/actions/notifications';
 import { getBanks } from '@/services/actions/user';
@@ -34,7 +33,6 @@ export function InitiateBank({ navigation }: Props) {
   const [account, setAccount] = useState('');
   const [bankcode, setBankcode] = useState('');
   const [banks, setBanks] = useState<BankListEntry[]>(NO_BANKS);
-  const sendOnce = useSingleSubmit();
 
   // Once per visit. A directory that cannot be loaded says why, so the user
   // is not left with an empty choice and no word.
@@ -55,22 +53,18 @@ export function InitiateBank({ navigation }: Props) {
     };
   }, [dispatch]);
 
-  const submit = () => {
-    const problem = firstFormError(verifyBankSchema, { account, bankcode });
-    if (problem) {
-      dispatch(showError(problem));
-      return;
-    }
-    sendOnce(async () => {
-      try {
-        await dispatch(initiateVerifyBank({ account, bankcode }));
-      } catch (failure) {
-        // The card is queued either way; only a waiting code moves on.
-        if (describeFailure(failure).status !== CODE_ALREADY_SENT) return;
+  // A refusal shows its card either way; only a code already waiting for
+  // this account moves on to it.
+  const submit = useFormSubmit({
+    schema: verifyBankSchema,
+    send: (values: { account: string; bankcode: string }) => dispatch(initiateVerifyBank(values)),
+    onSuccess: () => navigation.navigate('VerifyBank'),
+    onFailure: (failure) => {
+      if (describeFailure(failure).status === CODE_ALREADY_SENT) {
+        navigation.navigate('VerifyBank');
       }
-      navigation.navigate('VerifyBank');
-    });
-  };
+    },
+  });
 
   return (
     <OnboardingFrame
@@ -83,7 +77,7 @@ export function InitiateBank({ navigation }: Props) {
           <Button
             text="Verify"
             color={theme.colors.PURPLEISH_BLUE}
-            onPress={submit}
+            onPress={() => submit({ account, bankcode })}
             testID="initiateBank.verify"
           />
           <SkipButton testID="initiateBank.skip" />

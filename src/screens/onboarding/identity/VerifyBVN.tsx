@@ -14,13 +14,9 @@ const DEFAULT_SUMMARY = 'We do this to ensure your account belongs to you.';
 export function VerifyBVN() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => getActionLoadingState(state, VERIFY_BVN.BASE));
-  const token = useAppSelector((state) => state.auth.token);
   const message = useAppSelector((state) => state.auth.bvnOtp && state.auth.bvnOtp.message);
 
-  const verify = useCallback(
-    (otp: string) => dispatch(verifyBVN({ otp }, token || '')),
-    [dispatch, token],
-  );
+  const verify = useCallback((otp: string) => dispatch(verifyBVN({ otp })), [dispatch]);
 
   const resend = useCallback(async () => {
     await dispatch(resendOtp());

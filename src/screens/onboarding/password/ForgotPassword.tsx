@@ -5,11 +5,9 @@ import { Button } from '@/components/buttons/Button';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
-import { firstFormError } from '@/components/forms/firstFormError';
+import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { internationalPhone } from '@/services/format/phone';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { forgotPassword } from '@/services/actions/auth';
-import { showError } from '@/services/actions/notifications';
 import { FORGOT_PASSWORD } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -23,25 +21,18 @@ export function ForgotPassword({ navigation }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => getActionLoadingState(state, FORGOT_PASSWORD.BASE));
-  const sendOnce = useSingleSubmit();
   const [phone, setPhone] = useState('');
 
-  const sendToken = () => {
-    const problem = firstFormError(forgotPasswordSchema, { phone });
-    if (problem) {
-      dispatch(showError(problem));
-      return;
-    }
-    const userData = { phone: internationalPhone(phone) };
-    sendOnce(async () => {
-      try {
-        await dispatch(forgotPassword(userData));
-      } catch {
-        return;
-      }
-      navigation.navigate('ResetPassword', { userData });
-    });
-  };
+  // The reset screen asks for the code sent to this same number.
+  const sendToken = useFormSubmit({
+    schema: forgotPasswordSchema,
+    send: (values: { phone: string }) =>
+      dispatch(forgotPassword({ phone: internationalPhone(values.phone) })),
+    onSuccess: (_answer, values) =>
+      navigation.navigate('ResetPassword', {
+        userData: { phone: internationalPhone(values.phone) },
+      }),
+  });
 
   return (
     <OnboardingFrame
@@ -53,7 +44,7 @@ export function ForgotPassword({ navigation }: Props) {
         <Button
           text="Send Token"
           color={theme.colors.PURPLEISH_BLUE}
-          onPress={sendToken}
+          onPress={() => sendToken({ phone })}
           testID="forgotPassword.submit"
         />
       }

@@ -6,11 +6,9 @@ import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { ResendCodeLine } from '@/screens/onboarding/components/ResendCodeLine';
-import { firstFormError } from '@/components/forms/firstFormError';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { OTP_REQUEST_SENT } from '@/components/forms/fieldRules';
+import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { resetPassword, sendPhoneOTP } from '@/services/actions/auth';
-import { showError, showNotification } from '@/services/actions/notifications';
 import { RESET_PASSWORD } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -22,42 +20,28 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
 
 const RESET_CODE_TYPE = 'resetpassword';
 
+type ResetValues = { token: string; password: string; confirm_password: string };
+
 export function ResetPassword({ navigation, route }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => getActionLoadingState(state, RESET_PASSWORD.BASE));
-  const sendOnce = useSingleSubmit();
   const [userData] = useState(() => route.params.userData);
   const [otp, setOtp] = useState('');
   const [password, setPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
 
-  const changePassword = () => {
-    const problem = firstFormError(resetPasswordSchema, {
-      token: otp,
-      password,
-      confirm_password: newPassword,
-    });
-    if (problem) {
-      dispatch(showError(problem));
-      return;
-    }
-    sendOnce(async () => {
-      try {
-        await dispatch(resetPassword({ password, token: otp }));
-      } catch {
-        return;
-      }
-      // Back to the sign-in screen below when there is one, else a new one.
-      navigation.navigate('Login', undefined, { pop: true });
-    });
-  };
+  // A refusal keeps all three entries under the backend's card; success
+  // goes back to the sign-in screen below when there is one, else a new one.
+  const changePassword = useFormSubmit({
+    schema: resetPasswordSchema,
+    send: ({ password: typed, token }: ResetValues) =>
+      dispatch(resetPassword({ password: typed, token })),
+    onSuccess: () => navigation.navigate('Login', undefined, { pop: true }),
+  });
 
-  const resend = () => {
-    dispatch(sendPhoneOTP(userData.phone, RESET_CODE_TYPE))
-      .then(() => dispatch(showNotification({ type: 'success', message: OTP_REQUEST_SENT })))
-      .catch(() => dispatch(showError(OTP_REQUEST_FAILED)));
-  };
+  const resend = () =>
+    dispatch(sendPhoneOTP(userData.phone, RESET_CODE_TYPE)).then(() => OTP_REQUEST_SENT);
 
   return (
     <OnboardingFrame
@@ -67,11 +51,15 @@ export function ResetPassword({ navigation, route }: Props) {
       loading={loading}
       bottom={
         <>
-          <ResendCodeLine onResend={resend} testID="resetPassword.resend" />
+          <ResendCodeLine
+            resend={resend}
+            failureMessage={OTP_REQUEST_FAILED}
+            testID="resetPassword.resend"
+          />
           <Button
             text="Change password"
             color={theme.colors.PURPLEISH_BLUE}
-            onPress={changePassword}
+            onPress={() => changePassword({ token: otp, password, confirm_password: newPassword })}
             testID="resetPassword.submit"
           />
         </>

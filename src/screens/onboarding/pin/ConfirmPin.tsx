@@ -3,49 +3,35 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { AuthStackParamList } from '@/shell/navigation/types';
-import { firstFormError } from '@/components/forms/firstFormError';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { createPin, fetchUser } from '@/services/actions/auth';
-import { showError } from '@/services/actions/notifications';
 import { CREATE_PIN } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
 
 import { PinSetupFrame } from './components/PinSetupFrame';
-import { createPinSchema } from './schemas';
+import { confirmPinSchema } from './schemas';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ConfirmPin'>;
+
+type Values = { confirmation: string; first: string; pin: string };
 
 export function ConfirmPin({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => getActionLoadingState(state, CREATE_PIN.BASE));
-  const token = useAppSelector((state) => state.auth.token);
   const [code, setCode] = useState('');
-  const sendOnce = useSingleSubmit();
 
-  const done = () => {
-    if (code !== route.params.pin) {
-      dispatch(showError('Pin mismatch'));
-      return;
-    }
-    const problem = firstFormError(createPinSchema, { pin: code });
-    if (problem) {
-      dispatch(showError(problem));
-      return;
-    }
-    sendOnce(async () => {
-      try {
-        await dispatch(createPin({ pin: code }, token || ''));
-      } catch {
-        // The card is up; the pad keeps its digits.
-        return;
-      }
-      // The PIN answer carries no user, so the stored flags are fetched
-      // afresh; otherwise the next start would ask for a PIN again.
-      dispatch(fetchUser()).catch(() => undefined);
+  // A refused PIN leaves the pad with its digits under the card.
+  const done = useFormSubmit({
+    schema: confirmPinSchema,
+    send: ({ pin }: Values) => dispatch(createPin({ pin })),
+    onSuccess: async () => {
+      // The stored user is marked as having a PIN already; the refresh brings
+      // the rest of the record up to date before the app opens on it.
+      await dispatch(fetchUser()).catch(() => undefined);
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }));
-    });
-  };
+    },
+  });
 
   return (
     <PinSetupFrame
@@ -56,7 +42,7 @@ export function ConfirmPin({ navigation, route }: Props) {
       tail="to authorize your transactions."
       buttonText="Done"
       onCode={setCode}
-      onSubmit={done}
+      onSubmit={() => done({ confirmation: code, first: route.params.pin, pin: code })}
       loading={loading}
     />
   );

@@ -2,9 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { AuthStackParamList } from '@/shell/navigation/types';
-import { firstFormError } from '@/components/forms/firstFormError';
-import { showError } from '@/services/actions/notifications';
-import { useAppDispatch } from '@/store/hooks';
+import { useFormSubmit } from '@/components/forms/useFormSubmit';
 
 import { PinSetupFrame } from './components/PinSetupFrame';
 import { createPinSchema } from './schemas';
@@ -12,19 +10,15 @@ import { createPinSchema } from './schemas';
 type Props = NativeStackScreenProps<AuthStackParamList, 'CreatePin'>;
 
 export function CreatePin({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
 
   // A short PIN is refused here already, so the second pad always has four
-  // digits to match.
-  const proceed = () => {
-    const problem = firstFormError(createPinSchema, { pin: code });
-    if (problem) {
-      dispatch(showError(problem));
-      return;
-    }
-    navigation.navigate('ConfirmPin', { pin: code });
-  };
+  // digits to match. Nothing is sent from this screen.
+  const proceed = useFormSubmit({
+    schema: createPinSchema,
+    send: async ({ pin }: { pin: string }) => pin,
+    onSuccess: (pin) => navigation.navigate('ConfirmPin', { pin }),
+  });
 
   return (
     <PinSetupFrame
@@ -35,7 +29,7 @@ export function CreatePin({ navigation }: Props) {
       tail=" to authorize your transactions."
       buttonText="Proceed"
       onCode={setCode}
-      onSubmit={proceed}
+      onSubmit={() => proceed({ pin: code })}
     />
   );
 }

@@ -6,11 +6,9 @@ import { authNavigation } from '@/screens/onboarding/authNavigation';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
-import { firstFormError } from '@/components/forms/firstFormError';
+import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { internationalPhone } from '@/services/format/phone';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { login } from '@/services/actions/auth';
-import { showError } from '@/services/actions/notifications';
 import { LOGIN } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -25,25 +23,16 @@ export function Login({ navigation }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => getActionLoadingState(state, LOGIN.BASE));
-  const sendOnce = useSingleSubmit();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
 
-  const submit = () => {
-    const problem = firstFormError(loginSchema, { phone, password });
-    if (problem) {
-      dispatch(showError(problem));
-      return;
-    }
-    sendOnce(async () => {
-      try {
-        const answer = await dispatch(login({ phone: internationalPhone(phone), password }));
-        authNavigation(answer.user, navigation);
-      } catch {
-        // The action has queued the backend's card; the form stays as typed.
-      }
-    });
-  };
+  // A refusal leaves the form as typed under the backend's card.
+  const submit = useFormSubmit({
+    schema: loginSchema,
+    send: (values: { phone: string; password: string }) =>
+      dispatch(login({ phone: internationalPhone(values.phone), password: values.password })),
+    onSuccess: (answer) => authNavigation(answer.user, navigation),
+  });
 
   return (
     <OnboardingFrame
@@ -55,7 +44,7 @@ export function Login({ navigation }: Props) {
         <Button
           text="Login"
           color={theme.colors.PURPLEISH_BLUE}
-          onPress={submit}
+          onPress={() => submit({ phone, password })}
           testID="login.submit"
         />
       }

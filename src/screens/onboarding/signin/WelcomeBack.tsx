@@ -10,10 +10,8 @@ import { AccountSwitchIcon } from '@/assets/icons/AccountSwitchIcon';
 import { Avatar } from '@/components/avatars/Avatar';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
-import { firstFormError } from '@/components/forms/firstFormError';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { login } from '@/services/actions/auth';
-import { showError } from '@/services/actions/notifications';
 import { LOGIN } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -68,26 +66,15 @@ export function WelcomeBack({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const loading = useAppSelector((state) => getActionLoadingState(state, LOGIN.BASE));
-  const sendOnce = useSingleSubmit();
   const [password, setPassword] = useState('');
 
-  const submit = () => {
-    const problem = firstFormError(welcomeBackSchema, { password });
-    if (problem) {
-      dispatch(showError(problem));
-      return;
-    }
+  const submit = useFormSubmit({
+    schema: welcomeBackSchema,
     // The stored phone is already in the form the backend keys accounts by.
-    const phone = user ? String(user.phone ?? '') : '';
-    sendOnce(async () => {
-      try {
-        const answer = await dispatch(login({ phone, password }));
-        authNavigation(answer.user, navigation);
-      } catch {
-        // The action has queued the backend's card.
-      }
-    });
-  };
+    send: (values: { password: string }) =>
+      dispatch(login({ phone: user ? String(user.phone ?? '') : '', password: values.password })),
+    onSuccess: (answer) => authNavigation(answer.user, navigation),
+  });
 
   return (
     <OnboardingFrame
@@ -112,7 +99,7 @@ export function WelcomeBack({ navigation }: Props) {
           <Button
             text="Login"
             color={theme.colors.PURPLEISH_BLUE}
-            onPress={submit}
+            onPress={() => submit({ password })}
             testID="welcomeBack.submit"
           />
         </>

@@ -5,11 +5,9 @@ import { Button } from '@/components/buttons/Button';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
-import { firstFormError } from '@/components/forms/firstFormError';
+import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { internationalPhone, withoutWhitespace } from '@/services/format/phone';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { sendPhoneOTP } from '@/services/actions/auth';
-import { showError } from '@/services/actions/notifications';
 import { SEND_OTP } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -25,40 +23,31 @@ export function SignUp({ navigation }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => getActionLoadingState(state, SEND_OTP.BASE));
-  const sendOnce = useSingleSubmit();
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const longEnough = password.length >= MIN_PASSWORD_LENGTH;
 
-  const submit = () => {
-    const candidate = {
-      name,
-      phone: withoutWhitespace(phone),
-      email: withoutWhitespace(email),
-      password,
-    };
-    const problem = firstFormError(registerSchema, candidate);
-    if (problem) {
-      dispatch(showError(problem));
-      return;
-    }
-    if (!EMAIL_PATTERN.test(candidate.email)) {
-      dispatch(showError(INVALID_EMAIL));
-      return;
-    }
-    const userData: RegistrationData = { ...candidate, phone: internationalPhone(candidate.phone) };
-    sendOnce(async () => {
-      try {
-        // Nothing is registered yet: the code comes first.
-        await dispatch(sendPhoneOTP(userData.phone));
-      } catch {
-        return;
-      }
-      navigation.navigate('VerifyPhone', { userData });
-    });
-  };
+  const submit = useFormSubmit({
+    schema: registerSchema,
+    check: ({ email: typed }: RegistrationData) =>
+      EMAIL_PATTERN.test(typed) ? null : INVALID_EMAIL,
+    // Nothing is registered yet: the code comes first.
+    send: (values) => dispatch(sendPhoneOTP(internationalPhone(values.phone))),
+    onSuccess: (_sent, values) =>
+      navigation.navigate('VerifyPhone', {
+        userData: { ...values, phone: internationalPhone(values.phone) },
+      }),
+  });
+
+  // Checked as typed but for white space in the phone and the e-mail.
+  const candidate = (): RegistrationData => ({
+    name,
+    phone: withoutWhitespace(phone),
+    email: withoutWhitespace(email),
+    password,
+  });
 
   return (
     <OnboardingFrame
@@ -70,7 +59,7 @@ export function SignUp({ navigation }: Props) {
         <Button
           text="Sign Up"
           color={theme.colors.PURPLEISH_BLUE}
-          onPress={submit}
+          onPress={() => submit(candidate())}
           testID="signUp.submit"
         />
       }

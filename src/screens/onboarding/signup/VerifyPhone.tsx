@@ -7,12 +7,10 @@ import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { ResendCodeLine } from '@/screens/onboarding/components/ResendCodeLine';
-import { firstFormError } from '@/components/forms/firstFormError';
 import { formatCodeInput, stripCodeInput } from '@/components/forms/codeInput';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { OTP_REQUEST_SENT } from '@/components/forms/fieldRules';
+import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { register, sendPhoneOTP } from '@/services/actions/auth';
-import { showError, showNotification } from '@/services/actions/notifications';
 import { REGISTER } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -38,31 +36,14 @@ export function VerifyPhone({ navigation, route }: Props) {
   // Taken once: the form it came from may change behind this screen.
   const [userData] = useState(() => route.params.userData);
   const [code, setCode] = useState('');
-  const sendOnce = useSingleSubmit();
 
-  const verify = () => {
-    const otp = stripCodeInput(code);
-    const problem = firstFormError(verifyEmailSchema, { code: otp });
-    if (problem) {
-      dispatch(showError(problem));
-      return;
-    }
-    sendOnce(async () => {
-      try {
-        await dispatch(register({ ...userData, otp }));
-      } catch {
-        return;
-      }
-      navigation.navigate('IdentityVerification');
-    });
-  };
+  const verify = useFormSubmit({
+    schema: verifyEmailSchema,
+    send: ({ code: otp }: { code: string }) => dispatch(register({ ...userData, otp })),
+    onSuccess: () => navigation.navigate('IdentityVerification'),
+  });
 
-  // No loader and no limit: each press asks for a fresh code.
-  const resend = () => {
-    dispatch(sendPhoneOTP(userData.phone))
-      .then(() => dispatch(showNotification({ type: 'success', message: OTP_REQUEST_SENT })))
-      .catch(() => undefined);
-  };
+  const resend = () => dispatch(sendPhoneOTP(userData.phone)).then(() => OTP_REQUEST_SENT);
 
   return (
     <OnboardingFrame
@@ -72,11 +53,11 @@ export function VerifyPhone({ navigation, route }: Props) {
       loading={loading}
       bottom={
         <>
-          <ResendCodeLine onResend={resend} testID="verifyPhone.resend" />
+          <ResendCodeLine resend={resend} testID="verifyPhone.resend" />
           <Button
             text="Verify"
             color={theme.colors.PURPLEISH_BLUE}
-            onPress={verify}
+            onPress={() => verify({ code: stripCodeInput(code) })}
             testID="verifyPhone.submit"
           />
         </>

@@ -6,9 +6,8 @@ import { Button } from '@/components/buttons/Button';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { createTag } from '@/services/actions/auth';
-import { showError } from '@/services/actions/notifications';
 import { CREATE_TAG } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -36,10 +35,8 @@ export function ZuvoTag({ navigation }: Props) {
   const styles = zuvoTagStyles(theme);
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => getActionLoadingState(state, CREATE_TAG.BASE));
-  const token = useAppSelector((state) => state.auth.token);
   const name = useAppSelector((state) => (state.auth.user && state.auth.user.name) || '');
   const [tag, setTag] = useState('');
-  const sendOnce = useSingleSubmit();
 
   // A keystroke or paste that would bring in any other character is dropped
   // whole; the field keeps what it had.
@@ -47,21 +44,12 @@ export function ZuvoTag({ navigation }: Props) {
     if (acceptsTagText(text)) setTag(text);
   };
 
-  const submit = () => {
-    const problem = tagError(tag);
-    if (problem) {
-      dispatch(showError(problem));
-      return;
-    }
-    sendOnce(async () => {
-      try {
-        await dispatch(createTag({ username: tag }, token || ''));
-      } catch {
-        return;
-      }
-      navigation.navigate('CreatePin');
-    });
-  };
+  // Whether the tag is free is the backend's to say.
+  const submit = useFormSubmit({
+    check: ({ username }: { username: string }) => tagError(username),
+    send: (values) => dispatch(createTag(values)),
+    onSuccess: () => navigation.navigate('CreatePin'),
+  });
 
   return (
     <OnboardingFrame
@@ -81,7 +69,7 @@ export function ZuvoTag({ navigation }: Props) {
           <Button
             text="Proceed"
             color={theme.colors.PURPLEISH_BLUE}
-            onPress={submit}
+            onPress={() => submit({ username: tag })}
             testID="zuvoTag.proceed"
           />
         </>

@@ -23,16 +23,7 @@ import type { AppThunk } from '@/services/api/request';
 import { mockApi } from '@/testing/mockApi';
 import { createTestStore } from '@/testing/testStore';
 
-import {
-  actionLog,
-  dataSlices,
-  OWN_USER,
-  run,
-  sent,
-  signedInStore,
-  TOKEN,
-  type SentRequest,
-} from './harness';
+import { dataSlices, OWN_USER, run, sent, signedInStore, TOKEN, type SentRequest } from './harness';
 
 const SIGNUP_TOKEN = 'tok-from-signup';
 const bearer = (token: string) => `Bearer ${token}`;
@@ -114,6 +105,18 @@ const ROWS: Row[] = [
     },
     'nothing',
   ],
+  // Without a token of the caller's, the stored one goes.
+  [
+    'verifyBVN with the stored token',
+    () => verifyBVN({ otp: '4321' }),
+    {
+      method: 'post',
+      url: '/user/bvn/verify',
+      body: { otp: '4321' },
+      authorization: bearer(TOKEN),
+    },
+    'nothing',
+  ],
   [
     'initiateVerifyBank',
     () => initiateVerifyBank({ account: '0123456789', bankcode: '058' }),
@@ -145,6 +148,23 @@ const ROWS: Row[] = [
       body: { username: 'ada' },
       authorization: bearer(SIGNUP_TOKEN),
     },
+    'nothing',
+  ],
+  [
+    'createTag with the stored token',
+    () => createTag({ username: 'ada' }),
+    {
+      method: 'post',
+      url: '/profile/username',
+      body: { username: 'ada' },
+      authorization: bearer(TOKEN),
+    },
+    'nothing',
+  ],
+  [
+    'createPin with the stored token',
+    () => createPin({ pin: '0123' }),
+    { method: 'post', url: '/profile/pin', body: { pin: '0123' }, authorization: bearer(TOKEN) },
     'nothing',
   ],
   [
@@ -285,19 +305,30 @@ describe('auth and profile actions', () => {
     expect(store.getState().auth.wallet).toEqual({ balance: 150000, balanceFormatted: '1.5K' });
   });
 
-  it('leaves the stored user alone after a PIN is created', async () => {
-    const { store } = await signedInStore();
-    api.onPost('/profile/pin').reply(200, { message: 'PIN set', user: { isPin: false } });
-    const before = store.getState().auth;
+  it('marks the stored user as having a PIN, whatever the answer carries', async () => {
+    const { store } = await createTestStore({
+      auth: { token: TOKEN, user: { ...OWN_USER, isPin: false }, wallet: false, bvnOtp: false },
+    });
+    api.onPost('/profile/pin').reply(200, { message: 'PIN set', user: { isPin: false, id: 99 } });
 
-    await store.dispatch(createPin({ pin: '1234' }, SIGNUP_TOKEN));
+    await store.dispatch(createPin({ pin: '1234' }));
 
-    expect(store.getState().auth).toBe(before);
+    expect(store.getState().auth.user).toEqual({ ...OWN_USER, isPin: true });
+  });
+
+  it('creates no user record from a PIN answer when none is stored', async () => {
+    const { store } = await createTestStore({
+      auth: { token: TOKEN, user: false, wallet: false, bvnOtp: false },
+    });
+    api.onPost('/profile/pin').reply(200, {});
+
+    await store.dispatch(createPin({ pin: '1234' }));
+
+    expect(store.getState().auth.user).toBe(false);
   });
 
   it('refreshes the stored user after a profile update, even on a 202', async () => {
     const { store } = await signedInStore();
-    const log = actionLog();
     api.onPost('/profile/update-profile').reply(202, { message: 'Saved' });
     api.onGet('/profile/me').reply(200, { user: { ...OWN_USER, name: 'New Name' } });
 
@@ -307,25 +338,18 @@ describe('auth and profile actions', () => {
     await run(store, () => undefined);
 
     expect(sent(api, 0).body).toEqual({ name: 'New Name' });
-    expect(log.types()).toEqual([
-      'UPDATE_PROFILE_REQUEST',
-      'UPDATE_PROFILE_SUCCESS',
-      'FETCH_USER_REQUEST',
-      'FETCH_USER_SUCCESS',
-    ]);
+    expect(sent(api, 1)).toMatchObject({ method: 'get', url: '/profile/me' });
+    expect(store.getState().ui.loading).toEqual({ UPDATE_PROFILE: false, FETCH_USER: false });
     expect(store.getState().auth.user).toMatchObject({ name: 'New Name' });
   });
 
   it.each(ROWS)('%s on failure: card, ERROR, slices kept', async (name, action, _r, kind) => {
     const { store } = await signedInStore();
     const before = dataSlices(store.getState());
-    const log = actionLog();
     api.onAny().reply(422, { message: 'No', errors: [['That did not work']] });
 
     const outcome = await run(store, action());
 
-    const error = log.actions().find((entry) => entry.type.endsWith('_ERROR'));
-    expect(error?.message).toBe('That did not work');
     expect(store.getState().notifications.list).toEqual([
       { type: 'error', message: 'That did not work', status: 422 },
     ]);

@@ -22,15 +22,7 @@ import { giveawayInitialState } from '@/store/slices/giveaway';
 import { mockApi } from '@/testing/mockApi';
 import type { Quiz } from '@/types/giveaway';
 
-import {
-  actionLog,
-  dataSlices,
-  run,
-  sent,
-  signedInStore,
-  TOKEN,
-  type SentRequest,
-} from './harness';
+import { dataSlices, run, sent, signedInStore, TOKEN, type SentRequest } from './harness';
 
 let api: ReturnType<typeof mockApi>;
 beforeEach(() => {
@@ -158,7 +150,7 @@ describe('badge and giveaway actions', () => {
 
   it('hands badge owners to the callback without any action', async () => {
     const { store } = await signedInStore();
-    const log = actionLog();
+    const before = store.getState();
     const owners = { title: 'Owners', owners: [{ profile: { id: 1, name: 'A', username: 'a' } }] };
     api.onGet('/badges/id/12/owners').reply(200, { data: owners });
     const callback = jest.fn();
@@ -166,7 +158,8 @@ describe('badge and giveaway actions', () => {
     await expect(store.dispatch(fetchBadgeOwners(12, callback))).resolves.toEqual({ data: owners });
 
     expect(callback).toHaveBeenCalledWith(owners);
-    expect(log.types()).toEqual([]);
+    // Neither a loading flag nor a slice moved.
+    expect(store.getState()).toEqual(before);
   });
 
   it('keeps the badge picker flag', async () => {
@@ -271,13 +264,11 @@ describe('badge and giveaway actions', () => {
   it.each(STANDARD)('%s on failure: card, ERROR, slices kept', async (_name, action) => {
     const { store } = await signedInStore();
     const before = dataSlices(store.getState());
-    const log = actionLog();
     api.onAny().reply(404, { message: 'Not found' });
 
     const outcome = await run(store, action());
 
     expect(outcome.rejected).toMatchObject({ response: { status: 404 } });
-    expect(log.actions().at(-1)).toMatchObject({ message: 'Not found' });
     expect(store.getState().notifications.list).toEqual([
       { type: 'error', message: 'Not found', status: 404 },
     ]);

@@ -8,7 +8,7 @@ import { registerUserDevice, rejectRegistration } from '@/services/actions/notif
 import { getUserContacts } from '@/services/actions/user';
 import { mockApi } from '@/testing/mockApi';
 
-import { actionLog, run, sent, signedInStore, TOKEN } from './harness';
+import { run, sent, signedInStore, TOKEN } from './harness';
 
 let api: ReturnType<typeof mockApi>;
 beforeEach(() => {
@@ -90,13 +90,12 @@ describe('device registration', () => {
     api.onPost('/device').replyOnce(201, {});
     store.dispatch(registerUserDevice('push-abc'));
     await run(store, () => undefined);
-    const log = actionLog();
     api.onPost('/device').reply(422, { message: 'Bad token' });
 
     store.dispatch(registerUserDevice('push-abc'));
     await run(store, () => undefined);
 
-    expect(log.actions().at(-1)).toEqual({ type: 'REGISTER_DEVICE_ERROR', message: 'Bad token' });
+    expect(store.getState().ui.loading.REGISTER_DEVICE).toBe(false);
     expect(store.getState().notifications).toMatchObject({
       registered: false,
       list: [{ type: 'error', message: 'Bad token', status: 422 }],

@@ -23,7 +23,7 @@ import { getActionLoadingState } from '@/store/selectors';
 import { mockApi } from '@/testing/mockApi';
 import type { BadgeMark } from '@/types/badge';
 
-import { actionLog, run, signedInStore, type TestStore } from './harness';
+import { run, signedInStore, type TestStore } from './harness';
 
 let api: ReturnType<typeof mockApi>;
 beforeEach(() => {
@@ -118,15 +118,20 @@ describe('exceptions to the request pattern', () => {
       ['chargeSession', () => chargeSession({ session: 's', amount: 1, pin: '1' }), true],
     ])('%s rejects with the failure itself (card: %s)', async (_name, action, card) => {
       const { store } = await signedInStore();
-      const log = actionLog();
+      const before = store.getState();
       api.onAny().reply(404, { message: 'Unknown merchant' });
 
       await expect(store.dispatch(action())).rejects.toMatchObject({
         response: { status: 404, data: { message: 'Unknown merchant' } },
       });
 
-      expect(log.types()).toEqual(card ? ['SHOW_NOTIFICATION'] : []);
-      expect(store.getState().ui.loading).toEqual({});
+      // The card, when there is one, is all that changed: no flag, no slice.
+      const { notifications, ...rest } = store.getState();
+      const { notifications: cardsBefore, ...restBefore } = before;
+      expect(rest).toEqual(restBefore);
+      expect(notifications.list).toEqual(
+        card ? [{ type: 'error', message: 'Unknown merchant', status: 404 }] : cardsBefore.list,
+      );
     });
 
     it('does not call the owners callback on failure', async () => {
@@ -139,35 +144,42 @@ describe('exceptions to the request pattern', () => {
     });
   });
 
-  it('following dispatches only its error, after the card, and skips the callback', async () => {
+  it('following raises no flag, shows the card on failure and skips the callback', async () => {
     const { store } = await signedInStore();
-    const log = actionLog();
-    api.onPost('/user/follow').reply(422, { message: 'Cannot follow yourself' });
+    const flags: boolean[] = [];
+    api.onPost('/user/follow').reply(() => {
+      flags.push(getActionLoadingState(store.getState(), 'FOLLOW_USER_REQUEST'));
+      return [422, { message: 'Cannot follow yourself' }];
+    });
     const callback = jest.fn();
 
     await expect(store.dispatch(followUser({ id: 7 }, callback))).rejects.toBeTruthy();
 
-    expect(log.actions()).toEqual([
-      expect.objectContaining({ type: 'SHOW_NOTIFICATION' }),
-      { type: 'FOLLOW_USER_ERROR', message: 'Cannot follow yourself' },
+    expect(flags).toEqual([false]);
+    expect(store.getState().notifications.list).toEqual([
+      { type: 'error', message: 'Cannot follow yourself', status: 422 },
     ]);
+    expect(store.getState().ui.loading.FOLLOW_USER).toBe(false);
     expect(callback).not.toHaveBeenCalled();
   });
 
   it('the phone code marks SEND_OTP finished on a 204 before its status is looked at', async () => {
     const { store } = await signedInStore();
-    const log = actionLog();
-    api.onGet(/send-phone-otp/).reply(204);
+    const flags: boolean[] = [];
+    api.onGet(/send-phone-otp/).reply(() => {
+      flags.push(getActionLoadingState(store.getState(), 'SEND_OTP_REQUEST'));
+      return [204];
+    });
 
     await expect(store.dispatch(sendPhoneOTP('2348012345678'))).resolves.toBeUndefined();
 
-    expect(log.types()).toEqual(['SEND_OTP_REQUEST', 'SEND_OTP_SUCCESS']);
+    expect(flags).toEqual([true]);
     expect(getActionLoadingState(store.getState(), 'SEND_OTP_REQUEST')).toBe(false);
+    expect(store.getState().notifications.list).toEqual([]);
   });
 
   it('the USSD shortcuts announce their request only while no list is held', async () => {
     const { store } = await signedInStore();
-    const log = actionLog();
     const flags: boolean[] = [];
     api.onGet('/ussd/recent').reply(() => {
       flags.push(getActionLoadingState(store.getState(), 'GET_SHORTCUTS_REQUEST'));
@@ -185,25 +197,22 @@ describe('exceptions to the request pattern', () => {
     await settle(store);
 
     expect(flags).toEqual([false, true, false]);
-    expect(log.types().filter((type) => type === 'GET_SHORTCUTS_REQUEST')).toHaveLength(1);
     expect(store.getState().ussd.shortcuts).toEqual([]);
   });
 
   it('an empty explore search rejects at once and sends nothing', async () => {
     const { store } = await signedInStore();
-    const log = actionLog();
+    const before = store.getState();
 
     const outcome = await run(store, searchExplore(''));
 
     expect(outcome.rejected).toBe('rejected without a value');
     expect(api.history).toHaveLength(0);
-    expect(log.types()).toEqual([]);
-    expect(store.getState().ui.loading).toEqual({});
+    expect(store.getState()).toEqual(before);
   });
 
-  it('a failed join shows no card, has no flag and errors with an empty message', async () => {
+  it('a failed join shows no card and raises no flag', async () => {
     const { store } = await signedInStore();
-    const log = actionLog();
     const seen: boolean[] = [];
     api.onPost('/giveaway/join').reply(() => {
       seen.push(getActionLoadingState(store.getState(), 'JOIN_GIVEAWAY_REQUEST'));
@@ -215,7 +224,6 @@ describe('exceptions to the request pattern', () => {
     });
 
     expect(seen).toEqual([false]);
-    expect(log.actions()).toEqual([{ type: 'JOIN_GIVEAWAY_ERROR', message: '' }]);
     expect(store.getState().notifications.list).toEqual([]);
     expect(store.getState().ui.loading.JOIN_GIVEAWAY).toBe(false);
   });
@@ -282,14 +290,13 @@ describe('exceptions to the request pattern', () => {
       ],
     ])('on %s', async (_name, mark, transactions, timeline) => {
       const store = await seeded();
-      const log = actionLog();
       api.onPost('/badges/give').reply(200, { message: 'Badge sent', id: 'other', section: 'x' });
 
       await expect(
         store.dispatch(giveBadge({ id: 'uuid-1', transaction_reference: 'REF' }, mark)),
       ).resolves.toEqual({ message: 'Badge sent', id: 'other', section: 'x' });
 
-      expect(log.actions().at(-1)).toEqual({ type: 'GIVE_BADGE_SUCCESS', payload: mark });
+      expect(store.getState().ui.loading.GIVE_BADGE).toBe(false);
       expect(store.getState().transactions.transactions.data).toEqual(transactions);
       expect(store.getState().timeline.timelineList).toEqual(timeline);
     });

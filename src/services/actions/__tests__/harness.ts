@@ -4,7 +4,6 @@ import type MockAdapter from 'axios-mock-adapter';
 import type { AppThunk } from '@/services/api/request';
 import type { RootState } from '@/store/rootReducer';
 import { createTestStore } from '@/testing/testStore';
-import type { ActionRecord } from '@/types/action';
 import type { UserProfile } from '@/types/user';
 
 export const TOKEN = 'tok-signed-in';
@@ -27,18 +26,6 @@ export const dataSlices = (state: RootState) => {
   const { ui: _ui, notifications: _notifications, ...rest } = state;
   return rest;
 };
-
-// Every plain action, in order, as the action logger wrote it.
-export function actionLog() {
-  const log = console.log as jest.Mock;
-  const from = log.mock.calls.length;
-  const actions = () =>
-    log.mock.calls
-      .slice(from)
-      .filter(([label]) => typeof label === 'string' && label.includes('action'))
-      .map(([, , action]) => action as ActionRecord);
-  return { actions, types: () => actions().map((action) => action.type) };
-}
 
 const waitTicks = () => new Promise((resolve) => setTimeout(resolve, 0));
 

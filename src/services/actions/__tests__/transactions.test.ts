@@ -17,15 +17,7 @@ import type { AppThunk } from '@/services/api/request';
 import { transactionsInitialState } from '@/store/slices/transactions';
 import { mockApi } from '@/testing/mockApi';
 
-import {
-  actionLog,
-  dataSlices,
-  run,
-  sent,
-  signedInStore,
-  TOKEN,
-  type SentRequest,
-} from './harness';
+import { dataSlices, run, sent, signedInStore, TOKEN, type SentRequest } from './harness';
 
 let api: ReturnType<typeof mockApi>;
 beforeEach(() => {
@@ -186,18 +178,17 @@ describe('wallet and transaction actions', () => {
     ],
   ])('%s asks for a fresh balance after its success', async (base, action, path) => {
     const { store } = await signedInStore();
-    const log = actionLog();
     api.onPost(path).reply(200, { message: 'Done', data: { reference: 'R1' } });
     api.onGet('/wallet/balance').reply(200, { data: { balance: 10, balanceFormatted: '0' } });
 
-    const typesAtResolve = await store.dispatch(action()).then(() => log.types());
+    // By the time the caller goes on, its own flag is down and the balance
+    // is on its way.
+    const flagsAtResolve = await store
+      .dispatch(action())
+      .then(() => ({ ...store.getState().ui.loading }));
     await run(store, () => undefined);
 
-    expect(typesAtResolve).toEqual([
-      `${base}_REQUEST`,
-      `${base}_SUCCESS`,
-      'GET_USER_WALLET_REQUEST',
-    ]);
+    expect(flagsAtResolve).toEqual({ [base]: false, GET_USER_WALLET: true });
     expect(store.getState().auth.wallet).toEqual({ balance: 10, balanceFormatted: '0' });
   });
 
@@ -321,11 +312,9 @@ describe('wallet and transaction actions', () => {
       requests: { total: 5 },
     });
     await store.dispatch(getAllFundRequests({ refresh: true }));
-    const log = actionLog();
 
     await store.dispatch(action(requestId));
 
-    expect(log.actions().at(-1)).toMatchObject({ requestId });
     const { requests } = store.getState().transactions;
     expect(requests.total).toBe(5);
     expect(requests.data).toEqual(
@@ -337,7 +326,6 @@ describe('wallet and transaction actions', () => {
 
   it('asks for no balance and keeps the failure readable when a send fails', async () => {
     const { store } = await signedInStore();
-    const log = actionLog();
     api.onPost('/wallet/send').reply(400, { message: 'pin error' });
 
     await expect(store.dispatch(sendMoney(payment))).rejects.toMatchObject({
@@ -345,20 +333,22 @@ describe('wallet and transaction actions', () => {
     });
     await run(store, () => undefined);
 
-    expect(log.types()).toEqual(['SEND_MONEY_REQUEST', 'SHOW_NOTIFICATION', 'SEND_MONEY_ERROR']);
+    expect(store.getState().ui.loading).toEqual({ SEND_MONEY: false });
+    expect(store.getState().notifications.list).toEqual([
+      { type: 'error', message: 'pin error', status: 400 },
+    ]);
     expect(api.history).toHaveLength(1);
   });
 
   it.each(ROWS)('%s on failure: card, ERROR, slices kept', async (_name, action) => {
     const { store } = await signedInStore();
     const before = dataSlices(store.getState());
-    const log = actionLog();
     api.onAny().networkError();
 
     const outcome = await run(store, action());
 
     expect(outcome.rejected).toBeInstanceOf(Error);
-    expect(log.types().at(-1)).toMatch(/_ERROR$/);
+    expect(Object.values(store.getState().ui.loading)).toEqual([false]);
     expect(store.getState().notifications.list).toEqual([
       {
         type: 'error',

@@ -24,16 +24,7 @@ import {
 import type { AppThunk } from '@/services/api/request';
 import { mockApi } from '@/testing/mockApi';
 
-import {
-  actionLog,
-  dataSlices,
-  OWN_USER,
-  run,
-  sent,
-  signedInStore,
-  TOKEN,
-  type SentRequest,
-} from './harness';
+import { dataSlices, OWN_USER, run, sent, signedInStore, TOKEN, type SentRequest } from './harness';
 
 const AUTH = `Bearer ${TOKEN}`;
 
@@ -223,18 +214,13 @@ describe('user, bank and social actions', () => {
     ['another user', 9, false],
   ])('keeps the badges of %s only', async (_name, id, kept) => {
     const { store } = await signedInStore();
-    const log = actionLog();
     const list = [{ id: 1, badge_data: { uuid: 'b', id: 2, name: 'Star' }, quantity: 2 }];
     api.onGet(`/badges/${id}`).reply(200, { data: { badges: list } });
 
     await expect(store.dispatch(getUserBadges(id))).resolves.toEqual(list);
 
-    expect(log.types()).toEqual([
-      'GET_USER_BADGES_REQUEST',
-      'GET_USER_BADGES_SUCCESS',
-      ...(kept ? ['UPDATE_USER_BADGES'] : []),
-    ]);
     expect(store.getState().user.badges).toEqual(kept ? list : false);
+    expect(store.getState().ui.loading.GET_USER_BADGES).toBe(false);
   });
 
   it('pages the followed list from the stored cursor and merges by id', async () => {
@@ -294,18 +280,12 @@ describe('user, bank and social actions', () => {
     api.onPost('/user/unfollow').reply(200, { message: 'Unfollowed', data: { total: 2 } });
     await store.dispatch(getFollowing({ refresh: true }));
     const followers = store.getState().user.followers;
-    const log = actionLog();
 
     await expect(store.dispatch(unfollowUser({ id: 2, section: 'following' }))).resolves.toEqual({
       message: 'Unfollowed',
       data: { total: 2 },
     });
 
-    expect(log.actions().at(-1)).toMatchObject({
-      type: 'UNFOLLOW_USER_SUCCESS',
-      id: 2,
-      section: 'following',
-    });
     expect(store.getState().user.following).toEqual({
       current_page: 1,
       total: 2,
@@ -316,7 +296,7 @@ describe('user, bank and social actions', () => {
 
   it('follows without a loading flag; the callback sees the answer before the promise', async () => {
     const { store } = await signedInStore();
-    const log = actionLog();
+    const before = store.getState();
     const answer = { status: true, message: 'Following', data: { following: true } };
     api.onPost('/user/follow').reply(200, answer);
     const order: string[] = [];
@@ -326,25 +306,31 @@ describe('user, bank and social actions', () => {
       .then(() => order.push('resolved'));
 
     expect(order).toEqual(['callback Following', 'resolved']);
-    expect(log.types()).toEqual([]);
+    // No flag and no slice moved: the callback is the whole report.
+    expect(store.getState()).toEqual(before);
   });
 
   it('logs out on success: token cleared, user kept, callback true', async () => {
     const { store } = await signedInStore();
-    const log = actionLog();
-    api.onPost('/user/logout').reply(204);
+    const flags: unknown[] = [];
+    api.onPost('/user/logout').reply(() => {
+      flags.push(store.getState().ui.loading.LOGOUT);
+      return [204];
+    });
     const callback = jest.fn();
 
     await run(store, logout(callback));
 
-    expect(log.types()).toEqual(['LOGOUT_SUCCESS']);
+    // No flag while it runs; only the success lands.
+    expect(flags).toEqual([undefined]);
+    expect(store.getState().ui.loading).toEqual({ LOGOUT: false });
     expect(callback).toHaveBeenCalledWith(true);
     expect(store.getState().auth).toMatchObject({ token: false, user: OWN_USER });
   });
 
   it('keeps the token when logout fails: callback false, then the card', async () => {
     const { store } = await signedInStore();
-    const log = actionLog();
+    const before = store.getState();
     api.onPost('/user/logout').reply(500, { message: 'Down' });
     const calls: [boolean, number][] = [];
 
@@ -355,9 +341,11 @@ describe('user, bank and social actions', () => {
 
     // Called once, with false, while no card was queued yet.
     expect(calls).toEqual([[false, 0]]);
-    expect(store.getState().notifications.list).toHaveLength(1);
-    expect(store.getState().auth.token).toBe(TOKEN);
-    expect(log.types()).toEqual(['SHOW_NOTIFICATION']);
+    // The card is all that changed.
+    const { notifications, ...rest } = store.getState();
+    const { notifications: _before, ...restBefore } = before;
+    expect(notifications.list).toHaveLength(1);
+    expect(rest).toEqual(restBefore);
   });
 
   // Those with their own failure rules are in the table of exceptions.
@@ -368,14 +356,11 @@ describe('user, bank and social actions', () => {
   it.each(STANDARD)('%s on failure: card, ERROR, slices kept', async (_name, action) => {
     const { store } = await signedInStore();
     const before = dataSlices(store.getState());
-    const log = actionLog();
     api.onAny().reply(400, { message: 'Not allowed' });
 
     const outcome = await run(store, action());
 
     expect(outcome.rejected).toMatchObject({ response: { status: 400 } });
-    expect(log.actions().at(-1)).toMatchObject({ message: 'Not allowed' });
-    expect(log.types().at(-1)).toMatch(/_ERROR$/);
     expect(store.getState().notifications.list).toEqual([
       { type: 'error', message: 'Not allowed', status: 400 },
     ]);

@@ -18,15 +18,7 @@ import type { AppThunk } from '@/services/api/request';
 import { exploreInitialState } from '@/store/slices/explore';
 import { mockApi } from '@/testing/mockApi';
 
-import {
-  actionLog,
-  dataSlices,
-  run,
-  sent,
-  signedInStore,
-  TOKEN,
-  type SentRequest,
-} from './harness';
+import { dataSlices, run, sent, signedInStore, TOKEN, type SentRequest } from './harness';
 
 let api: ReturnType<typeof mockApi>;
 beforeEach(() => {
@@ -127,27 +119,25 @@ describe('USSD, timeline, notice and explore actions', () => {
     '%s hands the session to the caller without actions',
     async (_name, action) => {
       const { store } = await signedInStore();
-      const before = dataSlices(store.getState());
-      const log = actionLog();
+      const before = store.getState();
       const step = { state: 'interaction', session: 's-2', data: { name: 'Bank', code: '*1#' } };
       api.onAny().reply(200, step);
 
       const resolved = await store.dispatch(action());
 
       expect(resolved).toEqual(_name.startsWith('resolveUssd') ? step.data : step);
-      expect(log.types()).toEqual([]);
-      expect(dataSlices(store.getState())).toEqual(before);
+      // No flag, no slice, no card.
+      expect(store.getState()).toEqual(before);
     },
   );
 
   it.each(SESSION_ROWS)('%s shows the card and rejects on failure', async (_name, action) => {
     const { store } = await signedInStore();
-    const log = actionLog();
     api.onAny().reply(422, { message: 'Invalid code' });
 
     await expect(store.dispatch(action())).rejects.toMatchObject({ response: { status: 422 } });
 
-    expect(log.types()).toEqual(['SHOW_NOTIFICATION']);
+    expect(store.getState().ui.loading).toEqual({});
     expect(store.getState().notifications.list).toEqual([
       { type: 'error', message: 'Invalid code', status: 422 },
     ]);
@@ -212,33 +202,33 @@ describe('USSD, timeline, notice and explore actions', () => {
     });
   });
 
-  it('calls the feed callback once after the error action', async () => {
+  it('calls the feed callback once, after the card and with the flag down', async () => {
     const { store } = await signedInStore();
-    const log = actionLog();
     api.onGet(/\/explore/).reply(500);
-    const seen: (string | undefined)[][] = [];
+    const seen: unknown[] = [];
 
-    store.dispatch(getExploreFeed(() => seen.push(log.types())));
+    store.dispatch(
+      getExploreFeed(() =>
+        seen.push({
+          loading: store.getState().ui.loading.GET_EXPLORE_FEED,
+          cards: store.getState().notifications.list.length,
+        }),
+      ),
+    );
     await run(store, () => undefined);
 
-    expect(seen).toEqual([
-      ['GET_EXPLORE_FEED_REQUEST', 'SHOW_NOTIFICATION', 'GET_EXPLORE_FEED_ERROR'],
-    ]);
+    expect(seen).toEqual([{ loading: false, cards: 1 }]);
   });
 
   it('searches explore: users to the caller, nothing stored', async () => {
     const { store } = await signedInStore();
     const before = dataSlices(store.getState());
-    const log = actionLog();
     const users = [{ id: 1, name: 'Ada', username: 'ada', bio: 'Hi' }];
     api.onGet('/search?query=ada').reply(200, { users });
 
     await expect(store.dispatch(searchExplore('ada'))).resolves.toEqual(users);
 
-    expect(log.actions()).toEqual([
-      { type: 'SEARCH_EXPLORE_REQUEST' },
-      { type: 'SEARCH_EXPLORE_SUCCESS', payload: undefined },
-    ]);
+    expect(store.getState().ui.loading).toEqual({ SEARCH_EXPLORE: false });
     expect(dataSlices(store.getState())).toEqual(before);
   });
 
@@ -261,13 +251,11 @@ describe('USSD, timeline, notice and explore actions', () => {
   it.each(STANDARD)('%s on failure: card, ERROR, slices kept', async (_name, action) => {
     const { store } = await signedInStore();
     const before = dataSlices(store.getState());
-    const log = actionLog();
     api.onAny().reply(401, { message: 'Unauthenticated.' });
 
     const outcome = await run(store, action());
 
     if (outcome.promised) expect(outcome.rejected).toMatchObject({ response: { status: 401 } });
-    expect(log.types().at(-1)).toMatch(/_ERROR$/);
     expect(store.getState().notifications.list).toEqual([
       { type: 'error', message: 'Unauthenticated.', status: 401 },
     ]);

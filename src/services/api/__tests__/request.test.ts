@@ -2,6 +2,7 @@ import { GENERIC_ERROR } from '@/services/api/handleError';
 import { apiPath } from '@/services/api/apiPath';
 import { backendAction, fireAndForget } from '@/services/api/request';
 import { getTransactions } from '@/services/actions/transactions';
+import { searchUsers } from '@/services/actions/user';
 import { requestTypes } from '@/store/actionTypes/requestTypes';
 import { GET_TRANSACTIONS } from '@/store/actionTypes/transactions';
 import { getActionLoadingState } from '@/store/selectors';
@@ -203,5 +204,36 @@ describe('paged lists', () => {
     await old;
     expect(ids(store)).toEqual(['p1']);
     expect(getActionLoadingState(store.getState(), GET_TRANSACTIONS.BASE)).toBe(false);
+  });
+});
+
+describe('latest-only actions', () => {
+  let api: ReturnType<typeof mockApi>;
+  beforeEach(() => {
+    api = mockApi();
+  });
+  afterEach(() => api.restore());
+
+  it('drops a search that answers after a newer one was sent', async () => {
+    const { store } = await createTestStore();
+    const pending = new Map<string, () => void>();
+    api.onGet(/^\/search\?/).reply(
+      (config) =>
+        new Promise((release) => {
+          const query = new URL(`http://x${config.url}`).searchParams.get('query') ?? '';
+          pending.set(query, () =>
+            release([200, { users: [{ id: query, name: query, username: query }] }]),
+          );
+        }),
+    );
+    const older = store.dispatch(searchUsers('ad'));
+    const newer = store.dispatch(searchUsers('ada'));
+    await new Promise((tick) => setTimeout(tick, 0));
+    pending.get('ada')?.();
+    await newer;
+    pending.get('ad')?.();
+    await older;
+    expect(store.getState().user.search.map((entry) => entry.username)).toEqual(['ada']);
+    expect(store.getState().notifications.list).toEqual([]);
   });
 });

@@ -147,6 +147,26 @@ describe('data slices', () => {
     ).toBe(storedTimeline);
   });
 
+  it('marks a badged payment in the own list and in the peer list alike', () => {
+    const stored = {
+      ...transactionsInitialState,
+      transactions: { current_page: 1, data: [entry(1), entry(2)] },
+      peerTransactions: { current_page: 1, data: [entry(2)] },
+    };
+    const state = transactions(stored, {
+      type: GIVE_BADGE.SUCCESS,
+      payload: { section: 'transactions', id: '2' },
+    });
+    expect(state.transactions.data.map((tx) => tx.transactionBadge)).toEqual([undefined, true]);
+    expect(state.peerTransactions.data[0].transactionBadge).toBe(true);
+    expect(
+      transactions(stored, {
+        type: GIVE_BADGE.SUCCESS,
+        payload: { section: 'transactions', id: 9 },
+      }),
+    ).toBe(stored);
+  });
+
   it('flips USSD mode back with a second toggle', () => {
     const once = ussd(ussdInitialState, { type: TOGGLE_USSD_MODE });
     expect(ussd(once, { type: TOGGLE_USSD_MODE })).toEqual(ussdInitialState);

@@ -6,13 +6,8 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 
-import { IdentityVerification } from '@/screens/onboarding/identity/IdentityVerification';
-import {
-  renderOnboardingScreen,
-  sentRequests,
-  TOKEN,
-} from '@/screens/onboarding/__tests__/renderOnboardingScreen';
-import { mockApi } from '@/testing/mockApi';
+import { renderAuthStack, SIGNUP_TOKEN, signedUpSeed } from '@/testing/renderAuthStack';
+import type { IdentityOption } from '@/types/auth';
 
 const SERVICES = [
   { key: 'bvn', text: 'Bank Verification Number (BVN)' },
@@ -21,19 +16,15 @@ const SERVICES = [
 ];
 
 const open = (identityServices: unknown) =>
-  renderOnboardingScreen('IdentityVerification', IdentityVerification, {
-    auth: { identityServices: identityServices as typeof SERVICES },
+  renderAuthStack({
+    routes: [{ name: 'IdentityVerification' }],
+    // Whatever the backend sent, read or not.
+    seed: signedUpSeed({ identityServices: identityServices as IdentityOption[] }),
   });
 
 const proceed = () => screen.getByTestId('identityVerification.proceed');
 
 describe('IdentityVerification', () => {
-  let api: ReturnType<typeof mockApi>;
-  beforeEach(() => {
-    api = mockApi();
-  });
-  afterEach(() => api.restore());
-
   it('offers the methods in the order the backend gave them', async () => {
     await open(SERVICES);
     expect(screen.getByText('Identity verification')).toBeTruthy();
@@ -55,14 +46,14 @@ describe('IdentityVerification', () => {
     ['nin', 'NIN', 'InitiateBVN'],
     ['account', 'bank account', 'InitiateBank'],
   ])('"%s" names the %s and opens %s', async (key, label, route) => {
-    await open(SERVICES);
+    const app = await open(SERVICES);
     fireEvent.press(screen.getByTestId(`identityVerification.option.${key}`));
     expect(screen.getByTestId('identityVerification.about')).toHaveTextContent(
       `You’re about to verify your ${label}`,
     );
     expect(screen.getByTestId(`identityVerification.option.${key}`)).toBeChecked();
     fireEvent.press(proceed());
-    expect(await screen.findByTestId(`placeholder.${route}`)).toBeTruthy();
+    await waitFor(() => expect(app.currentRoute()?.name).toBe(route));
   });
 
   it('moves the selection, and clears it when the chosen row is tapped again', async () => {
@@ -79,7 +70,7 @@ describe('IdentityVerification', () => {
   });
 
   it('lets an unknown method be chosen, but "Proceed" then goes nowhere', async () => {
-    await open([{ key: 'passport', text: 'Passport' }]);
+    const app = await open([{ key: 'passport', text: 'Passport' }]);
     fireEvent.press(screen.getByTestId('identityVerification.option.passport'));
     expect(screen.getByTestId('identityVerification.about')).toHaveTextContent(
       'You’re about to verify your ',
@@ -88,8 +79,7 @@ describe('IdentityVerification', () => {
       },
     );
     fireEvent.press(proceed());
-    expect(screen.getByTestId('identityVerification')).toBeTruthy();
-    expect(screen.queryByTestId(/^placeholder\./)).toBeNull();
+    expect(app.authRoutes()).toEqual(['IdentityVerification']);
   });
 
   it.each([
@@ -104,20 +94,22 @@ describe('IdentityVerification', () => {
 
   it('signs out and opens the welcome screen without waiting for the answer', async () => {
     let answer!: (reply: [number, unknown]) => void;
-    api.onPost('/user/logout').reply(
+    const app = await open(SERVICES);
+    const { store } = app;
+    app.api.onPost('/user/logout').reply(
       () =>
         new Promise<[number, unknown]>((resolve) => {
           answer = resolve;
         }),
     );
-    const { store } = await open(SERVICES);
     fireEvent.press(screen.getByTestId('identityVerification.logout'));
-    expect(await screen.findByTestId('placeholder.Welcome')).toBeTruthy();
-    expect(sentRequests(api)).toEqual([
-      { method: 'post', url: '/user/logout', body: {}, authorization: `Bearer ${TOKEN}` },
+    expect(await screen.findByTestId('welcome')).toBeTruthy();
+    expect(app.authRoutes()).toEqual(['Welcome']);
+    expect(app.requests({ authorization: true })).toEqual([
+      { method: 'post', url: '/user/logout', body: {}, authorization: `Bearer ${SIGNUP_TOKEN}` },
     ]);
     // Still signed in until the backend says so.
-    expect(store.getState().auth.token).toBe(TOKEN);
+    expect(store.getState().auth.token).toBe(SIGNUP_TOKEN);
     await act(async () => answer([200, {}]));
     await waitFor(() => expect(store.getState().auth.token).toBe(false));
   });

@@ -1,81 +1,75 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { InitiateBVN } from '@/screens/onboarding/identity/InitiateBVN';
-import {
-  cardsOf,
-  renderOnboardingScreen,
-  sentRequests,
-  TOKEN,
-} from '@/screens/onboarding/__tests__/renderOnboardingScreen';
-import { mockApi } from '@/testing/mockApi';
+import { renderAuthStack, SIGNUP_TOKEN, signedUpSeed } from '@/testing/renderAuthStack';
 
 const typeBvn = (text: string) =>
   fireEvent.changeText(screen.getByTestId('initiateBVN.number'), text);
 const verify = () => fireEvent.press(screen.getByTestId('initiateBVN.verify'));
 
-describe('InitiateBVN', () => {
-  let api: ReturnType<typeof mockApi>;
-  beforeEach(() => {
-    api = mockApi();
+const open = () =>
+  renderAuthStack({
+    routes: [{ name: 'IdentityVerification' }, { name: 'InitiateBVN' }],
+    seed: signedUpSeed(),
   });
-  afterEach(() => api.restore());
 
+describe('InitiateBVN', () => {
   it.each([
     ['nothing', '', 'Please enter your BVN'],
     ['ten characters', '1234567890', 'Please enter a valid BVN'],
     ['twelve characters', '123456789012', 'Please enter a valid BVN'],
   ])('refuses %s with one card and sends nothing', async (_case, bvn, message) => {
-    const { store } = await renderOnboardingScreen('InitiateBVN', InitiateBVN);
+    const app = await open();
     typeBvn(bvn);
     verify();
-    expect(cardsOf(store.getState())).toEqual([['error', message]]);
-    expect(api.history.post).toHaveLength(0);
-    expect(screen.getByTestId('initiateBVN')).toBeTruthy();
+    expect(app.cards()).toEqual([{ type: 'error', message }]);
+    expect(app.requests()).toEqual([]);
+    expect(app.currentRoute()?.name).toBe('InitiateBVN');
   });
 
   // The field takes the ordinary keyboard; the backend judges the content.
   it.each([['22212345678'], ['abcdefghijk']])(
     'sends %p as typed and opens the code screen',
     async (bvn) => {
-      api.onPost('/user/bvn/initiate').reply(200, { message: 'Enter the code sent to 0803' });
-      const { store } = await renderOnboardingScreen('InitiateBVN', InitiateBVN);
+      const app = await open();
+      app.api.onPost('/user/bvn/initiate').reply(200, { message: 'Enter the code sent to 0803' });
       typeBvn(bvn);
       verify();
-      expect(await screen.findByTestId('placeholder.VerifyBVN')).toBeTruthy();
-      expect(sentRequests(api)).toEqual([
+      expect(await screen.findByText('Enter the code sent to 0803')).toBeTruthy();
+      expect(app.currentRoute()?.name).toBe('VerifyBVN');
+      expect(app.requests({ authorization: true })).toEqual([
         {
           method: 'post',
           url: '/user/bvn/initiate',
           body: { bvn_number: bvn },
-          authorization: `Bearer ${TOKEN}`,
+          authorization: `Bearer ${SIGNUP_TOKEN}`,
         },
       ]);
-      expect(store.getState().auth.bvnOtp).toMatchObject({
+      expect(app.store.getState().auth.bvnOtp).toMatchObject({
         message: 'Enter the code sent to 0803',
       });
     },
   );
 
   it('stays with the number when the backend refuses it', async () => {
-    api.onPost('/user/bvn/initiate').reply(422, { message: 'We could not find this BVN.' });
-    const { store } = await renderOnboardingScreen('InitiateBVN', InitiateBVN);
+    const app = await open();
+    app.api.onPost('/user/bvn/initiate').reply(422, { message: 'We could not find this BVN.' });
     typeBvn('00000000000');
     verify();
     await waitFor(() =>
-      expect(cardsOf(store.getState())).toEqual([['error', 'We could not find this BVN.']]),
+      expect(app.cards()).toEqual([{ type: 'error', message: 'We could not find this BVN.' }]),
     );
     expect(screen.getByTestId('initiateBVN.number').props.value).toBe('00000000000');
-    expect(screen.queryByTestId('placeholder.VerifyBVN')).toBeNull();
+    expect(app.currentRoute()?.name).toBe('InitiateBVN');
   });
 
   it('sends once however often "Verify" is tapped while the answer is out', async () => {
-    api.onPost('/user/bvn/initiate').reply(200, {});
-    await renderOnboardingScreen('InitiateBVN', InitiateBVN);
+    const app = await open();
+    app.api.onPost('/user/bvn/initiate').reply(200, {});
     typeBvn('22212345678');
     verify();
     verify();
     verify();
-    await screen.findByTestId('placeholder.VerifyBVN');
-    expect(api.history.post).toHaveLength(1);
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('VerifyBVN'));
+    expect(app.requests()).toHaveLength(1);
   });
 });

@@ -1,18 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { InitiateBank } from '@/screens/onboarding/identity/InitiateBank';
-import { InitiateBVN } from '@/screens/onboarding/identity/InitiateBVN';
-import { VerifyBank } from '@/screens/onboarding/identity/VerifyBank';
-import {
-  cardsOf,
-  NEW_USER,
-  renderOnboardingScreen,
-  sentRequests,
-  TOKEN,
-} from '@/screens/onboarding/__tests__/renderOnboardingScreen';
 import { GENERIC_ERROR } from '@/services/api/handleError';
-import { mockApi } from '@/testing/mockApi';
+import { renderAuthStack, SIGNUP_TOKEN, signedUpSeed } from '@/testing/renderAuthStack';
+import type { UserProfile } from '@/types/user';
 
 const DIRECTORY = {
   banks: [
@@ -42,30 +33,39 @@ async function chooseBank(index: number) {
   await settle();
 }
 
-async function open() {
-  const rendered = await renderOnboardingScreen('InitiateBank', InitiateBank, {
+// The directory is asked for at mount, so the answers are set before.
+async function open(
+  answers: (api: MockAdapter) => void,
+  user: Partial<UserProfile> = {},
+  route: 'InitiateBank' | 'InitiateBVN' = 'InitiateBank',
+) {
+  const app = await renderAuthStack({
+    routes: [{ name: 'IdentityVerification' }, { name: route }],
+    seed: signedUpSeed({ user }),
     fakeTimers: true,
+    answers,
   });
   await settle();
-  return rendered;
+  return app;
 }
 
-let api: ReturnType<typeof mockApi>;
-beforeEach(() => {
-  api = mockApi();
-});
+const withDirectory =
+  (more: (api: MockAdapter) => void = () => undefined) =>
+  (api: MockAdapter) => {
+    api.onGet('/banks/list').reply(200, DIRECTORY);
+    more(api);
+  };
+
 afterEach(() => {
-  api.restore();
   jest.useRealTimers();
 });
 
 describe('InitiateBank', () => {
   it('lists the directory by name, fetched once', async () => {
-    api.onGet('/banks/list').reply(200, DIRECTORY);
-    await open();
+    const app = await open(withDirectory());
     await chooseBank(1);
     expect(screen.getByText('Zenith Bank')).toBeTruthy();
-    expect(api.history.get).toHaveLength(1);
+    expect(app.requests()).toEqual([{ method: 'get', url: '/banks/list' }]);
   });
 
   it.each([
@@ -74,42 +74,41 @@ describe('InitiateBank', () => {
     ['eleven characters with a bank', '12345678901', 0, 'Please enter a valid account number'],
     ['ten characters without a bank', '0123456789', null, 'Please select a bank'],
   ])('refuses %s with one card and sends nothing', async (_case, account, bank, message) => {
-    api.onGet('/banks/list').reply(200, DIRECTORY);
-    const { store } = await open();
+    const app = await open(withDirectory());
     typeAccount(account);
     if (bank !== null) await chooseBank(bank);
     verify();
     await settle();
-    expect(cardsOf(store.getState())).toEqual([['error', message]]);
-    expect(api.history.post).toHaveLength(0);
+    expect(app.cards()).toEqual([{ type: 'error', message }]);
+    expect(app.api.history.post).toHaveLength(0);
   });
 
   it('sends the account as typed with the chosen bank code and opens the code screen', async () => {
-    api.onGet('/banks/list').reply(200, DIRECTORY);
-    api.onPost('/user/bank/initiate-bank-bvn').reply(200, { message: 'Code sent' });
-    await open();
+    const app = await open(
+      withDirectory((api) =>
+        api.onPost('/user/bank/initiate-bank-bvn').reply(200, { message: 'Code sent' }),
+      ),
+    );
     typeAccount('0123456789');
     await chooseBank(1);
     verify();
     await settle();
-    expect(screen.getByTestId('placeholder.VerifyBank')).toBeTruthy();
-    expect(sentRequests(api).at(-1)).toEqual({
+    expect(app.currentRoute()?.name).toBe('VerifyBank');
+    expect(app.requests({ authorization: true }).at(-1)).toEqual({
       method: 'post',
       url: '/user/bank/initiate-bank-bvn',
       body: { account: '0123456789', bankcode: '057' },
-      authorization: `Bearer ${TOKEN}`,
+      authorization: `Bearer ${SIGNUP_TOKEN}`,
     });
   });
 
   it('covers only the code screen while the code is checked, though both watch one request', async () => {
-    api.onGet('/banks/list').reply(200, DIRECTORY);
-    api.onPost('/user/bank/initiate-bank-bvn').reply(200, {});
-    api.onPost('/user/bank/verify-bank-bvn').reply(() => new Promise(() => undefined));
-    await renderOnboardingScreen('InitiateBank', InitiateBank, {
-      screens: { VerifyBank },
-      fakeTimers: true,
-    });
-    await settle();
+    await open(
+      withDirectory((api) => {
+        api.onPost('/user/bank/initiate-bank-bvn').reply(200, {});
+        api.onPost('/user/bank/verify-bank-bvn').reply(() => new Promise(() => undefined));
+      }),
+    );
     typeAccount('0123456789');
     await chooseBank(0);
     verify();
@@ -122,69 +121,63 @@ describe('InitiateBank', () => {
   });
 
   it.each([
-    [406, 'We already sent a code for this account.', true],
-    [422, 'Please select a bank.', false],
-    [500, GENERIC_ERROR, false],
-  ])('on a %i answer shows its card; opens the code screen: %p', async (status, card, opens) => {
-    api.onGet('/banks/list').reply(200, DIRECTORY);
-    api.onPost('/user/bank/initiate-bank-bvn').reply(status, { message: card });
-    const { store } = await open();
+    [406, 'We already sent a code for this account.', 'VerifyBank'],
+    [422, 'Please select a bank.', 'InitiateBank'],
+    [500, GENERIC_ERROR, 'InitiateBank'],
+  ])('on a %i answer shows its card and ends on %s', async (status, card, route) => {
+    const app = await open(
+      withDirectory((api) =>
+        api.onPost('/user/bank/initiate-bank-bvn').reply(status, { message: card }),
+      ),
+    );
     typeAccount('0123456789');
     await chooseBank(0);
     verify();
     await settle();
-    expect(cardsOf(store.getState())).toEqual([['error', card]]);
-    expect(screen.queryByTestId('placeholder.VerifyBank') !== null).toBe(opens);
+    expect(app.cards()).toEqual([{ type: 'error', message: card }]);
+    expect(app.currentRoute()?.name).toBe(route);
   });
 
   it('stays put without a connection', async () => {
-    api.onGet('/banks/list').reply(200, DIRECTORY);
-    api.onPost('/user/bank/initiate-bank-bvn').networkError();
-    const { store } = await open();
+    const app = await open(
+      withDirectory((api) => api.onPost('/user/bank/initiate-bank-bvn').networkError()),
+    );
     typeAccount('0123456789');
     await chooseBank(0);
     verify();
     await settle();
-    expect(cardsOf(store.getState())).toEqual([['error', GENERIC_ERROR]]);
-    expect(screen.queryByTestId('placeholder.VerifyBank')).toBeNull();
+    expect(app.cards()).toEqual([{ type: 'error', message: GENERIC_ERROR }]);
+    expect(app.currentRoute()?.name).toBe('InitiateBank');
   });
 
-  it.each([
+  it.each<[string, (api: MockAdapter) => void, string]>([
     [
       'the usual text for a server fault',
-      () => api.onGet('/banks/list').reply(503, {}),
+      (api) => api.onGet('/banks/list').reply(503, {}),
       GENERIC_ERROR,
     ],
     [
       "the backend's words",
-      () => api.onGet('/banks/list').reply(401, { message: 'Unauthenticated.' }),
+      (api) => api.onGet('/banks/list').reply(401, { message: 'Unauthenticated.' }),
       'Unauthenticated.',
     ],
-    ['the usual text offline', () => api.onGet('/banks/list').networkError(), GENERIC_ERROR],
+    ['the usual text offline', (api) => api.onGet('/banks/list').networkError(), GENERIC_ERROR],
   ])('says so, with %s, when the directory cannot be loaded', async (_case, fail, message) => {
-    fail();
-    const { store } = await open();
-    await waitFor(() => expect(cardsOf(store.getState())).toEqual([['error', message]]));
+    const app = await open(fail);
+    await waitFor(() => expect(app.cards()).toEqual([{ type: 'error', message }]));
   });
 });
 
-describe.each<[string, ComponentType<never>, 'InitiateBVN' | 'InitiateBank']>([
-  ['InitiateBVN', InitiateBVN, 'InitiateBVN'],
-  ['InitiateBank', InitiateBank, 'InitiateBank'],
-])('"Skip" on %s', (_name, Screen, route) => {
+describe.each(['InitiateBVN' as const, 'InitiateBank' as const])('"Skip" on %s', (route) => {
   it.each([
     ['a user with a tag', 'CreatePin', 'emeka', false],
     ['a user without one', 'ZuvoTag', null, false],
     ['a user with a tag and a PIN', 'App', 'emeka', true],
   ])('takes %s to %s', async (_case, next, username, isPin) => {
-    api.onGet('/banks/list').reply(200, DIRECTORY);
-    await renderOnboardingScreen(route, Screen, {
-      auth: { user: { ...NEW_USER, username, isPin } },
-      fakeTimers: true,
-    });
+    const app = await open(withDirectory(), { username, isPin }, route);
     fireEvent.press(screen.getByText('Skip'));
     await settle();
-    expect(screen.getByTestId(`placeholder.${next}`)).toBeTruthy();
-    expect(api.history.post).toHaveLength(0);
+    expect(app.currentRoute()?.name).toBe(next);
+    expect(app.api.history.post).toHaveLength(0);
   });
 });

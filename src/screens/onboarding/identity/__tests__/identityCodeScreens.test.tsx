@@ -1,48 +1,48 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { VerifyBank } from '@/screens/onboarding/identity/VerifyBank';
-import { VerifyBVN } from '@/screens/onboarding/identity/VerifyBVN';
-import {
-  cardsOf,
-  renderOnboardingScreen,
-  sentRequests,
-  TOKEN,
-} from '@/screens/onboarding/__tests__/renderOnboardingScreen';
-import { mockApi } from '@/testing/mockApi';
+import { renderAuthStack, SIGNUP_TOKEN, signedUpSeed } from '@/testing/renderAuthStack';
 import type { BvnOtpState } from '@/types/auth';
+import type { UserProfile } from '@/types/user';
 
 // The two code steps behave alike; only the address and the texts differ.
 const SCREENS = [
   {
     name: 'VerifyBVN' as const,
-    Screen: VerifyBVN,
+    entry: 'InitiateBVN' as const,
     id: 'verifyBVN',
     path: '/user/bvn/verify',
     header: 'Verify OTP',
   },
   {
     name: 'VerifyBank' as const,
-    Screen: VerifyBank,
+    entry: 'InitiateBank' as const,
     id: 'verifyBank',
     path: '/user/bank/verify-bank-bvn',
     header: 'Verify Bank OTP',
   },
 ];
 
-const open = ({ name, Screen }: (typeof SCREENS)[number], bvnOtp: BvnOtpState | false = false) =>
-  renderOnboardingScreen(name, Screen, { auth: { bvnOtp } });
+// The code screen on the identity path it belongs to; the bank directory
+// below is asked for at mount.
+const open = (
+  { name, entry }: (typeof SCREENS)[number],
+  { bvnOtp = false, user = {} }: { bvnOtp?: BvnOtpState | false; user?: Partial<UserProfile> } = {},
+) =>
+  renderAuthStack({
+    routes: [{ name: 'IdentityVerification' }, { name: entry }, { name }],
+    seed: signedUpSeed({ bvnOtp, user }),
+    answers: (api) => api.onGet('/banks/list').reply(200, { banks: [] }),
+  });
+
+// What the code screen itself sent: the directory below is not its own.
+const ownRequests = (app: Awaited<ReturnType<typeof open>>) =>
+  app.requests({ authorization: true }).filter(({ url }) => url !== '/banks/list');
 
 describe.each(SCREENS)('$name', (entry) => {
   const { id, path, header } = entry;
   const field = () => screen.getByTestId(`${id}.code`);
   const typeCode = (text: string) => fireEvent.changeText(field(), text);
   const verify = () => fireEvent.press(screen.getByTestId(`${id}.verify`));
-
-  let api: ReturnType<typeof mockApi>;
-  beforeEach(() => {
-    api = mockApi();
-  });
-  afterEach(() => api.restore());
 
   it('shows the code in runs of three as it is typed', async () => {
     await open(entry);
@@ -61,74 +61,82 @@ describe.each(SCREENS)('$name', (entry) => {
     ['an empty field', '', 'Please enter verification code'],
     ['five characters', '12345', 'Please enter a valid otp'],
   ])('refuses %s with one card and sends nothing', async (_case, code, message) => {
-    const { store } = await open(entry);
+    const app = await open(entry);
     typeCode(code);
     verify();
-    expect(cardsOf(store.getState())).toEqual([['error', message]]);
-    expect(api.history.post).toHaveLength(0);
+    expect(app.cards()).toEqual([{ type: 'error', message }]);
+    expect(ownRequests(app)).toEqual([]);
   });
 
   it('sends the six characters without separators and opens the tag screen', async () => {
-    api.onPost(path).reply(200, { message: 'Verified' });
-    await open(entry);
+    const app = await open(entry);
+    app.api.onPost(path).reply(200, { message: 'Verified' });
     typeCode('123456');
     verify();
-    expect(await screen.findByTestId('placeholder.ZuvoTag')).toBeTruthy();
-    expect(sentRequests(api)).toEqual([
-      { method: 'post', url: path, body: { otp: '123456' }, authorization: `Bearer ${TOKEN}` },
+    expect(await screen.findByTestId('zuvoTag')).toBeTruthy();
+    expect(ownRequests(app)).toEqual([
+      {
+        method: 'post',
+        url: path,
+        body: { otp: '123456' },
+        authorization: `Bearer ${SIGNUP_TOKEN}`,
+      },
     ]);
   });
 
   it.each([
-    ['a tag', { username: 'emeka', isPin: false }, 'placeholder.CreatePin', []],
-    ['a tag and a PIN', { username: 'emeka', isPin: true }, 'placeholder.App', ['/profile/me']],
+    ['a tag', { username: 'emeka', isPin: false }, 'CreatePin', []],
+    ['a tag and a PIN', { username: 'emeka', isPin: true }, 'App', ['/profile/me']],
   ])(
     'takes a user who already has %s on to what is still missing',
     async (_case, fields, next, refreshed) => {
-      api.onPost(path).reply(200, { message: 'Verified' });
-      api.onGet('/profile/me').reply(200, { user: { ...fields, id: 41, isBvn: true } });
-      await renderOnboardingScreen(entry.name, entry.Screen, {
-        auth: { user: { id: 41, name: 'Emeka Okafor', isBvn: false, ...fields } },
-      });
+      const app = await open(entry, { user: fields });
+      app.api.onPost(path).reply(200, { message: 'Verified' });
+      app.api.onGet('/profile/me').reply(200, { user: { ...fields, id: 41, isBvn: true } });
       typeCode('123456');
       verify();
-      expect(await screen.findByTestId(next)).toBeTruthy();
-      expect(screen.queryByTestId('placeholder.ZuvoTag')).toBeNull();
-      expect(api.history.get.map((request) => request.url)).toEqual(refreshed);
+      await waitFor(() => expect(app.currentRoute()?.name).toBe(next));
+      expect(
+        ownRequests(app)
+          .filter(({ method }) => method === 'get')
+          .map(({ url }) => url),
+      ).toEqual(refreshed);
+      // Once in the app, the stored user reads as verified.
+      if (next === 'App') expect(app.store.getState().auth.user).toMatchObject({ isBvn: true });
     },
   );
 
   it('stays with the code when it is refused', async () => {
-    api.onPost(path).reply(422, { message: 'This code is not correct.' });
-    const { store } = await open(entry);
+    const app = await open(entry);
+    app.api.onPost(path).reply(422, { message: 'This code is not correct.' });
     typeCode('654321');
     verify();
     await waitFor(() =>
-      expect(cardsOf(store.getState())).toEqual([['error', 'This code is not correct.']]),
+      expect(app.cards()).toEqual([{ type: 'error', message: 'This code is not correct.' }]),
     );
     expect(field().props.value).toBe('654 - 321');
-    expect(screen.queryByTestId('placeholder.ZuvoTag')).toBeNull();
+    expect(app.currentRoute()?.name).toBe(entry.name);
   });
 
   it('announces a resend only once the backend has sent it', async () => {
-    api
+    const app = await open(entry);
+    app.api
       .onGet('/user/identity/resendotp')
       .replyOnce(422, { message: 'There is no code to resend.' })
       .onGet('/user/identity/resendotp')
       .replyOnce(200, {});
-    const { store } = await open(entry);
     fireEvent.press(screen.getByTestId(`${id}.resend`));
     await waitFor(() =>
-      expect(cardsOf(store.getState())).toEqual([['error', 'There is no code to resend.']]),
+      expect(app.cards()).toEqual([{ type: 'error', message: 'There is no code to resend.' }]),
     );
     fireEvent.press(screen.getByTestId(`${id}.resend`));
     await waitFor(() =>
-      expect(cardsOf(store.getState())).toEqual([
-        ['error', 'There is no code to resend.'],
-        ['success', 'OTP request sent'],
+      expect(app.cards()).toEqual([
+        { type: 'error', message: 'There is no code to resend.' },
+        { type: 'success', message: 'OTP request sent' },
       ]),
     );
-    expect(sentRequests(api).map(({ method, url }) => `${method} ${url}`)).toEqual([
+    expect(ownRequests(app).map(({ method, url }) => `${method} ${url}`)).toEqual([
       'get /user/identity/resendotp',
       'get /user/identity/resendotp',
     ]);
@@ -145,24 +153,18 @@ describe('VerifyBVN summary', () => {
       'We do this to ensure your account belongs to you.',
     ],
   ])('shows %s', async (_case, bvnOtp, summary) => {
-    await open(SCREENS[0], bvnOtp);
+    await open(SCREENS[0], { bvnOtp });
     expect(screen.getByText(summary)).toBeTruthy();
   });
 });
 
 describe('VerifyBank resend', () => {
-  let api: ReturnType<typeof mockApi>;
-  beforeEach(() => {
-    api = mockApi();
-  });
-  afterEach(() => api.restore());
-
   it("speaks with the backend's words when the answer has them", async () => {
-    api.onGet('/user/identity/resendotp').reply(200, { message: 'A new code is on its way' });
-    const { store } = await open(SCREENS[1]);
+    const app = await open(SCREENS[1]);
+    app.api.onGet('/user/identity/resendotp').reply(200, { message: 'A new code is on its way' });
     fireEvent.press(screen.getByTestId('verifyBank.resend'));
     await waitFor(() =>
-      expect(cardsOf(store.getState())).toEqual([['success', 'A new code is on its way']]),
+      expect(app.cards()).toEqual([{ type: 'success', message: 'A new code is on its way' }]),
     );
   });
 });

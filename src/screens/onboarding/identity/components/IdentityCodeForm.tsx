@@ -1,24 +1,29 @@
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ObjectSchema } from 'yup';
+import { object, string, type ObjectSchema } from 'yup';
 
 import { Button } from '@/components/buttons/Button';
-import type { AuthStackParamList } from '@/shell/navigation/types';
+import { formatCodeInput, stripCodeInput } from '@/components/forms/codeInput';
+import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { Input } from '@/components/inputs/Input';
+import { nextStep } from '@/screens/onboarding/authNavigation';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { ResendCodeLine } from '@/screens/onboarding/components/ResendCodeLine';
-import { firstFormError } from '@/components/forms/firstFormError';
-import { formatCodeInput, stripCodeInput } from '@/components/forms/codeInput';
-import { nextStepAfterIdentity } from '@/screens/onboarding/identity/nextStepAfterIdentity';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import type { AuthStackParamList } from '@/shell/navigation/types';
 import { fetchUser } from '@/services/actions/auth';
-import { showError, showNotification } from '@/services/actions/notifications';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+// The empty field is named before the code schema's own rules are tried.
+const withTypedCode = (schema: ObjectSchema<{ otp: string }>) =>
+  object({
+    code: string().required('Please enter verification code'),
+    otp: schema.fields.otp,
+  });
 
 export interface IdentityCodeFormProps {
   headerText: string;
@@ -56,26 +61,12 @@ export function IdentityCodeForm({
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const user = useAppSelector((state) => state.auth.user);
   const [code, setCode] = useState('');
-  const sendOnce = useSingleSubmit();
 
-  const submit = () => {
-    if (code === '') {
-      dispatch(showError('Please enter verification code'));
-      return;
-    }
-    const otp = stripCodeInput(code);
-    const problem = firstFormError(schema, { otp });
-    if (problem) {
-      dispatch(showError(problem));
-      return;
-    }
-    sendOnce(async () => {
-      try {
-        await verify(otp);
-      } catch {
-        return;
-      }
-      const next = nextStepAfterIdentity(user);
+  const submit = useFormSubmit({
+    schema: withTypedCode(schema),
+    send: ({ otp }: { code: string; otp: string }) => verify(otp),
+    onSuccess: async () => {
+      const next = nextStep(user, { identityDone: true });
       if (next !== 'App') {
         navigation.navigate(next);
         return;
@@ -84,16 +75,8 @@ export function IdentityCodeForm({
       // without that a restart would open identity once more.
       await dispatch(fetchUser()).catch(() => undefined);
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }));
-    });
-  };
-
-  // Resends may overlap; each card waits for its own answer.
-  const askAgain = () => {
-    resend().then(
-      (message) => dispatch(showNotification({ type: 'success', message })),
-      () => undefined,
-    );
-  };
+    },
+  });
 
   return (
     <OnboardingFrame
@@ -104,14 +87,14 @@ export function IdentityCodeForm({
       bottom={
         <>
           <ResendCodeLine
-            onResend={askAgain}
+            resend={resend}
             textStyle={styles.resendText}
             testID={`${testID}.resend`}
           />
           <Button
             text="Verify"
             color={theme.colors.PURPLEISH_BLUE}
-            onPress={submit}
+            onPress={() => submit({ code, otp: stripCodeInput(code) })}
             testID={`${testID}.verify`}
           />
         </>

@@ -2,19 +2,19 @@ import { CommonActions, useNavigation, type NavigationProp } from '@react-naviga
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { nextStep } from '@/screens/onboarding/authNavigation';
 import type { AuthStackParamList } from '@/shell/navigation/types';
-import { nextStepAfterIdentity } from '@/screens/onboarding/identity/nextStepAfterIdentity';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 
 const styles = StyleSheet.create({ skip: { marginTop: 12 } });
 
-// Leaves identity for later: the tag comes next, or the PIN for a user who
-// already has one (the app itself for one who has both).
+// Leaves identity for later: the next step the user lacks, the tag for a new
+// user (the app itself for one who has a tag and a PIN).
 export function SkipButton({ testID }: { testID: string }) {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  const next = useAppSelector((state) => nextStepAfterIdentity(state.auth.user));
+  const next = useAppSelector((state) => nextStep(state.auth.user, { identityDone: true }));
   return (
     <Button
       text="Skip"

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { press, renderAuth, type } from '@/screens/onboarding/__tests__/authHarness';
+import { renderAuthStack } from '@/testing/renderAuthStack';
+import { pressAndSettle, typeInto } from '@/testing/renderScreen';
 
 const openForgotPassword = () =>
-  renderAuth({ routes: [{ name: 'Welcome' }, { name: 'Login' }, { name: 'ForgotPassword' }] });
+  renderAuthStack({ routes: [{ name: 'Welcome' }, { name: 'Login' }, { name: 'ForgotPassword' }] });
 
 describe('ForgotPassword', () => {
   it.each([
@@ -11,8 +12,8 @@ describe('ForgotPassword', () => {
     ['ten digits', 'Please enter a valid phone number', '0801234567'],
   ])('%s: shows "%s" and sends nothing', async (_case, message, phone) => {
     const app = await openForgotPassword();
-    type('forgotPassword.phone', phone);
-    await press('forgotPassword.submit');
+    typeInto('forgotPassword.phone', phone);
+    await pressAndSettle('forgotPassword.submit');
     expect(app.cards()).toEqual([{ type: 'error', message }]);
     expect(app.requests()).toEqual([]);
   });
@@ -23,10 +24,10 @@ describe('ForgotPassword', () => {
   ])('asks for a reset code for a number with %s', async (_case, typed, phone) => {
     const app = await openForgotPassword();
     app.api.onPost('/pre-forgot').reply(200, { message: 'We sent a reset code' });
-    type('forgotPassword.phone', typed);
-    await press('forgotPassword.submit');
+    typeInto('forgotPassword.phone', typed);
+    await pressAndSettle('forgotPassword.submit');
     expect(app.requests()).toEqual([{ method: 'post', url: '/pre-forgot', body: { phone } }]);
-    expect(app.currentRoute()).toBe('ResetPassword');
+    expect(app.currentRoute()?.name).toBe('ResetPassword');
     expect(app.navigation.getCurrentRoute()?.params).toEqual({ userData: { phone } });
   });
 
@@ -34,10 +35,10 @@ describe('ForgotPassword', () => {
     const app = await openForgotPassword();
     const message = 'We could not find an account with this phone number.';
     app.api.onPost('/pre-forgot').reply(422, { message });
-    type('forgotPassword.phone', '08099990000');
-    await press('forgotPassword.submit');
+    typeInto('forgotPassword.phone', '08099990000');
+    await pressAndSettle('forgotPassword.submit');
     expect(app.cards()).toEqual([{ type: 'error', message }]);
-    expect(app.currentRoute()).toBe('ForgotPassword');
+    expect(app.currentRoute()?.name).toBe('ForgotPassword');
     expect(screen.getByTestId('forgotPassword.phone').props.value).toBe('08099990000');
   });
 });

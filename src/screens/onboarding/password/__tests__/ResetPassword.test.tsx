@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { press, renderAuth, type } from '@/screens/onboarding/__tests__/authHarness';
+import { renderAuthStack } from '@/testing/renderAuthStack';
+import { pressAndSettle, typeInto } from '@/testing/renderScreen';
 
 const NO_CONNECTION = 'Something went wrong. Please check your internet connection and try again.';
 const NO_MATCH = '"Confirm password" does not match';
@@ -15,7 +16,7 @@ interface Form {
 const GOOD: Form = { otp: '123456', password: 'Passwor1', confirm: 'Passwor1' };
 
 const openResetPassword = (below: 'Login' | 'WelcomeBack' = 'Login') =>
-  renderAuth({
+  renderAuthStack({
     routes: [
       ...(below === 'Login' ? [{ name: 'Welcome' as const }, { name: 'Login' as const }] : []),
       ...(below === 'WelcomeBack' ? [{ name: 'WelcomeBack' as const }] : []),
@@ -26,9 +27,9 @@ const openResetPassword = (below: 'Login' | 'WelcomeBack' = 'Login') =>
 
 function fill(form: Partial<Form>) {
   const { otp, password, confirm } = { ...GOOD, ...form };
-  type('resetPassword.otp', otp);
-  type('resetPassword.password', password);
-  type('resetPassword.confirm', confirm);
+  typeInto('resetPassword.otp', otp);
+  typeInto('resetPassword.password', password);
+  typeInto('resetPassword.confirm', confirm);
 }
 
 describe('ResetPassword', () => {
@@ -49,7 +50,7 @@ describe('ResetPassword', () => {
   ])('%s: shows "%s" and sends nothing', async (_case, message, form) => {
     const app = await openResetPassword();
     fill(form);
-    await press('resetPassword.submit');
+    await pressAndSettle('resetPassword.submit');
     expect(app.cards()).toEqual([{ type: 'error', message }]);
     expect(app.requests()).toEqual([]);
   });
@@ -58,7 +59,7 @@ describe('ResetPassword', () => {
     const app = await openResetPassword('Login');
     app.api.onPost('/post-forgot').reply(200, { message: 'Your password has been reset.' });
     fill({});
-    await press('resetPassword.submit');
+    await pressAndSettle('resetPassword.submit');
     expect(app.requests()).toEqual([
       { method: 'post', url: '/post-forgot', body: { password: 'Passwor1', token: '123456' } },
     ]);
@@ -69,8 +70,8 @@ describe('ResetPassword', () => {
     const app = await openResetPassword('WelcomeBack');
     app.api.onPost('/post-forgot').reply(200, {});
     fill({});
-    await press('resetPassword.submit');
-    expect(app.currentRoute()).toBe('Login');
+    await pressAndSettle('resetPassword.submit');
+    expect(app.currentRoute()?.name).toBe('Login');
   });
 
   it('keeps every entry when the reset fails', async () => {
@@ -78,9 +79,9 @@ describe('ResetPassword', () => {
     const message = 'This code is not correct or has expired.';
     app.api.onPost('/post-forgot').reply(422, { message });
     fill({});
-    await press('resetPassword.submit');
+    await pressAndSettle('resetPassword.submit');
     expect(app.cards()).toEqual([{ type: 'error', message }]);
-    expect(app.currentRoute()).toBe('ResetPassword');
+    expect(app.currentRoute()?.name).toBe('ResetPassword');
     expect(screen.getByTestId('resetPassword.otp').props.value).toBe(GOOD.otp);
     expect(screen.getByTestId('resetPassword.password').props.value).toBe(GOOD.password);
     expect(screen.getByTestId('resetPassword.confirm').props.value).toBe(GOOD.confirm);
@@ -89,7 +90,7 @@ describe('ResetPassword', () => {
   it('resends a reset code and says so once it is sent', async () => {
     const app = await openResetPassword();
     app.api.onGet(/^\/send-phone-otp/).reply(200, {});
-    await press('resetPassword.resend');
+    await pressAndSettle('resetPassword.resend');
     expect(app.requests()).toEqual([
       {
         method: 'get',
@@ -103,7 +104,7 @@ describe('ResetPassword', () => {
   it('adds "Error sending OTP" after the backend card when a resend fails', async () => {
     const app = await openResetPassword();
     app.api.onGet(/^\/send-phone-otp/).networkError();
-    await press('resetPassword.resend');
+    await pressAndSettle('resetPassword.resend');
     expect(app.cards()).toEqual([
       { type: 'error', message: NO_CONNECTION },
       { type: 'error', message: 'Error sending OTP' },

@@ -1,19 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  cardsOf,
-  NEW_USER,
-  renderOnboardingScreen,
-  sentRequests,
-  TOKEN,
-} from '@/screens/onboarding/__tests__/renderOnboardingScreen';
-import { ConfirmPin } from '@/screens/onboarding/pin/ConfirmPin';
-import { CreatePin } from '@/screens/onboarding/pin/CreatePin';
-import { mockApi } from '@/testing/mockApi';
+import { renderAuthStack, SIGNUP_TOKEN, signedUpSeed } from '@/testing/renderAuthStack';
 
 const FOUR_DIGITS = 'Please enter your four digit pin';
-const READY_USER = { ...NEW_USER, isBvn: true, username: 'emeka' };
+const READY = { isBvn: true, username: 'emeka' };
 
 // Both pads stay drawn while ConfirmPin sits on CreatePin; keys are found
 // inside the screen meant.
@@ -29,11 +20,8 @@ const filledCells = (screenId: string) =>
       '#212337',
   ).length;
 
-let api: ReturnType<typeof mockApi>;
-beforeEach(() => {
-  api = mockApi();
-});
-afterEach(() => api.restore());
+const openCreatePin = () =>
+  renderAuthStack({ routes: [{ name: 'CreatePin' }], seed: signedUpSeed({ user: READY }) });
 
 describe('CreatePin', () => {
   it.each([
@@ -41,17 +29,15 @@ describe('CreatePin', () => {
     ['three digits', '123'],
     ['four digits less one deleted', '1234<'],
   ])('refuses %s and stays', async (_case, keys) => {
-    const { store } = await renderOnboardingScreen('CreatePin', CreatePin, {
-      screens: { ConfirmPin },
-    });
+    const app = await openCreatePin();
     typePin('createPin', keys);
     fireEvent.press(screen.getByTestId('createPin.submit'));
-    expect(cardsOf(store.getState())).toEqual([['error', FOUR_DIGITS]]);
-    expect(screen.queryByTestId('confirmPin')).toBeNull();
+    expect(app.cards()).toEqual([{ type: 'error', message: FOUR_DIGITS }]);
+    expect(app.currentRoute()?.name).toBe('CreatePin');
   });
 
   it('shows the digits masked', async () => {
-    await renderOnboardingScreen('CreatePin', CreatePin);
+    await openCreatePin();
     typePin('createPin', '19');
     expect(filledCells('createPin')).toBe(2);
     expect(screen.queryByText('1')).not.toBeNull(); // the key's label
@@ -61,9 +47,9 @@ describe('CreatePin', () => {
 
 describe('ConfirmPin', () => {
   const open = (pin: string) =>
-    renderOnboardingScreen('ConfirmPin', ConfirmPin, {
-      params: { pin },
-      auth: { user: READY_USER },
+    renderAuthStack({
+      routes: [{ name: 'CreatePin' }, { name: 'ConfirmPin', params: { pin } }],
+      seed: signedUpSeed({ user: READY }),
     });
 
   it.each([
@@ -73,67 +59,91 @@ describe('ConfirmPin', () => {
     ['an empty pad after an empty first PIN', '', '', FOUR_DIGITS],
     ['the same short PIN', '12', '12', FOUR_DIGITS],
   ])('refuses %s with one card and sends nothing', async (_case, first, keys, message) => {
-    const { store } = await open(first);
+    const app = await open(first);
     typePin('confirmPin', keys);
     fireEvent.press(screen.getByTestId('confirmPin.submit'));
-    expect(cardsOf(store.getState())).toEqual([['error', message]]);
-    expect(api.history.post).toHaveLength(0);
+    expect(app.cards()).toEqual([{ type: 'error', message }]);
+    expect(app.requests()).toEqual([]);
     // The second pad keeps what was typed.
     expect(filledCells('confirmPin')).toBe(keys.length);
   });
 
-  it('stores the PIN, refreshes the user and opens the app', async () => {
-    api.onPost('/profile/pin').reply(200, { message: 'Your PIN has been created' });
-    api.onGet('/profile/me').reply(200, { user: { ...READY_USER, isPin: true } });
-    const { store } = await open('0904');
+  it('stores the PIN, waits for the refreshed user and then opens the app', async () => {
+    const app = await open('0904');
+    let answerUser!: (reply: [number, unknown]) => void;
+    app.api.onPost('/profile/pin').reply(200, { message: 'Your PIN has been created' });
+    app.api.onGet('/profile/me').reply(
+      () =>
+        new Promise((resolve) => {
+          answerUser = resolve;
+        }),
+    );
     typePin('confirmPin', '0904');
     fireEvent.press(screen.getByTestId('confirmPin.submit'));
+    await waitFor(() => expect(app.requests()).toHaveLength(2));
+    // Still here while the user is being fetched.
+    expect(app.currentRoute()?.name).toBe('ConfirmPin');
+    answerUser([200, { user: { ...READY, id: 41, name: 'Emeka Okafor', isPin: true } }]);
     expect(await screen.findByTestId('placeholder.App')).toBeTruthy();
-    await waitFor(() => expect(store.getState().auth.user).toMatchObject({ isPin: true }));
-    expect(sentRequests(api)).toEqual([
+    expect(app.store.getState().auth.user).toMatchObject({ isPin: true, name: 'Emeka Okafor' });
+    expect(app.requests({ authorization: true })).toEqual([
       {
         method: 'post',
         url: '/profile/pin',
         body: { pin: '0904' },
-        authorization: `Bearer ${TOKEN}`,
+        authorization: `Bearer ${SIGNUP_TOKEN}`,
       },
-      { method: 'get', url: '/profile/me', authorization: `Bearer ${TOKEN}` },
+      { method: 'get', url: '/profile/me', authorization: `Bearer ${SIGNUP_TOKEN}` },
     ]);
-    expect(cardsOf(store.getState())).toEqual([]);
+    expect(app.cards()).toEqual([]);
+  });
+
+  it.each([
+    ['the refresh fails', true],
+    ['the refresh answers without a user', false],
+  ])('keeps the user marked as having a PIN when %s', async (_case, failing) => {
+    const app = await open('1234');
+    app.api.onPost('/profile/pin').reply(200, {});
+    if (failing) app.api.onGet('/profile/me').networkError();
+    else app.api.onGet('/profile/me').reply(200, {});
+    typePin('confirmPin', '1234');
+    fireEvent.press(screen.getByTestId('confirmPin.submit'));
+    expect(await screen.findByTestId('placeholder.App')).toBeTruthy();
+    // The next start goes straight into the app, not back to "CreatePin".
+    expect(app.store.getState().auth.user).toMatchObject({ isPin: true, username: 'emeka' });
   });
 
   it('stays with its digits when the backend refuses the PIN', async () => {
-    api.onPost('/profile/pin').reply(422, { message: 'You already have a PIN.' });
-    const { store } = await open('1234');
+    const app = await open('1234');
+    app.api.onPost('/profile/pin').reply(422, { message: 'You already have a PIN.' });
     typePin('confirmPin', '1234');
     fireEvent.press(screen.getByTestId('confirmPin.submit'));
     await waitFor(() =>
-      expect(cardsOf(store.getState())).toEqual([['error', 'You already have a PIN.']]),
+      expect(app.cards()).toEqual([{ type: 'error', message: 'You already have a PIN.' }]),
     );
-    expect(screen.queryByTestId('placeholder.App')).toBeNull();
+    expect(app.currentRoute()?.name).toBe('ConfirmPin');
     expect(filledCells('confirmPin')).toBe(4);
-    expect(api.history.get).toHaveLength(0);
+    expect(app.store.getState().auth.user).toMatchObject({ isPin: false });
+    expect(app.api.history.get).toHaveLength(0);
   });
 
   it('sends one request however often "Done" is tapped', async () => {
-    api.onPost('/profile/pin').reply(200, {});
-    api.onGet('/profile/me').reply(200, { user: READY_USER });
-    await open('1234');
+    const app = await open('1234');
+    app.api.onPost('/profile/pin').reply(200, {});
+    app.api.onGet('/profile/me').reply(200, { user: READY });
     typePin('confirmPin', '1234');
     fireEvent.press(screen.getByTestId('confirmPin.submit'));
     fireEvent.press(screen.getByTestId('confirmPin.submit'));
     await screen.findByTestId('placeholder.App');
-    expect(api.history.post).toHaveLength(1);
+    expect(app.api.history.post).toHaveLength(1);
   });
 });
 
 describe('from CreatePin to ConfirmPin', () => {
   it('compares against the first PIN as it was when "Proceed" was last pressed', async () => {
-    api.onPost('/profile/pin').reply(200, {});
-    api.onGet('/profile/me').reply(200, { user: READY_USER });
-    const { store } = await renderOnboardingScreen('CreatePin', CreatePin, {
-      screens: { ConfirmPin },
-    });
+    const app = await openCreatePin();
+    app.api.onPost('/profile/pin').reply(200, {});
+    app.api.onGet('/profile/me').reply(200, { user: READY });
     typePin('createPin', '1234');
     fireEvent.press(screen.getByTestId('createPin.submit'));
     await screen.findByTestId('confirmPin');
@@ -148,11 +158,11 @@ describe('from CreatePin to ConfirmPin', () => {
 
     typePin('confirmPin', '1234');
     fireEvent.press(screen.getByTestId('confirmPin.submit'));
-    expect(cardsOf(store.getState())).toEqual([['error', 'Pin mismatch']]);
+    expect(app.cards()).toEqual([{ type: 'error', message: 'Pin mismatch' }]);
 
     typePin('confirmPin', '<5');
     fireEvent.press(screen.getByTestId('confirmPin.submit'));
     await screen.findByTestId('placeholder.App');
-    expect(sentRequests(api)[0].body).toEqual({ pin: '1235' });
+    expect(app.requests()[0].body).toEqual({ pin: '1235' });
   });
 });

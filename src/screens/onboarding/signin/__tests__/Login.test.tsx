@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/types/user';
 
-import { press, renderAuth, type } from '@/screens/onboarding/__tests__/authHarness';
+import { renderAuthStack } from '@/testing/renderAuthStack';
+import { pressAndSettle, typeInto } from '@/testing/renderScreen';
 
 const NO_CONNECTION = 'Something went wrong. Please check your internet connection and try again.';
 
@@ -16,12 +17,12 @@ const user = (fields: Partial<UserProfile>): UserProfile => ({
   ...fields,
 });
 
-const openLogin = () => renderAuth({ routes: [{ name: 'Welcome' }, { name: 'Login' }] });
+const openLogin = () => renderAuthStack({ routes: [{ name: 'Welcome' }, { name: 'Login' }] });
 
 async function submit(phone: string, password: string) {
-  type('login.phone', phone);
-  type('login.password', password);
-  await press('login.submit');
+  typeInto('login.phone', phone);
+  typeInto('login.password', password);
+  await pressAndSettle('login.submit');
 }
 
 describe('Login', () => {
@@ -35,7 +36,7 @@ describe('Login', () => {
     await submit(phone, password);
     expect(app.cards()).toEqual([{ type: 'error', message }]);
     expect(app.requests()).toEqual([]);
-    expect(app.currentRoute()).toBe('Login');
+    expect(app.currentRoute()?.name).toBe('Login');
   });
 
   it.each([
@@ -61,7 +62,7 @@ describe('Login', () => {
     const app = await openLogin();
     app.api.onPost('/login').reply(200, { token: 'fresh-token', ...answer });
     await submit('08011111111', 'Password1');
-    expect(app.currentRoute()).toBe(step);
+    expect(app.currentRoute()?.name).toBe(step);
     expect(app.store.getState().auth.token).toBe('fresh-token');
     // A reset: nothing of the sign-in screens is left to go back to.
     if (step !== 'App') expect(app.authRoutes()).toEqual([step]);
@@ -76,7 +77,7 @@ describe('Login', () => {
     else app.api.onPost('/login').networkError();
     await submit('08011111111', 'wrong');
     expect(app.cards()).toEqual([{ type: 'error', message }]);
-    expect(app.currentRoute()).toBe('Login');
+    expect(app.currentRoute()?.name).toBe('Login');
     expect(screen.getByTestId('login.phone').props.value).toBe('08011111111');
     expect(screen.getByTestId('login.password').props.value).toBe('wrong');
     expect(app.store.getState().auth.token).toBe(false);
@@ -85,20 +86,20 @@ describe('Login', () => {
   it('sends one request for a double tap', async () => {
     const app = await openLogin();
     app.api.onPost('/login').reply(200, { token: 't', user: user({}) });
-    type('login.phone', '08011111111');
-    type('login.password', 'Password1');
+    typeInto('login.phone', '08011111111');
+    typeInto('login.password', 'Password1');
     fireEvent.press(screen.getByTestId('login.submit'));
-    await press('login.submit');
+    await pressAndSettle('login.submit');
     expect(app.requests()).toHaveLength(1);
-    expect(app.currentRoute()).toBe('App');
+    expect(app.currentRoute()?.name).toBe('App');
   });
 
   it('opens ForgotPassword, and Back returns to Welcome', async () => {
     const app = await openLogin();
-    await press('login.forgot');
-    expect(app.currentRoute()).toBe('ForgotPassword');
-    await press('forgotPassword.header.back');
-    await press('login.header.back');
-    expect(app.currentRoute()).toBe('Welcome');
+    await pressAndSettle('login.forgot');
+    expect(app.currentRoute()?.name).toBe('ForgotPassword');
+    await pressAndSettle('forgotPassword.header.back');
+    await pressAndSettle('login.header.back');
+    expect(app.currentRoute()?.name).toBe('Welcome');
   });
 });

@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/types/user';
 
-import { press, renderAuth, type } from '@/screens/onboarding/__tests__/authHarness';
+import { renderAuthStack } from '@/testing/renderAuthStack';
+import { pressAndSettle, typeInto } from '@/testing/renderScreen';
 
 const STORED: UserProfile = {
   id: 1,
@@ -15,7 +16,7 @@ const STORED: UserProfile = {
 };
 
 const openWelcomeBack = (user: UserProfile = STORED) =>
-  renderAuth({
+  renderAuthStack({
     routes: [{ name: 'WelcomeBack' }],
     seed: { auth: { token: false, user, wallet: false, bvnOtp: false } },
   });
@@ -32,7 +33,7 @@ describe('WelcomeBack', () => {
 
   it('asks for the password and sends nothing without it', async () => {
     const app = await openWelcomeBack();
-    await press('welcomeBack.submit');
+    await pressAndSettle('welcomeBack.submit');
     expect(app.cards()).toEqual([{ type: 'error', message: 'Please enter your password' }]);
     expect(app.requests()).toEqual([]);
   });
@@ -42,12 +43,12 @@ describe('WelcomeBack', () => {
     app.api
       .onPost('/login')
       .reply(200, { token: 'fresh-token', user: { ...STORED, isPin: false } });
-    type('welcomeBack.password', 'Password1');
-    await press('welcomeBack.submit');
+    typeInto('welcomeBack.password', 'Password1');
+    await pressAndSettle('welcomeBack.submit');
     expect(app.requests()).toEqual([
       { method: 'post', url: '/login', body: { phone: '2348011111111', password: 'Password1' } },
     ]);
-    expect(app.currentRoute()).toBe('CreatePin');
+    expect(app.currentRoute()?.name).toBe('CreatePin');
     expect(app.store.getState().auth.token).toBe('fresh-token');
   });
 
@@ -56,12 +57,12 @@ describe('WelcomeBack', () => {
     app.api
       .onPost('/login')
       .reply(422, { message: 'The phone number or password is not correct.' });
-    type('welcomeBack.password', 'nope');
-    await press('welcomeBack.submit');
+    typeInto('welcomeBack.password', 'nope');
+    await pressAndSettle('welcomeBack.submit');
     expect(app.cards()).toEqual([
       { type: 'error', message: 'The phone number or password is not correct.' },
     ]);
-    expect(app.currentRoute()).toBe('WelcomeBack');
+    expect(app.currentRoute()?.name).toBe('WelcomeBack');
   });
 
   it.each([
@@ -69,7 +70,7 @@ describe('WelcomeBack', () => {
     ['"Forgot password? Click here"', 'ForgotPassword', 'welcomeBack.forgot'],
   ])('%s opens %s', async (_case, route, testID) => {
     const app = await openWelcomeBack();
-    await press(testID);
-    expect(app.currentRoute()).toBe(route);
+    await pressAndSettle(testID);
+    expect(app.currentRoute()?.name).toBe(route);
   });
 });

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { themes } from '@/theme/themes';
 
-import { press, renderAuth, type } from '@/screens/onboarding/__tests__/authHarness';
+import { renderAuthStack } from '@/testing/renderAuthStack';
+import { pressAndSettle, typeInto } from '@/testing/renderScreen';
 
 interface Form {
   name: string;
@@ -19,14 +20,14 @@ const GOOD: Form = {
   password: 'Password1',
 };
 
-const openSignUp = () => renderAuth({ routes: [{ name: 'Welcome' }, { name: 'SignUp' }] });
+const openSignUp = () => renderAuthStack({ routes: [{ name: 'Welcome' }, { name: 'SignUp' }] });
 
 function fill(form: Partial<Form>) {
   const { name, phone, email, password } = { ...GOOD, ...form };
-  type('signUp.name', name);
-  type('signUp.phone', phone);
-  type('signUp.email', email);
-  type('signUp.password', password);
+  typeInto('signUp.name', name);
+  typeInto('signUp.phone', phone);
+  typeInto('signUp.email', email);
+  typeInto('signUp.password', password);
 }
 
 const hintColor = () =>
@@ -56,10 +57,10 @@ describe('SignUp', () => {
   ])('%s: shows "%s" and sends nothing', async (_case, message, form) => {
     const app = await openSignUp();
     fill(form);
-    await press('signUp.submit');
+    await pressAndSettle('signUp.submit');
     expect(app.cards()).toEqual([{ type: 'error', message }]);
     expect(app.requests()).toEqual([]);
-    expect(app.currentRoute()).toBe('SignUp');
+    expect(app.currentRoute()?.name).toBe('SignUp');
   });
 
   it('asks for a code and hands the cleaned-up record to VerifyPhone', async () => {
@@ -67,11 +68,11 @@ describe('SignUp', () => {
     app.api.onGet(/^\/send-phone-otp/).reply(200, { message: 'We sent a code' });
     // A name of spaces passes as typed; phone and e-mail lose their spaces.
     fill({ name: '   ', phone: '0801 234 5672', email: ' amaka@mail.com ' });
-    await press('signUp.submit');
+    await pressAndSettle('signUp.submit');
     expect(app.requests()).toEqual([
       { method: 'get', url: '/send-phone-otp?phone=2348012345672', body: undefined },
     ]);
-    expect(app.currentRoute()).toBe('VerifyPhone');
+    expect(app.currentRoute()?.name).toBe('VerifyPhone');
     expect(app.navigation.getCurrentRoute()?.params).toEqual({
       userData: {
         name: '   ',
@@ -89,9 +90,9 @@ describe('SignUp', () => {
     const app = await openSignUp();
     app.api.onGet(/^\/send-phone-otp/).reply(200, {});
     fill({ email });
-    await press('signUp.submit');
+    await pressAndSettle('signUp.submit');
     expect(app.cards()).toEqual([]);
-    expect(app.currentRoute()).toBe('VerifyPhone');
+    expect(app.currentRoute()?.name).toBe('VerifyPhone');
   });
 
   it('stays with the backend card when no code can be sent', async () => {
@@ -99,17 +100,17 @@ describe('SignUp', () => {
     const message = 'This phone number is already registered. Please log in.';
     app.api.onGet(/^\/send-phone-otp/).reply(422, { message, errors: { phone: [message] } });
     fill({});
-    await press('signUp.submit');
+    await pressAndSettle('signUp.submit');
     expect(app.cards()).toEqual([{ type: 'error', message }]);
-    expect(app.currentRoute()).toBe('SignUp');
+    expect(app.currentRoute()?.name).toBe('SignUp');
   });
 
   it('colours the hint by the typed length, spaces included', async () => {
     await openSignUp();
     expect(hintColor()).toBe(themes.light.colors.PINKISH_RED);
-    type('signUp.password', 'Passwo1');
+    typeInto('signUp.password', 'Passwo1');
     expect(hintColor()).toBe(themes.light.colors.PINKISH_RED);
-    type('signUp.password', 'Pass wo1');
+    typeInto('signUp.password', 'Pass wo1');
     expect(hintColor()).toBe(themes.light.colors.JADE);
   });
 
@@ -117,9 +118,9 @@ describe('SignUp', () => {
     const app = await openSignUp();
     app.api.onGet(/^\/send-phone-otp/).reply(200, {});
     fill({});
-    await press('signUp.submit');
-    await press('verifyPhone.header.back');
-    expect(app.currentRoute()).toBe('SignUp');
+    await pressAndSettle('signUp.submit');
+    await pressAndSettle('verifyPhone.header.back');
+    expect(app.currentRoute()?.name).toBe('SignUp');
     expect(screen.getByTestId('signUp.email').props.value).toBe(GOOD.email);
   });
 });

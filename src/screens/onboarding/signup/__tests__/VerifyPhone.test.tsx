@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import type { RegistrationData } from '@/types/auth';
 
-import { press, renderAuth, type } from '@/screens/onboarding/__tests__/authHarness';
+import { renderAuthStack } from '@/testing/renderAuthStack';
+import { pressAndSettle, typeInto } from '@/testing/renderScreen';
 
 const USER_DATA: RegistrationData = {
   name: 'Amaka Johnson',
@@ -19,7 +20,7 @@ const SESSION = {
 };
 
 const openVerifyPhone = () =>
-  renderAuth({
+  renderAuthStack({
     routes: [
       { name: 'Welcome' },
       { name: 'SignUp' },
@@ -33,9 +34,9 @@ const pending = () => new Promise<[number]>(() => undefined);
 describe('VerifyPhone', () => {
   it('shows the code in runs of three as it is typed', async () => {
     await openVerifyPhone();
-    type('verifyPhone.code', '1234');
+    typeInto('verifyPhone.code', '1234');
     expect(screen.getByTestId('verifyPhone.code').props.value).toBe('123 - 4');
-    type('verifyPhone.code', '123 - ');
+    typeInto('verifyPhone.code', '123 - ');
     expect(screen.getByTestId('verifyPhone.code').props.value).toBe('123');
   });
 
@@ -44,8 +45,8 @@ describe('VerifyPhone', () => {
     ['five digits', 'Please enter a valid code', '12345'],
   ])('%s: shows "%s" and sends nothing', async (_case, message, code) => {
     const app = await openVerifyPhone();
-    type('verifyPhone.code', code);
-    await press('verifyPhone.submit');
+    typeInto('verifyPhone.code', code);
+    await pressAndSettle('verifyPhone.submit');
     expect(app.cards()).toEqual([{ type: 'error', message }]);
     expect(app.requests()).toEqual([]);
   });
@@ -53,12 +54,12 @@ describe('VerifyPhone', () => {
   it('registers with the code and opens IdentityVerification signed in', async () => {
     const app = await openVerifyPhone();
     app.api.onPost('/register').reply(201, SESSION);
-    type('verifyPhone.code', '123456');
-    await press('verifyPhone.submit');
+    typeInto('verifyPhone.code', '123456');
+    await pressAndSettle('verifyPhone.submit');
     expect(app.requests()).toEqual([
       { method: 'post', url: '/register', body: { ...USER_DATA, otp: '123456' } },
     ]);
-    expect(app.currentRoute()).toBe('IdentityVerification');
+    expect(app.currentRoute()?.name).toBe('IdentityVerification');
     const { auth } = app.store.getState();
     expect(auth.token).toBe('new-token');
     expect(auth.identityServices).toEqual(SESSION.identityServices);
@@ -70,17 +71,17 @@ describe('VerifyPhone', () => {
     const app = await openVerifyPhone();
     const message = 'This code is not correct or has expired.';
     app.api.onPost('/register').reply(422, { message });
-    type('verifyPhone.code', '654321');
-    await press('verifyPhone.submit');
+    typeInto('verifyPhone.code', '654321');
+    await pressAndSettle('verifyPhone.submit');
     expect(app.cards()).toEqual([{ type: 'error', message }]);
-    expect(app.currentRoute()).toBe('VerifyPhone');
+    expect(app.currentRoute()?.name).toBe('VerifyPhone');
     expect(app.store.getState().auth.token).toBe(false);
   });
 
   it('announces a resend only once the code has been sent', async () => {
     const app = await openVerifyPhone();
     app.api.onGet(/^\/send-phone-otp/).reply(200, { message: 'We sent a code' });
-    await press('verifyPhone.resend');
+    await pressAndSettle('verifyPhone.resend');
     expect(app.requests()).toEqual([
       { method: 'get', url: '/send-phone-otp?phone=2348012345672', body: undefined },
     ]);
@@ -90,7 +91,7 @@ describe('VerifyPhone', () => {
   it('shows only the backend card when a resend fails', async () => {
     const app = await openVerifyPhone();
     app.api.onGet(/^\/send-phone-otp/).networkError();
-    await press('verifyPhone.resend');
+    await pressAndSettle('verifyPhone.resend');
     expect(app.cards()).toEqual([
       {
         type: 'error',
@@ -101,7 +102,7 @@ describe('VerifyPhone', () => {
 
   it('raises no loader while a resend runs, not even the one of SignUp below', async () => {
     await openVerifyPhone().then(({ api }) => api.onGet(/^\/send-phone-otp/).reply(pending));
-    await press('verifyPhone.resend');
+    await pressAndSettle('verifyPhone.resend');
     // A modal window covers the phone's whole screen, even from a screen
     // that is out of sight.
     expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
@@ -110,8 +111,8 @@ describe('VerifyPhone', () => {
   it('covers the screen with the loader while registering', async () => {
     const app = await openVerifyPhone();
     app.api.onPost('/register').reply(pending);
-    type('verifyPhone.code', '123456');
-    await press('verifyPhone.submit');
+    typeInto('verifyPhone.code', '123456');
+    await pressAndSettle('verifyPhone.submit');
     expect(screen.getByTestId('loader')).toBeTruthy();
   });
 });

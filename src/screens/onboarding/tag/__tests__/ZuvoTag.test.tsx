@@ -1,27 +1,20 @@
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  cardsOf,
-  NEW_USER,
-  renderOnboardingScreen,
-  sentRequests,
-  TOKEN,
-} from '@/screens/onboarding/__tests__/renderOnboardingScreen';
-import { ZuvoTag } from '@/screens/onboarding/tag/ZuvoTag';
-import { mockApi } from '@/testing/mockApi';
+import { NEW_USER, renderAuthStack, SIGNUP_TOKEN, signedUpSeed } from '@/testing/renderAuthStack';
 import type { UserProfile } from '@/types/user';
 
 const field = () => screen.getByTestId('zuvoTag.username');
 const typeTag = (text: string) => fireEvent.changeText(field(), text);
 const proceed = () => fireEvent.press(screen.getByTestId('zuvoTag.proceed'));
 
-describe('ZuvoTag', () => {
-  let api: ReturnType<typeof mockApi>;
-  beforeEach(() => {
-    api = mockApi();
+// A verified user on the tag step, as after an identity check.
+const open = (user: Partial<UserProfile> = {}) =>
+  renderAuthStack({
+    routes: [{ name: 'ZuvoTag' }],
+    seed: { auth: { ...signedUpSeed().auth, user: { ...NEW_USER, isBvn: true, ...user } } },
   });
-  afterEach(() => api.restore());
 
+describe('ZuvoTag', () => {
   const { name: _name, ...NAMELESS } = NEW_USER;
 
   it.each([
@@ -32,7 +25,10 @@ describe('ZuvoTag', () => {
       ', choose your unique name tag for',
     ],
   ])('greets %s', async (_case, user, start) => {
-    await renderOnboardingScreen('ZuvoTag', ZuvoTag, { auth: { user } });
+    await renderAuthStack({
+      routes: [{ name: 'ZuvoTag' }],
+      seed: { auth: { ...signedUpSeed().auth, user } },
+    });
     const asDrawn = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
     expect(screen.getByText(`${start}\nreceiving cash on Zuvo.`, asDrawn)).toBeTruthy();
   });
@@ -44,7 +40,7 @@ describe('ZuvoTag', () => {
     ['an accented letter', 'ad', 'adé'],
     ['a pasted text with one bad character', 'ada', 'ada obi'],
   ])('refuses %s and keeps the text it had', async (_case, before, typed) => {
-    await renderOnboardingScreen('ZuvoTag', ZuvoTag);
+    await open();
     typeTag(before);
     typeTag(typed);
     expect(field().props.value).toBe(before);
@@ -55,50 +51,50 @@ describe('ZuvoTag', () => {
     ['two characters', 'ab', 'Please your username should be between 3 and 21 characters'],
     ['22 characters', 'a'.repeat(22), 'Please your username should be between 3 and 21 characters'],
   ])('refuses %s with one card and sends nothing', async (_case, tag, message) => {
-    const { store } = await renderOnboardingScreen('ZuvoTag', ZuvoTag);
+    const app = await open();
     typeTag(tag);
     proceed();
-    expect(cardsOf(store.getState())).toEqual([['error', message]]);
-    expect(api.history.post).toHaveLength(0);
+    expect(app.cards()).toEqual([{ type: 'error', message }]);
+    expect(app.requests()).toEqual([]);
   });
 
   it.each([['Ada_Obi'], ['_a_'], ['...'], ['a'.repeat(21)]])(
     'sends %p exactly as typed, keeps the answer and opens the PIN screen',
     async (tag) => {
       const user = { ...NEW_USER, isBvn: true, username: tag };
-      api
+      const app = await open();
+      app.api
         .onPost('/profile/username')
         .reply(200, { message: 'Your Zuvotag has been created', user });
-      const { store } = await renderOnboardingScreen('ZuvoTag', ZuvoTag);
       typeTag(tag);
       proceed();
-      expect(await screen.findByTestId('placeholder.CreatePin')).toBeTruthy();
-      expect(sentRequests(api)).toEqual([
+      expect(await screen.findByTestId('createPin')).toBeTruthy();
+      expect(app.requests({ authorization: true })).toEqual([
         {
           method: 'post',
           url: '/profile/username',
           body: { username: tag },
-          authorization: `Bearer ${TOKEN}`,
+          authorization: `Bearer ${SIGNUP_TOKEN}`,
         },
       ]);
-      expect(store.getState().auth.user).toEqual(user);
+      expect(app.store.getState().auth.user).toEqual(user);
     },
   );
 
   it('keeps the tag when the backend refuses it', async () => {
-    api.onPost('/profile/username').reply(422, {
+    const app = await open();
+    app.api.onPost('/profile/username').reply(422, {
       message: 'The given data was invalid.',
       errors: [['This Zuvotag is taken. Please choose another one.']],
     });
-    const { store } = await renderOnboardingScreen('ZuvoTag', ZuvoTag);
     typeTag('ada');
     proceed();
     await waitFor(() =>
-      expect(cardsOf(store.getState())).toEqual([
-        ['error', 'This Zuvotag is taken. Please choose another one.'],
+      expect(app.cards()).toEqual([
+        { type: 'error', message: 'This Zuvotag is taken. Please choose another one.' },
       ]),
     );
     expect(field().props.value).toBe('ada');
-    expect(screen.queryByTestId('placeholder.CreatePin')).toBeNull();
+    expect(app.currentRoute()?.name).toBe('ZuvoTag');
   });
 });

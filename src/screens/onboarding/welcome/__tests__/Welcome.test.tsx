@@ -3,10 +3,11 @@ import { Animated, Linking, Platform, StyleSheet } from 'react-native';
 
 import { config } from '@/services/config';
 
-import { press, renderAuth } from '@/screens/onboarding/__tests__/authHarness';
+import { renderAuthStack } from '@/testing/renderAuthStack';
+import { pressAndSettle } from '@/testing/renderScreen';
 import { BILL_RISE_MS, BILLS } from '@/screens/onboarding/welcome/WelcomeDisplay';
 
-const openWelcome = () => renderAuth({ routes: [{ name: 'Welcome' }] });
+const openWelcome = () => renderAuthStack({ routes: [{ name: 'Welcome' }] });
 
 describe('Welcome', () => {
   it('shows the still picture, never the animated one, on Android', async () => {
@@ -23,12 +24,12 @@ describe('Welcome', () => {
     '"%s" opens its screen; Back returns with the buttons ready again',
     async (_label, testID, route, back) => {
       const app = await openWelcome();
-      await press(testID);
-      expect(app.currentRoute()).toBe(route);
-      await press(back);
-      expect(app.currentRoute()).toBe('Welcome');
-      await press(testID);
-      expect(app.currentRoute()).toBe(route);
+      await pressAndSettle(testID);
+      expect(app.currentRoute()?.name).toBe(route);
+      await pressAndSettle(back);
+      expect(app.currentRoute()?.name).toBe('Welcome');
+      await pressAndSettle(testID);
+      expect(app.currentRoute()?.name).toBe(route);
     },
   );
 
@@ -39,7 +40,7 @@ describe('Welcome', () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openWelcome();
-    await press(testID);
+    await pressAndSettle(testID);
     expect(canOpen).toHaveBeenCalledWith(url);
     expect(open).toHaveBeenCalledWith(url);
   });
@@ -71,7 +72,7 @@ describe('WelcomeDisplay on iOS', () => {
   };
 
   it('raises the bills from below into their resting places', async () => {
-    await renderAuth({ routes: [{ name: 'Welcome' }], fakeTimers: true });
+    await renderAuthStack({ routes: [{ name: 'Welcome' }], fakeTimers: true });
     expect(screen.queryByTestId('welcome.picture')).toBeNull();
     expect(transformOf('welcome.bill.orange')).toEqual({
       translateX: BILLS.orange.shift,

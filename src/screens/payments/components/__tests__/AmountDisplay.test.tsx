@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { NairaIcon } from '@/assets/icons/NairaIcon';
+import { AmountDisplay } from '@/screens/payments/components/AmountDisplay';
+import { ThemeProvider } from '@/theme/ThemeContext';
+import { themes } from '@/theme/themes';
+
+describe('AmountDisplay', () => {
+  it.each([
+    ['', '0', 0.7, 62, 56],
+    ['5', '5', undefined, 62, 56],
+    ['1000000', '1,000,000', undefined, 62, 56],
+    ['10000000', '10,000,000', undefined, 54, 48],
+    ['123456789', '123,456,789', undefined, 46, 40],
+  ])(
+    'shows %p as %p (opacity %p, %p-point text, %p-point sign)',
+    (value, shown, opacity, text, sign) => {
+      render(
+        <ThemeProvider theme={themes.light}>
+          <AmountDisplay value={value} />
+        </ThemeProvider>,
+      );
+      const amount = screen.getByTestId('amountDisplay.value');
+      expect(amount).toHaveTextContent(shown);
+      const style = StyleSheet.flatten(amount.props.style);
+      expect(style.fontSize).toBe(text);
+      expect(style.opacity).toBe(opacity);
+      expect(screen.UNSAFE_getByType(NairaIcon).props.size).toBe(sign);
+    },
+  );
+});

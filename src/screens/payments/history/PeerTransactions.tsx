@@ -1,0 +1,136 @@
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { createSelector } from 'reselect';
+
+import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
+import { getPeerTransactions } from '@/services/actions/transactions';
+import type { RootState } from '@/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getActionLoadingState } from '@/store/selectors';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+
+import type { OpenBadgeModal } from '@/screens/payments/badges/badgeTarget';
+
+import { HistoryList, type HistoryHostProps } from './components/HistoryList';
+import { TransactionModal } from './components/TransactionModal';
+import { toDayRows } from './dayRows';
+import { holdsTotal, mayAskNextPage } from './historyPaging';
+import { useReceiptSheet } from './useReceiptSheet';
+
+// The transactions between the signed-in user and a viewed person or
+// business (`peerTransactions` of the `transactions` slice).
+//   user            the viewed user; its `id` names the peer in page requests
+//   openBadgeModal  optional, from a host wrapped in `withGiveBadge`: only
+//                   then does a received payment's receipt offer "Give Badge"
+//   ListHeaderComponent, refreshing, onRefresh
+//                   optional: a header that scrolls with the rows, and pull
+//                   to refresh (the host asks `getPeerTransactions(id,
+//                   { refresh: true })`)
+// The host loads the first page once the profile is in and empties the list
+// (`resetPeerTransactionState`) when the page closes. A receipt here never
+// repeats a payment or removes or copies a link.
+export interface PeerTransactionsProps extends HistoryHostProps {
+  user: { id: number | string } | null | undefined;
+  openBadgeModal?: OpenBadgeModal;
+}
+
+const selectPeerRows = createSelector(
+  [(state: RootState) => state.transactions.peerTransactions.data],
+  (data) => toDayRows(data),
+);
+
+export const peerTransactionsStyles = (theme: Theme) =>
+  StyleSheet.create({
+    empty: { alignItems: 'center', paddingTop: 40 },
+    emptyPicture: { marginBottom: 16 },
+    emptyTitle: {
+      textAlign: 'center',
+      fontFamily: theme.text.FONT_FAMILY_BOLD,
+      fontSize: theme.text.FONT_SIZE_MEDIUM,
+      color: theme.colors.DARK,
+    },
+    end: {
+      textAlign: 'center',
+      opacity: 0.5,
+      paddingVertical: 20,
+      fontFamily: theme.text.FONT_FAMILY_REGULAR,
+      fontSize: theme.text.FONT_SIZE_SMALL,
+      color: theme.colors.DARK,
+    },
+    spinner: { paddingVertical: 20 },
+  });
+
+const noop = () => undefined;
+
+export function PeerTransactions({
+  user,
+  openBadgeModal,
+  ListHeaderComponent,
+  refreshing,
+  onRefresh,
+}: PeerTransactionsProps) {
+  const theme = useTheme();
+  const styles = useMemo(() => peerTransactionsStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const rows = useAppSelector(selectPeerRows);
+  const record = useAppSelector((state) => state.transactions.peerTransactions);
+  const pageLoading = useAppSelector((state) =>
+    getActionLoadingState(state, 'GET_PEER_TRANSACTIONS_REQUEST'),
+  );
+  const receipt = useReceiptSheet(openBadgeModal);
+  const peerId = user?.id;
+
+  const endReached = useCallback(() => {
+    if (peerId === undefined || peerId === null || !mayAskNextPage(record)) return;
+    dispatch(getPeerTransactions(peerId)).catch(noop);
+  }, [dispatch, peerId, record]);
+
+  let footer = null;
+  if (record.data.length === 0) {
+    footer = (
+      <View style={styles.empty} testID="peerHistory.empty">
+        <View style={styles.emptyPicture}>
+          <EmptyReceiptIcon width={47} height={60} />
+        </View>
+        <Text style={styles.emptyTitle}>No Transactions yet</Text>
+      </View>
+    );
+  } else if (holdsTotal(record)) {
+    footer = (
+      <Text style={styles.end} testID="peerHistory.end">
+        End of Transactions
+      </Text>
+    );
+  } else if (pageLoading) {
+    footer = (
+      <ActivityIndicator
+        style={styles.spinner}
+        color={theme.colors.DARK}
+        testID="peerHistory.loading"
+      />
+    );
+  }
+
+  return (
+    <>
+      <HistoryList
+        rows={rows}
+        onPressRow={receipt.open}
+        onEndReached={endReached}
+        footer={footer}
+        ListHeaderComponent={ListHeaderComponent}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        testID="peerHistory"
+      />
+      <TransactionModal
+        selectedTransaction={receipt.selected}
+        visible={receipt.visible}
+        onClose={receipt.close}
+        onGiveBadge={receipt.giveBadge}
+        onHideTransactionModal={receipt.hidden}
+      />
+    </>
+  );
+}

@@ -1,0 +1,224 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { createSelector } from 'reselect';
+
+import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
+import { Button } from '@/components/buttons/Button';
+import { Loader } from '@/components/loader/Loader';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { showError, showNotification } from '@/services/actions/notifications';
+import {
+  destroyPaymentLink,
+  getTransactions,
+  redoTransaction,
+} from '@/services/actions/transactions';
+import { serverMessage } from '@/services/api/handleError';
+import { clipboard } from '@/services/clipboard/clipboard';
+import { config } from '@/services/config';
+import type { RootState } from '@/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getActionLoadingState, selectIsSignedInUser } from '@/store/selectors';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+import { typographyStyles } from '@/theme/typographyStyles';
+import type { NavigationLink } from '@/types/navigationLink';
+
+import type { OpenBadgeModal } from '@/screens/payments/badges/badgeTarget';
+
+import { HistoryList, type HistoryHostProps } from './components/HistoryList';
+import { TransactionModal, type ReceiptChange } from './components/TransactionModal';
+import { toDayRows } from './dayRows';
+import { holdsTotal, mayAskNextPage } from './historyPaging';
+import { useReceiptSheet } from './useReceiptSheet';
+
+// The signed-in user's own history (the `transactions` list of the
+// `transactions` slice), for the own profile's transactions tab.
+//   user            the profile shown; when its `id` is the signed-in user's,
+//                   the empty list adds a hint and a "Send Cash" button
+//   openBadgeModal  from the host's `withGiveBadge`; "Give Badge" on a
+//                   receipt opens the badge sheet through it
+//   ListHeaderComponent, refreshing, onRefresh
+//                   optional: a header that scrolls with the rows, and pull
+//                   to refresh (the host asks `getTransactions({ refresh:
+//                   true })`)
+// The list never loads its first page: the Profile tab does on focus.
+export interface TransactionHistoryProps extends HistoryHostProps {
+  user: { id: number | string } | null | undefined;
+  openBadgeModal?: OpenBadgeModal;
+}
+
+// Day grouping runs once per stored page, not on every render.
+const selectOwnRows = createSelector(
+  [(state: RootState) => state.transactions.transactions.data],
+  (data) => toDayRows(data),
+);
+
+const REPEAT_DELAY_MS = 500;
+const PIN_ERROR = 'pin error';
+
+const SEND_CASH: NavigationLink = {
+  type: 'navigate',
+  params: { page: 'App', screen: 'Home' },
+};
+
+export const transactionHistoryStyles = (theme: Theme) =>
+  StyleSheet.create({
+    empty: { alignItems: 'center', paddingTop: 40 },
+    emptyPicture: { marginBottom: 16 },
+    emptyTitle: { textAlign: 'center' },
+    emptyHint: { width: 229, textAlign: 'center', opacity: 0.6, marginTop: 6 },
+    sendCash: { width: 171, marginTop: 18 },
+    end: {
+      textAlign: 'center',
+      opacity: 0.5,
+      paddingVertical: 20,
+      fontFamily: theme.text.FONT_FAMILY_REGULAR,
+      fontSize: theme.text.FONT_SIZE_SMALL,
+      color: theme.colors.DARK,
+    },
+    spinner: { paddingVertical: 20 },
+  });
+
+const noop = () => undefined;
+
+export function TransactionHistory({
+  user,
+  openBadgeModal,
+  ListHeaderComponent,
+  refreshing,
+  onRefresh,
+}: TransactionHistoryProps) {
+  const theme = useTheme();
+  const styles = useMemo(() => transactionHistoryStyles(theme), [theme]);
+  const typography = useMemo(() => typographyStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const rows = useAppSelector(selectOwnRows);
+  const record = useAppSelector((state) => state.transactions.transactions);
+  const ownProfile = useAppSelector((state) => selectIsSignedInUser(state, user?.id));
+  const pageLoading = useAppSelector((state) =>
+    getActionLoadingState(state, 'GET_TRANSACTIONS_REQUEST'),
+  );
+  const redoLoading = useAppSelector((state) =>
+    getActionLoadingState(state, 'REDO_TRANSACTION_REQUEST'),
+  );
+  const destroyLoading = useAppSelector((state) =>
+    getActionLoadingState(state, 'DESTROY_PAYMENT_LINK_REQUEST'),
+  );
+  const receipt = useReceiptSheet(openBadgeModal);
+  const { open } = receipt;
+  const sendOnce = useSingleSubmit();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const endReached = useCallback(() => {
+    if (mayAskNextPage(record)) dispatch(getTransactions()).catch(noop);
+  }, [dispatch, record]);
+
+  const change = ({ pin, type, linkId }: ReceiptChange) => {
+    const transaction = receipt.selected;
+    if (!transaction) return;
+    receipt.close();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      sendOnce(async () => {
+        try {
+          const answer = await dispatch(
+            type === 'redo'
+              ? redoTransaction({ transactionId: transaction.id, pin })
+              : destroyPaymentLink(linkId ?? '', pin),
+          );
+          if (type === 'destroy') dispatch(getTransactions({ refresh: true })).catch(noop);
+          if (answer.message)
+            dispatch(showNotification({ type: 'success', message: answer.message }));
+        } catch (failure) {
+          // A mistyped PIN brings the receipt back for another try.
+          if (serverMessage(failure) === PIN_ERROR) open(transaction);
+        }
+      });
+    }, REPEAT_DELAY_MS);
+  };
+
+  const copyLink = async (linkId: number | string) => {
+    const copied = await clipboard.copy(`${config.WEB_ORIGIN}/receive/${String(linkId)}`);
+    dispatch(
+      copied
+        ? showNotification({ type: 'success', message: 'Payment link copied' })
+        : showError('The payment link could not be copied'),
+    );
+  };
+
+  const footer = () => {
+    if (record.data.length === 0) {
+      return (
+        <View style={styles.empty} testID="history.empty">
+          <View style={styles.emptyPicture}>
+            <EmptyReceiptIcon width={47} height={60} />
+          </View>
+          <Text style={[typography.smallHeader, styles.emptyTitle]}>No Transaction yet</Text>
+          {ownProfile ? (
+            <>
+              <Text style={[typography.smallCopy, styles.emptyHint]}>
+                Your transaction receipts will appear here
+              </Text>
+              <Button
+                text="Send Cash"
+                size="small"
+                color={theme.colors.PURPLEISH_BLUE}
+                link={SEND_CASH}
+                containerStyles={styles.sendCash}
+                testID="history.sendCash"
+              />
+            </>
+          ) : null}
+        </View>
+      );
+    }
+    if (holdsTotal(record)) {
+      return (
+        <Text style={styles.end} testID="history.end">
+          End of Transactions
+        </Text>
+      );
+    }
+    if (pageLoading) {
+      return (
+        <ActivityIndicator
+          style={styles.spinner}
+          color={theme.colors.DARK}
+          testID="history.loading"
+        />
+      );
+    }
+    return null;
+  };
+
+  return (
+    <>
+      <HistoryList
+        rows={rows}
+        onPressRow={open}
+        onEndReached={endReached}
+        footer={footer()}
+        ListHeaderComponent={ListHeaderComponent}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        testID="history"
+      />
+      <TransactionModal
+        selectedTransaction={receipt.selected}
+        visible={receipt.visible}
+        onClose={receipt.close}
+        changeCallback={change}
+        onCopyLink={copyLink}
+        onGiveBadge={receipt.giveBadge}
+        onHideTransactionModal={receipt.hidden}
+      />
+      <Loader
+        visible={(redoLoading || destroyLoading) && focused}
+        containerStyles={{ backgroundColor: theme.colors.DARK }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { finishMotion } from '@/screens/payments/__tests__/sheetHelpers';
+import type { OpenBadgeModal } from '@/screens/payments/badges/badgeTarget';
+import { PeerTransactions } from '@/screens/payments/history/PeerTransactions';
+import { getPeerTransactions } from '@/services/actions/transactions';
+import { renderScreen, settle, SIGNED_IN_USER } from '@/testing/renderScreen';
+import type { Transaction } from '@/types/transaction';
+
+type Api = Awaited<ReturnType<typeof renderScreen>>['api'];
+
+const BOLA = { id: 3, name: 'Bola Adeyemi', username: 'bola' };
+
+const tx = (fields: Partial<Transaction> = {}): Transaction => ({
+  id: 1,
+  amount: 250000,
+  outward: 0,
+  type: 'transfer',
+  description: 'Lunch',
+  reference: 'ZUVREF1',
+  created_at: '2024-03-05T14:30:00Z',
+  user: { id: SIGNED_IN_USER.id, name: 'Ada Obi', username: 'ada' },
+  peer_user: BOLA,
+  ...fields,
+});
+
+const page = (data: Transaction[], fields: Record<string, unknown> = {}) => ({
+  transactions: { current_page: 1, last_page: 1, total: data.length, data, ...fields },
+});
+
+async function openPeerList(
+  data: Transaction[],
+  {
+    fields = {},
+    openBadgeModal,
+    later = () => undefined,
+  }: {
+    fields?: Record<string, unknown>;
+    openBadgeModal?: OpenBadgeModal;
+    later?: (api: Api) => void;
+  } = {},
+) {
+  const Host = () => <PeerTransactions user={BOLA} openBadgeModal={openBadgeModal} />;
+  const view = await renderScreen({
+    routes: [{ name: 'GeneralProfile' }],
+    screens: { GeneralProfile: Host },
+    fakeTimers: true,
+  });
+  view.api.onGet('/transaction/user/3/?page=1').replyOnce(200, page(data, fields));
+  // A first page shorter than the screen asks for the next one at once.
+  later(view.api);
+  await act(async () => {
+    await view.store.dispatch(getPeerTransactions(BOLA.id, { refresh: true }));
+  });
+  await settle();
+  return view;
+}
+
+const openReceipt = async (id: number) => {
+  fireEvent.press(screen.getByTestId(`history.row.${id}`));
+  await finishMotion();
+};
+
+const drawnActions = () =>
+  ['redo', 'giveBadge', 'destroy', 'copyLink'].filter(
+    (action) => screen.queryByTestId(`receipt.${action}`) !== null,
+  );
+
+afterEach(() => jest.useRealTimers());
+
+describe('PeerTransactions', () => {
+  const pendingLink = { id: 'lnk42', status: 'pending', account_number: '', bank: 'Zuvo link' };
+
+  it.each<[string, Transaction]>([
+    ['a repeatable payment', tx({ outward: 1, amount: -90000, redo: true })],
+    ['a pending link', tx({ type: 'link', outward: 1, amount: -90000, payment_link: pendingLink })],
+    ['a received ₦500 payment, with no badge sheet from the host', tx({ amount: 50000 })],
+  ])('offers no action on %s', async (_case, transaction) => {
+    await openPeerList([transaction]);
+    await openReceipt(1);
+    expect(screen.getByTestId('receipt')).toBeTruthy();
+    expect(drawnActions()).toEqual([]);
+  });
+
+  it('offers "Give Badge" when its host gives the badge sheet, once the receipt has hidden', async () => {
+    const openBadgeModal = jest.fn();
+    await openPeerList([tx({ id: 5, reference: 'ZUVB5' })], { openBadgeModal });
+    await openReceipt(5);
+    expect(drawnActions()).toEqual(['giveBadge']);
+    fireEvent.press(screen.getByTestId('receipt.giveBadge'));
+    expect(openBadgeModal).not.toHaveBeenCalled();
+    await finishMotion();
+    expect(openBadgeModal.mock.calls).toEqual([
+      [{ reference: 'ZUVB5', id: 5, section: 'transactions' }],
+    ]);
+  });
+
+  it("asks the next page of this person's list by their id, until all are in", async () => {
+    const view = await openPeerList([tx({ id: 1 })], {
+      fields: { last_page: 2, total: 2 },
+      later: (api) =>
+        api
+          .onGet('/transaction/user/3/?page=2')
+          .replyOnce(200, page([tx({ id: 2 })], { current_page: 2, last_page: 2, total: 2 })),
+    });
+    fireEvent(screen.getByTestId('peerHistory'), 'endReached');
+    await settle();
+    fireEvent(screen.getByTestId('peerHistory'), 'endReached');
+    await settle();
+    expect(view.requests().map((sent) => sent.url)).toEqual([
+      '/transaction/user/3/?page=1',
+      '/transaction/user/3/?page=2',
+    ]);
+    expect(screen.getByText('End of Transactions')).toBeTruthy();
+    expect(view.cards()).toEqual([]);
+  });
+
+  it('says so when there is nothing between the two', async () => {
+    await openPeerList([]);
+    expect(screen.getByText('No Transactions yet')).toBeTruthy();
+    expect(screen.queryByText('Send Cash')).toBeNull();
+  });
+});

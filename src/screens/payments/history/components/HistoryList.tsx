@@ -1,0 +1,85 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getDatePeriodWithoutTime } from '@/services/format/dates';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+import type { Transaction } from '@/types/transaction';
+
+import { dayRowKey, dayRowType, type DayRow } from '../dayRows';
+import { TransactionItem } from './TransactionItem';
+
+// What the host of a history list may add: a header that scrolls with the
+// rows (a profile's head and tab strip) and pull to refresh.
+export interface HistoryHostProps {
+  ListHeaderComponent?: ReactElement | null;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+}
+
+interface HistoryListProps extends HistoryHostProps {
+  rows: readonly DayRow<Transaction>[];
+  onPressRow: (transaction: Transaction) => void;
+  onEndReached: () => void;
+  footer: ReactNode;
+  testID: string;
+}
+
+export const historyListStyles = (theme: Theme) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: 22, paddingBottom: 24 },
+    day: {
+      paddingTop: 18,
+      paddingBottom: 4,
+      fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
+      fontSize: theme.text.FONT_SIZE_REGULAR,
+      color: theme.colors.DARK,
+      opacity: 0.5,
+    },
+  });
+
+// The day-sectioned, virtualised list both histories draw.
+export function HistoryList({
+  rows,
+  onPressRow,
+  onEndReached,
+  footer,
+  ListHeaderComponent,
+  refreshing,
+  onRefresh,
+  testID,
+}: HistoryListProps) {
+  const theme = useTheme();
+  const styles = useMemo(() => historyListStyles(theme), [theme]);
+
+  const renderItem = useCallback<ListRenderItem<DayRow<Transaction>>>(
+    ({ item }) =>
+      item.kind === 'day' ? (
+        <Text style={styles.day} testID={`${testID}.day.${item.date}`}>
+          {getDatePeriodWithoutTime(item.date)}
+        </Text>
+      ) : (
+        <TransactionItem transaction={item.item} onPress={onPressRow} />
+      ),
+    [styles, onPressRow, testID],
+  );
+
+  return (
+    <FlashList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={dayRowKey}
+      getItemType={dayRowType}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={<View>{footer}</View>}
+      contentContainerStyle={styles.content}
+      refreshing={onRefresh ? Boolean(refreshing) : undefined}
+      onRefresh={onRefresh}
+      showsVerticalScrollIndicator={false}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ContactsState } from '@/store/slices/contacts';
+import { SIGNED_IN_USER, TEST_TOKEN } from '@/testing/renderScreen';
+import type { UserSummary } from '@/types/userSummary';
+
+export const person = (username: string, fields: Partial<UserSummary> = {}): UserSummary => ({
+  id: username,
+  name: `${username[0].toUpperCase()}${username.slice(1)} Bello`,
+  username,
+  avatar: null,
+  ...fields,
+});
+
+// The saved slices of a signed-in user, with the contacts question answered
+// as given (unanswered: the consent screen opens at mount).
+export const signedIn = (contacts: Partial<ContactsState> = { rejected: true }) => ({
+  auth: { token: TEST_TOKEN, user: SIGNED_IN_USER, wallet: false as const, bvnOtp: false as const },
+  contacts: { granted: false, rejected: false, synced: false, list: false as const, ...contacts },
+});
+
+// Moves the fake clock and lets what came due settle.
+export const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+export const typePin = async (pin: string) => {
+  for (const digit of pin) fireEvent(screen.getByTestId(`pinModal.keypad.${digit}`), 'pressIn');
+  await wait(0);
+};
+
+// Sheets slide in and out through timers and promises between frames.
+export const finishMotion = async () => {
+  for (let frame = 0; frame < 10; frame += 1) await wait(100);
+};
