@@ -85,6 +85,7 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
     codes: { entries: new Map() },
     guesses: newGuessBook(),
     paidOut: { balance: 0 },
+    fees: { balance: 0 },
     nextIds: {},
   };
 
@@ -1063,6 +1064,8 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
       { uuid: 'price-sc-large', name: 'Large party tray', price: 15_000 * NAIRA, qty_left: 0 },
     ],
     qty_exists: true,
+    // Counted over all options, as a listing carries it.
+    qty_left: 15,
     images: photos('Small chops', 3),
     delivery_areas: mamaAreas,
   });
@@ -1206,6 +1209,8 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
       { uuid: 'price-br-long', name: 'Waist length', price: 25_000 * NAIRA, qty_left: 2 },
     ],
     qty_exists: true,
+    // Counted over all options, as a listing carries it.
+    qty_left: 7,
     images: photos('Braids', 3),
   });
   item({
@@ -1243,6 +1248,8 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
       { uuid: 'price-sh-500', name: '500g', price: 3_500 * NAIRA, qty_left: 12 },
     ],
     qty_exists: true,
+    // Counted over all options, as a listing carries it.
+    qty_left: 42,
     images: photos('Shea', 2),
     delivery_areas: glowAreas,
   });

@@ -88,10 +88,11 @@ export async function signIn(app: FastifyInstance, who: keyof typeof PHONES) {
   };
 }
 
-// Wallets, money held behind links and in giveaway pots, and money paid out.
+// Wallets, money held behind links and in giveaway pots, money paid out and
+// the fees charged.
 export const totalMoney = (app: FastifyInstance) => {
   const totals = moneyTotals(app.backend.world);
-  return totals.wallets + totals.held + totals.paidOut;
+  return totals.wallets + totals.held + totals.paidOut + totals.fees;
 };
 
 export const balanceOf = (app: FastifyInstance, userId: number) =>

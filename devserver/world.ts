@@ -334,6 +334,8 @@ export interface World {
   guesses: GuessBook;
   // Money that left the service: bank withdrawals and USSD payments.
   paidOut: Holder;
+  // What the service charged in fees (withdrawals).
+  fees: Holder;
   nextIds: Record<string, number>;
 }
 
@@ -364,5 +366,10 @@ export function moneyTotals(world: World) {
   const wallets = world.users.reduce((sum, user) => sum + user.wallet.balance, 0);
   const links = [...world.links.values()].reduce((sum, link) => sum + link.held.balance, 0);
   const pots = world.giveaways.reduce((sum, giveaway) => sum + giveaway.pot.balance, 0);
-  return { wallets, held: links + pots, paidOut: world.paidOut.balance };
+  return {
+    wallets,
+    held: links + pots,
+    paidOut: world.paidOut.balance,
+    fees: world.fees.balance,
+  };
 }

@@ -194,6 +194,7 @@ describe('money', () => {
       item_id: 'item-jollof',
       delivery_area_id: 'area-mp-yaba',
       street_address: '1 Herbert Macaulay Way',
+      phone: '08055501122',
     };
     const purchase = (amount: number) =>
       ada.call('POST', '/wallet/send', {

@@ -29,6 +29,7 @@ export function testingRoutes(app: FastifyInstance, backend: Backend) {
       backend.world.users.map((user) => [user.username ?? `#${user.id}`, user.wallet.balance]),
     );
     const totals = moneyTotals(backend.world);
-    return { wallets, totals, total: totals.wallets + totals.held + totals.paidOut };
+    const total = totals.wallets + totals.held + totals.paidOut + totals.fees;
+    return { wallets, totals, total };
   });
 }

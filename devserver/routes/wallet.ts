@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { nowIso, type Backend } from '../backend';
 import { requirePin, signedIn } from '../lib/auth';
 import { invalid, notFound, PIN_NOT_VALID } from '../lib/errors';
+import { withdrawalFee } from '../lib/fees';
 import { cleanText, naira } from '../lib/format';
 import { transfer, type Move } from '../lib/ledger';
 import { recordPayment, recordTransaction, newReference } from '../lib/money';
@@ -19,6 +20,9 @@ import { PHONE } from './account';
 const TX_PER_PAGE = 15;
 const REQUESTS_PER_PAGE = 10;
 const MAX_WITHDRAWAL = 10_000_000 * 100;
+
+// A local number as the delivery sheet takes it: eleven digits.
+const DELIVERY_PHONE = /^\d{11}$/;
 
 const amountRule = v.int({ min: 1, minMessage: 'The amount must be at least 1 kobo.' });
 const descriptionRule = v.optional(v.text({ max: 200, allowEmpty: true, clean: 'line' }));
@@ -67,7 +71,14 @@ function readOrder(
     price_id: v.optional(v.text({ max: 64 })),
     delivery_area_id: v.optional(v.text({ max: 64 })),
     street_address: v.optional(v.text({ max: 300, allowEmpty: true, clean: 'line' })),
+    phone: v.optional(
+      v.text({ pattern: DELIVERY_PHONE, patternMessage: 'Please enter a valid phone number.' }),
+    ),
   });
+  // A delivery needs someone to ring at the door.
+  if (order.delivery_area_id && !order.phone) {
+    throw invalid('Please enter a phone number for the delivery.');
+  }
   const item = backend.world.items.find(
     (entry) => entry.uuid === order.item_id && entry.merchantId === merchant.id,
   );
@@ -96,19 +107,27 @@ function readOrder(
       );
     }
     base = option.price * order.qty;
-    if (item.qty_exists) takeStock = () => void (option.qty_left -= order.qty);
-  } else if (item.pricing_type === 'single_price') {
+    if (item.qty_exists) {
+      takeStock = () => {
+        option.qty_left -= order.qty;
+        if (item.qty_left !== undefined) item.qty_left -= order.qty;
+      };
+    }
+  } else {
+    // Counted stock runs out whatever the pricing.
     if (item.qty_exists && (item.qty_left ?? 0) < order.qty) {
       throw invalid(
         (item.qty_left ?? 0) > 0 ? `Only ${item.qty_left} left.` : 'This item is sold out.',
       );
     }
-    base = (item.price ?? 0) * order.qty;
     if (item.qty_exists) takeStock = () => void (item.qty_left = (item.qty_left ?? 0) - order.qty);
-  } else {
-    // Pay what you like: whatever is above the fees is the price.
-    base = amount - fees;
-    if (base < 1) throw invalid('Please enter an amount.');
+    if (item.pricing_type === 'single_price') {
+      base = (item.price ?? 0) * order.qty;
+    } else {
+      // Pay what you like: whatever is above the fees is the price.
+      base = amount - fees;
+      if (base < 1) throw invalid('Please enter an amount.');
+    }
   }
   if (base + fees !== amount)
     throw invalid(`The amount does not match the order total of ${naira(base + fees)}.`);
@@ -372,20 +391,25 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
     );
     if (!bank) throw invalid('Please choose one of your saved banks.');
     await requirePin(backend, user, body.pin);
-    transfer([{ from: user.wallet, to: world().paidOut, amount: body.amount }]);
+    // The wallet pays the amount and the fee, or nothing.
+    const fee = withdrawalFee(body.amount);
+    transfer([
+      { from: user.wallet, to: world().paidOut, amount: body.amount },
+      { from: user.wallet, to: world().fees, amount: fee },
+    ]);
     const tx = recordTransaction(backend, {
       owner: user,
       peer: null,
       amount: body.amount,
       outward: true,
       type: 'withdrawal',
-      description: `Withdrawal to ${bank.name}`,
+      description: `Withdrawal to ${bank.name} (${naira(fee)} fee)`,
       reference: newReference(),
       extra: { bank: { account_number: bank.account_number, bank_name: bank.name } },
     });
     return {
       message: `${naira(body.amount)} is on its way to your ${bank.name} account`,
-      data: { reference: tx.reference, amount: body.amount },
+      data: { reference: tx.reference, amount: body.amount, fee },
     };
   });
 

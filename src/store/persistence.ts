@@ -1,15 +1,15 @@
 import {
   createMigrate,
   createTransform,
-  getStoredState,
   type PersistConfig,
   type Storage,
+  type Transform,
 } from 'redux-persist';
 
 import { isRecord } from '@/types/isRecord';
 import type { AuthState } from '@/types/auth';
 
-import { PERSISTED_SLICES, type RootState } from './rootReducer';
+import { PERSISTED_SLICES, type PersistedSlice, type RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
@@ -23,7 +23,7 @@ const isFlag = (value: unknown) => value === undefined || typeof value === 'bool
 
 // Checks only what the app would trip over on start; anything else a slice
 // holds is the backend's and is kept as it came.
-const validSlice: Record<(typeof PERSISTED_SLICES)[number], (slice: unknown) => boolean> = {
+const validSlice: Record<PersistedSlice, (slice: unknown) => boolean> = {
   auth: (slice) =>
     isRecord(slice) &&
     (slice.token === false || slice.token === undefined || typeof slice.token === 'string') &&
@@ -43,15 +43,49 @@ const validSlice: Record<(typeof PERSISTED_SLICES)[number], (slice: unknown) => 
     isFlag(slice.synced),
 };
 
-// A record that cannot be read back whole is treated as a fresh install:
-// half a session (a user without the flags beside it, say) is worse.
-export const sanitizeRestored = (restored: unknown): Restored | undefined => {
-  if (!isRecord(restored)) return undefined;
-  for (const name of PERSISTED_SLICES) {
-    if (restored[name] !== undefined && !validSlice[name](restored[name])) return undefined;
+const isPersistedSlice = (name: string): name is PersistedSlice =>
+  (PERSISTED_SLICES as readonly string[]).includes(name);
+
+const parse = (text: unknown): unknown => {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
   }
-  return restored as Restored;
 };
+
+// Reads the saved record slice by slice (each is JSON text of its own): a
+// slice that cannot be read back, or would trip the app on start, starts
+// afresh alone, so a broken session never costs the synced contacts. A record
+// that is not one at all is a fresh install. Only the persisted slices come back.
+function readSavedRecord(
+  text: string | null | undefined,
+  transforms: readonly Transform<unknown, unknown>[] = [],
+): Restored | undefined {
+  if (!text) return undefined;
+  const outer = parse(text);
+  if (!isRecord(outer)) {
+    console.warn('The saved app state could not be read; starting afresh');
+    return undefined;
+  }
+  const restored: Restored = {};
+  const persist = parse(outer._persist);
+  if (isRecord(persist)) restored._persist = persist;
+  for (const [name, raw] of Object.entries(outer)) {
+    if (!isPersistedSlice(name)) continue;
+    const slice = transforms.reduceRight<unknown>(
+      (value, transform) => (value === undefined ? value : transform.out(value, name, outer)),
+      parse(raw),
+    );
+    if (slice !== undefined && validSlice[name](slice)) {
+      (restored as Record<string, unknown>)[name] = slice;
+    } else {
+      console.warn(`The saved ${name} could not be read; it starts afresh`);
+    }
+  }
+  return restored;
+}
 
 // The BVN that was sent stays in memory only.
 const dropBvnRequest = (auth: AuthState): AuthState => {
@@ -107,12 +141,17 @@ export function createPersistConfig({
     getStoredState: async (config) => {
       let restored: Restored | undefined;
       try {
-        restored = sanitizeRestored(await getStoredState(config));
+        restored = readSavedRecord(await storage.getItem(PERSIST_KEY), config.transforms);
       } catch (error) {
         console.warn('The saved app state could not be read; starting afresh', error);
         return undefined as never;
       }
-      if (!restored || !vault.available || !isRecord(restored.auth)) {
+      if (!restored || !vault.available) return restored as never;
+      if (!restored.auth) {
+        // The session it belonged to is gone: its key goes too.
+        vault
+          .deleteItem(TOKEN_VAULT_KEY)
+          .catch((error: unknown) => console.warn('Could not clear the session key', error));
         return restored as never;
       }
       let token: string | null = null;

@@ -1,3 +1,6 @@
+import type { Storage } from 'redux-persist';
+
+import type { SecureStoreService } from '@/services/secureStore/types';
 import { createAppStore } from '@/store/createAppStore';
 import type { RootState } from '@/store/rootReducer';
 
@@ -5,8 +8,21 @@ import { memoryStorage, memoryVault } from './memoryStorage';
 
 type Seed = Partial<Pick<RootState, 'auth' | 'notifications' | 'contacts'>>;
 
+// The app's real store over the given storage, resolved once the saved state
+// is back: what a launch of the app does.
+export async function launchStore(storage: Storage, vault: SecureStoreService) {
+  let restored!: () => void;
+  const ready = new Promise<void>((resolve) => {
+    restored = resolve;
+  });
+  const app = createAppStore({ storage, vault, onRestored: () => restored() });
+  await ready;
+  return app;
+}
+
 // The app's real store (reducers, middleware, persistence) over in-memory
-// storage, resolved once the saved state is back.
+// storage seeded with the given slices; `relaunch` starts the app again on
+// what this one saved.
 export async function createTestStore(seed: Seed = {}, { vaultAvailable = false } = {}) {
   const record: Record<string, string> = {};
   if (Object.keys(seed).length > 0) {
@@ -16,11 +32,6 @@ export async function createTestStore(seed: Seed = {}, { vaultAvailable = false 
   }
   const { storage, items } = memoryStorage(record);
   const { vault } = memoryVault(vaultAvailable);
-  let restored!: () => void;
-  const ready = new Promise<void>((resolve) => {
-    restored = resolve;
-  });
-  const { store, persistor } = createAppStore({ storage, vault, onRestored: () => restored() });
-  await ready;
-  return { store, persistor, storage: items };
+  const { store, persistor } = await launchStore(storage, vault);
+  return { store, persistor, storage: items, relaunch: () => launchStore(storage, vault) };
 }

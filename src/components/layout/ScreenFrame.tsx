@@ -21,6 +21,8 @@ export interface ScreenFrameProps {
   loaderIconFill?: string;
   backgroundColor?: string;
   barStyle?: 'dark-content' | 'light-content';
+  // The status bar's own ground where it differs from the page's.
+  statusBarColor?: string;
   edges?: readonly Edge[];
   contentStyles?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -46,6 +48,7 @@ export function ScreenFrame({
   loaderIconFill,
   backgroundColor,
   barStyle = 'dark-content',
+  statusBarColor,
   edges = DEFAULT_EDGES,
   contentStyles,
   children,
@@ -62,7 +65,11 @@ export function ScreenFrame({
       edges={edges}
       testID={testID}
     >
-      <FocusAwareStatusBar barStyle={barStyle} backgroundColor={background} translucent={false} />
+      <FocusAwareStatusBar
+        barStyle={barStyle}
+        backgroundColor={statusBarColor ?? background}
+        translucent={false}
+      />
       {header ? (
         <Header
           containerStyles={styles.header}

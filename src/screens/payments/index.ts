@@ -4,8 +4,8 @@ export { P2PStack } from './p2p/P2PStack';
 export {
   RoutePlaceholder as Home,
   RoutePlaceholder as Messages,
-  RoutePlaceholder as Withdrawal,
   RoutePlaceholder as Dashboard,
   RoutePlaceholder as UssdRequest,
-  RoutePlaceholder as ItemPage,
 } from '@/components/layout/RoutePlaceholder';
+export { ItemPage } from './items/ItemPage';
+export { Withdrawal } from './withdrawal/Withdrawal';

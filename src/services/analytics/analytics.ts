@@ -21,6 +21,7 @@ export const analytics = {
     console.info('[analytics] screen_view', view.screen_name);
   },
   async logSelectItem(event: SelectItemEvent) {
-    console.info('[analytics] select_item', event.item_list_id, event.items.length);
+    const ids = event.items.map((item) => item.item_id).join(',');
+    console.info('[analytics] select_item', event.item_list_id, ids);
   },
 } satisfies AnalyticsService;

@@ -43,6 +43,7 @@ export function serverMessage(failure: unknown): string | undefined {
 }
 
 export const PIN_ERROR = 'pin error';
+export const PIN_NOT_VALID = 'pin not valid';
 
 export function handleError(failure: unknown, dispatch: (action: ActionRecord) => unknown): string {
   const { message, status } = describeFailure(failure);

@@ -1,27 +1,17 @@
 import type { Storage } from 'redux-persist';
 
 import type { SecureStoreService } from '@/services/secureStore/types';
-import { createAppStore } from '@/store/createAppStore';
 import { TOKEN_VAULT_KEY } from '@/store/persistence';
 import { authInitialState } from '@/store/slices/auth';
 import { contactsInitialState } from '@/store/slices/contacts';
 import { notificationsInitialState } from '@/store/slices/notifications';
 import { memoryStorage, memoryVault } from '@/testing/memoryStorage';
+import { launchStore } from '@/testing/testStore';
 
 const user = { id: 7, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
 
-async function launch(storage: Storage, vault: SecureStoreService) {
-  let restored!: () => void;
-  const ready = new Promise<void>((resolve) => {
-    restored = resolve;
-  });
-  const app = createAppStore({ storage, vault, onRestored: () => restored() });
-  await ready;
-  return app;
-}
-
 async function useTheApp(storage: Storage, vault: SecureStoreService) {
-  const { store, persistor } = await launch(storage, vault);
+  const { store, persistor } = await launchStore(storage, vault);
   store.dispatch({
     type: 'LOGIN_SUCCESS',
     payload: { token: 'tok-9', user, identityServices: [] },
@@ -53,7 +43,7 @@ describe('persistence', () => {
     const { vault } = memoryVault(false);
     const before = await useTheApp(storage, vault);
 
-    const { store } = await launch(storage, vault);
+    const { store } = await launchStore(storage, vault);
     const after = store.getState();
     expect(after.auth).toEqual({ ...before.auth, bvnOtp: { message: 'Code sent' } });
     expect(after.notifications).toEqual(before.notifications);
@@ -77,7 +67,7 @@ describe('persistence', () => {
     expect(items.get('root')).not.toContain('tok-9');
     expect(vaulted.get(TOKEN_VAULT_KEY)).toBe('tok-9');
 
-    const { store } = await launch(storage, vault);
+    const { store } = await launchStore(storage, vault);
     expect(store.getState().auth.token).toBe('tok-9');
     expect(store.getState().auth.user).toEqual(user);
   });
@@ -86,13 +76,13 @@ describe('persistence', () => {
     const { storage } = memoryStorage();
     const { vault, items: vaulted } = memoryVault(true);
     await useTheApp(storage, vault);
-    const { store, persistor } = await launch(storage, vault);
+    const { store, persistor } = await launchStore(storage, vault);
     store.dispatch({ type: 'LOGOUT_SUCCESS' });
     await persistor.flush();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(vaulted.has(TOKEN_VAULT_KEY)).toBe(false);
 
-    const { store: next } = await launch(storage, vault);
+    const { store: next } = await launchStore(storage, vault);
     expect(next.getState().auth.token).toBe(false);
     expect(next.getState().auth.user).toEqual(user);
   });
@@ -100,10 +90,10 @@ describe('persistence', () => {
   it('round-trips the initial state of a fresh install', async () => {
     const { storage } = memoryStorage();
     const { vault } = memoryVault(true);
-    const { store, persistor } = await launch(storage, vault);
+    const { store, persistor } = await launchStore(storage, vault);
     await persistor.flush();
     const first = store.getState();
-    const { store: next } = await launch(storage, vault);
+    const { store: next } = await launchStore(storage, vault);
     expect(next.getState()).toEqual(first);
     expect(first.auth).toEqual(authInitialState);
     expect(first.notifications).toEqual(notificationsInitialState);
@@ -112,21 +102,84 @@ describe('persistence', () => {
 
   it.each([
     ['text that is not JSON', '{"auth": nope'],
-    ['a slice that is not JSON', JSON.stringify({ auth: '{broken' })],
     ['null', 'null'],
     ['a bare string', '"hello"'],
-    ['an auth that is a list', JSON.stringify({ auth: '[1,2]' })],
-    ['a token that is a number', JSON.stringify({ auth: JSON.stringify({ token: 5, user }) })],
-    ['a queue that is not a list', JSON.stringify({ notifications: '{"list":5}' })],
-    ['a contact list of the wrong kind', JSON.stringify({ contacts: '{"list":"x"}' })],
+    ['a list', '[1, 2]'],
   ])('starts as a fresh install from %s', async (_case, record) => {
     const { storage } = memoryStorage({ root: record });
     const { vault } = memoryVault(true);
     await vault.setItem(TOKEN_VAULT_KEY, 'stale-token');
-    const { store } = await launch(storage, vault);
+    const { store } = await launchStore(storage, vault);
     const state = store.getState();
     expect(state.auth).toEqual(authInitialState);
     expect(state.notifications).toEqual(notificationsInitialState);
     expect(state.contacts).toEqual(contactsInitialState);
+  });
+
+  describe('one unreadable slice', () => {
+    const contacts = {
+      granted: true,
+      rejected: false,
+      synced: true,
+      list: [{ id: 3, name: 'Bola', username: 'bola' }],
+    };
+    const notifications = {
+      list: [{ type: 'error', message: 'Nope' }],
+      registered: true,
+      rejected: false,
+    };
+    const auth = { token: 'tok-9', user, wallet: false, bvnOtp: false };
+    const good = { auth, notifications, contacts };
+    const saved = (broken: Record<string, string>) =>
+      JSON.stringify({
+        ...Object.fromEntries(
+          Object.entries(good).map(([key, value]) => [key, JSON.stringify(value)]),
+        ),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        ...broken,
+      });
+
+    it.each([
+      ['an auth that is not JSON', 'auth', '{broken'],
+      ['an auth that is a list', 'auth', '[1,2]'],
+      ['a token that is a number', 'auth', JSON.stringify({ token: 5, user })],
+      ['a user that is text', 'auth', JSON.stringify({ token: 'tok-9', user: 'x' })],
+      ['a queue that is not a list', 'notifications', '{"list":5}'],
+      ['a contact list of the wrong kind', 'contacts', '{"list":"x"}'],
+      ['contacts that are not JSON', 'contacts', 'not json'],
+    ] as const)('starts afresh alone: %s', async (_case, slice, text) => {
+      const { storage, items } = memoryStorage({ root: saved({ [slice]: text }) });
+      const { vault } = memoryVault(false);
+      const { store, persistor } = await launchStore(storage, vault);
+      const state = store.getState();
+      const fresh = {
+        auth: authInitialState,
+        notifications: notificationsInitialState,
+        contacts: contactsInitialState,
+      };
+      for (const name of ['auth', 'notifications', 'contacts'] as const) {
+        expect(state[name]).toEqual(name === slice ? fresh[name] : good[name]);
+      }
+
+      // What is written back reads whole at the next start.
+      await persistor.flush();
+      const { store: next } = await launchStore(
+        memoryStorage({ root: items.get('root')! }).storage,
+        vault,
+      );
+      expect(next.getState().contacts).toEqual(state.contacts);
+      expect(next.getState().auth).toEqual(state.auth);
+    });
+
+    it('drops the protected session key with an unreadable auth', async () => {
+      const { storage } = memoryStorage({ root: saved({ auth: '{broken' }) });
+      const { vault, items: vaulted } = memoryVault(true);
+      await vault.setItem(TOKEN_VAULT_KEY, 'stale-token');
+      const { store } = await launchStore(storage, vault);
+      expect(store.getState().auth.token).toBe(false);
+      expect(store.getState().contacts).toEqual(contacts);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(vaulted.has(TOKEN_VAULT_KEY)).toBe(false);
+    });
   });
 });

@@ -28,10 +28,27 @@ const MERGED: readonly string[] = [
   CREATE_TAG.SUCCESS,
 ];
 
+// The fields of a session answer that the app reads, with the shape each must
+// have to be taken. One sent in another shape (a numeric token, a user that
+// is text) keeps the stored value, so an odd answer can neither sign the user
+// out nor leave a saved session that no longer reads back; the rest of the
+// answer is merged whole.
+const SESSION_FIELDS: Record<string, (value: unknown) => boolean> = {
+  token: (value) => typeof value === 'string' && value !== '',
+  user: isRecord,
+  wallet: (value) => value === false || isRecord(value),
+  bvnOtp: (value) => value === false || isRecord(value),
+  identityServices: Array.isArray,
+};
+
+const fitsSession = ([field, value]: [string, unknown]) =>
+  !Object.hasOwn(SESSION_FIELDS, field) || SESSION_FIELDS[field](value);
+
 export function auth(state: AuthState = authInitialState, action: ActionRecord): AuthState {
   const { payload } = action;
   if (MERGED.includes(action.type)) {
-    return isRecord(payload) ? { ...state, ...payload } : state;
+    if (!isRecord(payload)) return state;
+    return { ...state, ...Object.fromEntries(Object.entries(payload).filter(fitsSession)) };
   }
   switch (action.type) {
     case FETCH_USER.SUCCESS:

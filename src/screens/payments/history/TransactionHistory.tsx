@@ -13,7 +13,7 @@ import {
   getTransactions,
   redoTransaction,
 } from '@/services/actions/transactions';
-import { serverMessage } from '@/services/api/handleError';
+import { PIN_ERROR, serverMessage } from '@/services/api/handleError';
 import { clipboard } from '@/services/clipboard/clipboard';
 import { config } from '@/services/config';
 import type { RootState } from '@/store/rootReducer';
@@ -55,7 +55,6 @@ const selectOwnRows = createSelector(
 );
 
 const REPEAT_DELAY_MS = 500;
-const PIN_ERROR = 'pin error';
 
 const SEND_CASH: NavigationLink = {
   type: 'navigate',

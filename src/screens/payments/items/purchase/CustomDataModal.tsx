@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import { Button } from '@/components/buttons/Button';
+import { Input } from '@/components/inputs/Input';
+import { SheetModal } from '@/components/sheets/SheetModal';
+import { useTheme } from '@/theme/ThemeContext';
+import { typographyStyles } from '@/theme/typographyStyles';
+import type { ShopItem, ShopItemField } from '@/types/shopItem';
+
+import { payButtonText, type PurchaseChoice } from '../itemRules';
+import { fieldsOf, optionsOf, type ExtraDetails, type FieldOption } from './order';
+import { purchaseSheetStyles } from './sheetStyles';
+
+export interface CustomDataModalProps {
+  visible: boolean;
+  item: ShopItem;
+  choice: PurchaseChoice;
+  onClose: () => void;
+  onModalHide: () => void;
+  onSubmit: (answers: ExtraDetails) => void;
+}
+
+const NO_CHOICE: FieldOption = { id: '', value: 'Select Option' };
+
+const filled = (answer: string | undefined) => typeof answer === 'string' && answer.trim() !== '';
+
+function FieldInput({
+  field,
+  index,
+  answer,
+  onChange,
+}: {
+  field: ShopItemField;
+  index: number;
+  answer: string;
+  onChange: (answer: string) => void;
+}) {
+  const label = field.label || 'Enter option';
+  const placeholder = field.placeholder || 'Type option in';
+  const testID = `purchase.extra.field.${index}`;
+  if (field.type === 'options') {
+    return (
+      <Input
+        type="select"
+        options={[NO_CHOICE, ...optionsOf(field)]}
+        selectLabel="value"
+        value="id"
+        selectedItem={answer}
+        onChange={onChange}
+        label={label}
+        placeholder={placeholder}
+        headerText={field.placeholder || 'Select Option'}
+        testID={testID}
+      />
+    );
+  }
+  return (
+    <Input
+      type="text"
+      label={label}
+      placeholder={placeholder}
+      value={answer}
+      onChange={onChange}
+      keyboardType={field.type === 'phone' ? 'number-pad' : 'default'}
+      testID={testID}
+    />
+  );
+}
+
+// The merchant's own questions. Answers stay while the item page lives, so
+// a second purchase opens with them filled in.
+export function CustomDataModal({
+  visible,
+  item,
+  choice,
+  onClose,
+  onModalHide,
+  onSubmit,
+}: CustomDataModalProps) {
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
+  const styles = purchaseSheetStyles(theme, height);
+  const [answers, setAnswers] = useState<string[]>([]);
+  const info = item.custom_info;
+  if (!info) return null;
+  const fields = fieldsOf(item);
+  const complete = fields.every((_field, index) => filled(answers[index]));
+
+  const answer = (index: number) => (text: string) =>
+    setAnswers((current) => {
+      const next = [...current];
+      next[index] = text;
+      return next;
+    });
+
+  const submit = () => {
+    const byKey: ExtraDetails = {};
+    fields.forEach((field, index) => {
+      byKey[field.key] = answers[index] ?? '';
+    });
+    onSubmit(byKey);
+  };
+
+  return (
+    <SheetModal
+      visible={visible}
+      type="bottom"
+      allowScroll
+      onClose={onClose}
+      onModalHide={onModalHide}
+      testID="purchase.extra"
+    >
+      <Text style={[typographyStyles(theme).smallHeader, styles.title]}>
+        {info.header || 'Enter extra details'}
+      </Text>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        {fields.map((field, index) => (
+          <FieldInput
+            key={`${index}:${field.key}`}
+            field={field}
+            index={index}
+            answer={answers[index] ?? ''}
+            onChange={answer(index)}
+          />
+        ))}
+      </ScrollView>
+      <View style={[styles.action, !complete && styles.dimmed]} testID="purchase.extra.submitArea">
+        <Button
+          text={payButtonText(item, choice)}
+          color={theme.colors.PURPLEISH_BLUE}
+          disabled={!complete}
+          onPress={submit}
+          testID="purchase.extra.submit"
+        />
+      </View>
+    </SheetModal>
+  );
+}

@@ -1,0 +1,187 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
+
+import { handleLink } from '@/components/links/handleLink';
+import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
+import { PinModal } from '@/components/pin/PinModal';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { sendMoney } from '@/services/actions/transactions';
+import { useAppDispatch } from '@/store/hooks';
+import type { ShopItem } from '@/types/shopItem';
+
+import type { PurchaseChoice } from '../itemRules';
+import { CustomDataModal } from './CustomDataModal';
+import { DeliveryDetailsModal } from './DeliveryDetailsModal';
+import { fieldsOf, type DeliveryDetails, type ExtraDetails, type PurchasePayload } from './order';
+import { OrderSummaryModal } from './OrderSummaryModal';
+import { PurchaseProgressModal } from './PurchaseProgressModal';
+import { PurchaseSuccessModal } from './PurchaseSuccessModal';
+
+export interface ItemPurchaseProps {
+  // Starts buying `item` as the buyer chose it on the page.
+  submitPurchase: (item: ShopItem, choice: PurchaseChoice) => void;
+}
+
+type Sheet = 'extra' | 'delivery' | 'summary' | 'pin' | 'progress' | 'success';
+
+type Navigation = Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
+
+const merchantLink = (tag: string) => ({
+  type: 'navigate',
+  params: { page: 'GeneralProfile', props: { user: { user_type: 'patronize', username: tag } } },
+});
+
+// Wraps the item page with the purchase: extra or delivery details, the
+// order summary, the PIN, the payment and its outcome, one sheet at a time.
+// A sheet hands over to the next only once it has finished hiding; a sheet
+// the buyer puts away ends the purchase there.
+export function withItemPurchase<P extends ItemPurchaseProps & { navigation: Navigation }>(
+  Page: ComponentType<P>,
+) {
+  function WithItemPurchase(props: Omit<P, keyof ItemPurchaseProps>) {
+    const { navigation } = props;
+    const dispatch = useAppDispatch();
+    const payOnce = useSingleSubmit();
+    const [open, setOpen] = useState<Sheet | null>(null);
+    const [order, setOrder] = useState<{ item: ShopItem; choice: PurchaseChoice } | null>(null);
+    const [delivery, setDelivery] = useState<DeliveryDetails | null>(null);
+    const [extras, setExtras] = useState<ExtraDetails | null>(null);
+    const [payload, setPayload] = useState<PurchasePayload | null>(null);
+    // The sheet in front, read by handlers that may fire twice before a
+    // render (a double tap), and what each sheet does once it has hidden.
+    const front = useRef<Sheet | null>(null);
+    const followUps = useRef<Partial<Record<Sheet, () => void>>>({});
+
+    const show = useCallback((sheet: Sheet | null) => {
+      front.current = sheet;
+      setOpen(sheet);
+    }, []);
+
+    // Closes `sheet` and runs `next` once it has hidden; a second call while
+    // it hides changes nothing.
+    const handOver = useCallback(
+      (sheet: Sheet, next: () => void) => {
+        if (front.current !== sheet) return;
+        followUps.current[sheet] = next;
+        show(null);
+      },
+      [show],
+    );
+
+    const putAway = (sheet: Sheet) => () => {
+      if (front.current !== sheet) return;
+      delete followUps.current[sheet];
+      show(null);
+    };
+
+    const hidden = (sheet: Sheet) => () => {
+      const next = followUps.current[sheet];
+      delete followUps.current[sheet];
+      next?.();
+    };
+
+    const submitPurchase = useCallback(
+      (item: ShopItem, choice: PurchaseChoice) => {
+        if (front.current !== null) return;
+        setOrder({ item, choice });
+        if (fieldsOf(item).length > 0) show('extra');
+        else if (Array.isArray(item.delivery_areas) && item.delivery_areas.length > 0) {
+          show('delivery');
+        } else show('summary');
+      },
+      [show],
+    );
+
+    const pay = (body: PurchasePayload & { pin: string }) =>
+      payOnce(async () => {
+        try {
+          await dispatch(sendMoney(body));
+        } catch {
+          // The action has shown its card; the buyer starts again from the page.
+          handOver('progress', () => undefined);
+          return;
+        }
+        handOver('progress', () => show('success'));
+      });
+
+    const pinEntered = (pin: string) => {
+      if (!payload) return;
+      const body = { ...payload, pin };
+      handOver('pin', () => {
+        show('progress');
+        pay(body);
+      });
+    };
+
+    const moreFromMerchant = () => {
+      const tag = order?.item.merchant_info?.tag;
+      show(null);
+      navigation.goBack();
+      if (tag) handleLink(merchantLink(tag), navigation);
+    };
+
+    const page = <Page {...(props as P)} submitPurchase={submitPurchase} />;
+    if (!order) return <>{page}</>;
+    const { item, choice } = order;
+
+    // The page keeps its place first, so the sheets joining never remount it.
+    return (
+      <>
+        {page}
+        <CustomDataModal
+          visible={open === 'extra'}
+          item={item}
+          choice={choice}
+          onClose={putAway('extra')}
+          onModalHide={hidden('extra')}
+          onSubmit={(answers) => {
+            setExtras(answers);
+            handOver('extra', () => show('summary'));
+          }}
+        />
+        <DeliveryDetailsModal
+          visible={open === 'delivery'}
+          item={item}
+          onClose={putAway('delivery')}
+          onModalHide={hidden('delivery')}
+          onSubmit={(details) => {
+            setDelivery(details);
+            handOver('delivery', () => show('summary'));
+          }}
+        />
+        <OrderSummaryModal
+          visible={open === 'summary'}
+          item={item}
+          choice={choice}
+          delivery={delivery}
+          extras={extras}
+          onClose={putAway('summary')}
+          onModalHide={hidden('summary')}
+          onSubmit={(built) => {
+            if (front.current !== 'summary') return;
+            setPayload(built);
+            handOver('summary', () => show('pin'));
+          }}
+        />
+        <PinModal
+          visible={open === 'pin'}
+          onClose={putAway('pin')}
+          onModalHide={hidden('pin')}
+          onChangeCallback={pinEntered}
+        />
+        <PurchaseProgressModal visible={open === 'progress'} onModalHide={hidden('progress')} />
+        <PurchaseSuccessModal
+          visible={open === 'success'}
+          item={item}
+          payload={payload}
+          onClose={putAway('success')}
+          onModalHide={hidden('success')}
+          onMore={moreFromMerchant}
+        />
+      </>
+    );
+  }
+  WithItemPurchase.displayName = `withItemPurchase(${Page.displayName ?? Page.name ?? 'Page'})`;
+  return subscribeToNotifications(WithItemPurchase);
+}

@@ -1,0 +1,233 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/buttons/Button';
+import { useFormSubmit } from '@/components/forms/useFormSubmit';
+import { Keypad } from '@/components/keypad/Keypad';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
+import { PinModal } from '@/components/pin/PinModal';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { AmountDisplay } from '@/screens/payments/components/AmountDisplay';
+import { useShake } from '@/screens/payments/components/useShake';
+import { showNotification } from '@/services/actions/notifications';
+import { withdrawToBank } from '@/services/actions/transactions';
+import { addNewBank, getBanks, getUserBanks, verifyAccountNumber } from '@/services/actions/user';
+import { nairaToKobo } from '@/services/format/money';
+import type { AppStackParamList } from '@/shell/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getActionLoadingState } from '@/store/selectors';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+import type { BankListEntry, UserBank } from '@/types/bank';
+
+import { AddBankModal, type NewBank } from './components/AddBankModal';
+import { BankChoiceSheet } from './components/BankChoiceSheet';
+import { addBankSchema } from './schemas';
+import { withdrawalFee } from './withdrawalFee';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'Withdrawal'>;
+
+// Ten million naira, the most one withdrawal may carry.
+const VALUE_LIMIT = 10000000;
+const PRESSED_KEY = 'rgba(255, 255, 255, 0.1)';
+const NO_BANKS: BankListEntry[] = [];
+
+type Sheet = 'banks' | 'addBank' | 'pin' | null;
+
+export const withdrawalStyles = (theme: Theme) =>
+  StyleSheet.create({
+    header: { color: theme.colors.WHITE },
+    amount: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    keys: { flex: 2, paddingHorizontal: 44, justifyContent: 'flex-end' },
+    bottom: { paddingHorizontal: 22, paddingBottom: 16, alignItems: 'center' },
+    withdraw: { alignSelf: 'stretch', backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+    pill: {
+      marginTop: 14,
+      backgroundColor: '#00000030',
+      borderRadius: 100,
+      paddingHorizontal: 14,
+      paddingVertical: 6,
+    },
+    pillText: {
+      color: theme.colors.WHITE,
+      fontFamily: theme.text.FONT_FAMILY_BOLD,
+      fontSize: theme.text.FONT_SIZE_TINY,
+    },
+  });
+
+const noop = () => undefined;
+
+function WithdrawalScreen({ navigation }: Props) {
+  const theme = useTheme();
+  const styles = useMemo(() => withdrawalStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const banks = useAppSelector((state) => state.user.banks);
+  const adding = useAppSelector((state) => getActionLoadingState(state, 'ADD_NEW_BANK_REQUEST'));
+  const withdrawing = useAppSelector((state) =>
+    getActionLoadingState(state, 'WITHDRAW_TO_BANK_REQUEST'),
+  );
+  const verifying = useAppSelector((state) =>
+    getActionLoadingState(state, 'VERIFY_ACCOUNT_NUMBER_REQUEST'),
+  );
+  const { shake, style: shakeStyle } = useShake();
+  const sendOnce = useSingleSubmit();
+
+  const [amount, setAmount] = useState('');
+  const [directory, setDirectory] = useState<BankListEntry[]>(NO_BANKS);
+  const [chosen, setChosen] = useState<UserBank | null>(null);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  // The one step to take once the sheet now closing has finished hiding.
+  const followUp = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    dispatch(getBanks()).then((list) => {
+      if (mounted) setDirectory(list);
+    }, noop);
+    dispatch(getUserBanks()).catch(noop);
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const closeThen = (next: () => void) => {
+    followUp.current = next;
+    setSheet(null);
+  };
+
+  const hidden = useCallback(() => {
+    const next = followUp.current;
+    followUp.current = null;
+    next?.();
+  }, []);
+
+  const start = () => {
+    if (amount === '') {
+      shake();
+      return;
+    }
+    setSheet('banks');
+  };
+
+  const withdraw = (enteredPin: string) => {
+    const bank = chosen;
+    if (!bank) return;
+    sendOnce(async () => {
+      try {
+        await dispatch(
+          withdrawToBank({ amount: nairaToKobo(amount), pin: enteredPin, bank_id: bank.id }),
+        );
+      } catch {
+        // The action has shown its card; the amount and the bank stay.
+        return;
+      }
+      navigation.navigate('P2P', {
+        screen: 'Success',
+        params: { type: 'withdrawal', amount },
+      });
+    });
+  };
+
+  // The PIN lives only in the step that sends it, never in the screen's state.
+  const pinEntered = (entered: string) => closeThen(() => withdraw(entered));
+
+  const addBank = (bank: NewBank) => {
+    sendOnce(async () => {
+      let answer: { message?: string };
+      try {
+        answer = await dispatch(addNewBank(bank));
+      } catch {
+        // The card says why; what was typed stays in the sheet.
+        return;
+      }
+      dispatch(getUserBanks()).catch(noop);
+      if (answer.message) dispatch(showNotification({ type: 'success', message: answer.message }));
+      setSheet('banks');
+    });
+  };
+
+  const submitBank = useFormSubmit<NewBank, NewBank>({
+    schema: addBankSchema,
+    send: async (bank) => bank,
+    onSuccess: (bank) => closeThen(() => addBank(bank)),
+  });
+
+  const verify = useCallback(
+    (body: { bank_code: string; account_number: string }) => dispatch(verifyAccountNumber(body)),
+    [dispatch],
+  );
+
+  return (
+    <ScreenFrame
+      testID="withdrawal"
+      header={{
+        headerText: 'Withdrawal',
+        headerTextStyles: styles.header,
+        backButton: true,
+        type: 'white',
+      }}
+      backgroundColor={theme.colors.PURPLEISH_BLUE}
+      barStyle="light-content"
+      loading={adding || withdrawing}
+    >
+      <Animated.View style={[styles.amount, shakeStyle]} testID="withdrawal.amount">
+        <AmountDisplay value={amount} testID="withdrawal.display" />
+      </Animated.View>
+      <View style={styles.keys}>
+        <Keypad
+          valueLimit={VALUE_LIMIT}
+          underlayColor={PRESSED_KEY}
+          deleteStyles={{ opacity: amount === '' ? 0.7 : 1 }}
+          onInputChange={setAmount}
+          onClear={setAmount}
+          onLongKeyClear={setAmount}
+          testID="withdrawal.keypad"
+        />
+      </View>
+      <View style={styles.bottom}>
+        <Button
+          text="Withdraw"
+          textColor="white"
+          containerStyles={styles.withdraw}
+          color="rgba(255, 255, 255, 0.1)"
+          onPress={start}
+          testID="withdrawal.withdraw"
+        />
+        <View style={styles.pill}>
+          <Text style={styles.pillText} testID="withdrawal.fee">
+            Withdrawal Fee : ₦{withdrawalFee(amount)}
+          </Text>
+        </View>
+      </View>
+      <BankChoiceSheet
+        banks={banks}
+        chosen={chosen}
+        visible={sheet === 'banks'}
+        onChoose={setChosen}
+        onWithdraw={() => closeThen(() => setSheet('pin'))}
+        onLinkBank={() => closeThen(() => setSheet('addBank'))}
+        onClose={() => setSheet(null)}
+        onModalHide={hidden}
+      />
+      <AddBankModal
+        banks={directory}
+        visible={sheet === 'addBank'}
+        verifying={verifying}
+        verify={verify}
+        onSubmit={submitBank}
+        onClose={() => setSheet(null)}
+        onModalHide={hidden}
+      />
+      <PinModal
+        visible={sheet === 'pin'}
+        onClose={() => setSheet(null)}
+        onModalHide={hidden}
+        onChangeCallback={pinEntered}
+      />
+    </ScreenFrame>
+  );
+}
+
+export const Withdrawal = subscribeToNotifications(WithdrawalScreen);

@@ -1,0 +1,306 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { firstFormError } from '@/components/forms/firstFormError';
+import { finishMotion, heldReply, typePin } from '@/screens/payments/__tests__/sheetHelpers';
+import { addBankSchema } from '@/screens/payments/withdrawal/schemas';
+import { Withdrawal } from '@/screens/payments/withdrawal/Withdrawal';
+import { renderScreen } from '@/testing/renderScreen';
+
+type Api = Awaited<ReturnType<typeof renderScreen>>['api'];
+
+const DIRECTORY = [
+  { name: 'Access Bank', code: '044' },
+  { name: 'Guaranty Trust Bank', code: '058' },
+];
+const SAVED = [
+  { id: 1, name: 'GUARANTY TRUST BANK', account_number: '0123456789' },
+  { id: 2, name: 'kuda microfinance bank', account_number: '2001234567' },
+];
+
+// The screen opened from another route, once the backend's answers are set.
+async function openWithdrawal({
+  banks = SAVED,
+  answers = () => undefined,
+}: { banks?: object[]; answers?: (api: Api) => void } = {}) {
+  const view = await renderScreen({
+    routes: [{ name: 'Home' }],
+    screens: { Withdrawal },
+    fakeTimers: true,
+  });
+  view.api.onGet('/banks/list').reply(200, { banks: DIRECTORY });
+  view.api.onGet('/banks').replyOnce(200, { banks });
+  view.api.onGet('/wallet/balance').reply(200, { data: { balance: 1, balanceFormatted: '₦0' } });
+  answers(view.api);
+  act(() => view.navigation.navigate('Withdrawal'));
+  await finishMotion();
+  return view;
+}
+
+const typeAmount = (digits: string) => {
+  for (const key of digits) fireEvent(screen.getByTestId(`withdrawal.keypad.${key}`), 'pressIn');
+};
+const shown = (testID: string) => screen.getByTestId(testID).props.children;
+const displayed = () => shown('withdrawal.display.value');
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await finishMotion();
+};
+const posts = (view: Awaited<ReturnType<typeof openWithdrawal>>) =>
+  view.requests().filter((sent) => sent.method === 'post');
+
+afterEach(() => jest.useRealTimers());
+
+describe('Withdrawal amount', () => {
+  it.each([
+    ['', 10],
+    ['4999', 10],
+    ['5000', 25],
+    ['49999', 25],
+    ['50000', 50],
+    ['10000000', 50],
+  ])('shows a fee for "%s" of ₦%i', async (digits, fee) => {
+    await openWithdrawal();
+    typeAmount(digits);
+    expect(shown('withdrawal.fee').join('')).toBe(`Withdrawal Fee : ₦${fee}`);
+  });
+
+  it('takes ten million naira and not a digit more', async () => {
+    await openWithdrawal();
+    typeAmount('100000000');
+    expect(displayed()).toBe('10,000,000');
+    fireEvent(screen.getByTestId('withdrawal.keypad.00'), 'pressIn');
+    expect(displayed()).toBe('10,000,000');
+  });
+
+  it('opens no sheet without an amount', async () => {
+    await openWithdrawal();
+    await press('withdrawal.withdraw');
+    expect(screen.queryByTestId('withdrawTo.withdraw')).toBeNull();
+    typeAmount('5');
+    await press('withdrawal.withdraw');
+    expect(screen.getByTestId('withdrawTo.withdraw')).toBeTruthy();
+  });
+});
+
+describe('Withdrawal to a saved bank', () => {
+  it('sends the amount in kobo to the ticked bank after the PIN, once, then shows the result', async () => {
+    const view = await openWithdrawal({
+      answers: (api) =>
+        api.onPost('/wallet/withdrawal').replyOnce(200, { message: 'On its way', data: {} }),
+    });
+    typeAmount('50');
+    await press('withdrawal.withdraw');
+    expect(screen.getByText('Guaranty Trust Bank')).toBeTruthy();
+    expect(screen.getByText('Kuda Microfinance Bank')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('withdrawTo.withdraw'));
+    await finishMotion();
+    expect(screen.queryByTestId('pinModal.keypad')).toBeNull();
+    fireEvent.press(screen.getByTestId('withdrawTo.bank.1'));
+    fireEvent.press(screen.getByTestId('withdrawTo.bank.2.tick'));
+    await press('withdrawTo.withdraw');
+    typePin('1234');
+    await finishMotion();
+    expect(posts(view)).toEqual([
+      {
+        method: 'post',
+        url: '/wallet/withdrawal',
+        body: { amount: 5000, pin: '1234', bank_id: 2 },
+      },
+    ]);
+    expect(view.currentRoute()).toMatchObject({
+      name: 'P2P',
+      params: { screen: 'Success', params: { type: 'withdrawal', amount: '50' } },
+    });
+    expect(view.requests().filter((sent) => sent.url === '/wallet/balance')).toHaveLength(1);
+  });
+
+  it('sends nothing when the PIN sheet is closed early', async () => {
+    const view = await openWithdrawal();
+    typeAmount('50');
+    await press('withdrawal.withdraw');
+    fireEvent.press(screen.getByTestId('withdrawTo.bank.1'));
+    await press('withdrawTo.withdraw');
+    typePin('12');
+    await press('pinModal.handle');
+    expect(posts(view)).toEqual([]);
+  });
+
+  it('keeps the amount and the bank after a refusal, for another go from "Withdraw"', async () => {
+    const view = await openWithdrawal({
+      answers: (api) =>
+        api
+          .onPost('/wallet/withdrawal')
+          .replyOnce(422, { message: 'Insufficient balance' })
+          .onPost('/wallet/withdrawal')
+          .replyOnce(200, { message: 'On its way' }),
+    });
+    typeAmount('900');
+    await press('withdrawal.withdraw');
+    fireEvent.press(screen.getByTestId('withdrawTo.bank.1'));
+    await press('withdrawTo.withdraw');
+    typePin('1234');
+    await finishMotion();
+    expect(view.cards()).toEqual([{ type: 'error', message: 'Insufficient balance' }]);
+    expect(view.currentRoute()?.name).toBe('Withdrawal');
+    expect(screen.queryByTestId('pinModal.keypad')).toBeNull();
+    expect(displayed()).toBe('900');
+    await press('withdrawal.withdraw');
+    await press('withdrawTo.withdraw');
+    typePin('4321');
+    await finishMotion();
+    expect(posts(view).map((sent) => sent.body)).toEqual([
+      { amount: 90000, pin: '1234', bank_id: 1 },
+      { amount: 90000, pin: '4321', bank_id: 1 },
+    ]);
+  });
+});
+
+describe('Linking a first bank', () => {
+  const fields = () => StyleSheet.flatten(screen.getByTestId('addBank.more').props.style);
+  // The height of the sheet's dialog: the nearest box around the field that sets one.
+  const sheetHeight = () => {
+    let node = screen.getByTestId('addBank.account').parent;
+    while (node) {
+      const height = StyleSheet.flatten(node.props.style)?.height;
+      if (typeof height === 'number' && height >= 200) return height;
+      node = node.parent;
+    }
+    return undefined;
+  };
+
+  async function openAddBank(answers: (api: Api) => void = () => undefined) {
+    const view = await openWithdrawal({ banks: [], answers });
+    typeAmount('2000');
+    await press('withdrawal.withdraw');
+    expect(screen.getByTestId('withdrawTo.empty')).toBeTruthy();
+    expect(screen.queryByTestId('withdrawTo.withdraw')).toBeNull();
+    await press('withdrawTo.link');
+    return view;
+  }
+
+  const chooseBank = async (index: number) => {
+    await press('addBank.bank');
+    fireEvent.press(screen.getByTestId(`addBank.bank.option.${index}`));
+    await press('addBank.bank.done');
+  };
+  const addBankEnabled = () =>
+    !screen.getByTestId('addBank.submit').props.accessibilityState.disabled;
+
+  it('verifies the account, adds it, then lists it in "Withdraw to"', async () => {
+    const view = await openAddBank((api) => {
+      api
+        .onPost('/banks/verify')
+        .replyOnce(200, { account_name: 'BOLA ADEYEMI' })
+        .onPost('/banks/add')
+        .replyOnce(200, { message: 'Bank account added' })
+        .onGet('/banks')
+        .replyOnce(200, { banks: [{ id: 9, name: 'Access Bank', account_number: '1234567890' }] });
+    });
+    fireEvent.changeText(screen.getByTestId('addBank.account'), '123456789');
+    expect([fields().opacity, sheetHeight()]).toEqual([0, 200]);
+    fireEvent.changeText(screen.getByTestId('addBank.account'), '1234567890');
+    expect([fields()?.opacity, sheetHeight()]).toEqual([undefined, 460]);
+    expect(addBankEnabled()).toBe(false);
+    await chooseBank(0);
+    expect(screen.getByTestId('addBank.name').props.value).toBe('BOLA ADEYEMI');
+    await press('addBank.submit');
+    expect(posts(view)).toEqual([
+      {
+        method: 'post',
+        url: '/banks/verify',
+        body: { bank_code: '044', account_number: '1234567890' },
+      },
+      {
+        method: 'post',
+        url: '/banks/add',
+        body: { account_number: '1234567890', bank_code: '044', name: 'Access Bank' },
+      },
+    ]);
+    expect(view.cards()).toEqual([{ type: 'success', message: 'Bank account added' }]);
+    expect(screen.getByTestId('withdrawTo.bank.9')).toBeTruthy();
+  });
+
+  it('forgets a verified name when the number or the bank changes, until verified again', async () => {
+    await openAddBank((api) =>
+      api.onPost('/banks/verify').reply(200, { account_name: 'BOLA ADEYEMI' }),
+    );
+    fireEvent.changeText(screen.getByTestId('addBank.account'), '1234567890');
+    await chooseBank(0);
+    expect(addBankEnabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('addBank.account'), '1234567891');
+    expect(screen.getByTestId('addBank.name').props.value).toBe('');
+    expect(addBankEnabled()).toBe(false);
+    await chooseBank(0);
+    expect(addBankEnabled()).toBe(true);
+    await chooseBank(1);
+    expect(screen.getByTestId('addBank.name').props.value).toBe('BOLA ADEYEMI');
+    await press('addBank.bank');
+    fireEvent.press(screen.getByTestId('addBank.bank.option.0'));
+    expect(screen.getByTestId('addBank.name').props.value).toBe('');
+  });
+
+  it('drops a name found for a number since changed', async () => {
+    const late = heldReply(200, { account_name: 'SOMEONE ELSE' });
+    await openAddBank((api) => api.onPost('/banks/verify').replyOnce(late.reply));
+    fireEvent.changeText(screen.getByTestId('addBank.account'), '1234567890');
+    await chooseBank(1);
+    fireEvent.changeText(screen.getByTestId('addBank.account'), '1234567899');
+    late.release();
+    await finishMotion();
+    expect(screen.getByTestId('addBank.name').props.value).toBe('');
+  });
+
+  it('empties the name when the account is not found', async () => {
+    const view = await openAddBank((api) =>
+      api
+        .onPost('/banks/verify')
+        .replyOnce(200, { account_name: 'BOLA ADEYEMI' })
+        .onPost('/banks/verify')
+        .replyOnce(422, { message: 'We could not find this account. Please check the number.' }),
+    );
+    fireEvent.changeText(screen.getByTestId('addBank.account'), '1234567890');
+    await chooseBank(0);
+    await chooseBank(0);
+    expect(screen.getByTestId('addBank.name').props.value).toBe('');
+    expect(view.cards()).toEqual([
+      { type: 'error', message: 'We could not find this account. Please check the number.' },
+    ]);
+  });
+
+  it('keeps what was typed after a refused add', async () => {
+    const view = await openAddBank((api) =>
+      api
+        .onPost('/banks/verify')
+        .reply(200, { account_name: 'BOLA ADEYEMI' })
+        .onPost('/banks/add')
+        .replyOnce(422, { message: 'You can save at most 5 bank accounts.' }),
+    );
+    fireEvent.changeText(screen.getByTestId('addBank.account'), '1234567890');
+    await chooseBank(1);
+    await press('addBank.submit');
+    expect(view.cards()).toEqual([
+      { type: 'error', message: 'You can save at most 5 bank accounts.' },
+    ]);
+    expect(screen.queryByTestId('withdrawTo.link')).toBeNull();
+    await press('withdrawal.withdraw');
+    await press('withdrawTo.link');
+    expect(screen.getByTestId('addBank.account').props.value).toBe('1234567890');
+    expect(screen.getByText('Guaranty Trust Bank')).toBeTruthy();
+    expect(screen.getByTestId('addBank.name').props.value).toBe('BOLA ADEYEMI');
+  });
+
+  it.each([
+    [{ account_number: '', bank_code: '058', name: 'GTB' }, 'Please enter your account number'],
+    [
+      { account_number: '123456789', bank_code: '058', name: 'GTB' },
+      'Account number should be at least 10 characters',
+    ],
+    [{ account_number: '1234567890', bank_code: '', name: 'GTB' }, 'Please select a bank'],
+    [{ account_number: '1234567890', bank_code: '058', name: '' }, 'Please select a bank'],
+    [{ account_number: '', bank_code: '', name: '' }, 'Please enter your account number'],
+    [{ account_number: '1234567890', bank_code: '058', name: 'GTB' }, null],
+  ])('checks a new bank %j: %s', (values, message) => {
+    expect(firstFormError(addBankSchema, values)).toBe(message);
+  });
+});

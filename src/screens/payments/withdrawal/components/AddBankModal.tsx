@@ -1,0 +1,187 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/buttons/Button';
+import { Input } from '@/components/inputs/Input';
+import { SheetModal } from '@/components/sheets/SheetModal';
+import { useLatestOnly } from '@/hooks/useLatestOnly';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+import type { BankListEntry } from '@/types/bank';
+
+export interface NewBank {
+  account_number: string;
+  bank_code: string;
+  // The bank's own name, from the directory.
+  name: string;
+}
+
+// The sheet that links a bank account (withdrawal, and the settings' banks).
+//   banks          the bank directory (`getBanks`), shown by `name`, valued by `code`
+//   visible        whether the sheet is shown
+//   verifying      the "VERIFY_ACCOUNT_NUMBER" loading flag
+//   verify         `verifyAccountNumber`: resolves with `account_name`
+//   onSubmit       "Add bank" pressed, with the record to validate and send
+//   onClose        asked to close (swipe, backdrop, handle)
+//   onModalHide    the sheet has finished hiding: the caller's follow-up
+// What is typed stays for the next opening, also after a failed add.
+export interface AddBankModalProps {
+  banks: readonly BankListEntry[];
+  visible: boolean;
+  verifying: boolean;
+  verify: (body: { bank_code: string; account_number: string }) => Promise<{
+    account_name?: string;
+  }>;
+  onSubmit: (bank: NewBank) => void;
+  onClose: () => void;
+  onModalHide?: () => void;
+}
+
+const ACCOUNT_LENGTH = 10;
+const SHORT_HEIGHT = 200;
+const FULL_HEIGHT = 460;
+
+export const addBankModalStyles = (theme: Theme) =>
+  StyleSheet.create({
+    title: {
+      textAlign: 'center',
+      fontFamily: theme.text.FONT_FAMILY_BOLD,
+      fontSize: theme.text.FONT_SIZE_MEDIUM,
+      color: theme.colors.DARK,
+      marginBottom: 20,
+    },
+    hidden: { opacity: 0 },
+    disabled: { opacity: 0.5 },
+    note: {
+      textAlign: 'center',
+      fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
+      fontSize: theme.text.FONT_SIZE_SMALL,
+      color: theme.colors.DARK,
+      marginVertical: 12,
+    },
+  });
+
+export function AddBankModal({
+  banks,
+  visible,
+  verifying,
+  verify,
+  onSubmit,
+  onClose,
+  onModalHide,
+}: AddBankModalProps) {
+  const theme = useTheme();
+  const styles = addBankModalStyles(theme);
+  const [accountNumber, setAccountNumber] = useState('');
+  const [bankCode, setBankCode] = useState('');
+  const [bankName, setBankName] = useState('');
+  const [accountName, setAccountName] = useState('');
+  const latest = useLatestOnly();
+  const full = accountNumber.length === ACCOUNT_LENGTH;
+
+  // A name shown belongs to the number and bank it was found for: any change
+  // takes it away (and a lookup still on its way is dropped).
+  const forgetName = () => {
+    latest.drop();
+    setAccountName('');
+  };
+
+  const changeNumber = (text: string) => {
+    setAccountNumber(text);
+    if (text !== accountNumber) forgetName();
+  };
+
+  const chooseBank = (code: unknown) => {
+    const chosen = typeof code === 'string' ? code : String(code ?? '');
+    setBankCode(chosen);
+    setBankName(banks.find((bank) => bank.code === chosen)?.name ?? '');
+    if (chosen !== bankCode) forgetName();
+  };
+
+  const pickerClosed = () => {
+    if (!accountNumber || !bankCode || accountNumber.length !== ACCOUNT_LENGTH) return;
+    const current = latest.begin();
+    verify({ bank_code: bankCode, account_number: accountNumber }).then(
+      (answer) => {
+        if (current()) setAccountName(answer.account_name ?? '');
+      },
+      () => {
+        if (current()) setAccountName('');
+      },
+    );
+  };
+
+  return (
+    <SheetModal
+      visible={visible}
+      type="bottom"
+      allowScroll
+      onClose={onClose}
+      onModalHide={onModalHide}
+      dialogStyles={{ container: { height: full ? FULL_HEIGHT : SHORT_HEIGHT } }}
+      testID="addBank"
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+        <Text style={styles.title}>Link an account first</Text>
+        <Input
+          type="text"
+          label="Account Number"
+          placeholder="e.g 0123456789"
+          keyboardType="number-pad"
+          maxLength={ACCOUNT_LENGTH}
+          value={accountNumber}
+          onChange={changeNumber}
+          testID="addBank.account"
+        />
+        <View
+          style={full ? null : styles.hidden}
+          pointerEvents={full ? 'auto' : 'none'}
+          testID="addBank.more"
+        >
+          <Input
+            type="select"
+            label="Choose Bank"
+            placeholder="Select Bank"
+            headerText="Select a Bank"
+            dropIconColor={theme.colors.DARK}
+            options={banks}
+            selectLabel="name"
+            value="code"
+            selectedItem={bankCode}
+            onChange={chooseBank}
+            onClosePicker={pickerClosed}
+            testID="addBank.bank"
+          />
+          <Input
+            type="text"
+            label="Account Name"
+            placeholder="e.g Chioma Okafor"
+            value={accountName}
+            editable={false}
+            rightContent={
+              verifying ? (
+                <ActivityIndicator
+                  size="small"
+                  color={theme.colors.DARK}
+                  testID="addBank.verifying"
+                />
+              ) : null
+            }
+            testID="addBank.name"
+          />
+          <Text style={styles.note}>Note: You can only add your bank account</Text>
+          <Button
+            text="Add bank"
+            color={theme.colors.PURPLEISH_BLUE}
+            disabled={accountName === ''}
+            containerStyles={accountName === '' ? styles.disabled : null}
+            onPress={() =>
+              onSubmit({ account_number: accountNumber, bank_code: bankCode, name: bankName })
+            }
+            testID="addBank.submit"
+          />
+        </View>
+      </ScrollView>
+    </SheetModal>
+  );
+}
