@@ -1,9 +1,8 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { Button } from '@/components/buttons/Button';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import type { AppStackParamList } from '@/shell/navigation/types';
@@ -13,6 +12,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { ShopItem, ShopItemPrice } from '@/types/shopItem';
 
+import { CloseButton } from './components/CloseButton';
 import { ItemPictures } from './components/ItemPictures';
 import { OptionPicker } from './components/OptionPicker';
 import { PictureViewer } from './components/PictureViewer';
@@ -30,7 +30,6 @@ import { withItemPurchase, type ItemPurchaseProps } from './purchase/withItemPur
 type Props = StackScreenProps<AppStackParamList, 'ItemPage'> & ItemPurchaseProps;
 
 const GUTTER = 20;
-const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 // The option list opens on a "Select item" entry that stands for no choice.
 const NO_OPTION: ShopItemPrice & { description: string } = {
@@ -170,18 +169,12 @@ export function ItemPageScreen({ route, navigation, submitPurchase }: Props) {
               </Text>
             ) : null}
           </View>
-          {/* Acts as the finger lands, without the browser build's press delay. */}
-          <TouchableOpacity
-            delayPressIn={0}
-            onPressIn={close}
-            hitSlop={CLOSE_HIT_SLOP}
+          <CloseButton
+            onPress={close}
+            color={theme.colors.DARK}
             style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
             testID="itemPage.close"
-          >
-            <CloseIcon color={theme.colors.DARK} />
-          </TouchableOpacity>
+          />
         </View>
         <ItemPictures
           images={images}

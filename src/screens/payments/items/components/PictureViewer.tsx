@@ -1,18 +1,17 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+
+import { CloseButton } from './CloseButton';
 
 export interface PictureViewerProps {
   uri?: string;
   visible: boolean;
   onClose: () => void;
 }
-
-const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 export const pictureViewerStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -29,16 +28,12 @@ export function PictureViewer({ uri, visible, onClose }: PictureViewerProps) {
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <StatusBar barStyle="light-content" backgroundColor={theme.colors.DARK} />
       <SafeAreaView style={styles.page} testID="itemPage.viewer">
-        <Pressable
+        <CloseButton
           onPress={onClose}
-          hitSlop={HIT_SLOP}
+          color={theme.colors.WHITE}
           style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
           testID="itemPage.viewer.close"
-        >
-          <CloseIcon color={theme.colors.WHITE} />
-        </Pressable>
+        />
         <View style={styles.picture}>
           {uri ? (
             <Image

@@ -1,16 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '@/components/buttons/Button';
 import { Input } from '@/components/inputs/Input';
-import { SheetModal } from '@/components/sheets/SheetModal';
-import { useTheme } from '@/theme/ThemeContext';
-import { typographyStyles } from '@/theme/typographyStyles';
 import type { ShopItem, ShopItemField } from '@/types/shopItem';
 
 import { payButtonText, type PurchaseChoice } from '../itemRules';
 import { fieldsOf, optionsOf, type ExtraDetails, type FieldOption } from './order';
-import { purchaseSheetStyles } from './sheetStyles';
+import { PurchaseSheet } from './PurchaseSheet';
 
 export interface CustomDataModalProps {
   visible: boolean;
@@ -78,9 +73,6 @@ export function CustomDataModal({
   onModalHide,
   onSubmit,
 }: CustomDataModalProps) {
-  const theme = useTheme();
-  const { height } = useWindowDimensions();
-  const styles = purchaseSheetStyles(theme, height);
   const [answers, setAnswers] = useState<string[]>([]);
   const info = item.custom_info;
   if (!info) return null;
@@ -103,37 +95,29 @@ export function CustomDataModal({
   };
 
   return (
-    <SheetModal
+    <PurchaseSheet
       visible={visible}
-      type="bottom"
-      allowScroll
       onClose={onClose}
       onModalHide={onModalHide}
+      title={info.header || 'Enter extra details'}
+      titleType="smallHeader"
+      action={{
+        text: payButtonText(item, choice),
+        onPress: submit,
+        disabled: !complete,
+        testID: 'purchase.extra.submit',
+      }}
       testID="purchase.extra"
     >
-      <Text style={[typographyStyles(theme).smallHeader, styles.title]}>
-        {info.header || 'Enter extra details'}
-      </Text>
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        {fields.map((field, index) => (
-          <FieldInput
-            key={`${index}:${field.key}`}
-            field={field}
-            index={index}
-            answer={answers[index] ?? ''}
-            onChange={answer(index)}
-          />
-        ))}
-      </ScrollView>
-      <View style={[styles.action, !complete && styles.dimmed]} testID="purchase.extra.submitArea">
-        <Button
-          text={payButtonText(item, choice)}
-          color={theme.colors.PURPLEISH_BLUE}
-          disabled={!complete}
-          onPress={submit}
-          testID="purchase.extra.submit"
+      {fields.map((field, index) => (
+        <FieldInput
+          key={`${index}:${field.key}`}
+          field={field}
+          index={index}
+          answer={answers[index] ?? ''}
+          onChange={answer(index)}
         />
-      </View>
-    </SheetModal>
+      ))}
+    </PurchaseSheet>
   );
 }

@@ -1,16 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '@/components/buttons/Button';
 import { Input } from '@/components/inputs/Input';
-import { SheetModal } from '@/components/sheets/SheetModal';
 import { useTheme } from '@/theme/ThemeContext';
-import { typographyStyles } from '@/theme/typographyStyles';
 import type { DeliveryArea, ShopItem } from '@/types/shopItem';
 
 import { deliverySchema } from '../schemas';
 import type { DeliveryDetails } from './order';
-import { purchaseSheetStyles } from './sheetStyles';
+import { PurchaseSheet } from './PurchaseSheet';
 
 export interface DeliveryDetailsModalProps {
   visible: boolean;
@@ -33,8 +29,6 @@ export function DeliveryDetailsModal({
   onSubmit,
 }: DeliveryDetailsModalProps) {
   const theme = useTheme();
-  const { height } = useWindowDimensions();
-  const styles = purchaseSheetStyles(theme, height);
   const [details, setDetails] = useState<DeliveryDetails>({ phone: '', location: '', address: '' });
   const ready = deliverySchema.isValidSync(details);
   const set = (field: keyof DeliveryDetails) => (value: string) =>
@@ -42,57 +36,49 @@ export function DeliveryDetailsModal({
   const areas = Array.isArray(item.delivery_areas) ? item.delivery_areas : [];
 
   return (
-    <SheetModal
+    <PurchaseSheet
       visible={visible}
-      type="bottom"
-      allowScroll
       onClose={onClose}
       onModalHide={onModalHide}
+      title="Where do you want it delivered?"
+      titleWidth={161}
+      action={{
+        text: 'Next',
+        onPress: () => onSubmit(details),
+        disabled: !ready,
+        testID: 'purchase.delivery.next',
+      }}
       testID="purchase.delivery"
     >
-      <Text style={[typographyStyles(theme).mediumHeader, styles.title, { maxWidth: 161 }]}>
-        Where do you want it delivered?
-      </Text>
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Input
-          type="phone"
-          label="Phone number"
-          placeholder="e.g 08012345678"
-          value={details.phone}
-          onChange={set('phone')}
-          testID="purchase.delivery.phone"
-        />
-        <Input
-          type="select"
-          label="Delivery Location"
-          options={[NO_AREA, ...areas]}
-          selectLabel="area"
-          value="uuid"
-          selectedItem={details.location}
-          onChange={set('location')}
-          placeholder={PICK_AREA}
-          headerText={PICK_AREA}
-          dropIconColor={theme.colors.DARK}
-          testID="purchase.delivery.location"
-        />
-        <Input
-          type="text"
-          label="Your Address"
-          placeholder="Enter delivery address"
-          value={details.address}
-          onChange={set('address')}
-          testID="purchase.delivery.address"
-        />
-      </ScrollView>
-      <View style={[styles.action, !ready && styles.dimmed]} testID="purchase.delivery.nextArea">
-        <Button
-          text="Next"
-          color={theme.colors.PURPLEISH_BLUE}
-          disabled={!ready}
-          onPress={() => onSubmit(details)}
-          testID="purchase.delivery.next"
-        />
-      </View>
-    </SheetModal>
+      <Input
+        type="phone"
+        label="Phone number"
+        placeholder="e.g 08012345678"
+        value={details.phone}
+        onChange={set('phone')}
+        testID="purchase.delivery.phone"
+      />
+      <Input
+        type="select"
+        label="Delivery Location"
+        options={[NO_AREA, ...areas]}
+        selectLabel="area"
+        value="uuid"
+        selectedItem={details.location}
+        onChange={set('location')}
+        placeholder={PICK_AREA}
+        headerText={PICK_AREA}
+        dropIconColor={theme.colors.DARK}
+        testID="purchase.delivery.location"
+      />
+      <Input
+        type="text"
+        label="Your Address"
+        placeholder="Enter delivery address"
+        value={details.address}
+        onChange={set('address')}
+        testID="purchase.delivery.address"
+      />
+    </PurchaseSheet>
   );
 }

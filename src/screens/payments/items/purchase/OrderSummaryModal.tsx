@@ -1,11 +1,8 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/buttons/Button';
-import { SheetModal } from '@/components/sheets/SheetModal';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
-import { typographyStyles } from '@/theme/typographyStyles';
 import type { ShopItem } from '@/types/shopItem';
 
 import { actionName, isTracked, naira, type PurchaseChoice } from '../itemRules';
@@ -18,7 +15,7 @@ import {
   type ExtraDetails,
   type PurchasePayload,
 } from './order';
-import { purchaseSheetStyles } from './sheetStyles';
+import { PurchaseSheet } from './PurchaseSheet';
 
 export interface OrderSummaryModalProps {
   visible: boolean;
@@ -112,85 +109,76 @@ export function OrderSummaryModal({
   onSubmit,
 }: OrderSummaryModalProps) {
   const theme = useTheme();
-  const { height } = useWindowDimensions();
-  const sheet = purchaseSheetStyles(theme, height);
   const styles = orderSummaryStyles(theme);
   const total = orderTotal(item, choice, delivery, extras);
   const picture = Array.isArray(item.images) ? item.images[0] : undefined;
   const tag = item.merchant_info?.tag;
 
   return (
-    <SheetModal
+    <PurchaseSheet
       visible={visible}
-      type="bottom"
-      allowScroll
       onClose={onClose}
       onModalHide={onModalHide}
+      title="Order Summary"
+      action={{
+        text: actionName(item, 'Pay now'),
+        onPress: () => onSubmit(purchasePayload(item, choice, delivery, extras)),
+        testID: 'purchase.summary.pay',
+      }}
       testID="purchase.summary"
     >
-      <Text style={[typographyStyles(theme).mediumHeader, sheet.title]}>Order Summary</Text>
-      <ScrollView style={sheet.scroll}>
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={styles.picture}
-            contentFit="cover"
-            cachePolicy="memory-disk"
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+        />
+      ) : null}
+      <View style={styles.lines}>
+        {item.merchant_info ? (
+          <Line label="Merchant" amount={`@${tag ?? ''}`} testID="purchase.summary.merchant" />
+        ) : null}
+        <Line
+          label={isTracked(item) ? `${item.name} (${choice.quantity})` : item.name}
+          amount={naira(total.base)}
+          testID="purchase.summary.item"
+        />
+        {total.deliveryFee !== undefined ? (
+          <Line
+            label="Delivery fee"
+            amount={naira(total.deliveryFee)}
+            testID="purchase.summary.delivery"
           />
         ) : null}
-        <View style={styles.lines}>
-          {item.merchant_info ? (
-            <Line label="Merchant" amount={`@${tag ?? ''}`} testID="purchase.summary.merchant" />
-          ) : null}
+        {total.extraFee !== undefined ? (
           <Line
-            label={isTracked(item) ? `${item.name} (${choice.quantity})` : item.name}
-            amount={naira(total.base)}
-            testID="purchase.summary.item"
+            label="Delivery fee"
+            amount={naira(total.extraFee)}
+            testID="purchase.summary.extraDelivery"
           />
-          {total.deliveryFee !== undefined ? (
-            <Line
-              label="Delivery fee"
-              amount={naira(total.deliveryFee)}
-              testID="purchase.summary.delivery"
-            />
-          ) : null}
-          {total.extraFee !== undefined ? (
-            <Line
-              label="Delivery fee"
-              amount={naira(total.extraFee)}
-              testID="purchase.summary.extraDelivery"
-            />
-          ) : null}
-          <Line
-            label="Total Cost"
-            amount={naira(total.total)}
-            strong
-            testID="purchase.summary.total"
-          />
-        </View>
-        {delivery ? (
-          <View testID="purchase.summary.address">
-            <Text style={styles.heading}>Delivery Address</Text>
-            <Text style={styles.answer}>{delivery.address}</Text>
-          </View>
         ) : null}
-        {extras
-          ? fieldsOf(item).map((field, index) => (
-              <View key={`${index}:${field.key}`} testID={`purchase.summary.answer.${index}`}>
-                <Text style={styles.heading}>{field.label}</Text>
-                <Text style={styles.answer}>{shownAnswer(item, field.key, index, extras)}</Text>
-              </View>
-            ))
-          : null}
-      </ScrollView>
-      <View style={sheet.action}>
-        <Button
-          text={actionName(item, 'Pay now')}
-          color={theme.colors.PURPLEISH_BLUE}
-          onPress={() => onSubmit(purchasePayload(item, choice, delivery, extras))}
-          testID="purchase.summary.pay"
+        <Line
+          label="Total Cost"
+          amount={naira(total.total)}
+          strong
+          testID="purchase.summary.total"
         />
       </View>
-    </SheetModal>
+      {delivery ? (
+        <View testID="purchase.summary.address">
+          <Text style={styles.heading}>Delivery Address</Text>
+          <Text style={styles.answer}>{delivery.address}</Text>
+        </View>
+      ) : null}
+      {extras
+        ? fieldsOf(item).map((field, index) => (
+            <View key={`${index}:${field.key}`} testID={`purchase.summary.answer.${index}`}>
+              <Text style={styles.heading}>{field.label}</Text>
+              <Text style={styles.answer}>{shownAnswer(item, field.key, index, extras)}</Text>
+            </View>
+          ))
+        : null}
+    </PurchaseSheet>
   );
 }

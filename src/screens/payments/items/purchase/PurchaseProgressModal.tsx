@@ -1,12 +1,10 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoaderIcon } from '@/assets/icons/LoaderIcon';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { useTheme } from '@/theme/ThemeContext';
 import { typographyStyles } from '@/theme/typographyStyles';
-
-import { purchaseSheetStyles } from './sheetStyles';
 
 const ANIMATION: AnimationObject = require('@/assets/animations/loader.json');
 // The web player sizes itself from CSS, not from `style`.
@@ -21,13 +19,12 @@ const styles = StyleSheet.create({
   stage: { alignSelf: 'center', width: 189, height: 189, marginBottom: 8 },
   mark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   heading: { textAlign: 'center', marginBottom: 8 },
+  copy: { textAlign: 'center', alignSelf: 'center', maxWidth: 267 },
 });
 
 // Shown while the payment runs; the buyer cannot put it away.
 export function PurchaseProgressModal({ visible, onModalHide }: PurchaseProgressModalProps) {
   const theme = useTheme();
-  const { height } = useWindowDimensions();
-  const sheet = purchaseSheetStyles(theme, height);
   const type = typographyStyles(theme);
   return (
     <SheetModal
@@ -49,7 +46,9 @@ export function PurchaseProgressModal({ visible, onModalHide }: PurchaseProgress
         </View>
       </View>
       <Text style={[type.smallHeader, styles.heading]}>Purchasing...</Text>
-      <Text style={[type.largeCopy, sheet.copy]}>Hold on this might take a couple of seconds.</Text>
+      <Text style={[type.largeCopy, styles.copy]}>
+        Hold on this might take a couple of seconds.
+      </Text>
     </SheetModal>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckIcon } from '@/assets/icons/CheckIcon';
 import { Button } from '@/components/buttons/Button';
@@ -9,7 +9,6 @@ import { typographyStyles } from '@/theme/typographyStyles';
 import type { ShopItem } from '@/types/shopItem';
 
 import type { PurchasePayload } from './order';
-import { purchaseSheetStyles } from './sheetStyles';
 
 export interface PurchaseSuccessModalProps {
   visible: boolean;
@@ -24,6 +23,7 @@ export interface PurchaseSuccessModalProps {
 const styles = StyleSheet.create({
   mark: { alignSelf: 'center', marginVertical: 12 },
   heading: { textAlign: 'center', marginBottom: 8 },
+  copy: { textAlign: 'center', alignSelf: 'center', maxWidth: 267 },
   buttons: { marginTop: 20, gap: 10 },
 });
 
@@ -36,8 +36,6 @@ export function PurchaseSuccessModal({
   onMore,
 }: PurchaseSuccessModalProps) {
   const theme = useTheme();
-  const { height } = useWindowDimensions();
-  const sheet = purchaseSheetStyles(theme, height);
   const type = typographyStyles(theme);
   const tag = item.merchant_info?.tag;
   const paid = currency(koboToNaira(payload?.amount ?? 0));
@@ -55,7 +53,7 @@ export function PurchaseSuccessModal({
         <CheckIcon color={theme.colors.JADE} size={72} />
       </View>
       <Text style={[type.mediumHeader, styles.heading]}>Order complete</Text>
-      <Text style={[type.largeCopy, sheet.copy]} testID="purchase.success.message">
+      <Text style={[type.largeCopy, styles.copy]} testID="purchase.success.message">
         {`Payment successful. You paid ₦${paid} for ${item.name} (${quantity}).`}
       </Text>
       <View style={styles.buttons}>
