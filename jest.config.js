@@ -4,6 +4,8 @@
 module.exports = {
   // Screen tests render whole navigators; a loaded machine can take a while.
   testTimeout: 20000,
+  // Several checkouts share one machine while we build; CI sets its own.
+  maxWorkers: process.env.JEST_MAX_WORKERS || 4,
   projects: [
     {
       displayName: 'app',
