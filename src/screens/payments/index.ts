@@ -3,9 +3,9 @@
 export { P2PStack } from './p2p/P2PStack';
 export {
   RoutePlaceholder as Home,
-  RoutePlaceholder as Messages,
   RoutePlaceholder as Dashboard,
   RoutePlaceholder as UssdRequest,
 } from '@/components/layout/RoutePlaceholder';
 export { ItemPage } from './items/ItemPage';
+export { Messages } from './messages/Messages';
 export { Withdrawal } from './withdrawal/Withdrawal';

@@ -1,0 +1,74 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { sentRequests } from '../lib/requests';
+import { expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
+import { money, SEED_PIN } from '../lib/session';
+
+// Ada's inbox holds open requests from Bola (1: ₦2,000) and Chidi (2: ₦15,000).
+const ADA_PHONE = '08011111111';
+
+async function openInbox(browser: Browser): Promise<Road> {
+  const road = await signInThroughApp(browser, ADA_PHONE);
+  await road.page.goto(new URL('/deeplink/route/Messages', webUrl()).toString());
+  await road.page.getByTestId('request.1').waitFor();
+  return road;
+}
+
+// The row's own status line, once it reads the given word.
+const statusReads = (page: Page, id: number, word: string) =>
+  page.getByTestId(`request.${id}.status`).filter({ hasText: word }).waitFor();
+
+describe('the fund-request inbox in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(() => resetBackend());
+  afterAll(() => browser.close());
+
+  it('accepts a request with the PIN and pays it once', async () => {
+    const road = await openInbox(browser);
+    const { page } = road;
+    const before = await money();
+
+    await page.getByTestId('request.1.accept').click();
+    // The last digit twice: the sheet hands over one PIN and sends once.
+    for (const key of SEED_PIN.slice(0, -1)) {
+      await page.getByTestId(`pinModal.keypad.${key}`).click();
+    }
+    await page.getByTestId(`pinModal.keypad.${SEED_PIN.slice(-1)}`).dblclick();
+    await statusReads(page, 1, 'You accepted');
+
+    const accepts = await sentRequests('/wallet/request/accept/1');
+    expect(accepts.map((entry) => [entry.method, entry.body, entry.status])).toEqual([
+      ['POST', { pin: SEED_PIN }, 200],
+    ]);
+    await expect(page.getByTestId('request.1.accept').count()).resolves.toBe(0);
+    const after = await money();
+    expect(before.wallets.ada - after.wallets.ada).toBe(200000);
+    expect(after.wallets.bola - before.wallets.bola).toBe(200000);
+    expect(after.total).toBe(before.total);
+    await expectNoSecrets(road, [SEED_PIN]);
+    await road.context.close();
+  });
+
+  it('declines a request with a reason and moves no money', async () => {
+    const road = await openInbox(browser);
+    const { page } = road;
+    const before = await money();
+
+    await page.getByTestId('request.2.ignore').click();
+    await page.getByTestId('decline.reason').fill('Not this month');
+    await page.getByTestId('decline.decline').dblclick();
+    await statusReads(page, 2, 'You Declined');
+
+    const declines = await sentRequests('/wallet/request/decline/2');
+    expect(declines.map((entry) => [entry.body, entry.status])).toEqual([
+      [{ ignore: false, reason: 'Not this month' }, 200],
+    ]);
+    expect((await money()).wallets).toEqual(before.wallets);
+    await expectNoSecrets(road, [SEED_PIN]);
+    await road.context.close();
+  });
+});

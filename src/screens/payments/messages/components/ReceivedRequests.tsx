@@ -1,0 +1,196 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/buttons/Button';
+import { Input } from '@/components/inputs/Input';
+import { Loader } from '@/components/loader/Loader';
+import { PinModal } from '@/components/pin/PinModal';
+import { SheetModal } from '@/components/sheets/SheetModal';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { getNotice } from '@/services/actions/notice';
+import { showNotification } from '@/services/actions/notifications';
+import {
+  acceptFundRequest,
+  declineFundRequest,
+  getAllFundRequests,
+} from '@/services/actions/transactions';
+import { PIN_NOT_VALID, serverMessage } from '@/services/api/handleError';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getActionLoadingState } from '@/store/selectors';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+import type { FundRequest } from '@/types/transaction';
+
+import { RequestList } from './RequestList';
+import type { RequestChoice } from './RequestMessage';
+
+// Wrong PINs that reopen the PIN sheet by themselves, per showing of the list.
+const PIN_RETRIES = 3;
+
+export const declineSheetStyles = (theme: Theme) =>
+  StyleSheet.create({
+    title: {
+      textAlign: 'center',
+      fontFamily: theme.text.FONT_FAMILY_BOLD,
+      fontSize: theme.text.FONT_SIZE_MEDIUM,
+      color: theme.colors.DARK,
+      marginBottom: 20,
+    },
+    buttons: { flexDirection: 'row', marginBottom: 12 },
+    button: { flex: 1 },
+    gap: { width: 12 },
+  });
+
+const noop = () => undefined;
+
+// Requests others sent to the signed-in user: accept with the PIN, or ignore
+// or decline with an optional reason.
+export function ReceivedRequests() {
+  const theme = useTheme();
+  const styles = declineSheetStyles(theme);
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const record = useAppSelector((state) => state.transactions.requests);
+  const loading = useAppSelector((state) =>
+    getActionLoadingState(state, 'GET_ALL_FUND_REQUESTS_REQUEST'),
+  );
+  const accepting = useAppSelector((state) =>
+    getActionLoadingState(state, 'ACCEPT_FUND_REQUEST_REQUEST'),
+  );
+  const declining = useAppSelector((state) =>
+    getActionLoadingState(state, 'DECLINE_FUND_REQUEST_REQUEST'),
+  );
+  const sendOnce = useSingleSubmit();
+
+  const [selected, setSelected] = useState<FundRequest | null>(null);
+  const [pinVisible, setPinVisible] = useState(false);
+  const [declineVisible, setDeclineVisible] = useState(false);
+  const [reason, setReason] = useState('');
+  const triesLeft = useRef(PIN_RETRIES);
+  // The request to send once the sheet now closing has finished hiding.
+  const followUp = useRef<(() => void) | null>(null);
+
+  const loadPage = useCallback(
+    (refresh: boolean) => {
+      dispatch(getAllFundRequests(refresh ? { refresh: true } : {})).catch(noop);
+    },
+    [dispatch],
+  );
+
+  const select = useCallback((message: FundRequest, choice: RequestChoice) => {
+    setSelected(message);
+    if (choice === 'accept') setPinVisible(true);
+    else setDeclineVisible(true);
+  }, []);
+
+  const answered = (message?: string) => {
+    dispatch(getNotice()).catch(noop);
+    if (message) dispatch(showNotification({ type: 'success', message }));
+  };
+
+  const accept = (request: FundRequest, pin: string) =>
+    sendOnce(async () => {
+      try {
+        const answer = await dispatch(acceptFundRequest({ pin }, request.id));
+        answered(answer.message);
+      } catch (failure) {
+        if (serverMessage(failure) !== PIN_NOT_VALID || triesLeft.current === 0) return;
+        triesLeft.current -= 1;
+        setSelected(request);
+        setPinVisible(true);
+      }
+    });
+
+  const decline = (request: FundRequest, ignore: boolean, typed: string) =>
+    sendOnce(async () => {
+      // The choice and the reason go with this answer, whatever it is.
+      setReason('');
+      try {
+        const answer = await dispatch(
+          declineFundRequest(typed === '' ? { ignore } : { ignore, reason: typed }, request.id),
+        );
+        answered(answer.message);
+      } catch {
+        // The action has shown its card.
+      }
+    });
+
+  const pinEntered = (pin: string) => {
+    const request = selected;
+    setPinVisible(false);
+    if (request) followUp.current = () => accept(request, pin);
+  };
+
+  const choose = (ignore: boolean) => {
+    const request = selected;
+    const typed = reason;
+    if (request) followUp.current = () => decline(request, ignore, typed);
+    setDeclineVisible(false);
+  };
+
+  const hidden = () => {
+    const next = followUp.current;
+    followUp.current = null;
+    next?.();
+  };
+
+  return (
+    <>
+      <RequestList
+        type="received"
+        record={record}
+        loading={loading}
+        loadPage={loadPage}
+        onSelectMessage={select}
+      />
+      <PinModal
+        visible={pinVisible}
+        onClose={() => setPinVisible(false)}
+        onModalHide={hidden}
+        onChangeCallback={pinEntered}
+      />
+      <SheetModal
+        visible={declineVisible}
+        type="bottom"
+        allowScroll
+        onClose={() => setDeclineVisible(false)}
+        onModalHide={hidden}
+        testID="decline"
+      >
+        <Text style={styles.title}>Reason for declining</Text>
+        <Input
+          type="text"
+          label="Reason (optional)"
+          placeholder="Enter your reason"
+          value={reason}
+          onChange={setReason}
+          testID="decline.reason"
+        />
+        <View style={styles.buttons}>
+          <Button
+            text="Ignore"
+            color="#df2a4412"
+            textColor={theme.colors.PINKISH_RED}
+            containerStyles={styles.button}
+            onPress={() => choose(true)}
+            testID="decline.ignore"
+          />
+          <View style={styles.gap} />
+          <Button
+            text="Decline"
+            color={theme.colors.PINKISH_RED}
+            textColor={theme.colors.WHITE}
+            containerStyles={styles.button}
+            onPress={() => choose(false)}
+            testID="decline.decline"
+          />
+        </View>
+      </SheetModal>
+      <Loader
+        visible={(accepting || declining) && focused}
+        containerStyles={{ backgroundColor: theme.colors.DARK }}
+      />
+    </>
+  );
+}

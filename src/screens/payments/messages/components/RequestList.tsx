@@ -1,0 +1,157 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/buttons/Button';
+import { EmptyState } from '@/components/controls/EmptyState';
+import { dayRowKey, dayRowType, toDayRows, type DayRow } from '@/screens/payments/history/dayRows';
+import { getDatePeriodWithoutTime } from '@/services/format/dates';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+import type { NavigationLink } from '@/types/navigationLink';
+import type { PagedList } from '@/types/paged';
+import type { FundRequest } from '@/types/transaction';
+
+import { RequestMessage, type RequestChoice, type RequestSide } from './RequestMessage';
+
+interface RequestListProps {
+  type: RequestSide;
+  record: PagedList<'data', FundRequest>;
+  loading: boolean;
+  // Asks a page: the first on `refresh`, else the next.
+  loadPage: (refresh: boolean) => void;
+  onSelectMessage?: (message: FundRequest, choice: RequestChoice) => void;
+}
+
+const EMPTY_TEXT: Record<RequestSide, string> = {
+  received: 'You don’t have any new message requests',
+  sent: 'You have not sent any requests',
+};
+
+// Requests are made on the Home tab.
+const REQUEST_LINK: NavigationLink = {
+  type: 'navigate',
+  params: { page: 'App', screen: 'Home' },
+};
+
+export const messagesStyles = (theme: Theme) =>
+  StyleSheet.create({
+    list: { flex: 1 },
+    content: { flexGrow: 1, paddingHorizontal: 22, paddingBottom: 24 },
+    day: {
+      backgroundColor: theme.colors.WHITE,
+      paddingTop: 18,
+      paddingBottom: 4,
+      fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
+      fontSize: theme.text.FONT_SIZE_REGULAR,
+      color: theme.colors.DARK,
+      opacity: 0.5,
+    },
+    loading: { marginTop: 16 },
+    empty: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 40 },
+    emptyHeader: { fontSize: 24, textAlign: 'center' },
+    emptyText: { textAlign: 'center', marginTop: 8 },
+    request: { width: '40%', alignSelf: 'center', marginTop: 16 },
+    end: {
+      textAlign: 'center',
+      opacity: 0.5,
+      paddingVertical: 20,
+      fontFamily: theme.text.FONT_FAMILY_REGULAR,
+      fontSize: theme.text.FONT_SIZE_SMALL,
+      color: theme.colors.DARK,
+    },
+    spinner: { paddingVertical: 20 },
+  });
+
+// A day-sectioned, paged list of money requests that asks its first page as
+// it is created.
+export function RequestList({
+  type,
+  record,
+  loading,
+  loadPage,
+  onSelectMessage,
+}: RequestListProps) {
+  const theme = useTheme();
+  const styles = useMemo(() => messagesStyles(theme), [theme]);
+  // Grouped once per page, not on every render.
+  const rows = useMemo(() => toDayRows(record.data), [record.data]);
+  const count = record.data.length;
+
+  useEffect(() => {
+    loadPage(true);
+  }, [loadPage]);
+
+  const endReached = useCallback(() => {
+    if (record.next_page_url) loadPage(false);
+  }, [loadPage, record.next_page_url]);
+
+  const renderItem = useCallback<ListRenderItem<DayRow<FundRequest>>>(
+    ({ item }) =>
+      item.kind === 'day' ? (
+        <Text style={styles.day}>{getDatePeriodWithoutTime(item.date)}</Text>
+      ) : (
+        <RequestMessage message={item.item} type={type} onSelectMessage={onSelectMessage} />
+      ),
+    [styles, type, onSelectMessage],
+  );
+
+  let footer = null;
+  if (count > 0 && typeof record.total === 'number' && count >= record.total) {
+    footer = (
+      <Text style={styles.end} testID={`${type}Requests.end`}>
+        End of requests
+      </Text>
+    );
+  } else if (count > 0 && loading) {
+    footer = <ActivityIndicator style={styles.spinner} color={theme.colors.DARK} />;
+  }
+
+  const empty = loading ? null : (
+    <View style={styles.empty} testID={`${type}Requests.empty`}>
+      <EmptyState
+        header="Nothing yet"
+        description={EMPTY_TEXT[type]}
+        bodyStyles={{ header: styles.emptyHeader, description: styles.emptyText }}
+        renderView={() => (
+          <Button
+            text="Request"
+            color={theme.colors.PURPLEISH_BLUE}
+            textColor={theme.colors.WHITE}
+            link={REQUEST_LINK}
+            containerStyles={styles.request}
+            testID={`${type}Requests.request`}
+          />
+        )}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.list}>
+      {loading && count === 0 ? (
+        <ActivityIndicator
+          size="small"
+          color={theme.colors.PURPLEISH_BLUE}
+          style={styles.loading}
+          testID={`${type}Requests.loading`}
+        />
+      ) : null}
+      <FlashList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={dayRowKey}
+        getItemType={dayRowType}
+        onEndReached={endReached}
+        onEndReachedThreshold={0.2}
+        refreshing={loading}
+        onRefresh={() => loadPage(true)}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID={`${type}Requests`}
+      />
+    </View>
+  );
+}
