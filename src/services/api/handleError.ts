@@ -1,11 +1,15 @@
 import type { AxiosResponse } from 'axios';
 
 import { showError } from '@/services/actions/notifications';
+import { UnreadableAnswer } from '@/store/readBody';
 import { isRecord } from '@/types/isRecord';
 import type { ActionRecord } from '@/types/action';
 
 export const GENERIC_ERROR =
   'Something went wrong. Please check your internet connection and try again.';
+
+// An answer came but lacked what it was for: nothing to do with the connection.
+export const UNREADABLE_ANSWER = 'Something went wrong. Please try again.';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
@@ -26,6 +30,7 @@ const responseOf = (failure: unknown): AxiosResponse | undefined =>
     : undefined;
 
 export function describeFailure(failure: unknown): { message: string; status?: number } {
+  if (failure instanceof UnreadableAnswer) return { message: UNREADABLE_ANSWER };
   const response = responseOf(failure);
   if (!response) return { message: GENERIC_ERROR };
   const { status, data } = response;
