@@ -7,7 +7,7 @@ import type { NavigationLink } from '@/types/navigationLink';
 
 import { linkRouteAllowed } from './linkRoutes';
 
-type LinkNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+export type LinkNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 export const LINK_DELAY_MS = 250;
 
