@@ -60,6 +60,6 @@ export function handleError(failure: unknown, dispatch: (action: ActionRecord) =
 // The backend's own body of a refused request, for screens that show the
 // refusal themselves; undefined when no answer came.
 export function failureBody(failure: unknown): ErrorBody | undefined {
-  const data = isAxiosError(failure) ? failure.response?.data : undefined;
+  const data = responseOf(failure)?.data;
   return isRecord(data) ? (data as ErrorBody) : undefined;
 }

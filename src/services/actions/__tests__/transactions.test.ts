@@ -271,9 +271,8 @@ describe('wallet and transaction actions', () => {
   it('drops a page of the last person that lands after the reset', async () => {
     const { store } = await signedInStore();
     let release: (reply: [number, unknown]) => void = () => undefined;
-    api
-      .onGet('/transaction/user/9/?page=1')
-      .replyOnce(() => new Promise((resolve) => (release = resolve)));
+    const answer = new Promise<[number, unknown]>((resolve) => (release = resolve));
+    api.onGet('/transaction/user/9/?page=1').replyOnce(() => answer);
     const late = store.dispatch(getPeerTransactions(9, { refresh: true }));
 
     store.dispatch(resetPeerTransactionState());

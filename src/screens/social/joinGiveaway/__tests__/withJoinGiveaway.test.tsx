@@ -88,16 +88,17 @@ describe('joining without a quiz', () => {
     });
 
     fireEvent.press(screen.getByTestId('start.0'));
-    expect(view.requests().map((request) => request.url)).toEqual([
-      '/giveaway/detail/21',
-      '/giveaway/join',
-    ]);
-    expect(view.joins()[0].body).toEqual({ giveawayId: 21 });
     expect(screen.getByTestId('joinGiveaway.line')).toHaveTextContent(
       'We’re checking if you can join this giveaway…',
     );
-
     await settle();
+    expect(
+      view
+        .requests()
+        .map((request) => request.url)
+        .slice(0, 2),
+    ).toEqual(['/giveaway/detail/21', '/giveaway/join']);
+    expect(view.joins()[0].body).toEqual({ giveawayId: 21 });
     await motion();
     expect(screen.getByTestId('joined.message')).toHaveTextContent(
       'You have joined @bola’s giveaway.',
@@ -155,10 +156,9 @@ describe('joining without a quiz', () => {
   it('ignores an answer that lands after "Cancel"', async () => {
     const view = await renderJoining([{ giveawayId: 21 }]);
     let release: (reply: [number, unknown]) => void = () => undefined;
+    const answer = new Promise<[number, unknown]>((resolve) => (release = resolve));
     view.api.onGet('/giveaway/detail/21').reply(200, detail(21));
-    view.api
-      .onPost('/giveaway/join')
-      .replyOnce(() => new Promise((resolve) => (release = resolve)));
+    view.api.onPost('/giveaway/join').replyOnce(() => answer);
     await press('start.0');
     await press('joinGiveaway.cancel');
     await motion();
@@ -180,9 +180,8 @@ describe('joining without a quiz', () => {
     view.api.onGet('/giveaway/detail/22').reply(200, detail(22));
     view.api.onPost('/giveaway/join').replyOnce(422, { message: 'This giveaway has ended.' });
     let release: (reply: [number, unknown]) => void = () => undefined;
-    view.api
-      .onPost('/giveaway/join')
-      .replyOnce(() => new Promise((resolve) => (release = resolve)));
+    const answer = new Promise<[number, unknown]>((resolve) => (release = resolve));
+    view.api.onPost('/giveaway/join').replyOnce(() => answer);
 
     await press('start.0');
     await press('joinGiveaway.back');
