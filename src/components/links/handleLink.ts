@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { safeWebUrl } from '@/services/links/safeUrl';
 import type { NavigationLink } from '@/types/navigationLink';
 
-type LinkNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+export type LinkNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 export const LINK_DELAY_MS = 250;
 
