@@ -44,7 +44,8 @@ export type AppTabParamList = {
   // Each is read once on focus and then set back to false on the route.
   Home: { ussd?: string | false; clearFormData?: boolean } | undefined;
   Timeline: undefined;
-  Profile: undefined;
+  // `viewSummary` opens the summary of the user's running giveaway once.
+  Profile: { viewSummary?: boolean } | undefined;
   Deeplink: DeepLinkParams | undefined;
 };
 
@@ -56,6 +57,9 @@ export type ProfileRouteUser = {
   type?: string;
   [field: string]: unknown;
 };
+
+export type ProfileRouteParams =
+  { user?: ProfileRouteUser; screen?: string; viewSummary?: boolean } | undefined;
 
 // Amounts on the pads are whole naira, kept as the text typed.
 type AmountParams = { amount: string; reason: string };
@@ -107,7 +111,7 @@ export type SettingsStackParamList = {
   About: undefined;
   Following: undefined;
   ManageBeneficiaries: undefined;
-  GeneralProfile: { user?: ProfileRouteUser; screen?: string } | undefined;
+  GeneralProfile: ProfileRouteParams;
 };
 
 export type AppStackParamList = {
@@ -129,7 +133,7 @@ export type AppStackParamList = {
   // The PIN stays in memory: route parameters never reach a web address.
   UssdRequest: { request: UssdSession; pin: string };
   GroupPage: { groupId: number | string };
-  GeneralProfile: { user?: ProfileRouteUser; screen?: string } | undefined;
+  GeneralProfile: ProfileRouteParams;
 };
 
 export type RootStackParamList = {

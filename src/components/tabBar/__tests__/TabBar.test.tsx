@@ -39,14 +39,16 @@ const requests = (path: string) => api.history.get.filter((call) => call.url ===
 
 describe('TabBar', () => {
   beforeEach(() => {
-    // Home's status bar flushes on setImmediate, which must stay real for
-    // the unmount.
+    // The real tab screens draw status bars, which flush on setImmediate.
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     (haptics.play as jest.Mock).mockClear();
     api = mockApi();
     api.onGet(/^\/(timeline|transaction)/).reply(200, { data: [], current_page: 1 });
     // What Home asks for at mount.
     api.onGet(/^\/(contact|ussd|wallet|user\/following|notice)/).reply(200, {});
+    // The Profile tab loads the signed-in user and their badges.
+    api.onGet('/profile/me').reply(200, { user });
+    api.onGet(/^\/badges/).reply(200, { data: { badges: [] } });
   });
   afterEach(() => {
     api.restore();
