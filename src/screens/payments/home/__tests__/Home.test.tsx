@@ -202,9 +202,10 @@ describe('Home', () => {
     const view = await renderHome({ wallet: { balance: 500_00, balanceFormatted: '500' } });
     await wait(100 + 618 + 1000);
     fireEvent.press(screen.getByTestId('home.logo'));
+    await wait(16);
     expect(urls(view.requests()).filter((url) => url === '/wallet/balance')).toHaveLength(2);
     // 2 s after the first landing, whatever the second show does.
-    await wait(1000 + 318 + 50);
+    await wait(1000 + 318 + 50 - 16);
     expect(boardOpacity()).toBe(0);
   });
 

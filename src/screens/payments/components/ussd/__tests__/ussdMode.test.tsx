@@ -6,7 +6,7 @@ import { AmountEntry } from '@/screens/payments/components/AmountEntry';
 import { toggleUssdMode } from '@/services/actions/ussd';
 import { GET_SHORTCUTS } from '@/store/actionTypes/ussd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { renderScreen } from '@/testing/renderScreen';
+import { renderScreen, settle } from '@/testing/renderScreen';
 
 const GTB = { name: 'GTBank', code: '*737#', thumbnail: 'https://pics.test/gtb.png' };
 const ZENITH = { name: 'Zenith Bank', code: '*966#', thumbnail: null };
@@ -83,7 +83,8 @@ afterEach(() => {
 
 describe('USSD mode of the amount pad', () => {
   it('"*" on an empty amount enters it with "*"; with an amount typed the key is "00"', async () => {
-    const { store } = await renderHome();
+    const { store, api } = await renderHome();
+    api.onGet(/\/ussd\/resolve\/.*/).reply(200, { data: GTB });
     press(['5']);
     expect(screen.queryByTestId('amountEntry.keypad.*')).toBeNull();
     expect(screen.getByTestId('amountEntry.keypad.00')).toBeTruthy();
@@ -95,26 +96,27 @@ describe('USSD mode of the amount pad', () => {
     press(['7', '#']);
     expect(code()).toHaveTextContent('*7#');
     expect(screen.queryByTestId('amountEntry.keypad.delete')).toBeNull();
+    await settle();
   });
 
   it('asks which service a code is at the second "*" and at every key after a "#"', async () => {
     const { api, requests } = await renderHome();
     api.onGet(/\/ussd\/resolve\/.*/).reply(200, { data: GTB });
     press(['*', '7', '3', '7']);
-    await act(async () => undefined);
+    await settle();
     expect(resolves(requests())).toEqual([]);
     expect(screen.getByTestId('amountEntry.ussd.dialPad.dial')).toBeDisabled();
 
     press(['*']);
     expect(screen.getByTestId('amountEntry.ussd.resolving')).toBeTruthy();
-    await act(async () => undefined);
+    await settle();
     expect(service()).toHaveTextContent('GTBank');
     expect(screen.queryByTestId('amountEntry.ussd.resolving')).toBeNull();
 
     press(['1']);
     press(['#']);
     press(['5']);
-    await act(async () => undefined);
+    await settle();
     // "#" travels inside the one path segment.
     expect(resolves(requests())).toEqual([
       '/ussd/resolve/*737*',
@@ -134,7 +136,7 @@ describe('USSD mode of the amount pad', () => {
       .replyOnce(200, { data: ZENITH });
     press(['*', '9', '6', '6', '*']);
     press(['1', '#']);
-    await act(async () => undefined);
+    await settle();
     expect(service()).toHaveTextContent('Zenith Bank');
 
     await act(async () => answerFirst([200, { data: GTB }]));
@@ -150,9 +152,9 @@ describe('USSD mode of the amount pad', () => {
       .onGet('/ussd/resolve/*737*9%23')
       .replyOnce(404, { message: 'We don’t know this code yet.' });
     press(['*', '7', '3', '7', '*']);
-    await act(async () => undefined);
+    await settle();
     press(['9', '#']);
-    await act(async () => undefined);
+    await settle();
     expect(code()).toHaveTextContent('*737*9#');
     expect(service()).toHaveTextContent('GTBank');
     expect(cards()).toEqual([{ type: 'error', message: 'We don’t know this code yet.' }]);
@@ -193,7 +195,7 @@ describe('USSD mode of the amount pad', () => {
         store.dispatch(toggleUssdMode());
       });
       press(keys);
-      await act(async () => undefined);
+      await settle();
       leave();
       expect(store.getState().ussd.active).toBe(false);
       expect(screen.getByTestId('amountEntry.amount.value')).toHaveTextContent('42');
@@ -214,14 +216,14 @@ describe('USSD mode of the amount pad', () => {
     act(() => {
       store.dispatch(toggleUssdMode());
     });
-    await act(async () => undefined);
+    await settle();
     expect(code()).toHaveTextContent('*966#');
     expect(service()).toHaveTextContent('Zenith Bank');
     expect(resetUssdDefault).toHaveBeenCalledTimes(1);
 
     press(['1']);
     fireEvent.press(screen.getByTestId('handIn'));
-    await act(async () => undefined);
+    await settle();
     expect(code()).toHaveTextContent('*966#');
     expect(resolves(requests())).toEqual([
       '/ussd/resolve/*966%23',
