@@ -139,10 +139,13 @@ const SCROLL_SCRIPT = `new Promise((resolve) => {
     scroller.scrollTop = from + ${SCROLL_PX_PER_MS} * elapsed;
     if (elapsed < ${SCROLL_MS}) requestAnimationFrame(step);
     else {
+      // Whole rows only (their parts carry longer ids), inside the scroller's window.
+      const frame = scroller.getBoundingClientRect();
       const visible = [...document.querySelectorAll('[data-testid^="history.row."]')]
+        .filter((element) => /^history\\.row\\.[^.]+$/.test(element.getAttribute('data-testid')))
         .filter((element) => {
           const box = element.getBoundingClientRect();
-          return box.bottom > 0 && box.top < innerHeight;
+          return box.height > 0 && box.bottom > frame.top && box.top < frame.bottom;
         }).length;
       resolve({ stamps, scrolled: scroller.scrollTop - from, rowHeight, visible });
     }
