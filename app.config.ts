@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withStringsXml, type ConfigPlugin } from 'expo/config-plugins';
 
 import pkg from './package.json';
 
@@ -15,6 +16,10 @@ export const buildSettings = {
   ANDROID_API_KEY: env('ANDROID_API_KEY', 'zuvo-dev-android-client-key'),
   APP_VERSION: env('APP_VERSION', pkg.version),
   PUSH_SENDER_ID: env('PUSH_SENDER_ID', '000000000000'),
+  // The small icon of system notifications (white on transparent, 96 by 96)
+  // and its tint; the large one is the app's launcher icon.
+  NOTIFICATION_ICON: env('NOTIFICATION_ICON', './src/assets/images/notification-icon.png'),
+  NOTIFICATION_COLOR: env('NOTIFICATION_COLOR', '#753ff6'),
   WEB_ORIGIN: env('WEB_ORIGIN', 'http://localhost:8081'),
   TERMS_URL: env('TERMS_URL', 'http://localhost:8081/terms'),
   PRIVACY_URL: env('PRIVACY_URL', 'http://localhost:8081/privacy'),
@@ -30,7 +35,24 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The push sender number, where the platform's push service reads it on
+// Android. A build that brings its own push configuration file already has
+// it there (a second copy of the resource would not build).
+const withPushSender: ConfigPlugin<string> = (config, senderId) =>
+  config.android?.googleServicesFile
+    ? config
+    : withStringsXml(config, (mod) => {
+        mod.modResults = AndroidConfig.Strings.setStringItem(
+          [{ $: { name: 'gcm_defaultSenderId', translatable: 'false' }, _: senderId }],
+          mod.modResults,
+        );
+        return mod;
+      });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withPushSender(appConfig(config), buildSettings.PUSH_SENDER_ID);
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Zuvo',
   slug: 'zuvo',
@@ -49,7 +71,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#753ff6' }],
-    ['expo-notifications', { color: '#753ff6' }],
+    [
+      'expo-notifications',
+      { icon: buildSettings.NOTIFICATION_ICON, color: buildSettings.NOTIFICATION_COLOR },
+    ],
     ['expo-contacts', { contactsPermission: 'Zuvo matches your contacts with people on Zuvo.' }],
   ],
   updates: buildSettings.UPDATES_URL

@@ -1,5 +1,5 @@
-// Two projects: the app under jest-expo (Android is the main platform), and
-// the development backend in plain Node. Browser roads have their own config
+// Three projects: the app under jest-expo (Android is the main platform),
+// the development backend in plain Node, and the build settings. Browser roads have their own config
 // in e2e/.
 module.exports = {
   // Screen tests render whole navigators; a loaded machine can take a while.
@@ -23,6 +23,12 @@ module.exports = {
       roots: ['<rootDir>/devserver'],
       // light-my-request (fastify.inject) requires `cookie`, which ships as ES modules only.
       transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
+    },
+    {
+      // The build settings, through Expo's own reading of app.config.ts.
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
     },
   ],
 };

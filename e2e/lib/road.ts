@@ -54,7 +54,8 @@ export async function signInThroughApp(
   await page.getByTestId('login.phone').fill(phone);
   await page.getByTestId('login.password').fill(password);
   await page.getByTestId('login.submit').click();
-  await page.getByTestId('tabbar.home').waitFor();
+  // Attached, not visible: Home may already have opened a screen over it.
+  await page.getByTestId('tabbar.home').waitFor({ state: 'attached' });
   return road;
 }
 

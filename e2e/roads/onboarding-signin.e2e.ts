@@ -2,29 +2,11 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, openApp, resetBackend } from '../lib/app';
 import { sentRequests, summary } from '../lib/requests';
+import { ADDRESS_RECORDER } from '../lib/road';
 
 const PASSWORD = 'Password1';
 const CODE = process.env.E2E_FIXED_OTP ?? '123456';
 const NO_CONNECTION = 'Something went wrong. Please check your internet connection and try again.';
-
-// Every address and history entry the app writes, kept across reloads, so a
-// road can show that no secret ever reached the address bar or history.
-const ADDRESS_RECORDER = `(() => {
-  const KEY = '__addresses';
-  const note = (entry) => {
-    const seen = JSON.parse(sessionStorage.getItem(KEY) || '[]');
-    seen.push(entry);
-    sessionStorage.setItem(KEY, JSON.stringify(seen));
-  };
-  note(location.href);
-  for (const name of ['pushState', 'replaceState']) {
-    const original = history[name];
-    history[name] = function (state, title, url) {
-      note(JSON.stringify(state) + ' ' + (url == null ? '' : new URL(String(url), location.href).href));
-      return original.apply(this, arguments);
-    };
-  }
-})();`;
 
 // A screen of the Auth stack: the stand-in of a route not built yet, or the
 // screen itself by its root test id (the route name, first letter lower).
@@ -229,6 +211,33 @@ describe('onboarding: sign-up, sign-in and password reset', () => {
     ]);
     expect((await sentRequests()).map((request) => request.status)).toEqual([200, 200, 200, 200]);
     await expectNoSecretsInAddresses(page, [newPassword, CODE]);
+  });
+
+  it('covers the form with the busy overlay while sign-in is answered', async () => {
+    const page = await open();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(`${apiUrl()}/login`, async (request) => {
+      await held;
+      await request.continue();
+    });
+    await page.getByTestId('welcome.login').click();
+    await login(page, '08011111111', PASSWORD);
+
+    // Drawn, and on a ground its white drawing shows on.
+    const overlay = page.getByTestId('loader');
+    await overlay.waitFor();
+    expect(await overlay.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(
+      'rgb(33, 35, 55)',
+    );
+    expect(await sentRequests('/login')).toEqual([]);
+
+    release();
+    await signedIn(page).waitFor();
+    await overlay.waitFor({ state: 'hidden' });
+    expect(await sentRequests('/login')).toHaveLength(1);
   });
 
   it("shows the backend's message on a wrong password", async () => {

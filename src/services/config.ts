@@ -22,7 +22,6 @@ export const config = {
   IOS_API_KEY: read('IOS_API_KEY'),
   ANDROID_API_KEY: read('ANDROID_API_KEY'),
   APP_VERSION: read('APP_VERSION'),
-  PUSH_SENDER_ID: read('PUSH_SENDER_ID'),
   WEB_ORIGIN: origin(read('WEB_ORIGIN')),
   TERMS_URL: read('TERMS_URL'),
   PRIVACY_URL: read('PRIVACY_URL'),

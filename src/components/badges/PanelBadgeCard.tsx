@@ -19,6 +19,8 @@ export interface PanelBadgeCardStyles extends BadgeLabelStyles {
   pattern: ImageStyle;
 }
 
+const fillWidth = { width: '100%' } as const;
+
 interface Look {
   styles: PanelBadgeCardStyles;
   fallbackColor: ColorName;
@@ -32,6 +34,7 @@ interface Look {
 export function PanelBadgeCard({
   badge,
   containerStyles,
+  fitParentWidth = false,
   showCount = false,
   testID = 'badgeCard',
   styles,
@@ -47,6 +50,7 @@ export function PanelBadgeCard({
       style={[
         styles.box,
         { backgroundColor: shown.color ?? theme.colors[fallbackColor] },
+        fitParentWidth && fillWidth,
         containerStyles,
       ]}
     >
@@ -81,7 +85,7 @@ export function PanelBadgeCard({
         testID={`${testID}.pattern`}
         source={badgePattern}
         contentFit="contain"
-        style={styles.pattern}
+        style={[styles.pattern, fitParentWidth && fillWidth]}
         pointerEvents="none"
       />
     </View>

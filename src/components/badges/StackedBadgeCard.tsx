@@ -25,6 +25,8 @@ export interface StackedBadgeCardStyles extends BadgeLabelStyles {
   name: TextStyle;
 }
 
+const fillWidth = { width: '100%' } as const;
+
 interface Look {
   styles: StackedBadgeCardStyles;
   fallbackColor?: ColorName;
@@ -37,6 +39,7 @@ interface Look {
 export function StackedBadgeCard({
   badge,
   containerStyles,
+  fitParentWidth = false,
   testID = 'badgeCard',
   styles,
   fallbackColor,
@@ -48,7 +51,12 @@ export function StackedBadgeCard({
   return (
     <View
       testID={`${testID}.box`}
-      style={[styles.box, { backgroundColor: background }, containerStyles]}
+      style={[
+        styles.box,
+        { backgroundColor: background },
+        fitParentWidth && fillWidth,
+        containerStyles,
+      ]}
     >
       <View style={column.fill}>
         <View style={styles.top}>

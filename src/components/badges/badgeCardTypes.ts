@@ -15,6 +15,8 @@ export interface BadgeCardProps {
   justDisplay?: boolean;
   navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'> | null;
   containerStyles?: StyleProp<ViewStyle>;
+  // The card takes its cell's width instead of its own.
+  fitParentWidth?: boolean;
   showCount?: boolean;
   testID?: string;
 }

@@ -10,6 +10,7 @@ import {
 import { contacts } from '@/services/contacts/contacts';
 import type { AppDispatch } from '@/store/createAppStore';
 import { useAppDispatch } from '@/store/hooks';
+import { useTheme } from '@/theme/ThemeContext';
 
 export const CONTACTS_RATIONALE = {
   title: 'Contacts',
@@ -48,6 +49,7 @@ export function withContactSync<P extends ContactSyncProps>(
 ): ComponentType<OuterProps<P>> {
   function WithContactSync(props: OuterProps<P>) {
     const dispatch = useAppDispatch();
+    const theme = useTheme();
     const [syncing, setSyncing] = useState(false);
 
     const synchContacts = useCallback(
@@ -85,7 +87,8 @@ export function withContactSync<P extends ContactSyncProps>(
           setupContactSyncing={setupContactSyncing}
           synchContacts={synchContacts}
         />
-        <Loader visible={syncing} />
+        {/* The loader draws in white: it needs a dark ground to be seen. */}
+        <Loader visible={syncing} containerStyles={{ backgroundColor: theme.colors.DARK }} />
       </>
     );
   }

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { handleLink, type LinkNavigation } from '@/components/links/handleLink';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -18,6 +19,9 @@ export interface NoticeModalProps {
   action?: ServerNotice['action'];
   // The notice's own `theme`; only its background is read.
   sentTheme?: ServerNoticeTheme | null;
+  // The host screen's navigation, which the action's link is followed with;
+  // without it the nearest navigator's.
+  navigation?: LinkNavigation | null;
   testID?: string;
 }
 
@@ -52,6 +56,7 @@ export function NoticeModal({
   description,
   action,
   sentTheme,
+  navigation,
   testID = 'notice',
 }: NoticeModalProps) {
   const theme = useTheme();
@@ -87,8 +92,11 @@ export function NoticeModal({
           text={action.title}
           color={action.theme?.backgroundColor}
           textColor={action.theme?.textColor}
-          link={action.navigation}
-          onPress={onClose}
+          link={navigation ? undefined : action.navigation}
+          onPress={() => {
+            onClose?.();
+            if (navigation) handleLink(action.navigation, navigation);
+          }}
           testID={`${testID}.action`}
         />
       ) : null}

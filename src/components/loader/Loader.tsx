@@ -1,7 +1,8 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoaderIcon } from '@/assets/icons/LoaderIcon';
+import { Animation } from '@/components/animation/Animation';
 
 const DEFAULT_ANIMATION: AnimationObject = require('@/assets/animations/loader.json');
 
@@ -20,7 +21,8 @@ export const loaderStyles = () =>
   StyleSheet.create({
     container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     animation: { width: 189, height: 189 },
-    icon: { position: 'absolute', alignItems: 'center', justifyContent: 'center', top: 25 },
+    // Centred over the animation, then moved 25 points down.
+    mark: { alignItems: 'center', justifyContent: 'center', transform: [{ translateY: 25 }] },
     stage: { alignItems: 'center', justifyContent: 'center' },
   });
 
@@ -32,7 +34,7 @@ export function Loader({ visible, containerStyles, loader, iconFill = '#ffffff' 
       <View style={[styles.container, containerStyles]} testID="loader">
         <View style={styles.stage}>
           <View style={styles.animation}>
-            <LottieView
+            <Animation
               source={loader ?? DEFAULT_ANIMATION}
               autoPlay
               loop
@@ -40,7 +42,11 @@ export function Loader({ visible, containerStyles, loader, iconFill = '#ffffff' 
               webStyle={FILL_CSS}
             />
           </View>
-          <View style={[StyleSheet.absoluteFill, styles.icon]} pointerEvents="none">
+          <View
+            style={[StyleSheet.absoluteFill, styles.mark]}
+            pointerEvents="none"
+            testID="loader.mark"
+          >
             <LoaderIcon size={55} fill={iconFill} />
           </View>
         </View>

@@ -18,6 +18,18 @@ export function currency(value: number | string): string {
     : `${groupThousands(integer)}.${fraction}`;
 }
 
+// A number as the backend may send it: a number, or digits as text.
+// Anything else (absent, blank, NaN, infinite) cannot be shown.
+const readable = (value: unknown): number | null => {
+  const amount =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(amount) ? amount : null;
+};
+
 // By the number of whole-naira digits: how many leading digits to keep, and the unit.
 const BALANCE_UNITS: Record<number, [number, string]> = {
   4: [1, 'K'],
@@ -29,9 +41,12 @@ const BALANCE_UNITS: Record<number, [number, string]> = {
   10: [1, 'B'],
 };
 
-// Cut, never rounded: 1,999 naira is "1K".
-export function formatWalletBalance(kobo: number): string {
-  const naira = Math.trunc(kobo / 100);
+// Cut, never rounded: 1,999 naira is "1K". An unreadable amount shows
+// nothing rather than "NaN".
+export function formatWalletBalance(kobo: number | string): string {
+  const amount = readable(kobo);
+  if (amount === null) return '';
+  const naira = Math.trunc(amount / 100);
   const sign = naira < 0 ? '-' : '';
   const digits = String(Math.abs(naira));
   const unit = BALANCE_UNITS[digits.length];
@@ -44,8 +59,11 @@ const COUNT_UNITS: [number, string][] = [
   [1e3, 'K'],
 ];
 
-// Counts of people: the K form starts at 5,000; the tenth is cut, and dropped when 0.
-export function formatCount(count: number): string {
+// Counts of people: the K form starts at 5,000; the tenth is cut, and dropped
+// when 0. An unreadable count shows nothing.
+export function formatCount(value: number | string): string {
+  const count = readable(value);
+  if (count === null) return '';
   if (Math.abs(count) >= 5000) {
     const size = Math.abs(count);
     const sign = count < 0 ? '-' : '';

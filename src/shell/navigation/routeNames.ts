@@ -1,49 +1,66 @@
-import type { AppStackParamList, AppTabParamList, RootStackParamList } from './types';
+import type { AppStackParamList, AppTabParamList } from './types';
 
-// Records keyed by every route name, so a route added to a param list without
-// being listed here fails the typecheck.
-const rootRoutes: Record<keyof RootStackParamList, true> = {
-  LoadingScreen: true,
-  Auth: true,
-  App: true,
-};
-
-const appStackRoutes: Record<keyof AppStackParamList, true> = {
-  App: true,
+// Where a "route" deep link may lead, keyed by every route name so that a
+// route added to a param list without a decision here fails the typecheck.
+// Only screens that stand on their own from a link: the visible tabs and the
+// App stack's screens that need no parameter. A screen that needs a record
+// (a profile, an item, an address) would open blank with no way back, and a
+// root route would show Welcome over a live session; such links go Home.
+const linkableAppRoutes: Record<keyof AppStackParamList, boolean> = {
+  // The tabs themselves: the link goes Home, as for any name refused here.
+  App: false,
   Giveaway: true,
   Settings: true,
-  P2P: true,
+  // Its first screen needs the amount typed on Home.
+  P2P: false,
   Messages: true,
-  Ratings: true,
+  Ratings: false,
   Withdrawal: true,
-  Followers: true,
+  Followers: false,
   NotificationPermission: true,
   ContactsPermission: true,
-  UserGiveaways: true,
+  UserGiveaways: false,
   Dashboard: true,
-  ItemPage: true,
-  CustomWebView: true,
-  BadgePage: true,
-  UssdRequest: true,
-  GroupPage: true,
-  GeneralProfile: true,
+  ItemPage: false,
+  CustomWebView: false,
+  BadgePage: false,
+  UssdRequest: false,
+  GroupPage: false,
+  GeneralProfile: false,
 };
 
-const tabRoutes: Record<keyof AppTabParamList, true> = {
+const linkableTabs: Record<keyof AppTabParamList, boolean> = {
   Explore: true,
   Cliques: true,
   Home: true,
   Timeline: true,
   Profile: true,
-  Deeplink: true,
+  Deeplink: false,
 };
 
-type RegisteredRoute = keyof RootStackParamList | keyof AppStackParamList | keyof AppTabParamList;
+const allowed = (record: Record<string, boolean>, name: string) =>
+  Object.prototype.hasOwnProperty.call(record, name) && record[name];
+
+// What a route link's name opens: a tab, an App stack screen, or nothing.
+export function linkTarget(
+  name: unknown,
+):
+  | { kind: 'tab'; name: keyof AppTabParamList }
+  | { kind: 'screen'; name: keyof AppStackParamList }
+  | null {
+  if (typeof name !== 'string') return null;
+  if (allowed(linkableTabs, name)) return { kind: 'tab', name: name as keyof AppTabParamList };
+  if (allowed(linkableAppRoutes, name))
+    return { kind: 'screen', name: name as keyof AppStackParamList };
+  return null;
+}
 
 const has = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 
-// The routes a reset from the tab navigator upwards can land on: the tabs,
-// the App stack and the root stack. Nested stacks' screens are not among them.
-export const isRegisteredRoute = (name: unknown): name is RegisteredRoute =>
+// Where a navigation order sent by the backend may lead: any screen the App
+// stack or the visible tabs register, with the order's own parameters. The
+// root routes (a fresh start, the sign-in stack over a live session) and the
+// hidden Deeplink tab are never a server's to open.
+export const isServerLinkRoute = (name: unknown): boolean =>
   typeof name === 'string' &&
-  (has(tabRoutes, name) || has(appStackRoutes, name) || has(rootRoutes, name));
+  (has(linkableAppRoutes, name) || (has(linkableTabs, name) && name !== 'Deeplink'));

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Loader } from '@/components/loader/Loader';
-import { isRegisteredRoute } from '@/shell/navigation/routeNames';
+import { linkTarget } from '@/shell/navigation/routeNames';
 import type { AppTabParamList, DeepLinkParams } from '@/shell/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -20,7 +20,8 @@ const HOME = CommonActions.reset({
 });
 
 // A reset is taken by the first navigator, from the tabs upwards, that knows
-// the route; only registered routes are accepted, anything else goes Home.
+// its routes. A route link may open a tab or an App stack screen that needs
+// no parameter (with Home beneath it); anything else goes Home.
 function followDeepLink(params: DeepLinkParams | undefined, navigation: Navigation) {
   if (!params) {
     navigation.navigate('Home');
@@ -39,11 +40,20 @@ function followDeepLink(params: DeepLinkParams | undefined, navigation: Navigati
     );
     return;
   }
-  if (params.type === 'route' && isRegisteredRoute(params.data)) {
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: params.data }] }));
-    return;
+  const target = params.type === 'route' ? linkTarget(params.data) : null;
+  if (target?.kind === 'tab') {
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target.name }] }));
+  } else if (target?.kind === 'screen') {
+    // Over the tabs, so the screen's own Back leads Home.
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [{ name: 'App', params: { screen: 'Home' } }, { name: target.name }],
+      }),
+    );
+  } else {
+    navigation.dispatch(HOME);
   }
-  navigation.dispatch(HOME);
 }
 
 // The loader draws in white, so it needs a dark ground of its own.

@@ -141,6 +141,24 @@ describe('BadgeCard', () => {
       else expect(screen.queryByTestId('badgeCard.pattern')).toBeNull();
     });
 
+    it.each<[string, number]>([
+      ['normal', 214],
+      ['general', 219],
+      ['small', 121],
+      ['regular', 219],
+    ])('stretches a %s card to its cell, keeping its height', async (type, height) => {
+      await renderCard({ type, fitParentWidth: true });
+      expect(style('badgeCard.box')).toMatchObject({ width: '100%', height });
+    });
+
+    it.each(['normal', 'small'])(
+      'lays the pattern of a stretched %s card over all of it',
+      async (type) => {
+        await renderCard({ type, fitParentWidth: true });
+        expect(style('badgeCard.pattern').width).toBe('100%');
+      },
+    );
+
     it.each(['normal', 'general', 'small', 'regular'])(
       'fills a %s card with the badge colour',
       async (type) => {

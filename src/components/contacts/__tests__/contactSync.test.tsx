@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Contact } from 'expo-contacts';
-import { PermissionsAndroid, Pressable, Text, View } from 'react-native';
+import { PermissionsAndroid, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONTACTS_RATIONALE } from '@/components/contacts/withContactSync';
 import { withContacts, type ContactsProps } from '@/components/contacts/withContacts';
@@ -11,6 +11,7 @@ import type { ContactsState } from '@/store/slices/contacts';
 import { mockApi } from '@/testing/mockApi';
 import { renderShell } from '@/testing/renderShell';
 import { createTestStore } from '@/testing/testStore';
+import { themes } from '@/theme/themes';
 
 // A recipient list as the payment screens draw it.
 function RecipientsScreen({ contacts, synchOnGranted }: ContactsProps) {
@@ -109,9 +110,10 @@ describe('contact sync', () => {
 
   it('"Connect Contacts" uploads the first number of each contact, loads the matches and goes back', async () => {
     await mount();
-    let loaderDuringUpload = false;
+    let loaderDuringUpload: unknown;
     api.onPost('/contact').reply(() => {
-      loaderDuringUpload = screen.queryByTestId('loader') !== null;
+      const loader = screen.queryByTestId('loader');
+      loaderDuringUpload = loader && StyleSheet.flatten(loader.props.style).backgroundColor;
       return [200, {}];
     });
     fireEvent.press(screen.getByTestId('contactsPermission.accept'));
@@ -124,7 +126,8 @@ describe('contact sync', () => {
     expect(uploads().map((call) => JSON.parse(call.data))).toEqual([
       { phones: ['+234 803 000 1111', null, '08011112222'] },
     ]);
-    expect(loaderDuringUpload).toBe(true);
+    // Shown, on the dark ground its white drawing needs.
+    expect(loaderDuringUpload).toBe(themes.light.colors.DARK);
     expect(store.getState().contacts.list).toEqual(matched);
     expect(flagsOf()).toEqual({ granted: true, rejected: false, synced: true });
     expect(screen.queryByTestId('contactsPermission')).toBeNull();

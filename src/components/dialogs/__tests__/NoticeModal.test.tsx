@@ -96,4 +96,26 @@ describe('NoticeModal', () => {
       StyleSheet.flatten(screen.getByTestId('notice.description').props.style).backgroundColor,
     ).toBeUndefined();
   });
+
+  it('follows the link with the navigation its host hands it', async () => {
+    const navigation = { dispatch: jest.fn() };
+    renderNotice({
+      title: 'Run a giveaway',
+      action: { title: 'Start now', navigation: giveawayLink },
+      navigation,
+    });
+    await finishMotion();
+    fireEvent.press(screen.getByTestId('notice.action'));
+    await finishMotion();
+    expect(screen.queryByText('Run a giveaway')).toBeNull();
+    // Once, on the host's navigation and not also on the nearest one.
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: expect.objectContaining({ name: 'Giveaway' }),
+      }),
+    );
+    expect(screen.queryByText('Giveaway page')).toBeNull();
+  });
 });

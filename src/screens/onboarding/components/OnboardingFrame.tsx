@@ -46,6 +46,8 @@ export const onboardingFrameStyles = (theme: Theme) =>
     summary: { textAlign: 'center', marginBottom: 32 },
     form: { flexGrow: 1 },
     bottom: { paddingTop: 16, paddingBottom: 16 },
+    // The loader draws in white: it needs a dark ground to be seen at all.
+    busy: { backgroundColor: theme.colors.DARK },
   });
 
 // The page every onboarding step draws in: header, summary, the form and a
@@ -85,7 +87,7 @@ export function OnboardingFrame({
         containerStyles={styles.header}
         testID={`${testID}.header`}
       />
-      <Loader visible={loading && focused} />
+      <Loader visible={loading && focused} containerStyles={styles.busy} />
       <KeyboardAvoidingView
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
 import type { P2PStackParamList } from '@/shell/navigation/types';
 
 import { ConfirmationSend } from './ConfirmationSend';
 import { RequestFrom } from './RequestFrom';
+import { SendCash } from './SendCash';
 import { SendTo } from './SendTo';
 import { Success } from './Success';
 
@@ -19,7 +19,7 @@ export function P2PStack() {
       <Stack.Screen name="RequestFrom" component={RequestFrom} />
       <Stack.Screen name="ConfirmationSend" component={ConfirmationSend} />
       <Stack.Screen name="Success" component={Success} options={{ gestureEnabled: false }} />
-      <Stack.Screen name="SendCash" component={RoutePlaceholder} />
+      <Stack.Screen name="SendCash" component={SendCash} />
     </Stack.Navigator>
   );
 }

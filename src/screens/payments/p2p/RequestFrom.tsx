@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InviteIcon } from '@/assets/icons/InviteIcon';
+import { InviteFriendsIcon } from '@/assets/icons/InviteFriendsIcon';
 import { withContacts, type ContactsProps } from '@/components/contacts/withContacts';
 import { SearchField } from '@/components/controls/SearchField';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
@@ -14,8 +14,7 @@ import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { requestMoney } from '@/services/actions/transactions';
 import { nairaToKobo } from '@/services/format/money';
 import { shareApp } from '@/services/share/shareApp';
-import type { AppStackParamList, P2PStackParamList, Recipient } from '@/shell/navigation/types';
-import { SYNC_CONTACTS } from '@/store/actionTypes/contacts';
+import type { AppStackParamList, P2PStackParamList } from '@/shell/navigation/types';
 import { REQUEST_MONEY } from '@/store/actionTypes/transactions';
 import { SEARCH_ZUVO_USERS } from '@/store/actionTypes/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -26,8 +25,9 @@ import type { UserSummary } from '@/types/userSummary';
 import { FloatingButton } from './components/FloatingButton';
 import { RecipientList } from './components/RecipientList';
 import { SheetRow } from './components/SendToHeader';
-import { matchContacts, toggleRecipient, withoutRecipient } from './recipients';
+import { matchContacts } from './recipients';
 import { requestFromRows } from './sections';
+import { useSelection } from './useSelection';
 import { SEARCH_DELAY_MS } from './SendTo';
 
 type Props = CompositeScreenProps<
@@ -58,7 +58,7 @@ function RequestFromHeader({
         testID="requestFrom.search"
       />
       <SheetRow
-        icon={<InviteIcon />}
+        icon={<InviteFriendsIcon />}
         title="Invite your friends"
         text="Share Zuvo with your friends"
         onPress={() => shareApp()}
@@ -75,7 +75,7 @@ function RequestFromScreen({ navigation, route, contacts, synchOnGranted }: Prop
   const sendOnce = useSingleSubmit();
   const amount = route.params?.amount ?? '';
   const reason = route.params?.reason ?? '';
-  const [selectedUsers, setSelectedUsers] = useState<UserSummary[]>([]);
+  const { selected: selectedUsers, addUser, removeUser } = useSelection<UserSummary>();
   const [searchValue, setSearchValue] = useState('');
   const [searchResult, setSearchResult] = useState<UserSummary[]>([]);
   const searchText = useRef('');
@@ -86,7 +86,6 @@ function RequestFromScreen({ navigation, route, contacts, synchOnGranted }: Prop
   const searching = useAppSelector((state) =>
     getActionLoadingState(state, SEARCH_ZUVO_USERS.REQUEST),
   );
-  const syncing = useAppSelector((state) => getActionLoadingState(state, SYNC_CONTACTS.REQUEST));
   const requesting = useAppSelector((state) => getActionLoadingState(state, REQUEST_MONEY.REQUEST));
 
   // Local only: the matched contacts as they stand when typing pauses. The
@@ -106,21 +105,6 @@ function RequestFromScreen({ navigation, route, contacts, synchOnGranted }: Prop
       if (text !== '') localSearch.run();
     },
     [localSearch],
-  );
-
-  const addUser = useCallback(
-    (record: Recipient) =>
-      setSelectedUsers((selected) => toggleRecipient(selected, record as UserSummary)),
-    [],
-  );
-  const removeUser = useCallback(
-    (record: Recipient) =>
-      setSelectedUsers((selected) => withoutRecipient(selected, record as UserSummary)),
-    [],
-  );
-  const openContactsPermission = useCallback(
-    () => navigation.navigate('ContactsPermission'),
-    [navigation],
   );
 
   const request = () =>
@@ -171,11 +155,8 @@ function RequestFromScreen({ navigation, route, contacts, synchOnGranted }: Prop
             searching={searching}
           />
         }
-        refreshing={syncing}
-        onRefresh={synchOnGranted}
         onToggle={addUser}
         onRemove={removeUser}
-        onConnectContacts={openContactsPermission}
         onSyncContacts={synchOnGranted}
       />
       {selectedUsers.length > 0 ? (

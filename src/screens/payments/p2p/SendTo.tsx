@@ -9,7 +9,6 @@ import { subscribeToNotifications } from '@/components/notifications/subscribeTo
 import { useDebouncedCallback } from '@/hooks/useDebouncedCallback';
 import { getBeneficiaries, searchUsers } from '@/services/actions/user';
 import type { AppStackParamList, P2PStackParamList, Recipient } from '@/shell/navigation/types';
-import { SYNC_CONTACTS } from '@/store/actionTypes/contacts';
 import { SEARCH_ZUVO_USERS } from '@/store/actionTypes/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -19,8 +18,9 @@ import { FloatingButton } from './components/FloatingButton';
 import { RecipientList } from './components/RecipientList';
 import { SendToHeader } from './components/SendToHeader';
 import { useRecentUsers } from './recentUsers';
-import { matchBeneficiaries, toggleRecipient, withoutRecipient } from './recipients';
+import { matchBeneficiaries } from './recipients';
 import { sendToRows } from './sections';
+import { useSelection } from './useSelection';
 
 export const SEARCH_DELAY_MS = 1000;
 
@@ -39,7 +39,7 @@ function SendToScreen({ navigation, route, contacts, synchOnGranted }: Props) {
   const dispatch = useAppDispatch();
   const amount = route.params?.amount ?? '';
   const reason = route.params?.reason ?? '';
-  const [selectedUsers, setSelectedUsers] = useState<Recipient[]>([]);
+  const { selected: selectedUsers, addUser, removeUser } = useSelection<Recipient>();
   const [searchValue, setSearchValue] = useState('');
   const [searchedBeneficiaries, setSearchedBeneficiaries] = useState<Beneficiary[]>([]);
   const searchText = useRef('');
@@ -53,7 +53,6 @@ function SendToScreen({ navigation, route, contacts, synchOnGranted }: Props) {
   const searching = useAppSelector((state) =>
     getActionLoadingState(state, SEARCH_ZUVO_USERS.REQUEST),
   );
-  const syncing = useAppSelector((state) => getActionLoadingState(state, SYNC_CONTACTS.REQUEST));
   const recent = useRecentUsers(searchValue === '');
 
   useEffect(() => {
@@ -76,15 +75,6 @@ function SendToScreen({ navigation, route, contacts, synchOnGranted }: Props) {
     [beneficiaries, userSearch],
   );
 
-  const addUser = useCallback(
-    (record: Recipient) => setSelectedUsers((selected) => toggleRecipient(selected, record)),
-    [],
-  );
-  const removeUser = useCallback(
-    (record: Recipient) => setSelectedUsers((selected) => withoutRecipient(selected, record)),
-    [],
-  );
-
   const onGenerateLink = useCallback(
     ({ link_pin, phone }: { link_pin: string; phone: string }) =>
       navigation.navigate('ConfirmationSend', { type: 'link', amount, reason, link_pin, phone }),
@@ -99,10 +89,6 @@ function SendToScreen({ navigation, route, contacts, synchOnGranted }: Props) {
         reason,
       }),
     [amount, navigation, reason],
-  );
-  const openContactsPermission = useCallback(
-    () => navigation.navigate('ContactsPermission'),
-    [navigation],
   );
 
   const rows = useMemo(
@@ -147,11 +133,8 @@ function SendToScreen({ navigation, route, contacts, synchOnGranted }: Props) {
         screen="sendTo"
         rows={rows}
         header={header}
-        refreshing={syncing}
-        onRefresh={synchOnGranted}
         onToggle={addUser}
         onRemove={removeUser}
-        onConnectContacts={openContactsPermission}
         onSyncContacts={synchOnGranted}
       />
       {selectedUsers.length > 0 ? (

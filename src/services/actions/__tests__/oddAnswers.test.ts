@@ -42,6 +42,7 @@ import {
 } from '@/services/actions/explore';
 import { getNotice } from '@/services/actions/notice';
 import { getShortcuts, resolveUssd } from '@/services/actions/ussd';
+import { UNREADABLE_ANSWER } from '@/services/api/handleError';
 import type { AppThunk } from '@/services/api/request';
 import type { RootState } from '@/store/rootReducer';
 import { mockApi } from '@/testing/mockApi';
@@ -167,7 +168,8 @@ describe.each(ODD_ANSWERS)('an odd answer: %s', (_label, status, body) => {
       expect(outcome.rejected).toBeUndefined();
       expect(cards).toEqual([]);
     } else if (outcome.rejected && name !== 'getBusinessDetails') {
-      expect(cards).toEqual([expect.objectContaining({ type: 'error' })]);
+      // The answer came: the card does not send the user to check the connection.
+      expect(cards).toEqual([{ type: 'error', message: UNREADABLE_ANSWER }]);
     }
   });
 });

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { GENERIC_ERROR, handleError } from '@/services/api/handleError';
+import { GENERIC_ERROR, handleError, UNREADABLE_ANSWER } from '@/services/api/handleError';
+import { required } from '@/store/readBody';
 
 const failure = (status: number, data: unknown) => {
   const response = {
@@ -59,6 +60,21 @@ describe('handleError', () => {
     expect(dispatch).toHaveBeenCalledWith({
       type: 'SHOW_NOTIFICATION',
       payload: { type: 'error', message: GENERIC_ERROR },
+    });
+  });
+
+  it('does not blame the connection for an answer that lacked its record', () => {
+    const dispatch = jest.fn();
+    let failure: unknown;
+    try {
+      required(undefined, 'user');
+    } catch (error) {
+      failure = error;
+    }
+    expect(handleError(failure, dispatch)).toBe(UNREADABLE_ANSWER);
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'SHOW_NOTIFICATION',
+      payload: { type: 'error', message: UNREADABLE_ANSWER },
     });
   });
 });

@@ -64,6 +64,7 @@ describe('formatWalletBalance', () => {
     [250000000000, '2B'],
     [1000000000000, '10000000000'],
     [-150000, '-1K'],
+    ['1500000', '15K'],
   ])('shows %p kobo as %p', (kobo, text) => {
     expect(formatWalletBalance(kobo)).toBe(text);
   });
@@ -85,7 +86,20 @@ describe('formatCount', () => {
     [999999999, '999.9M'],
     [2000000000, '2B'],
     [1234567890123, '1,234.5B'],
+    ['12345', '12.3K'],
   ])('shows %p as %p', (count, text) => {
     expect(formatCount(count)).toBe(text);
   });
+});
+
+describe.each([
+  ['formatWalletBalance', formatWalletBalance],
+  ['formatCount', formatCount],
+])('%s of an unreadable number', (_name, format) => {
+  it.each([NaN, Infinity, -Infinity, 'abc', '', '  ', null, undefined, {}])(
+    'gives an empty text for %p',
+    (value) => {
+      expect(format(value as number)).toBe('');
+    },
+  );
 });

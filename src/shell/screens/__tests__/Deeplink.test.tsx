@@ -41,6 +41,7 @@ function AppStack() {
       <Stack.Screen name="App" component={AppTabs} />
       <Stack.Screen name="GeneralProfile" component={Shows} />
       <Stack.Screen name="Messages" component={Shows} />
+      <Stack.Screen name="CustomWebView" component={Shows} />
     </Stack.Navigator>
   );
 }
@@ -116,22 +117,35 @@ describe('the Deeplink tab', () => {
 
   it.each([
     ['a tab', 'Timeline', ['App'], 'Timeline'],
-    ['an App-stack route, left alone in its stack', 'Messages', ['Messages'], 'Messages'],
-    ['a route the app does not register', 'SendCash', ['App'], 'Home'],
-    ['an inherited object name', 'constructor', ['App'], 'Home'],
-  ])('resets a route link to %s', (_case, data, stack, current) => {
+    ['an App-stack screen, over the tabs', 'Messages', ['App', 'Messages'], 'Messages'],
+  ])('opens a route link to %s', (_case, data, stack, current) => {
     renderApp();
     follow({ type: 'route', data });
     wait(DEEPLINK_DELAY_MS);
     expect(appStackRoutes()).toEqual(stack);
     expect(navigation.getCurrentRoute()?.name).toBe(current);
+    // There is always a way back to Home.
+    if (stack.length > 1) {
+      act(() => navigation.goBack());
+      expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    }
   });
 
-  it('resets a root route link for the whole app', () => {
+  it.each([
+    ['a route the app does not register', 'SendCash'],
+    ['an inherited object name', 'constructor'],
+    ['a screen that needs an address', 'CustomWebView'],
+    ['a screen that needs a user', 'GeneralProfile'],
+    ['a root route, which would leave the session behind Welcome', 'Auth'],
+    ['the Deeplink tab itself', 'Deeplink'],
+  ])('refuses a route link to %s: it goes Home', (_case, data) => {
     renderApp();
-    follow({ type: 'route', data: 'Auth' });
+    act(() => navigation.navigate('GeneralProfile', { user: {} }));
+    follow({ type: 'route', data });
     wait(DEEPLINK_DELAY_MS);
-    expect(rootState().routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(rootState().routes.map((route) => route.name)).toEqual(['App']);
+    expect(appStackRoutes()).toEqual(['App']);
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
   it.each([

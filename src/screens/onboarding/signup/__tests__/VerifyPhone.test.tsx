@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { themes } from '@/theme/themes';
 import type { RegistrationData } from '@/types/auth';
 
 import { renderAuthStack } from '@/testing/renderAuthStack';
@@ -113,6 +115,9 @@ describe('VerifyPhone', () => {
     app.api.onPost('/register').reply(pending);
     typeInto('verifyPhone.code', '123456');
     await pressAndSettle('verifyPhone.submit');
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    // On the dark ground its white drawing needs, not see-through.
+    expect(StyleSheet.flatten(screen.getByTestId('loader').props.style).backgroundColor).toBe(
+      themes.light.colors.DARK,
+    );
   });
 });

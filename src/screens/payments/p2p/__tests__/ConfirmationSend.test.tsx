@@ -5,7 +5,9 @@ import type { P2PStackParamList, Recipient } from '@/shell/navigation/types';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { ConfirmationSend } from '../ConfirmationSend';
-import { finishMotion, person, signedIn, typePin, wait } from './p2pHarness';
+import { finishMotion, typePin } from '@/screens/payments/__tests__/sheetHelpers';
+
+import { person, signedIn, wait } from './p2pHarness';
 
 const GENERIC = 'Something went wrong. Please check your internet connection and try again.';
 const sent = [{ id: 91, reference: 'ZUV1', amount: 150000, isBeneficiary: false }];

@@ -11,7 +11,9 @@ import type { UserSummary } from '@/types/userSummary';
 
 import type { ListRow } from '../sections';
 import { SendTo } from '../SendTo';
-import { finishMotion, person, signedIn, wait } from './p2pHarness';
+import { finishMotion } from '@/screens/payments/__tests__/sheetHelpers';
+
+import { person, signedIn, wait } from './p2pHarness';
 
 interface Opening {
   beneficiaries?: Beneficiary[];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import type { ContactsState } from '@/store/slices/contacts';
 import { SIGNED_IN_USER, TEST_TOKEN } from '@/testing/renderScreen';
@@ -24,13 +24,3 @@ export const wait = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
-
-export const typePin = async (pin: string) => {
-  for (const digit of pin) fireEvent(screen.getByTestId(`pinModal.keypad.${digit}`), 'pressIn');
-  await wait(0);
-};
-
-// Sheets slide in and out through timers and promises between frames.
-export const finishMotion = async () => {
-  for (let frame = 0; frame < 10; frame += 1) await wait(100);
-};

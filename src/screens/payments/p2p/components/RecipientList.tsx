@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -5,7 +6,10 @@ import { Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SectionIcon } from '@/assets/icons/SectionIcon';
 import { StarIcon } from '@/assets/icons/StarIcon';
 import { Button } from '@/components/buttons/Button';
-import type { Recipient } from '@/shell/navigation/types';
+import type { AppStackParamList, Recipient } from '@/shell/navigation/types';
+import { SYNC_CONTACTS } from '@/store/actionTypes/contacts';
+import { useAppSelector } from '@/store/hooks';
+import { getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -13,20 +17,15 @@ import type { ListRow } from '../sections';
 import { RecipientRow } from './RecipientRow';
 import { SelectedStrip } from './SelectedStrip';
 
-export interface RecipientListHandlers {
-  onToggle: (record: Recipient) => void;
-  onRemove: (record: Recipient) => void;
-  onConnectContacts: () => void;
-  onSyncContacts: () => void;
-}
-
-export interface RecipientListProps extends RecipientListHandlers {
+export interface RecipientListProps {
   screen: 'sendTo' | 'requestFrom';
   rows: ListRow[];
   header: ReactElement;
-  // Pull to refresh: a new contact upload while the permission stands.
-  refreshing: boolean;
-  onRefresh: () => void;
+  onToggle: (record: Recipient) => void;
+  onRemove: (record: Recipient) => void;
+  // "Sync Contacts" and the pull to refresh: a new upload while the
+  // permission stands.
+  onSyncContacts: () => void;
 }
 
 export const recipientListStyles = (theme: Theme) =>
@@ -88,15 +87,34 @@ export function RecipientList({
   screen,
   rows,
   header,
-  refreshing,
-  onRefresh,
   onToggle,
   onRemove,
-  onConnectContacts,
   onSyncContacts,
 }: RecipientListProps) {
   const theme = useTheme();
   const styles = useMemo(() => recipientListStyles(theme), [theme]);
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const syncing = useAppSelector((state) => getActionLoadingState(state, SYNC_CONTACTS.REQUEST));
+  const onConnectContacts = useCallback(
+    () => navigation.navigate('ContactsPermission'),
+    [navigation],
+  );
+
+  const smallButton = useCallback(
+    (text: string, onPress: () => void, testID: string) => (
+      <Button
+        text={text}
+        size="small"
+        height={32}
+        color={theme.colors.PURPLEISH_BLUE}
+        textColor={theme.colors.WHITE}
+        containerStyles={styles.smallButton}
+        onPress={onPress}
+        testID={testID}
+      />
+    ),
+    [styles, theme],
+  );
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ListRow>) => {
@@ -141,31 +159,13 @@ export function RecipientList({
               <Text style={styles.bannerText}>
                 Enable your address book so we can find your friends
               </Text>
-              <Button
-                text="Connect Contacts"
-                size="small"
-                height={32}
-                color={theme.colors.PURPLEISH_BLUE}
-                textColor={theme.colors.WHITE}
-                containerStyles={styles.smallButton}
-                onPress={onConnectContacts}
-                testID={`${screen}.contacts.connect`}
-              />
+              {smallButton('Connect Contacts', onConnectContacts, `${screen}.contacts.connect`)}
             </View>
           );
         case 'sync':
           return (
             <View style={styles.sync}>
-              <Button
-                text="Sync Contacts"
-                size="small"
-                height={32}
-                color={theme.colors.PURPLEISH_BLUE}
-                textColor={theme.colors.WHITE}
-                containerStyles={styles.smallButton}
-                onPress={onSyncContacts}
-                testID={`${screen}.contacts.sync`}
-              />
+              {smallButton('Sync Contacts', onSyncContacts, `${screen}.contacts.sync`)}
             </View>
           );
         case 'rule':
@@ -174,7 +174,7 @@ export function RecipientList({
           return null;
       }
     },
-    [onConnectContacts, onRemove, onSyncContacts, onToggle, screen, styles, theme],
+    [onConnectContacts, onRemove, onSyncContacts, onToggle, screen, smallButton, styles],
   );
 
   return (
@@ -186,7 +186,7 @@ export function RecipientList({
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.footer} />}
       keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={syncing} onRefresh={onSyncContacts} />}
       testID={`${screen}.list`}
     />
   );

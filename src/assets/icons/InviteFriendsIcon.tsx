@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 // A friend with a plus: asking people to join.
-export function InviteIcon() {
+export function InviteFriendsIcon() {
   return (
     <Svg width={44} height={44} viewBox="0 0 44 44">
       <Rect width={44} height={44} rx={19} fill="#22ad80" />

@@ -1,0 +1,38 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { sentRequests } from '../lib/requests';
+import { expectNoSecrets, signInThroughApp } from '../lib/road';
+import { SEED_PASSWORD } from '../lib/session';
+
+describe('route links that could trap a signed-in user', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+  beforeEach(resetBackend);
+
+  it.each([
+    ['an in-app browser without an address', 'CustomWebView'],
+    ['the Auth stack', 'Auth'],
+  ])('opens Home for a link to %s, and the session stays', async (_name, route) => {
+    const road = await signInThroughApp(browser, '08011111111');
+    const { page } = road;
+
+    await page.goto(new URL(`/deeplink/route/${route}`, webUrl()).toString());
+    // The Deeplink tab waits a second, then sends the link Home.
+    await page.locator('[data-testid="tabbar.home"][aria-selected="true"]').waitFor();
+    expect(await page.getByTestId('webview').count()).toBe(0);
+    expect(await page.getByTestId('welcome').count()).toBe(0);
+    expect(await page.getByTestId('tabbar').isVisible()).toBe(true);
+
+    // Still signed in: a fresh start goes straight back into the app.
+    await page.goto(webUrl());
+    await page.getByTestId('tabbar.home').waitFor();
+    expect(await sentRequests('/user/logout')).toEqual([]);
+
+    await expectNoSecrets(road, [SEED_PASSWORD]);
+    await road.context.close();
+  });
+});
