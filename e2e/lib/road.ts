@@ -83,6 +83,13 @@ export async function signInThroughApp(
   return road;
 }
 
+// A card with this message. Every mounted screen draws the queued cards (the
+// Home tab's among them, beneath the screen in front); one is enough.
+export const card = (page: Page, message: string | RegExp) =>
+  (typeof message === 'string' ? page.getByText(message, { exact: true }) : page.getByText(message))
+    .locator('visible=true')
+    .first();
+
 // Where a road may have left a secret: every address the app wrote, the
 // console, and the page's local and session storage.
 async function places(road: Road): Promise<Record<string, string[]>> {

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend } from '../lib/app';
 import { sentRequests } from '../lib/requests';
-import { expectNoSecrets, signInThroughApp } from '../lib/road';
+import { card, expectNoSecrets, signInThroughApp } from '../lib/road';
 import { money, SEED_PASSWORD, SEED_PIN } from '../lib/session';
 
 const ADA = '08011111111';
@@ -40,10 +40,7 @@ describe('Home', () => {
     const { page } = road;
     await homeKeys(page, ['5', '0', '1']);
     await page.getByTestId('home.pad.send').click();
-    await page
-      .getByTestId('notification.card.error')
-      .filter({ hasText: 'Insufficient balance' })
-      .waitFor();
+    await card(page, 'Insufficient balance').waitFor();
     expect(await text(page, 'home.pad.amount.value')).toBe('501');
 
     await homeKeys(page, ['Delete', '0']);

@@ -2,13 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, resetBackend, webUrl } from '../lib/app';
 import { sentRequests, summary } from '../lib/requests';
-import { expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
+import { card, expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
 import { CLIENT_KEY, SEED_PASSWORD } from '../lib/session';
-
-// Every mounted screen draws the queued cards (the Home tab's among them,
-// beneath the tab in front); one of them is enough.
-const card = (page: Page, message: string) =>
-  page.getByText(message, { exact: true }).locator('visible=true').first();
 
 const ADA = '08011111111';
 const SECRET_KEY = 'ZUVO24';
