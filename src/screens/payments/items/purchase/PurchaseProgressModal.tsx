@@ -1,7 +1,8 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoaderIcon } from '@/assets/icons/LoaderIcon';
+import { Animation } from '@/components/animation/Animation';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { useTheme } from '@/theme/ThemeContext';
 import { typographyStyles } from '@/theme/typographyStyles';
@@ -34,7 +35,7 @@ export function PurchaseProgressModal({ visible, onModalHide }: PurchaseProgress
       testID="purchase.progress"
     >
       <View style={styles.stage}>
-        <LottieView
+        <Animation
           source={ANIMATION}
           autoPlay
           loop
