@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, resetBackend } from '../lib/app';
+import { apiUrl, launchBrowser, resetBackend, webUrl } from '../lib/app';
 import { expectNoSecrets, openRoad } from '../lib/road';
 import { SEED_PASSWORD } from '../lib/session';
 
@@ -10,16 +10,20 @@ const CHUNKS = '**/_expo/static/js/web/*.js';
 // The animation player's script chunk and its engine, by file name.
 const PLAYER = /\/(webPlayer-[^/]+\.js|[^/]+\.wasm)$/;
 
-// Every file the page has fetched so far that belongs to the player.
-const playerFiles = (page: Page) =>
-  page.evaluate(
-    (pattern) =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => new RegExp(pattern).test(name)),
-    PLAYER.source,
+// The paths of the scripts and engine files the page has fetched so far.
+const fetchedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\.(js|wasm)$/.test(path)),
   );
+
+// The scripts the page itself names: what every start pays for.
+async function pageScripts(): Promise<string[]> {
+  const html = await (await fetch(webUrl())).text();
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => src);
+}
 
 describe('parts of the app that load on first use', () => {
   let browser: Browser;
@@ -52,9 +56,10 @@ describe('parts of the app that load on first use', () => {
     await road.context.close();
   });
 
-  it('draws the first screen without the animation player; the first animation brings it', async () => {
+  it('draws the first screen with the scripts the page names alone; the first animation brings its player', async () => {
     const road = await openRoad(browser);
     const { page } = road;
+    expect((await fetchedScripts(page)).sort()).toEqual((await pageScripts()).sort());
     // Held until the overlay has been seen.
     let release!: () => void;
     const held = new Promise<void>((resolve) => {
@@ -68,7 +73,7 @@ describe('parts of the app that load on first use', () => {
     await page.getByTestId('welcome.login').click();
     await page.getByTestId('login.phone').fill('08011111111');
     await page.getByTestId('login.password').fill(SEED_PASSWORD);
-    expect(await playerFiles(page)).toEqual([]);
+    expect((await fetchedScripts(page)).filter((path) => PLAYER.test(path))).toEqual([]);
 
     const player = page.waitForRequest(PLAYER);
     await page.getByTestId('login.submit').click();
