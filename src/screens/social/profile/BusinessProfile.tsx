@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
@@ -22,6 +22,7 @@ import { peerOf } from './types';
 export function BusinessProfile(props: ViewedProfilePageProps) {
   const { user, services, products, profileLoaded, getUserData } = props;
   const theme = useTheme();
+  const headerStyles = useMemo(() => businessProfileStyles(theme), [theme]);
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const [activeView, setActiveView] = useState(() => user.tabs?.[0]?.key ?? 'services');
   const [refreshing, setRefreshing] = useState(false);
@@ -65,7 +66,7 @@ export function BusinessProfile(props: ViewedProfilePageProps) {
         header={
           <ProfileHeader
             {...props}
-            styles={businessProfileStyles(theme)}
+            styles={headerStyles}
             general
             business
             onClickRating={() => navigation.navigate('Ratings', { user })}

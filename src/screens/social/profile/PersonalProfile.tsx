@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
@@ -32,6 +32,7 @@ export const pageStyles = StyleSheet.create({
 export function PersonalProfile(props: ViewedProfilePageProps) {
   const { user, badges, badgesLoading, profileLoaded, getUserData } = props;
   const theme = useTheme();
+  const headerStyles = useMemo(() => personalProfileStyles(theme), [theme]);
   const dispatch = useAppDispatch();
   const [activeView, setActiveView] = useState('badges');
   const [refreshing, setRefreshing] = useState(false);
@@ -73,7 +74,7 @@ export function PersonalProfile(props: ViewedProfilePageProps) {
         testID="personalProfile.list"
         refreshing={refreshing}
         onRefresh={refresh}
-        header={<ProfileHeader {...props} styles={personalProfileStyles(theme)} general />}
+        header={<ProfileHeader {...props} styles={headerStyles} general />}
         tabs={
           showTabs ? (
             <ProfileTabs user={user} activeView={activeView} setView={setActiveView} />
