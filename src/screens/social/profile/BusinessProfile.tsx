@@ -1,8 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 
-import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
 import { PeerTransactions } from '@/screens/payments/history/PeerTransactions';
 import { ProductsTab } from '@/screens/payments/items/grids/ProductsTab';
 import { ServicesTab } from '@/screens/payments/items/grids/ServicesTab';
@@ -10,9 +8,9 @@ import type { AppStackParamList } from '@/shell/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { ProfileHeader } from './components/ProfileHeader';
-import { ProfilePageBar } from './components/ProfilePageBar';
+import { ViewedProfileFrame } from './components/ViewedProfileFrame';
 import { BusinessTabs } from './components/ProfileTabs';
-import { pageStyles, type ViewedProfilePageProps } from './PersonalProfile';
+import type { ViewedProfilePageProps } from './PersonalProfile';
 import { ProfileList, type ProfileBody } from './ProfileList';
 import { businessProfileStyles } from './profileStyles';
 import { peerOf } from './types';
@@ -48,17 +46,7 @@ export function BusinessProfile(props: ViewedProfilePageProps) {
         : { kind: 'inline', view: <ServicesTab user={user} general services={services} /> };
 
   return (
-    <View style={pageStyles.page} testID="businessProfile">
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#ffffff" />
-      <ProfilePageBar user={user} />
-      {profileLoaded ? null : (
-        <ActivityIndicator
-          size="small"
-          color={theme.colors.DARK}
-          style={pageStyles.loading}
-          testID="businessProfile.loading"
-        />
-      )}
+    <ViewedProfileFrame user={user} profileLoaded={profileLoaded} testID="businessProfile">
       <ProfileList
         testID="businessProfile.list"
         refreshing={refreshing}
@@ -79,6 +67,6 @@ export function BusinessProfile(props: ViewedProfilePageProps) {
         }
         body={user.user_type ? body : { kind: 'inline', view: null }}
       />
-    </View>
+    </ViewedProfileFrame>
   );
 }
