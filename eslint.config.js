@@ -71,6 +71,26 @@ module.exports = defineConfig([
   },
   ...layerRules,
   {
+    // The HTTP library loads with the first request: only the client imports
+    // it, so nothing drags it into start-up.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/services/api/apiClient.ts', 'src/testing/**', '**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              message: 'Read failures through @/services/api/handleError.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest module factories load their modules lazily by design.
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

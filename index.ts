@@ -1,4 +1,4 @@
-// The gesture system must be loaded before any navigator.
-import 'react-native-gesture-handler';
+// The gesture system (on the phone) must be loaded before any navigator.
+import './src/shell/gestures';
 
 import './src/shell/appEntry';

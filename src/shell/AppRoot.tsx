@@ -1,16 +1,15 @@
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { Appearance, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { RootNavigator } from '@/shell/navigation/RootNavigator';
+import { GestureRoot } from '@/shell/gestures';
 import { NotificationAlerts } from '@/shell/notifications/NotificationAlerts';
 import { withUpdates } from '@/services/updates/withUpdates';
 import { persistor, store } from '@/shell/store';
-import { fontFaces } from '@/theme/fonts';
+import { useAppFonts } from '@/theme/fonts';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themeForScheme, type ColorScheme } from '@/theme/themes';
 
@@ -24,11 +23,10 @@ function AppRoot() {
   // the next start.
   const [scheme] = useState<ColorScheme>(readScheme);
 
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useAppFonts();
 
   return (
-    <GestureHandlerRootView style={styles.root} testID={`app.root.${scheme ?? 'light'}`}>
+    <GestureRoot style={styles.root} testID={`app.root.${scheme ?? 'light'}`}>
       <Provider store={store}>
         <ThemeProvider theme={themeForScheme(scheme)}>
           <PersistGate persistor={persistor} loading={null}>
@@ -43,7 +41,7 @@ function AppRoot() {
           </PersistGate>
         </ThemeProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

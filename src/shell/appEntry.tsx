@@ -1,7 +1,6 @@
 import 'expo';
 
 import { appInfo } from '@/shell/appInfo';
-import { prepareAnimations } from '@/services/animation/prepareAnimations';
 import { push } from '@/services/push/push';
 import { splash } from '@/services/splash/splash';
 import { redactSecrets } from '@/store/redactSecrets';
@@ -11,7 +10,6 @@ import { registerRoot } from './registerRoot';
 import type { RootProps } from './rootProps';
 
 splash.keepVisible();
-prepareAnimations();
 
 push.setBackgroundMessageHandler(async (message) => {
   console.log('Message handled in the background!', redactSecrets(message));

@@ -1,9 +1,5 @@
-import { text } from './themes';
-
-// The four faces every text preset names, registered under those names.
-export const fontFaces = {
-  [text.FONT_FAMILY_REGULAR]: require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'),
-  [text.FONT_FAMILY_BOLD]: require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf'),
-  [text.FONT_FAMILY_SEMIBOLD]: require('@expo-google-fonts/dm-sans/600SemiBold/DMSans_600SemiBold.ttf'),
-  [text.FONT_FAMILY_LIGHT]: require('@expo-google-fonts/dm-sans/300Light/DMSans_300Light.ttf'),
-};
+// On the web the page itself declares the four faces (public/index.html) and
+// fetches the first screen's with the script, so nothing waits for them here.
+export function useAppFonts(): boolean {
+  return true;
+}

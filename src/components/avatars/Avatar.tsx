@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { memo, useMemo } from 'react';
 import {
   Platform,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Animation } from '@/components/animation/Animation';
 import { LinkWrapper } from '@/components/links/LinkWrapper';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
@@ -153,7 +154,7 @@ export const Avatar = memo(function Avatar({
         />
         {ring ? (
           <View style={size.flames} pointerEvents="none" testID={`${testID}.flames`}>
-            <LottieView source={FLAMES} autoPlay loop style={styles.fill} webStyle={FILL_CSS} />
+            <Animation source={FLAMES} autoPlay loop style={styles.fill} webStyle={FILL_CSS} />
           </View>
         ) : null}
       </View>

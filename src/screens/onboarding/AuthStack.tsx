@@ -1,44 +1,34 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
+import { lazyChunk } from '@/components/lazy/lazyChunk';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
-import { IdentityVerification } from '@/screens/onboarding/identity/IdentityVerification';
-import { InitiateBank } from '@/screens/onboarding/identity/InitiateBank';
-import { InitiateBVN } from '@/screens/onboarding/identity/InitiateBVN';
-import { VerifyBank } from '@/screens/onboarding/identity/VerifyBank';
-import { VerifyBVN } from '@/screens/onboarding/identity/VerifyBVN';
-import { EnableNotification } from '@/screens/onboarding/optin/EnableNotification';
-import { FindFriends } from '@/screens/onboarding/optin/FindFriends';
-import { ForgotPassword } from '@/screens/onboarding/password/ForgotPassword';
-import { ResetPassword } from '@/screens/onboarding/password/ResetPassword';
-import { ConfirmPin } from '@/screens/onboarding/pin/ConfirmPin';
-import { CreatePin } from '@/screens/onboarding/pin/CreatePin';
-import { Login } from '@/screens/onboarding/signin/Login';
-import { WelcomeBack } from '@/screens/onboarding/signin/WelcomeBack';
-import { SignUp } from '@/screens/onboarding/signup/SignUp';
-import { VerifyPhone } from '@/screens/onboarding/signup/VerifyPhone';
-import { ZuvoTag } from '@/screens/onboarding/tag/ZuvoTag';
 import { Welcome } from '@/screens/onboarding/welcome/Welcome';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+// Welcome is drawn from the first chunk; every other step loads on first use.
+const steps = lazyChunk(() => import('@/screens/onboarding'));
+
 // Wrapped once, not on every render of the stack.
 const WelcomeScreen = subscribeToNotifications(Welcome);
-const WelcomeBackScreen = subscribeToNotifications(WelcomeBack);
-const LoginScreen = subscribeToNotifications(Login);
-const SignUpScreen = subscribeToNotifications(SignUp);
-const VerifyPhoneScreen = subscribeToNotifications(VerifyPhone);
-const ZuvoTagScreen = subscribeToNotifications(ZuvoTag);
-const IdentityVerificationScreen = subscribeToNotifications(IdentityVerification);
-const InitiateBVNScreen = subscribeToNotifications(InitiateBVN);
-const VerifyBVNScreen = subscribeToNotifications(VerifyBVN);
-const CreatePinScreen = subscribeToNotifications(CreatePin);
-const ConfirmPinScreen = subscribeToNotifications(ConfirmPin);
-const InitiateBankScreen = subscribeToNotifications(InitiateBank);
-const VerifyBankScreen = subscribeToNotifications(VerifyBank);
-const ForgotPasswordScreen = subscribeToNotifications(ForgotPassword);
-const ResetPasswordScreen = subscribeToNotifications(ResetPassword);
+const WelcomeBackScreen = subscribeToNotifications(steps.screen('WelcomeBack'));
+const LoginScreen = subscribeToNotifications(steps.screen('Login'));
+const SignUpScreen = subscribeToNotifications(steps.screen('SignUp'));
+const VerifyPhoneScreen = subscribeToNotifications(steps.screen('VerifyPhone'));
+const ZuvoTagScreen = subscribeToNotifications(steps.screen('ZuvoTag'));
+const IdentityVerificationScreen = subscribeToNotifications(steps.screen('IdentityVerification'));
+const InitiateBVNScreen = subscribeToNotifications(steps.screen('InitiateBVN'));
+const VerifyBVNScreen = subscribeToNotifications(steps.screen('VerifyBVN'));
+const CreatePinScreen = subscribeToNotifications(steps.screen('CreatePin'));
+const ConfirmPinScreen = subscribeToNotifications(steps.screen('ConfirmPin'));
+const InitiateBankScreen = subscribeToNotifications(steps.screen('InitiateBank'));
+const VerifyBankScreen = subscribeToNotifications(steps.screen('VerifyBank'));
+const ForgotPasswordScreen = subscribeToNotifications(steps.screen('ForgotPassword'));
+const ResetPasswordScreen = subscribeToNotifications(steps.screen('ResetPassword'));
+const EnableNotificationScreen = steps.screen('EnableNotification');
+const FindFriendsScreen = steps.screen('FindFriends');
 
 export function AuthStack() {
   return (
@@ -52,8 +42,8 @@ export function AuthStack() {
       <Stack.Screen name="IdentityVerification" component={IdentityVerificationScreen} />
       <Stack.Screen name="InitiateBVN" component={InitiateBVNScreen} />
       <Stack.Screen name="VerifyBVN" component={VerifyBVNScreen} />
-      <Stack.Screen name="EnableNotification" component={EnableNotification} />
-      <Stack.Screen name="FindFriends" component={FindFriends} />
+      <Stack.Screen name="EnableNotification" component={EnableNotificationScreen} />
+      <Stack.Screen name="FindFriends" component={FindFriendsScreen} />
       <Stack.Screen name="CreatePin" component={CreatePinScreen} />
       <Stack.Screen name="ConfirmPin" component={ConfirmPinScreen} />
       <Stack.Screen name="InitiateBank" component={InitiateBankScreen} />

@@ -18,12 +18,15 @@ export const apiClient = axios.create({
   },
 });
 
-// Read once; iOS only hands the identifier out asynchronously.
-deviceInfo
-  .getUniqueId()
-  .then((id) => {
-    apiClient.defaults.headers.common.DeviceId = id;
-  })
-  .catch((error: unknown) => console.warn('Could not read the device id', error));
+// Read once; iOS only hands the identifier out asynchronously. The client is
+// created with the first request, so that request waits for it too.
+const deviceId = deviceInfo.getUniqueId().catch((error: unknown) => {
+  console.warn('Could not read the device id', error);
+  return undefined;
+});
 
-export const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+apiClient.interceptors.request.use(async (request) => {
+  const id = await deviceId;
+  if (id) request.headers.DeviceId = id;
+  return request;
+});

@@ -1,9 +1,10 @@
-import { isAxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { showError } from '@/services/actions/notifications';
 import { UnreadableAnswer } from '@/store/readBody';
 import { isRecord } from '@/types/isRecord';
 import type { ActionRecord } from '@/types/action';
+import type { ErrorBody } from '@/types/errorBody';
 
 export const GENERIC_ERROR =
   'Something went wrong. Please check your internet connection and try again.';
@@ -22,9 +23,16 @@ const firstError = (errors: unknown): string | undefined => {
   return Array.isArray(entry) ? text(entry[0]) : text(entry);
 };
 
+// The answer a failed request got, if any. Read the way axios marks its own
+// errors, so this module (loaded at start-up) does without the library.
+const responseOf = (failure: unknown): AxiosResponse | undefined =>
+  isRecord(failure) && failure.isAxiosError === true
+    ? (failure.response as AxiosResponse | undefined)
+    : undefined;
+
 export function describeFailure(failure: unknown): { message: string; status?: number } {
   if (failure instanceof UnreadableAnswer) return { message: UNREADABLE_ANSWER };
-  const response = isAxiosError(failure) ? failure.response : undefined;
+  const response = responseOf(failure);
   if (!response) return { message: GENERIC_ERROR };
   const { status, data } = response;
   if (status >= 400 && status <= 500 && isRecord(data)) {
@@ -36,7 +44,7 @@ export function describeFailure(failure: unknown): { message: string; status?: n
 // The backend's own `message` of a refused request: the few exact texts
 // screens answer ("pin error", "pin not valid") are compared with it.
 export function serverMessage(failure: unknown): string | undefined {
-  const data = isAxiosError(failure) ? failure.response?.data : undefined;
+  const data = responseOf(failure)?.data;
   return isRecord(data) && typeof data.message === 'string' ? data.message : undefined;
 }
 
@@ -47,4 +55,11 @@ export function handleError(failure: unknown, dispatch: (action: ActionRecord) =
   const { message, status } = describeFailure(failure);
   dispatch(showError(message, status));
   return message;
+}
+
+// The backend's own body of a refused request, for screens that show the
+// refusal themselves; undefined when no answer came.
+export function failureBody(failure: unknown): ErrorBody | undefined {
+  const data = responseOf(failure)?.data;
+  return isRecord(data) ? (data as ErrorBody) : undefined;
 }

@@ -4,11 +4,19 @@ import type { RequestTypes } from '@/store/actionTypes/requestTypes';
 import type { AppDispatch, GetState, RootState } from '@/store/createAppStore';
 import type { ActionRecord } from '@/types/action';
 
-import { apiClient, bearer } from './apiClient';
+import { lazyModule } from '@/services/lazy/lazyModule';
+
 import { withQuery, type QueryValue } from './apiPath';
 import { describeFailure, handleError } from './handleError';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+// The HTTP client and its library load with the first request (a chunk of
+// their own on the web), not at start-up. A failed load reads as a failed
+// request.
+const client = lazyModule(() => import('./apiClient'));
+
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 export type Extra = Omit<ActionRecord, 'type' | 'payload' | 'message'>;
 
@@ -117,6 +125,16 @@ export function request<Body = unknown, Result = Body>(
   return sent;
 }
 
+// Forgets the pages of a list still on their way: their answers are dropped
+// as if a refresh had begun (a list emptied for someone else, say).
+export const dropPendingPages =
+  (base: string): AppThunk<void> =>
+  (_dispatch, getState) => {
+    const run = pageRunOf(getState, base);
+    run.generation += 1;
+    run.inFlight = undefined;
+  };
+
 // The one road of every backend action: REQUEST, send, SUCCESS and resolve,
 // or the card, ERROR and reject. Any 2xx ends the action as a success so no
 // spinner is ever left turning.
@@ -157,6 +175,7 @@ async function send<Body, Result>(
       headers: { ...authHeaders(auth, getState), ...headers },
     };
     if (body !== undefined) sent.data = body;
+    const { apiClient } = await client.load();
     const response = await apiClient.request<Body>(sent);
     // A 204 (or any empty answer) reads as an empty record, so field picks
     // give undefined instead of throwing.

@@ -8,6 +8,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { LoadingScreen } from '@/shell/LoadingScreen';
+import { appStack } from '@/shell/navigation/chunks';
 import { createLinkingConfig } from '@/shell/navigation/linkingConfig';
 import type { RootStackParamList } from '@/shell/navigation/types';
 import { AuthStack } from '@/screens/onboarding/AuthStack';
@@ -18,10 +19,7 @@ import type { RootState } from '@/store/createAppStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// A signed-out start never loads the signed-in app's screens.
-const loadAppStack = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@/shell/navigation/AppStack').AppStack;
+const AppStackScreen = appStack.screen('AppStack');
 
 // Shown while the launch link is resolved; the splash has nothing to cover.
 export function SplashPlaceholder() {
@@ -76,7 +74,7 @@ export function RootNavigator() {
       <Stack.Navigator initialRouteName="LoadingScreen" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="LoadingScreen" component={LoadingScreen} />
         <Stack.Screen name="Auth" component={AuthStack} />
-        <Stack.Screen name="App" getComponent={loadAppStack} />
+        <Stack.Screen name="App" component={AppStackScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,4 +1,7 @@
-import { lazyChunk } from './lazyChunk';
+import { lazyChunk } from '@/components/lazy/lazyChunk';
+
+// The signed-in app's stack: a signed-out start never loads it.
+export const appStack = lazyChunk(() => import('@/shell/navigation/AppStack'));
 
 // One chunk per part of the app, each fetched the first time one of its
 // screens is shown.

@@ -1,7 +1,8 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Animation } from '@/components/animation/Animation';
 import { Button } from '@/components/buttons/Button';
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
 import { useTheme } from '@/theme/ThemeContext';
@@ -54,7 +55,7 @@ export function PermissionScreen({
       <View style={styles.middle}>
         {/* A fixed frame: the web player otherwise grows to its container. */}
         <View style={styles.animation}>
-          <LottieView source={animation} autoPlay loop style={StyleSheet.absoluteFill} />
+          <Animation source={animation} autoPlay loop style={StyleSheet.absoluteFill} />
         </View>
       </View>
       <View style={styles.bottom}>

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
 
 import { Button } from '@/components/buttons/Button';
@@ -62,7 +61,7 @@ export function InitiateBank({ navigation }: Props) {
     send: (values: { account: string; bankcode: string }) => dispatch(initiateVerifyBank(values)),
     onSuccess: () => navigation.navigate('VerifyBank'),
     onFailure: (failure) => {
-      if (isAxiosError(failure) && failure.response?.status === CODE_ALREADY_SENT) {
+      if (describeFailure(failure).status === CODE_ALREADY_SENT) {
         navigation.navigate('VerifyBank');
       }
     },

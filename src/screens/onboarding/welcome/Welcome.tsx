@@ -11,8 +11,6 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import { typographyStyles } from '@/theme/typographyStyles';
 
-import { WelcomeDisplay } from './WelcomeDisplay';
-
 const STILL_PICTURE = require('@/assets/images/welcome-fallback.png');
 
 // The bill pictures are drawn 386 by 196.
@@ -53,6 +51,15 @@ export const welcomeStyles = (theme: Theme) =>
 
 export type WelcomeStyles = ReturnType<typeof welcomeStyles>;
 
+// Only iOS draws the rising bills and the vector logo. The module is required
+// there and nowhere else, so the first screen elsewhere never runs it (nor the
+// vector library it draws with).
+function IosDisplay(props: { theme: Theme; styles: WelcomeStyles }) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { WelcomeDisplay } = require('./WelcomeDisplay') as typeof import('./WelcomeDisplay');
+  return <WelcomeDisplay {...props} />;
+}
+
 const openPage = (url: string) => handleLink({ type: 'external', params: { url } }, null);
 
 export function Welcome({ navigation }: Props) {
@@ -70,7 +77,7 @@ export function Welcome({ navigation }: Props) {
         showsVerticalScrollIndicator={false}
       >
         {Platform.OS === 'ios' ? (
-          <WelcomeDisplay theme={theme} styles={styles} />
+          <IosDisplay theme={theme} styles={styles} />
         ) : (
           <Image
             source={STILL_PICTURE}

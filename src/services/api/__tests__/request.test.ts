@@ -43,6 +43,7 @@ describe('request', () => {
       Platform: 'android',
       version: '1.0.0',
       Authorization: 'Bearer tok-1',
+      DeviceId: expect.stringMatching(/\S/),
     });
   });
 

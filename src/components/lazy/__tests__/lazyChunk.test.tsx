@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyChunk } from '@/shell/navigation/lazyChunk';
+import { lazyChunk } from '@/components/lazy/lazyChunk';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
 

@@ -1,9 +1,8 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { Asset } from 'expo-asset';
 
+export { default as LottieView } from 'lottie-react-native';
+
 // The web player would otherwise fetch its engine from a public CDN; ours is
 // bundled with the app.
-export function prepareAnimations(): void {
-  const engine = Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'));
-  setWasmUrl(engine.uri);
-}
+setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);

@@ -1,7 +1,9 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { useLazyModule } from '@/hooks/useLazyModule';
+import { lazyModule } from '@/services/lazy/lazyModule';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import { typographyStyles } from '@/theme/typographyStyles';
@@ -52,63 +54,22 @@ type Screens<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : neve
 
 // One part of the app that loads on first use (its own web chunk). Its
 // screens are drawn as soon as the part is in; until then a spinner, and a
-// retry view when the load failed (offline), never a blank page. A failed
-// load is forgotten, so the retry fetches it afresh.
+// retry view when the load failed (offline), never a blank page.
 export function lazyChunk<M extends object>(load: () => Promise<M>) {
-  let loaded: M | undefined;
-  let pending: Promise<M> | undefined;
-
-  const get = (): Promise<M> => {
-    pending ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const chunk = lazyModule(load);
 
   function screen<K extends Screens<M>>(name: K): ComponentType<object> {
     function ChunkScreen(props: object) {
-      const [module, setModule] = useState(loaded);
-      const [failed, setFailed] = useState(false);
-      const [attempt, setAttempt] = useState(0);
-
-      useEffect(() => {
-        if (module) return undefined;
-        let live = true;
-        get().then(
-          (found) => live && setModule(found),
-          (error: unknown) => {
-            console.warn(`Could not load ${String(name)}`, error);
-            if (live) setFailed(true);
-          },
-        );
-        return () => {
-          live = false;
-        };
-      }, [module, attempt]);
-
+      const { module, failed, retry } = useLazyModule(chunk, String(name));
       if (module) {
         const Screen = module[name] as ComponentType<object>;
         return <Screen {...props} />;
       }
-      if (failed) {
-        return (
-          <ChunkRetry
-            onRetry={() => {
-              setFailed(false);
-              setAttempt((count) => count + 1);
-            }}
-          />
-        );
-      }
-      return <ChunkLoading />;
+      return failed ? <ChunkRetry onRetry={retry} /> : <ChunkLoading />;
     }
     ChunkScreen.displayName = `Lazy(${String(name)})`;
     return ChunkScreen;
   }
 
-  return { screen, preload: get };
+  return { screen, preload: chunk.load };
 }

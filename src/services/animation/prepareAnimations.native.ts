@@ -1,2 +1,0 @@
-// The phone player is native code; nothing to prepare.
-export function prepareAnimations(): void {}
