@@ -26,6 +26,7 @@ import {
   type Scenario,
 } from './lib/coldStart';
 import { signedInUser, wallet } from './lib/fixtures';
+import { historyScrollFigures, historyTableRows, type HistoryFigures } from './lib/historyScroll';
 import { machineFacts } from './lib/machine';
 import { measurePersistence, type PersistenceCost } from './lib/persistenceCost';
 import { ratio, round, summarize, type Summary } from './lib/stats';
@@ -40,6 +41,7 @@ const expoBin = join(root, 'node_modules/.bin/expo');
 
 const MIN_RUNS = 7;
 const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || 9);
+const HISTORY_RUNS = 5;
 
 // The first screen of a fresh install, and the tab bar of a restored session.
 const WELCOME_MARK = '[data-testid="welcome"]';
@@ -421,6 +423,7 @@ async function main() {
   const bundle = failed(builds) ? null : await section('bundle sizes', () => bundleFigures(builds));
 
   let startup: Outcome<StartupFigures> | null = null;
+  let history: Outcome<HistoryFigures> | null = null;
   if (!failed(builds)) {
     const servers: Server[] = [];
     try {
@@ -430,6 +433,10 @@ async function main() {
         startupFigures(chromium, appOrigin, baseOrigin, (version) => {
           machine.chromium = version;
         }),
+      );
+      // The stand-in backend listens on the API port only from here on.
+      history = await section('history scroll', () =>
+        historyScrollFigures(chromium, appOrigin, apiPort, HISTORY_RUNS),
       );
     } finally {
       for (const server of servers) server.close();
@@ -449,13 +456,15 @@ async function main() {
     persistence,
     store,
     getUniqueData: uniqueData,
+    history,
     failures,
     totalSeconds: round((performance.now() - started) / 1000, 1),
   };
   await writeFile(join(root, 'bench/results.json'), JSON.stringify(results, null, 2) + '\n');
 
   console.log('');
-  console.log(formatTable(tableRows({ startup, bundle, persistence, store, uniqueData })));
+  const rows = tableRows({ startup, bundle, persistence, store, uniqueData });
+  console.log(formatTable([...rows, ...historyTableRows(history)]));
   console.log('');
   console.log(
     `${machine.cpu}, ${machine.cores} cores, Node ${machine.node}, Chromium ${machine.chromium}, ` +

@@ -10,12 +10,20 @@ import {
   wrongPin,
   type PIN_NOT_VALID,
 } from './errors';
+import { minutesInWords } from './format';
 import { guess, type GuessRule } from './guesses';
 import { newToken, tokenKey, verifySecret } from './secrets';
 
 // Paths the browser loads without the app's headers (pictures) and the
 // harness's own routes.
-const OPEN_PATHS = [/^\/health$/, /^\/assets\//, /^\/uploads\//, /^\/__test__\//];
+// Pictures and the hosted pages are opened without the app's headers.
+const OPEN_PATHS = [
+  /^\/health$/,
+  /^\/assets\//,
+  /^\/uploads\//,
+  /^\/(terms|privacy)$/,
+  /^\/__test__\//,
+];
 
 export function checkClientKey(backend: Backend, request: FastifyRequest): void {
   if (request.method === 'OPTIONS') return;
@@ -64,14 +72,12 @@ export function signOut(backend: Backend, request: FastifyRequest): void {
   if (token) backend.world.tokens.delete(tokenKey(token));
 }
 
-const inMinutes = (minutes: number) => `${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`;
-
 // The wallet PIN is one secret wherever it is typed: sends, requests,
 // links, withdrawals, repeats, USSD and the PIN change count together.
-export const pinRule = (user: User): GuessRule => ({
+const pinRule = (user: User): GuessRule => ({
   key: `pin:${user.id}`,
   locked: (minutes) =>
-    `Too many wrong PINs. Your PIN is locked for ${inMinutes(minutes)}; please try again later.`,
+    `Too many wrong PINs. Your PIN is locked for ${minutesInWords(minutes)}; please try again later.`,
 });
 
 // Keyed by the phone as typed, so guessing at a phone with no account locks
@@ -79,7 +85,7 @@ export const pinRule = (user: User): GuessRule => ({
 export const passwordRule = (phone: string): GuessRule => ({
   key: `password:${phone}`,
   locked: (minutes) =>
-    `Too many wrong passwords. Sign-in is locked for ${inMinutes(minutes)}; please try again later or reset your password.`,
+    `Too many wrong passwords. Sign-in is locked for ${minutesInWords(minutes)}; please try again later or reset your password.`,
 });
 
 export const checkPin = (backend: Backend, user: User, pin: string) =>

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import { invalid } from './errors';
-import { maskPhone } from './format';
+import { maskPhone, minutesInWords } from './format';
 import { guess, LockedError, type GuessBook, type GuessRule } from './guesses';
 
 // One-time codes: phone (sign-up and password reset), identity (BVN or bank
@@ -19,7 +19,7 @@ export interface CodeEntry {
   issuedAt: number;
 }
 
-export const CODE_TTL_MS = 10 * 60 * 1000;
+const CODE_TTL_MS = 10 * 60 * 1000;
 
 export interface CodeBook {
   entries: Map<string, CodeEntry>;
@@ -64,7 +64,7 @@ export const pendingCode = (book: CodeBook, purpose: CodePurpose, subject: strin
 const codeRule = (purpose: CodePurpose, subject: string): GuessRule => ({
   key: `code:${key(purpose, subject)}`,
   locked: (minutes) =>
-    `Too many wrong codes. Please wait ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}, then request a new code.`,
+    `Too many wrong codes. Please wait ${minutesInWords(minutes)}, then request a new code.`,
 });
 
 // Checks and spends a code. A wrong one counts against its subject; the try

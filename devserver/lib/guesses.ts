@@ -4,9 +4,9 @@ import { HttpError } from './errors';
 // subject over a window. A subject that reaches the limit is locked for a
 // while, and while it is locked every guess is refused unread, the right one
 // included. The book lives in the world, so a test reset clears it.
-export const GUESS_LIMIT = 5;
-export const GUESS_WINDOW_MS = 15 * 60_000;
-export const LOCK_MS = 15 * 60_000;
+const GUESS_LIMIT = 5;
+const GUESS_WINDOW_MS = 15 * 60_000;
+const LOCK_MS = 15 * 60_000;
 
 interface Tally {
   wrong: number;

@@ -12,7 +12,7 @@ import {
 } from '../lib/auth';
 import { findResetByCode, issueCode, pendingCode, useCode } from '../lib/codes';
 import { HttpError, invalid } from '../lib/errors';
-import { maskPhone } from '../lib/format';
+import { maskPhone, minutesInWords } from '../lib/format';
 import { forgetGuesses, guess, type GuessRule } from '../lib/guesses';
 import { hashSecret } from '../lib/secrets';
 import { validate, v } from '../lib/validate';
@@ -46,10 +46,10 @@ function sessionBody(backend: Backend, user: User, message: string) {
 }
 
 // Wrong reset codes from one client address, and from everyone together.
-export const RESET_GUESSES_PER_ADDRESS = 5;
-export const RESET_GUESSES_IN_TOTAL = 20;
+const RESET_GUESSES_PER_ADDRESS = 5;
+const RESET_GUESSES_IN_TOTAL = 20;
 const resetLocked = (minutes: number) =>
-  `Too many wrong codes. Please wait ${minutes} ${minutes === 1 ? 'minute' : 'minutes'} and try again.`;
+  `Too many wrong codes. Please wait ${minutesInWords(minutes)} and try again.`;
 const resetRules = (address: string): GuessRule[] => [
   {
     key: `reset-from:${address}`,

@@ -4,9 +4,9 @@ export {
   RoutePlaceholder as Explore,
   RoutePlaceholder as Cliques,
   RoutePlaceholder as Timeline,
-  RoutePlaceholder as Profile,
   RoutePlaceholder as Followers,
   RoutePlaceholder as Ratings,
   RoutePlaceholder as BadgePage,
   RoutePlaceholder as GroupPage,
 } from '@/components/layout/RoutePlaceholder';
+export { Profile } from './profile/Profile';
