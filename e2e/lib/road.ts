@@ -31,9 +31,14 @@ export interface Road {
 
 // A fresh browser profile on the Welcome screen, recording addresses and
 // console output for the secret scan.
-export async function openRoad(browser: Browser, initScript = ''): Promise<Road> {
+export async function openRoad(
+  browser: Browser,
+  initScript = '',
+  viewport?: { width: number; height: number },
+): Promise<Road> {
   const { context, page } = await openApp(browser, {
     initScript: `${ADDRESS_RECORDER}\n${initScript}`,
+    viewport,
   });
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));

@@ -99,6 +99,8 @@ describe('onboarding from sign-up through the identity step', () => {
       'POST /user/bvn/initiate 200',
       'GET /user/identity/resendotp 200',
       'POST /user/bvn/verify 200',
+      // The verified user is fetched afresh before the tag.
+      'GET /profile/me 200',
       'POST /profile/username 200',
       'POST /profile/pin 200',
       'GET /profile/me 200',
@@ -137,7 +139,9 @@ describe('onboarding from sign-up through the identity step', () => {
     await card.getByTestId('notification.card.dismiss').click();
     await card.waitFor({ state: 'hidden' });
 
-    await page.getByTestId('initiateBank.account').fill(ACCOUNT);
+    // Letters never get into the account number, nor an eleventh digit.
+    await page.getByTestId('initiateBank.account').pressSequentially(`a${ACCOUNT}9`);
+    expect(await page.getByTestId('initiateBank.account').inputValue()).toBe(ACCOUNT);
     await page.getByTestId('initiateBank.bank').click();
     await page.getByText('Select a Bank').waitFor();
     await page
@@ -170,6 +174,7 @@ describe('onboarding from sign-up through the identity step', () => {
       'POST /user/bank/initiate-bank-bvn 406',
       'GET /user/identity/resendotp 200',
       'POST /user/bank/verify-bank-bvn 200',
+      'GET /profile/me 200',
     ]);
     expect(
       summary(requests)
