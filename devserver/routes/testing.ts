@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Backend } from '../backend';
 import { validate, v } from '../lib/validate';
 import { createWorld } from '../seed';
-import { moneyTotals } from '../world';
+import { conservedTotal, moneyTotals } from '../world';
 
 // Test mode only (the server registers these only then): a fresh demo world
 // between browser roads, and the log of what the app sent.
@@ -28,8 +28,6 @@ export function testingRoutes(app: FastifyInstance, backend: Backend) {
     const wallets = Object.fromEntries(
       backend.world.users.map((user) => [user.username ?? `#${user.id}`, user.wallet.balance]),
     );
-    const totals = moneyTotals(backend.world);
-    const total = totals.wallets + totals.held + totals.paidOut + totals.fees;
-    return { wallets, totals, total };
+    return { wallets, totals: moneyTotals(backend.world), total: conservedTotal(backend.world) };
   });
 }
