@@ -3,7 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyChunk } from '@/components/lazy/lazyChunk';
 import type { SettingsStackParamList } from '@/shell/navigation/types';
 
+import { Banks } from './banks/Banks';
 import { Settings } from './menu/Settings';
+import { Following } from './people/Following';
+import { ManageBeneficiaries } from './people/ManageBeneficiaries';
+import { EditProfile } from './profile/EditProfile';
+import { ChangePassword } from './security/ChangePassword';
+import { ChangePin } from './security/ChangePin';
+import { About } from './support/About';
+import { Help } from './support/Help';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
@@ -21,6 +29,14 @@ export function SettingsStack() {
       screenOptions={{ headerShown: false, gestureEnabled: true }}
     >
       <Stack.Screen name="Settings" component={Settings} />
+      <Stack.Screen name="EditProfile" component={EditProfile} />
+      <Stack.Screen name="ChangePassword" component={ChangePassword} />
+      <Stack.Screen name="ChangePin" component={ChangePin} />
+      <Stack.Screen name="Banks" component={Banks} />
+      <Stack.Screen name="Help" component={Help} />
+      <Stack.Screen name="About" component={About} />
+      <Stack.Screen name="Following" component={Following} />
+      <Stack.Screen name="ManageBeneficiaries" component={ManageBeneficiaries} />
       <Stack.Screen
         name="GeneralProfile"
         component={GeneralProfile}

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { pickedPhotoOf, squarePickOptions } from './pickedAsset';
-import type { PhotoPickerService } from './types';
+import type { PhotoPick, PhotoPickerService } from './types';
 
 // From Android 13 the system photo picker needs no storage permission (and
 // the old permission is always refused there); before it, the app asks.
@@ -26,7 +26,7 @@ async function storageGranted(): Promise<boolean> {
 type NativeFilePart = { uri: string; type: string; name: string };
 
 export const photoPicker = {
-  async pickSquarePhoto() {
+  async pickSquarePhoto(): Promise<PhotoPick> {
     if (!(await storageGranted())) return { status: 'refused' };
     const result = await ImagePicker.launchImageLibraryAsync(squarePickOptions());
     const asset = result.canceled ? undefined : result.assets?.[0];

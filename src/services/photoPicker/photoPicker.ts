@@ -1,14 +1,14 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { pickedPhotoOf, squarePickOptions } from './pickedAsset';
-import type { PhotoPickerService } from './types';
+import type { PhotoPick, PhotoPickerService } from './types';
 
 // The browser's file chooser needs no permission. The chosen file is kept
 // by its preview address, so the form can carry the file itself.
 const files = new Map<string, Blob>();
 
 export const photoPicker = {
-  async pickSquarePhoto() {
+  async pickSquarePhoto(): Promise<PhotoPick> {
     const result = await ImagePicker.launchImageLibraryAsync(squarePickOptions());
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { status: 'cancelled' };
