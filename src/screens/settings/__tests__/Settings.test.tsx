@@ -18,6 +18,12 @@ const knobOffset = () =>
   StyleSheet.flatten(screen.getByTestId('settings.push.knob').props.style).transform?.[0]
     ?.translateX as number;
 
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL');
+});
+afterEach(() => openURL.mockRestore());
+
 describe('Settings menu', () => {
   it('shows the stored user at once and fetches it afresh once', async () => {
     const view = await openSettings();
@@ -66,7 +72,7 @@ describe('Settings menu', () => {
     ['settings.link.instagram', config.INSTAGRAM_URL],
     ['settings.link.twitter', config.TWITTER_URL],
   ])('%s opens %s', async (link, url) => {
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = openURL.mockResolvedValue(true);
     await openSettings();
     fireEvent.press(screen.getByTestId(link));
     expect(opened).toHaveBeenCalledWith(url);
