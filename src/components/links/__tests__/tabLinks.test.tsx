@@ -61,8 +61,7 @@ const navigation = createNavigationContainerRef<Record<string, object | undefine
 function where() {
   const appStack = navigation.getRootState()?.routes[0].state as NavigationState | undefined;
   const tabs = appStack?.routes.find((route) => route.name === 'App')?.state as
-    | NavigationState
-    | undefined;
+    NavigationState | undefined;
   const tab = tabs ? tabs.routes[tabs.index] : undefined;
   return {
     stack: appStack?.routes.map((route) => route.name),
