@@ -6,7 +6,7 @@ export {
   RoutePlaceholder as Timeline,
   RoutePlaceholder as Followers,
   RoutePlaceholder as Ratings,
-  RoutePlaceholder as GroupPage,
 } from '@/components/layout/RoutePlaceholder';
 export { Profile } from './profile/Profile';
 export { BadgePage } from './badgePage/BadgePage';
+export { GroupPage } from './groupPage/GroupPage';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { LINK_DELAY_MS } from '@/components/links/handleLink';
 import { setLinkRouteRule } from '@/components/links/linkRoutes';
@@ -61,7 +61,7 @@ const urls = (view: Awaited<ReturnType<typeof openBadge>>) =>
 
 const pillColors = (testID: string) => {
   const pill = StyleSheet.flatten(screen.getByTestId(testID).props.style);
-  const text = StyleSheet.flatten(screen.getByTestId(testID).children[0].props.style);
+  const text = StyleSheet.flatten(screen.getByTestId(testID).findByType(Text).props.style);
   return { background: pill.backgroundColor, text: text.color };
 };
 
