@@ -5,8 +5,8 @@ export {
   RoutePlaceholder as Cliques,
   RoutePlaceholder as Timeline,
   RoutePlaceholder as Followers,
-  RoutePlaceholder as Ratings,
 } from '@/components/layout/RoutePlaceholder';
 export { Profile } from './profile/Profile';
 export { BadgePage } from './badgePage/BadgePage';
 export { GroupPage } from './groupPage/GroupPage';
+export { Ratings } from './ratings/Ratings';
