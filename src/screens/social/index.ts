@@ -4,9 +4,9 @@ export {
   RoutePlaceholder as Explore,
   RoutePlaceholder as Cliques,
   RoutePlaceholder as Timeline,
-  RoutePlaceholder as Followers,
 } from '@/components/layout/RoutePlaceholder';
 export { Profile } from './profile/Profile';
 export { BadgePage } from './badgePage/BadgePage';
 export { GroupPage } from './groupPage/GroupPage';
 export { Ratings } from './ratings/Ratings';
+export { Followers } from './followers/Followers';

@@ -52,7 +52,10 @@ export function Ratings({ route }: Props) {
       const own = RATING_BUCKETS.find((entry) => entry.key === option.key) ?? RATING_BUCKETS[0];
       const count = bucketCount(ratings, option.key);
       return (
-        <View style={[styles.tab, active ? styles.active : styles.inactive]}>
+        <View
+          style={[styles.tab, active ? styles.active : styles.inactive]}
+          testID={`ratings.tabs.${option.key}.face`}
+        >
           <RatingBucketIcon mood={option.key} color={theme.colors[own.color]} />
           {count === null ? null : (
             <Text style={styles.count} testID={`ratings.tabs.${option.key}.count`}>

@@ -104,7 +104,7 @@ describe('a business’s ratings', () => {
     fireEvent.press(screen.getByTestId('ratings.tabs.poor'));
     await settle();
     const opacity = (key: string) =>
-      StyleSheet.flatten(screen.getByTestId(`ratings.tabs.${key}`).children[0].props.style).opacity;
+      StyleSheet.flatten(screen.getByTestId(`ratings.tabs.${key}.face`).props.style).opacity;
     expect(['very_good', 'good', 'fair', 'poor'].map(opacity)).toEqual([0.5, 0.5, 0.5, 1]);
   });
 });
