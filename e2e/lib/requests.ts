@@ -23,6 +23,13 @@ export async function sentRequests(path?: string): Promise<LoggedRequest[]> {
   return requests.filter((request) => request.method !== 'OPTIONS' && !isPicture(request.path));
 }
 
+// What the Home tab asks for when it mounts, once a user reaches the app.
+const HOME_START = ['/contact', '/ussd/recent', '/wallet/balance', '/user/following', '/notice'];
+
+// The requests less Home's start-up work, for roads about what led there.
+export const withoutHomeStart = (requests: LoggedRequest[]) =>
+  requests.filter(({ path }) => !HOME_START.includes(path));
+
 // Method, path, query and body of each request, for exact comparisons.
 export const summary = (requests: LoggedRequest[]) =>
   requests.map(({ method, path, query, body }) => ({ method, path, query, body }));
