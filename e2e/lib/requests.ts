@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { apiUrl } from './app';
 
 // One request as the development backend logged it (test mode only).
@@ -33,3 +35,17 @@ export const withoutHomeStart = (requests: LoggedRequest[]) =>
 // Method, path, query and body of each request, for exact comparisons.
 export const summary = (requests: LoggedRequest[]) =>
   requests.map(({ method, path, query, body }) => ({ method, path, query, body }));
+
+// Holds the page's calls to one backend path until `release` is called, so a
+// road can see what the app shows while an answer is on its way.
+export async function holdRequests(page: Page, path: string): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`${apiUrl()}${path}`, async (request) => {
+    await held;
+    await request.continue();
+  });
+  return release;
+}

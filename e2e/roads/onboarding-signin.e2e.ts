@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, openApp, resetBackend } from '../lib/app';
-import { sentRequests, summary, withoutHomeStart } from '../lib/requests';
+import { holdRequests, sentRequests, summary, withoutHomeStart } from '../lib/requests';
 import { ADDRESS_RECORDER } from '../lib/road';
 
 const PASSWORD = 'Password1';
@@ -220,14 +220,7 @@ describe('onboarding: sign-up, sign-in and password reset', () => {
 
   it('covers the form with the busy overlay while sign-in is answered', async () => {
     const page = await open();
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(`${apiUrl()}/login`, async (request) => {
-      await held;
-      await request.continue();
-    });
+    const release = await holdRequests(page, '/login');
     await page.getByTestId('welcome.login').click();
     await login(page, '08011111111', PASSWORD);
 

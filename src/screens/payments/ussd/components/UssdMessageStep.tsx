@@ -1,7 +1,8 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FailureIllustration } from '@/assets/icons/FailureIllustration';
+import { Animation } from '@/components/animation/Animation';
 import { Button } from '@/components/buttons/Button';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -52,7 +53,7 @@ export function UssdMessageStep({ request, onRetry, onLeave }: UssdMessageStepPr
       <ScrollView contentContainerStyle={styles.body}>
         {kind === 'success' ? (
           <View style={styles.success}>
-            <LottieView
+            <Animation
               source={SUCCESS}
               autoPlay
               loop
