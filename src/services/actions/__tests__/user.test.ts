@@ -302,7 +302,9 @@ describe('user, bank and social actions', () => {
 
   it('drops someone unfollowed from every user’s followers when the section says so', async () => {
     const { store } = await signedInStore();
-    api.onGet('/user/followers/9?page=1').reply(200, { data: { followers: [person(1), person(2)] } });
+    api
+      .onGet('/user/followers/9?page=1')
+      .reply(200, { data: { followers: [person(1), person(2)] } });
     api.onGet('/user/followers/12?page=1').reply(200, { data: { followers: [person(2)] } });
     api.onPost('/user/unfollow').reply(200, { message: 'Unfollowed', data: { total: 0 } });
     await store.dispatch(getFollowers({ userId: 9, refresh: true }));
