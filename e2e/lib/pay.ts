@@ -16,10 +16,18 @@ export async function fromHomePad(
   await page.getByTestId(`home.pad.${action}`).click();
 }
 
+// The Contact Picker, faked (a page script): the user picks these people's
+// numbers.
+export const contactPicker = (numbers: string[]) => `
+  Object.defineProperty(navigator, 'contacts', {
+    value: { select: async () => ${JSON.stringify(numbers.map((tel) => ({ tel: [tel] })))} },
+  });
+`;
+
 // Until the user answers, the recipient screens ask for the contacts first.
-export async function declineContacts(page: Page) {
+export async function declineContacts(page: Page, screen: 'sendTo' | 'requestFrom' = 'sendTo') {
   await page.getByTestId('contactsPermission.cancel').click();
-  await inSight(page, 'sendTo.search').waitFor();
+  await inSight(page, `${screen}.search`).waitFor();
 }
 
 // The last digit, the one that sends, is tapped twice as an impatient user

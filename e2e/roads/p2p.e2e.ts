@@ -1,7 +1,14 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from '../lib/app';
-import { confirmWith, declineContacts, fromHomePad, inSight, typePin } from '../lib/pay';
+import {
+  confirmWith,
+  contactPicker,
+  declineContacts,
+  fromHomePad,
+  inSight,
+  typePin,
+} from '../lib/pay';
 import { sentRequests, summary } from '../lib/requests';
 import { card, expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
 import { money, SEED_PIN } from '../lib/session';
@@ -14,13 +21,6 @@ const WRONG_PIN = '9087';
 const SHARE_STUB = `
   window.__shared = [];
   navigator.share = async (data) => { window.__shared.push(data); };
-`;
-
-// The Contact Picker, faked: the user picks these people's numbers.
-const contactPicker = (numbers: string[]) => `
-  Object.defineProperty(navigator, 'contacts', {
-    value: { select: async () => ${JSON.stringify(numbers.map((tel) => ({ tel: [tel] })))} },
-  });
 `;
 
 describe('sending and requesting money in the browser', () => {
