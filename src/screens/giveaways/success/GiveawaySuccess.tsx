@@ -15,6 +15,7 @@ import type { AppStackParamList, GiveawayStackParamList } from '@/shell/navigati
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import type { CreateGiveawayResponse } from '@/types/giveaway';
 
 import { giveawayStyles } from '../giveawayStyles';
 import { countdownText, endLine, shareContent } from './successTexts';
@@ -26,6 +27,7 @@ type Props = CompositeScreenProps<
   InAppReviewProps;
 
 const TICK_MS = 1000;
+const NO_RESPONSE: CreateGiveawayResponse = {};
 
 export const giveawaySuccessStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -94,8 +96,14 @@ function GiveawaySuccessScreen({ navigation, route, triggerAppRating }: Props) {
   const styles = useMemo(() => giveawaySuccessStyles(theme), [theme]);
   const shared = useMemo(() => giveawayStyles(theme), [theme]);
   const user = useAppSelector((state) => state.auth.user);
-  const { amount, hours, winners, giveawayResponse } = route.params;
-  const endsAt = giveawayResponse?.meta?.endsAt;
+  // A link may open the screen without the summary's parameters.
+  const {
+    amount = 0,
+    hours = '',
+    winners = 0,
+    giveawayResponse = NO_RESPONSE,
+  } = route.params ?? {};
+  const endsAt = giveawayResponse.meta?.endsAt;
   const [endDate, setEndDate] = useState<TimeLeft | false | null>(null);
 
   useEffect(() => {
@@ -110,7 +118,7 @@ function GiveawaySuccessScreen({ navigation, route, triggerAppRating }: Props) {
   }, [endsAt]);
 
   const share = () => {
-    const { message, title } = shareContent(giveawayResponse ?? {}, amount, winners);
+    const { message, title } = shareContent(giveawayResponse, amount, winners);
     shareApp(message, title);
   };
 
@@ -133,7 +141,7 @@ function GiveawaySuccessScreen({ navigation, route, triggerAppRating }: Props) {
           />
         </View>
         <Text style={styles.endLine} testID="giveawaySuccess.endLine">
-          {endLine(giveawayResponse ?? {}, hours)}
+          {endLine(giveawayResponse, hours)}
         </Text>
         <View style={styles.card}>
           <View style={styles.winnersPill}>
@@ -142,7 +150,7 @@ function GiveawaySuccessScreen({ navigation, route, triggerAppRating }: Props) {
             </Text>
           </View>
           <Text style={styles.amount} testID="giveawaySuccess.amount">
-            {giveawayResponse?.meta?.amountPerWinner ?? ''}
+            {giveawayResponse.meta?.amountPerWinner ?? ''}
           </Text>
           <Text style={styles.each}>each</Text>
           <View style={styles.countdown}>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import { CheckIcon } from '@/assets/icons/CheckIcon';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -38,7 +38,21 @@ export const OptionMark = memo(function OptionMark({
   return (
     <View style={styles.ring} testID={testID}>
       {ticked ? (
-        <CheckIcon color={theme.colors.WHITE} size={18} />
+        <Svg
+          width={10}
+          height={10}
+          viewBox="0 0 10 10"
+          testID={testID ? `${testID}.tick` : undefined}
+        >
+          <Path
+            d="m1.5 5.2 2.3 2.3L8.5 2.5"
+            stroke={theme.colors.WHITE}
+            strokeWidth={1.6}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        </Svg>
       ) : (
         <Text style={styles.letter}>{letter.toUpperCase()}</Text>
       )}

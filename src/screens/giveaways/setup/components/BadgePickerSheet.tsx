@@ -138,7 +138,7 @@ export function BadgePickerSheet({
                     tickColor="green"
                     uncheckedStyles={styles.ring}
                     containerStyles={styles.tick}
-                    testID={`badgePicker.badge.${index}.box`}
+                    testID={`badgePicker.tick.${index}`}
                   />
                 </View>
               );
