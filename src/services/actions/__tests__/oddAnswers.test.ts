@@ -165,7 +165,7 @@ function expectWellFormed(state: RootState) {
 }
 
 // Only these refuse an answer without the record they exist to fetch.
-const NEEDS_RECORD = /^(getUserProfile|getBusinessDetails|resolveUssd)$/;
+const NEEDS_RECORD = /^(login|getUserProfile|getBusinessDetails|resolveUssd)$/;
 
 describe.each(ODD_ANSWERS)('an odd answer: %s', (_label, status, body) => {
   it.each(ACTIONS)('%s settles and leaves the slices readable', async (name, action) => {
