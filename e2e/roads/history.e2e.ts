@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from '../lib/app';
 import { sentRequests } from '../lib/requests';
-import { expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
+import { card, expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
 import { money, SEED_PIN } from '../lib/session';
 
 // Ada's history holds a pending payment link ("For Tunde", ₦5,000, id
@@ -25,7 +25,7 @@ async function openHistory(browser: Browser): Promise<Road> {
 const row = (page: Page, text: string) =>
   page.getByTestId(/^history\.row\.\d+$/).filter({ hasText: text });
 
-const card = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
+const cardShown = (page: Page, text: string) => card(page, text).waitFor();
 
 describe('transaction history and receipts in the browser', () => {
   let browser: Browser;
@@ -47,7 +47,7 @@ describe('transaction history and receipts in the browser', () => {
       await page.getByTestId(`pinModal.keypad.${key}`).click();
     }
     await page.getByTestId(`pinModal.keypad.${SEED_PIN.slice(-1)}`).dblclick();
-    await card(page, 'Payment link destroyed. ₦5,000 is back in your wallet.');
+    await cardShown(page, 'Payment link destroyed. ₦5,000 is back in your wallet.');
 
     const destroys = await sentRequests(`/links/destroy/${LINK_ID}`);
     expect(destroys.map((entry) => [entry.method, entry.body, entry.status])).toEqual([
@@ -75,7 +75,7 @@ describe('transaction history and receipts in the browser', () => {
 
     await row(page, 'For Tunde').click();
     await page.getByTestId('receipt.copyLink').click();
-    await card(page, 'Payment link copied');
+    await cardShown(page, 'Payment link copied');
     await expect(page.evaluate('navigator.clipboard.readText()')).resolves.toBe(
       new URL(`/receive/${LINK_ID}`, webUrl()).toString(),
     );
@@ -94,7 +94,7 @@ describe('transaction history and receipts in the browser', () => {
     const uuid = (await badge.getAttribute('data-testid'))?.replace('giveBadge.badge.', '');
     await badge.click();
     await page.getByTestId('giveBadge.give').click();
-    await page.getByText(/^You gave @chidi the .+ badge$/).waitFor();
+    await card(page, /^You gave @chidi the .+ badge$/).waitFor();
 
     const gifts = await sentRequests('/badges/give');
     expect(gifts.map((entry) => entry.status)).toEqual([200]);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { holdRequests } from '../lib/requests';
 import { expectNoSecrets, openRoad } from '../lib/road';
 import { SEED_PASSWORD } from '../lib/session';
 
@@ -61,14 +62,7 @@ describe('parts of the app that load on first use', () => {
     const { page } = road;
     expect((await fetchedScripts(page)).sort()).toEqual((await pageScripts()).sort());
     // Held until the overlay has been seen.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(`${apiUrl()}/login`, async (request) => {
-      await held;
-      await request.continue();
-    });
+    const release = await holdRequests(page, '/login');
 
     await page.getByTestId('welcome.login').click();
     await page.getByTestId('login.phone').fill('08011111111');

@@ -2,7 +2,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, resetBackend } from '../lib/app';
 import { sentRequests, summary, type LoggedRequest } from '../lib/requests';
-import { expectNoSecrets, openRoad, type Road } from '../lib/road';
+import {
+  dismissHomePrompts,
+  expectNoSecrets,
+  NOTIFICATIONS_DENIED,
+  openRoad,
+  type Road,
+} from '../lib/road';
 import { SEED_PASSWORD } from '../lib/session';
 
 const CODE = process.env.E2E_FIXED_OTP ?? '123456';
@@ -57,7 +63,7 @@ describe('onboarding as a newcomer finds it', () => {
   });
 
   it('walks every step with Back at each, types the PIN on the keyboard and stays in the app', async () => {
-    road = await openRoad(browser);
+    road = await openRoad(browser, NOTIFICATIONS_DENIED);
     const { page } = road;
     // Emeka has an account but no identity check, tag or PIN.
     await signIn(page, '08055555555');
@@ -110,6 +116,8 @@ describe('onboarding as a newcomer finds it', () => {
     await onScreen(page, 'confirmPin').waitFor();
     await page.keyboard.type(PIN);
     await page.getByTestId('confirmPin.submit').click();
+    // Home offers notifications and shows the announcements: put aside.
+    await dismissHomePrompts(page);
     await page.getByTestId('tabbar.home').waitFor();
 
     // In the app, the browser's Back reaches no onboarding screen.
