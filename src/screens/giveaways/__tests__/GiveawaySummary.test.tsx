@@ -221,6 +221,19 @@ describe('the success screen', () => {
     expect(shown('giveawaySuccess.countdown')).toMatch(/^Ends in 1h : 29m : 5\ds$/);
   });
 
+  it('empties the countdown for good once the end has passed', async () => {
+    await openSuccess({
+      ...CREATED,
+      meta: { ...CREATED.meta, endsAt: '2024-05-01T10:00:02.000Z' },
+    });
+    await advance(1000);
+    expect(shown('giveawaySuccess.countdown')).toMatch(/^Ends in 0h : 0m : [12]s$/);
+    await advance(3000);
+    expect(screen.queryByTestId('giveawaySuccess.countdown')).toBeNull();
+    await advance(60_000);
+    expect(screen.queryByTestId('giveawaySuccess.countdown')).toBeNull();
+  });
+
   it('reads the end time in minutes without a message, and shows no countdown without an end', async () => {
     await openSuccess({ meta: { amountPerWinner: '₦3,333' } });
     expect(shown('giveawaySuccess.endLine')).toBe('Your giveaway has started, ends @11:00 am');
