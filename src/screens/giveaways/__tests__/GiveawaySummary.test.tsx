@@ -7,6 +7,7 @@ import { shareApp } from '@/services/share/shareApp';
 import { settle } from '@/testing/renderScreen';
 import type { GiveawayDraft, Quiz } from '@/types/giveaway';
 
+import { giveawayDraft } from './draftFixture';
 import { advance, OWN_BADGES, renderGiveaway, shown } from './harness';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn().mockResolvedValue(true) }));
@@ -14,15 +15,7 @@ jest.mock('@/services/share/shareApp', () => ({ shareApp: jest.fn() }));
 
 afterEach(() => jest.useRealTimers());
 
-const DRAFT: GiveawayDraft = {
-  winners: 3,
-  hours: '60',
-  rules: ['everyone'],
-  badges: [],
-  amount: 10_000,
-  reason: 'Thanks',
-  quiz: { type: 'single_choice' },
-};
+const DRAFT = giveawayDraft();
 
 const QUIZ: Quiz = {
   question: 'Capital?',
