@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import * as StoreReview from 'expo-store-review';
 
 import { heldReply } from '@/screens/payments/__tests__/sheetHelpers';
 import { addGiveawaySummary, saveQuiz } from '@/services/actions/giveaways';
@@ -12,6 +13,10 @@ import { advance, OWN_BADGES, renderGiveaway, shown } from './harness';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn().mockResolvedValue(true) }));
 jest.mock('@/services/share/shareApp', () => ({ shareApp: jest.fn() }));
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn().mockResolvedValue(true),
+  requestReview: jest.fn().mockResolvedValue(undefined),
+}));
 
 afterEach(() => jest.useRealTimers());
 
@@ -204,8 +209,10 @@ describe('the success screen', () => {
     return view;
   };
 
-  it('counts down from the first tick, the days left out', async () => {
+  it('asks for a review once, and counts down from the first tick, the days left out', async () => {
+    (StoreReview.requestReview as jest.Mock).mockClear();
     await openSuccess();
+    expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
     expect(shown('giveawaySuccess.endLine')).toBe(CREATED.message);
     expect(shown('giveawaySuccess.winners')).toBe('3 WINNERS');
     expect(shown('giveawaySuccess.amount')).toBe('₦3,333');
