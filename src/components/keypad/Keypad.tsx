@@ -49,8 +49,9 @@ const ROWS = [
   ['7', '8', '9'],
 ] as const;
 
-// Animates the caller's display of the new text.
-const ENTRY_ANIMATION: LayoutAnimationConfig = {
+// Animates the caller's display of the new text (and, on Home, the switch
+// between amounts and USSD codes, which moves the same way).
+export const ENTRY_ANIMATION: LayoutAnimationConfig = {
   duration: 300,
   create: {
     type: LayoutAnimation.Types.easeIn,

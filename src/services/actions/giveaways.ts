@@ -10,11 +10,13 @@ import {
   GET_USER_GIVEAWAYS,
   JOIN_GIVEAWAY,
   REMOVE_QUIZ,
+  RESET_GIVEAWAY_RESULTS,
   SAVE_QUIZ,
 } from '@/store/actionTypes/giveaways';
 import { nextPage } from '@/store/paging';
 import type { ActionRecord } from '@/types/action';
 import type {
+  CreateGiveawayBody,
   CreateGiveawayResponse,
   GiveawayDraft,
   JoinGiveawayBody,
@@ -43,7 +45,7 @@ export const addGiveawaySummary = (
 });
 
 // The draft as the summary prepares it, with `amount` in kobo.
-export const createGiveaway = backendAction((body: Record<string, unknown>) => ({
+export const createGiveaway = backendAction((body: CreateGiveawayBody) => ({
   types: CREATE_GIVEAWAY,
   method: 'post',
   path: '/giveaway',
@@ -77,6 +79,12 @@ export const getGiveawayConfig = backendAction(() => ({
   path: '/giveaway/get-config',
   resolve: answer,
 }));
+
+// The ended-giveaway screen starts from empty lists, so another giveaway's
+// winners never show under this one's heads.
+export const resetGiveawayResults = (): ActionRecord<typeof RESET_GIVEAWAY_RESULTS> => ({
+  type: RESET_GIVEAWAY_RESULTS,
+});
 
 export const getGiveawayWinners = backendAction(({ id, refresh }: PageOptions) => (state) => ({
   types: GET_GIVEAWAY_WINNERS,

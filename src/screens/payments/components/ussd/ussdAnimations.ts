@@ -1,21 +1,10 @@
 import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
 
-// Switching the Home pad between amounts and USSD codes.
-export const USSD_SWITCH_ANIMATION: LayoutAnimationConfig = {
-  duration: 300,
-  create: {
-    type: LayoutAnimation.Types.easeIn,
-    property: LayoutAnimation.Properties.opacity,
-    duration: 300,
-    delay: 300,
-  },
-  update: { type: LayoutAnimation.Types.easeInEaseOut, duration: 300 },
-  delete: {
-    type: LayoutAnimation.Types.easeOut,
-    property: LayoutAnimation.Properties.opacity,
-    duration: 300,
-  },
-};
+import { ENTRY_ANIMATION } from '@/components/keypad/Keypad';
+
+// Switching the Home pad between amounts and USSD codes moves as the keypad
+// does.
+export const USSD_SWITCH_ANIMATION = ENTRY_ANIMATION;
 
 // The code changing under the user's fingers.
 export const USSD_CODE_ANIMATION: LayoutAnimationConfig = {
