@@ -11,7 +11,7 @@ const signedIn = {
   }),
 };
 const TABS = ['Explore', 'Cliques', 'Timeline', 'Profile', 'Home'];
-const BUILT: Record<string, string> = { Profile: 'ownProfile', Home: 'home' };
+const BUILT: Record<string, string> = { Cliques: 'cliques', Profile: 'ownProfile', Home: 'home' };
 
 const selected = (page: Page, tab: string) =>
   page.getByTestId(`tabbar.${tab.toLowerCase()}`).getAttribute('aria-selected');
