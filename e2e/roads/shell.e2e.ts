@@ -5,6 +5,7 @@ import { launchBrowser, openApp, rootRecord } from '../lib/app';
 const fullUser = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
 const signedIn = { root: rootRecord({ auth: { token: 't', user: fullUser } }) };
 const TABS = ['Explore', 'Cliques', 'Timeline', 'Profile', 'Home'];
+const BUILT: Record<string, string> = { Profile: 'ownProfile' };
 
 const selected = (page: Page, tab: string) =>
   page.getByTestId(`tabbar.${tab.toLowerCase()}`).getAttribute('aria-selected');
@@ -24,7 +25,11 @@ describe('the app shell', () => {
 
     for (const tab of TABS) {
       await page.getByTestId(`tabbar.${tab.toLowerCase()}`).click();
-      await page.getByTestId(`placeholder.${tab}`).waitFor();
+      // Built screens replace their placeholders one by one.
+      await page
+        .locator(`[data-testid="placeholder.${tab}"], [data-testid="${BUILT[tab] ?? '-'}"]`)
+        .first()
+        .waitFor();
       expect(await selected(page, tab)).toBe('true');
     }
     await context.close();
@@ -35,7 +40,7 @@ describe('the app shell', () => {
       path: '/deeplink/user/tunde',
       storage: signedIn,
     });
-    await page.getByTestId('placeholder.GeneralProfile').waitFor();
+    await page.getByTestId('generalProfile').waitFor();
     // The address shows the route, never its parameters.
     expect(new URL(page.url()).pathname).toBe('/generalprofile');
     expect(new URL(page.url()).search).toBe('');
@@ -45,7 +50,7 @@ describe('the app shell', () => {
   it('sends the same link through the start-up decision when signed out', async () => {
     const { context, page } = await openApp(browser, { path: '/deeplink/user/tunde' });
     await page.getByTestId('welcome').waitFor();
-    expect(await page.getByTestId('placeholder.GeneralProfile').count()).toBe(0);
+    expect(await page.getByTestId('generalProfile').count()).toBe(0);
     await context.close();
   });
 });

@@ -2,7 +2,10 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { Linking } from 'react-native';
 
 import { safeWebUrl } from '@/services/links/safeUrl';
+import { isRecord } from '@/types/isRecord';
 import type { NavigationLink } from '@/types/navigationLink';
+
+import { linkRouteAllowed } from './linkRoutes';
 
 export type LinkNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
@@ -27,8 +30,13 @@ export function handleLink(
   switch (link.type) {
     case 'navigate': {
       const { page, screen } = params;
-      if (!navigation || !page) return;
-      const props = { ...(params.props ?? {}) };
+      if (!navigation || typeof page !== 'string' || !page) return;
+      if (!linkRouteAllowed(page)) {
+        console.warn(`A link to ${page} was refused`);
+        return;
+      }
+      // The props are the route's parameters and nothing else: a record, or none.
+      const props = isRecord(params.props) ? { ...params.props } : {};
       const routeParams = screen ? { screen, params: props } : { ...props, screen };
       setTimeout(() => push(navigation, page, routeParams), LINK_DELAY_MS);
       return;

@@ -2,11 +2,11 @@
 // screen is exported under the name the navigators ask for.
 export {
   RoutePlaceholder as Cliques,
-  RoutePlaceholder as Profile,
   RoutePlaceholder as Followers,
   RoutePlaceholder as Ratings,
   RoutePlaceholder as BadgePage,
   RoutePlaceholder as GroupPage,
 } from '@/components/layout/RoutePlaceholder';
+export { Profile } from './profile/Profile';
 export { Explore } from './explore/Explore';
 export { Timeline } from './timeline/Timeline';

@@ -1,5 +1,10 @@
 import { apiPath } from '@/services/api/apiPath';
-import { backendAction, type RequestOptions } from '@/services/api/request';
+import {
+  backendAction,
+  dropPendingPages,
+  type AppThunk,
+  type RequestOptions,
+} from '@/services/api/request';
 import {
   ACCEPT_FUND_REQUEST,
   DECLINE_FUND_REQUEST,
@@ -158,6 +163,10 @@ export const getAllSentFundRequests = backendAction(({ refresh }: ListOptions = 
   resolve: answer,
 }));
 
-export const resetPeerTransactionState = (): ActionRecord<typeof RESET_PEER_TRANSACTIONS> => ({
-  type: RESET_PEER_TRANSACTIONS,
-});
+// Empties the list for the next person; a page of the last one still on its
+// way no longer lands in it.
+export const resetPeerTransactionState = (): AppThunk<void> => (dispatch) => {
+  dispatch(dropPendingPages(GET_PEER_TRANSACTIONS.BASE));
+  const reset: ActionRecord<typeof RESET_PEER_TRANSACTIONS> = { type: RESET_PEER_TRANSACTIONS };
+  dispatch(reset);
+};

@@ -4,6 +4,7 @@ import { showError } from '@/services/actions/notifications';
 import { UnreadableAnswer } from '@/store/readBody';
 import { isRecord } from '@/types/isRecord';
 import type { ActionRecord } from '@/types/action';
+import type { ErrorBody } from '@/types/errorBody';
 
 export const GENERIC_ERROR =
   'Something went wrong. Please check your internet connection and try again.';
@@ -54,4 +55,11 @@ export function handleError(failure: unknown, dispatch: (action: ActionRecord) =
   const { message, status } = describeFailure(failure);
   dispatch(showError(message, status));
   return message;
+}
+
+// The backend's own body of a refused request, for screens that show the
+// refusal themselves; undefined when no answer came.
+export function failureBody(failure: unknown): ErrorBody | undefined {
+  const data = responseOf(failure)?.data;
+  return isRecord(data) ? (data as ErrorBody) : undefined;
 }

@@ -125,6 +125,16 @@ export function request<Body = unknown, Result = Body>(
   return sent;
 }
 
+// Forgets the pages of a list still on their way: their answers are dropped
+// as if a refresh had begun (a list emptied for someone else, say).
+export const dropPendingPages =
+  (base: string): AppThunk<void> =>
+  (_dispatch, getState) => {
+    const run = pageRunOf(getState, base);
+    run.generation += 1;
+    run.inFlight = undefined;
+  };
+
 // The one road of every backend action: REQUEST, send, SUCCESS and resolve,
 // or the card, ERROR and reject. Any 2xx ends the action as a success so no
 // spinner is ever left turning.

@@ -4,12 +4,17 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { setLinkRouteRule } from '@/components/links/linkRoutes';
 import { App } from '@/shell/navigation/App';
 import { giveaways, payments, settings, social } from '@/shell/navigation/chunks';
+import { isServerLinkRoute } from '@/shell/navigation/routeNames';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { NotificationPermission } from '@/shell/screens/NotificationPermission';
 
 const Stack = createStackNavigator<AppStackParamList>();
+
+// Server-sent links open only the screens of this stack and its tabs.
+setLinkRouteRule(isServerLinkRoute);
 
 const screens = {
   Giveaway: giveaways.screen('GiveawayStack'),

@@ -54,3 +54,13 @@ export function linkTarget(
     return { kind: 'screen', name: name as keyof AppStackParamList };
   return null;
 }
+
+const has = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
+
+// Where a navigation order sent by the backend may lead: any screen the App
+// stack or the visible tabs register, with the order's own parameters. The
+// root routes (a fresh start, the sign-in stack over a live session) and the
+// hidden Deeplink tab are never a server's to open.
+export const isServerLinkRoute = (name: unknown): boolean =>
+  typeof name === 'string' &&
+  (has(linkableAppRoutes, name) || (has(linkableTabs, name) && name !== 'Deeplink'));

@@ -43,7 +43,8 @@ export type AppTabParamList = {
   Cliques: undefined;
   Home: { ussd?: string; clearFormData?: boolean } | undefined;
   Timeline: undefined;
-  Profile: undefined;
+  // `viewSummary` opens the summary of the user's running giveaway once.
+  Profile: { viewSummary?: boolean } | undefined;
   Deeplink: DeepLinkParams | undefined;
 };
 
@@ -55,6 +56,9 @@ export type ProfileRouteUser = {
   type?: string;
   [field: string]: unknown;
 };
+
+export type ProfileRouteParams =
+  { user?: ProfileRouteUser; screen?: string; viewSummary?: boolean } | undefined;
 
 // Amounts on the pads are whole naira, kept as the text typed.
 type AmountParams = { amount: string; reason: string };
@@ -106,7 +110,7 @@ export type SettingsStackParamList = {
   About: undefined;
   Following: undefined;
   ManageBeneficiaries: undefined;
-  GeneralProfile: { user?: ProfileRouteUser; screen?: string } | undefined;
+  GeneralProfile: ProfileRouteParams;
 };
 
 export type AppStackParamList = {
@@ -128,7 +132,7 @@ export type AppStackParamList = {
   // The PIN stays in memory: route parameters never reach a web address.
   UssdRequest: { request: UssdSession; pin: string };
   GroupPage: { groupId: number | string };
-  GeneralProfile: { user?: ProfileRouteUser; screen?: string } | undefined;
+  GeneralProfile: ProfileRouteParams;
 };
 
 export type RootStackParamList = {

@@ -26,7 +26,9 @@ const COLOURS: Record<TimelineIconKind, string> = {
 function mark(kind: TimelineIconKind) {
   switch (kind) {
     case 'badges':
-      return <Path d="M8 3.5 9.3 6l2.7.4-2 1.9.5 2.7L8 9.7 5.5 11l.5-2.7-2-1.9L6.7 6z" fill="#fff" />;
+      return (
+        <Path d="M8 3.5 9.3 6l2.7.4-2 1.9.5 2.7L8 9.7 5.5 11l.5-2.7-2-1.9L6.7 6z" fill="#fff" />
+      );
     case 'welcome':
       return <Path d="M5 8.5 7 10.5 11 5.5" stroke="#fff" strokeWidth={1.5} fill="none" />;
     case 'paymentSuccess':
@@ -45,9 +47,22 @@ function mark(kind: TimelineIconKind) {
     case 'giveaway':
       return <Rect x={4.5} y={6} width={7} height={5.5} rx={1} fill="#fff" />;
     case 'streak':
-      return <Path d="M8 3.8c2.4 2 3 3.9 3 5.1a3 3 0 0 1-6 0c0-1 .5-1.8 1.2-2.4.1 1 .6 1.5 1.1 1.7C7 6.6 7.3 5 8 3.8Z" fill="#fff" />;
+      return (
+        <Path
+          d="M8 3.8c2.4 2 3 3.9 3 5.1a3 3 0 0 1-6 0c0-1 .5-1.8 1.2-2.4.1 1 .6 1.5 1.1 1.7C7 6.6 7.3 5 8 3.8Z"
+          fill="#fff"
+        />
+      );
     case 'rate':
-      return <Path d="M5.5 9.3a2.8 2.8 0 0 0 5 0M6 6.5h.1M10 6.5h.1" stroke="#fff" strokeWidth={1.5} strokeLinecap="round" fill="none" />;
+      return (
+        <Path
+          d="M5.5 9.3a2.8 2.8 0 0 0 5 0M6 6.5h.1M10 6.5h.1"
+          stroke="#fff"
+          strokeWidth={1.5}
+          strokeLinecap="round"
+          fill="none"
+        />
+      );
   }
 }
 

@@ -2,6 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { handleLink, LINK_DELAY_MS } from '@/components/links/handleLink';
+import { setLinkRouteRule } from '@/components/links/linkRoutes';
+import { isServerLinkRoute } from '@/shell/navigation/routeNames';
 
 describe('handleLink', () => {
   const navigation = { dispatch: jest.fn() };
@@ -52,6 +54,45 @@ describe('handleLink', () => {
     jest.runAllTimers();
     const [[action]] = navigation.dispatch.mock.calls;
     expect(action.payload.params).not.toBe(props);
+  });
+
+  describe('under the app’s route rule', () => {
+    beforeAll(() => setLinkRouteRule(isServerLinkRoute));
+    afterAll(() => setLinkRouteRule(() => true));
+
+    it.each(['GeneralProfile', 'ItemPage', 'Giveaway', 'Profile', 'App'])('opens %s', (page) => {
+      handleLink({ type: 'navigate', params: { page, props: { user } } }, navigation);
+      jest.runAllTimers();
+      expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.push(page, { user }));
+    });
+
+    it.each(['Auth', 'LoadingScreen', 'Deeplink', 'Nowhere', 'constructor'])(
+      'refuses a link to %s',
+      (page) => {
+        const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        handleLink({ type: 'navigate', params: { page } }, navigation);
+        jest.runAllTimers();
+        expect(navigation.dispatch).not.toHaveBeenCalled();
+        expect(warn).toHaveBeenCalledWith(`A link to ${page} was refused`);
+      },
+    );
+  });
+
+  it.each([
+    ['a list', ['a', 'b']],
+    ['a text', 'user'],
+  ])('reads props given as %s as no parameters at all', (_case, props) => {
+    handleLink(
+      {
+        type: 'navigate',
+        params: { page: 'ItemPage', props: props as unknown as Record<string, unknown> },
+      },
+      navigation,
+    );
+    jest.runAllTimers();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.push('ItemPage', { screen: undefined }),
+    );
   });
 
   it.each([

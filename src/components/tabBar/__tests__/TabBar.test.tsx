@@ -37,10 +37,14 @@ const requests = (path: string) => api.history.get.filter((call) => call.url ===
 
 describe('TabBar', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
+    // The real tab screens draw status bars, which flush on setImmediate.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     (haptics.play as jest.Mock).mockClear();
     api = mockApi();
     api.onGet(/^\/(timeline|transaction)/).reply(200, { data: [], current_page: 1 });
+    // The Profile tab loads the signed-in user and their badges.
+    api.onGet('/profile/me').reply(200, { user });
+    api.onGet(/^\/badges/).reply(200, { data: { badges: [] } });
   });
   afterEach(() => {
     api.restore();
@@ -158,7 +162,7 @@ describe('StaticTabBar', () => {
   const Stack = createStackNavigator();
 
   beforeEach(() => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     api = mockApi();
   });
   afterEach(() => {

@@ -5,10 +5,11 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
+import { withGiveBadge, type WithGiveBadgeProps } from '@/screens/payments/badges/withGiveBadge';
 import {
-  withGiveBadge,
-  type WithGiveBadgeProps,
-} from '@/screens/payments/badges/withGiveBadge';
+  withJoinGiveaway,
+  type JoinGiveawayProps,
+} from '@/screens/social/joinGiveaway/withJoinGiveaway';
 import { fetchTimeline } from '@/services/actions/timeline';
 import { FETCH_TIMELINE } from '@/store/actionTypes/timeline';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,9 +21,8 @@ import { TabHeader } from '../tabHeader/TabHeader';
 import { TimelineEmpty } from './TimelineEmpty';
 import { TimelineItem, timelineItemKind } from './TimelineItem';
 import { TimelineSeparator } from './TimelineSeparator';
-import type { TimelineItemProps } from './timelineTypes';
 
-type TimelineScreenProps = WithGiveBadgeProps & Pick<TimelineItemProps, 'joinGiveaway'>;
+type TimelineScreenProps = WithGiveBadgeProps & JoinGiveawayProps;
 
 const styles = StyleSheet.create({ spinner: { marginTop: 20 } });
 
@@ -39,9 +39,7 @@ function TimelineScreen({ openBadgeModal, joinGiveaway }: TimelineScreenProps) {
   const user = useAppSelector((state) => state.auth.user);
   const entries = useAppSelector((state) => state.timeline.timelineList);
   const hasMore = useAppSelector(selectTimelineHasMore);
-  const loading = useAppSelector((state) =>
-    getActionLoadingState(state, FETCH_TIMELINE.REQUEST),
-  );
+  const loading = useAppSelector((state) => getActionLoadingState(state, FETCH_TIMELINE.REQUEST));
   const [refreshLoading, setRefreshLoading] = useState(false);
   const list = useRef<FlashListRef<TimelineEntry>>(null);
 
@@ -114,4 +112,5 @@ function TimelineScreen({ openBadgeModal, joinGiveaway }: TimelineScreenProps) {
   );
 }
 
-export const Timeline = subscribeToNotifications(withGiveBadge(TimelineScreen));
+// Joining a giveaway and giving a badge draw their sheets over the list.
+export const Timeline = subscribeToNotifications(withJoinGiveaway(withGiveBadge(TimelineScreen)));

@@ -11,7 +11,7 @@ import { TimelineUnsupportedItem } from './kinds/TimelineUnsupportedItem';
 import { TimelineWelcomeItem } from './kinds/TimelineWelcomeItem';
 import type { TimelineItemProps } from './timelineTypes';
 
-export type { TimelineItemProps, TimelineJoinRequest } from './timelineTypes';
+export type { TimelineItemProps } from './timelineTypes';
 
 const KINDS = {
   badges: TimelineBadgesItem,

@@ -1,17 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { AvatarUser } from '@/components/avatars/Avatar';
 import type { OpenBadgeModal } from '@/screens/payments/badges/withGiveBadge';
+import type { StartJoin } from '@/screens/social/joinGiveaway/withJoinGiveaway';
 import type { Theme } from '@/theme/themes';
 import type { TimelineEntry } from '@/types/timeline';
 import type { UserProfile } from '@/types/user';
-
-// What a timeline giveaway hands to the join flow.
-export interface TimelineJoinRequest {
-  giveawayId: number | string;
-  giveawayPromoter?: AvatarUser | null;
-  quiz?: unknown;
-}
 
 export type TimelineNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
 
@@ -30,7 +23,7 @@ export interface TimelineItemProps {
   theme: Theme;
   navigation?: TimelineNavigation | null;
   openBadgeModal?: OpenBadgeModal;
-  joinGiveaway?: (request: TimelineJoinRequest) => void;
+  joinGiveaway?: StartJoin;
   linkDisabled?: boolean;
 }
 

@@ -268,6 +268,26 @@ describe('wallet and transaction actions', () => {
     expect(store.getState().transactions.peerTransactions).toEqual({ data: [], current_page: 1 });
   });
 
+  it('drops a page of the last person that lands after the reset', async () => {
+    const { store } = await signedInStore();
+    let release: (reply: [number, unknown]) => void = () => undefined;
+    const answer = new Promise<[number, unknown]>((resolve) => (release = resolve));
+    api.onGet('/transaction/user/9/?page=1').replyOnce(() => answer);
+    const late = store.dispatch(getPeerTransactions(9, { refresh: true }));
+
+    store.dispatch(resetPeerTransactionState());
+    release([200, { transactions: { current_page: 1, data: [tx(7)] } }]);
+    await late;
+    expect(store.getState().transactions.peerTransactions).toEqual({ data: [], current_page: 1 });
+
+    // The next person's first page lands as usual.
+    api.onGet('/transaction/user/10/?page=1').reply(200, {
+      transactions: { current_page: 1, data: [tx(8)] },
+    });
+    await store.dispatch(getPeerTransactions(10, { refresh: true }));
+    expect(store.getState().transactions.peerTransactions.data).toEqual([tx(8)]);
+  });
+
   it.each([
     ['a page record', { current_page: 1, next_page_url: null, total: 2, data: [tx(1), tx(2)] }],
     ['the bare list', [tx(1), tx(2)]],

@@ -61,23 +61,23 @@ describe('deep links', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['the app scheme', 'zuvo://deeplink/user/ada'],
-    ['the web origin', `${config.WEB_ORIGIN}/deeplink/user/ada`],
+    ['the app scheme', 'zuvo://deeplink/user/bola'],
+    ['the web origin', `${config.WEB_ORIGIN}/deeplink/user/bola`],
   ])('a launch link by %s skips the start-up decision', async (_case, url) => {
     const hide = jest.spyOn(splash, 'hide');
     await launch(signedIn, url);
     expect(hide).toHaveBeenCalled();
     followThrough();
-    expect(await screen.findByTestId('placeholder.GeneralProfile')).toBeTruthy();
+    expect(await screen.findByTestId('generalProfile')).toBeTruthy();
     wait(1000);
     expect(screen.queryByTestId('createPin')).toBeNull();
   });
 
   it('a launch link into the app without a stored token runs the start-up decision', async () => {
-    await launch(signedOut, 'zuvo://deeplink/user/ada');
+    await launch(signedOut, 'zuvo://deeplink/user/bola');
     followThrough();
     expect(screen.getByTestId('welcomeBack')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.GeneralProfile')).toBeNull();
+    expect(screen.queryByTestId('generalProfile')).toBeNull();
   });
 
   it('an address that names no route starts the app as usual', async () => {
@@ -88,7 +88,7 @@ describe('deep links', () => {
   it('the push message that launched the app hands its link on', async () => {
     pushControl.initialMessage.mockResolvedValueOnce({ data: { link: 'zuvo://profile' } });
     await launch(signedIn);
-    expect(await screen.findByTestId('placeholder.Profile')).toBeTruthy();
+    expect(await screen.findByTestId('ownProfile')).toBeTruthy();
   });
 
   it('follows links and opened messages while the app runs', async () => {
@@ -96,14 +96,14 @@ describe('deep links', () => {
     expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
 
     act(() => urlListener?.({ url: 'zuvo://generalprofile' }));
-    expect(await screen.findByTestId('placeholder.GeneralProfile')).toBeTruthy();
+    expect(await screen.findByTestId('generalProfile')).toBeTruthy();
 
     act(() => pushControl.open({ notification: { title: 'Hi' }, data: {} }));
-    expect(await screen.findByTestId('placeholder.GeneralProfile')).toBeTruthy();
+    expect(await screen.findByTestId('generalProfile')).toBeTruthy();
 
     act(() => pushControl.open({ data: { link: 'zuvo://profile' } }));
-    expect(await screen.findByTestId('placeholder.Profile')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.GeneralProfile')).toBeNull();
+    expect(await screen.findByTestId('ownProfile')).toBeTruthy();
+    expect(screen.queryByTestId('generalProfile')).toBeNull();
   });
 });
 

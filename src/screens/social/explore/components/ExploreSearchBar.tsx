@@ -17,8 +17,10 @@ import type { Theme } from '@/theme/themes';
 
 import { animateNextLayout } from '../layoutPreset';
 
-export interface ExploreSearchBarProps
-  extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
+export interface ExploreSearchBarProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'style'
+> {
   placeholder?: string;
   // Only read when the bar mounts; the bar keeps its own text afterwards.
   query?: string;

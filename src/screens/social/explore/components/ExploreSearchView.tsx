@@ -66,9 +66,7 @@ export function ExploreSearchView({ visible, onClose, navigation }: ExploreSearc
   const theme = useTheme();
   const styles = exploreSearchViewStyles(theme);
   const dispatch = useAppDispatch();
-  const searching = useAppSelector((state) =>
-    getActionLoadingState(state, SEARCH_EXPLORE.REQUEST),
-  );
+  const searching = useAppSelector((state) => getActionLoadingState(state, SEARCH_EXPLORE.REQUEST));
   const [searchQuery, setSearchQuery] = useState('');
   const [searchResults, setSearchResults] = useState<UserSummary[]>([]);
   const answers = useLatestOnly();

@@ -1,12 +1,5 @@
 import { memo } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RowArrowIcon } from '@/assets/icons/RowArrowIcon';
 import { Avatar } from '@/components/avatars/Avatar';
@@ -53,8 +46,7 @@ export const userRowStyles = (theme: Theme) =>
     },
   });
 
-const cut = (text: string | null | undefined, length: number) =>
-  truncateString(text, length) ?? '';
+const cut = (text: string | null | undefined, length: number) => truncateString(text, length) ?? '';
 
 // One person in a card's list or in the search results. The row only
 // reports the press; the avatar opens the profile on its own.

@@ -24,7 +24,9 @@ export function TimelinePaymentItem({ item, theme, openBadgeModal }: TimelineKin
   return (
     <PostCard
       {...postOf(item, testID)}
-      footerLeftContent={<TimelineKindIcon kind={declined ? 'paymentDeclined' : 'paymentSuccess'} />}
+      footerLeftContent={
+        <TimelineKindIcon kind={declined ? 'paymentDeclined' : 'paymentSuccess'} />
+      }
       footerTextStyles={{ color: declined ? theme.colors.PINKISH_RED : theme.colors.JADE }}
     >
       {offered && given ? (

@@ -20,7 +20,10 @@ const styles = StyleSheet.create({ picture: { width: '100%' } });
 
 // A picture alone, as tall as its own shape asks at the feed's width; it
 // takes no room until the picture has arrived.
-export const BannerCard = memo(function BannerCard({ data, testID = 'bannerCard' }: BannerCardProps) {
+export const BannerCard = memo(function BannerCard({
+  data,
+  testID = 'bannerCard',
+}: BannerCardProps) {
   const navigation = useContext(NavigationContext);
   const uri = typeof data.background_image === 'string' ? data.background_image : undefined;
   // Kept with its address: a recycled cell must not carry another banner's height.

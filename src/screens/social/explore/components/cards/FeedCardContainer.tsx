@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -44,7 +44,10 @@ function FeedCardContainerBase({
 }: FeedCardContainerProps) {
   const theme = useTheme();
   const styles = feedCardContainerStyles(theme);
-  const pressed = useRef(new Animated.Value(0)).current;
+  const [pressed] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() =>
+    pressed.interpolate({ inputRange: [0, 1], outputRange: [1, PRESSED_SCALE] }),
+  );
 
   const animateTo = (toValue: number) =>
     Animated.timing(pressed, {
@@ -57,8 +60,6 @@ function FeedCardContainerBase({
   const press = () => {
     if (link && navigation) handleLink(link, navigation);
   };
-
-  const scale = pressed.interpolate({ inputRange: [0, 1], outputRange: [1, PRESSED_SCALE] });
 
   return (
     <Pressable

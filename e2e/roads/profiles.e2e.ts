@@ -1,0 +1,200 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { apiUrl, launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { sentRequests, summary } from '../lib/requests';
+import { expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
+import { CLIENT_KEY, SEED_PASSWORD } from '../lib/session';
+
+const ADA = '08011111111';
+const SECRET_KEY = 'ZUVO24';
+
+// People are opened by tag through a user link, as a shared profile would.
+const openTag = async (page: Page, tag: string) => {
+  await page.goto(new URL(`/deeplink/user/${tag}`, webUrl()).toString());
+  await page.getByTestId('generalProfile').waitFor();
+};
+
+const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
+
+// Whom Ada follows, as the backend keeps it.
+async function adaFollows(): Promise<string[]> {
+  const headers = { 'Content-Type': 'application/json', 'X-Authorization': CLIENT_KEY };
+  const login = await fetch(`${apiUrl()}/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ phone: '2348011111111', password: SEED_PASSWORD }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const list = await fetch(`${apiUrl()}/user/following?page=1`, {
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+  });
+  const { data } = (await list.json()) as { data: { following: { username: string }[] } };
+  return data.following.map((entry) => entry.username).sort();
+}
+
+// The wallet the app has stored, if it has loaded one.
+const storedBalance = (page: Page) =>
+  page.evaluate<number>(
+    `(JSON.parse(JSON.parse(localStorage.getItem('root') || '{}').auth || '{}').wallet || {}).balance || 0`,
+  );
+
+const naira = (kobo: number) =>
+  `₦${(kobo / 100).toLocaleString('en-US', { maximumFractionDigits: 2 })}`;
+
+describe('profiles in the browser', () => {
+  let browser: Browser;
+  let road: Road | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(() => resetBackend());
+  afterEach(async () => {
+    await road?.context.close();
+    road = undefined;
+  });
+  afterAll(() => browser.close());
+
+  it('shows one’s own profile: badges, history, the balance sheet and a copied account number', async () => {
+    road = await signInThroughApp(browser, ADA);
+    const { page, context } = road;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl() });
+    await page.getByTestId('tabbar.profile').click();
+    await page.getByTestId('ownProfile').waitFor();
+    expect(await text(page, 'profileHeader.tag')).toContain('@ada');
+    await page.getByTestId('profileBadges.0').waitFor();
+    expect(await page.getByTestId('socialLinks.twitter').innerText()).toContain('adaobi');
+    expect(await page.getByTestId('socialLinks.instagram').innerText()).toContain('Add Instagram');
+
+    await page.getByTestId('profileTabs.transactions').click();
+    await page.locator('[data-testid^="history.row."]').first().waitFor();
+    expect(await page.getByTestId('profileTabs.transactions').getAttribute('aria-selected')).toBe(
+      'true',
+    );
+
+    await page.getByTestId('profileTopBar.balance').click();
+    await page.getByTestId('balanceSheet.amount').waitFor();
+    expect(await text(page, 'balanceSheet.amount')).toBe(naira(await storedBalance(page)));
+    await page.getByTestId('balanceSheet.handle').click();
+    await page.getByTestId('balanceSheet.amount').waitFor({ state: 'detached' });
+
+    await page.getByTestId('profileActions.addMoney').click();
+    await page.getByTestId('fundWallet.account.0.copy').click();
+    await page.getByText('Account number copied').waitFor();
+    expect(await page.evaluate('navigator.clipboard.readText()')).toBe('9911111111');
+
+    const asked = (await sentRequests()).map((request) => request.path);
+    expect(asked).toEqual(expect.arrayContaining(['/profile/me', '/badges/1', '/transaction']));
+    await expectNoSecrets(road, [SEED_PASSWORD]);
+  });
+
+  it('opens a person by tag and follows them once for a double tap', async () => {
+    road = await signInThroughApp(browser, ADA);
+    const { page } = road;
+    expect(await adaFollows()).not.toContain('dayo');
+    await openTag(page, 'dayo');
+    expect(await text(page, 'profileHeader.tag')).toContain('@dayo');
+    await page.getByTestId('profileHeader.followsYou').waitFor();
+    const follow = page.getByTestId('profileTopBar.follow');
+    expect(await follow.innerText()).toBe('Follow');
+
+    await follow.dblclick();
+    await page.getByText('You are now following @dayo').waitFor();
+    expect(await follow.innerText()).toBe('Following');
+    expect(summary(await sentRequests('/user/follow'))).toEqual([
+      { method: 'POST', path: '/user/follow', query: {}, body: { id: 4 } },
+    ]);
+    expect(await adaFollows()).toContain('dayo');
+    // The loader asked for the profile, then the badges and the shared page 1.
+    const asked = (await sentRequests()).map(
+      (request) => `${request.path}?${request.query.page ?? ''}`,
+    );
+    expect(asked).toEqual(
+      expect.arrayContaining(['/profile/dayo?', '/badges/4?', '/transaction/user/4/?1']),
+    );
+    await expectNoSecrets(road, [SEED_PASSWORD]);
+  });
+
+  it('opens a business: its products and services, an item, and the contact sheet', async () => {
+    road = await signInThroughApp(browser, ADA);
+    const { page, context } = road;
+    await openTag(page, 'mamaput');
+    await page.getByTestId('businessProfile').waitFor();
+    await page.getByTestId('services.item.0').waitFor();
+    await page.getByTestId('profileTabs.products').click();
+    await page.getByTestId('products.item.0').waitFor();
+    // Its services were asked after its profile, its products after its services.
+    const items = (await sentRequests())
+      .map((request) => request.path)
+      .filter((path) => /^\/(profile\/mamaput|items\/)/.test(path));
+    expect(items).toEqual([
+      '/profile/mamaput',
+      expect.stringMatching(/services$/),
+      expect.stringMatching(/products$/),
+    ]);
+
+    const itemName = await text(page, 'products.item.0');
+    await page.getByTestId('products.item.0').click();
+    await page.getByTestId('itemPage').waitFor();
+    expect(await text(page, 'itemPage')).toContain(itemName.split('\n')[0]);
+    await page.goBack();
+    await page.getByTestId('businessProfile').waitFor();
+
+    await page.getByTestId('businessActions.contact').click();
+    await page.getByTestId('contactSheet.phone').waitFor();
+    expect(await text(page, 'contactSheet.contact.0')).toContain('Whatsapp');
+    // No chat service is reachable here: the address it was sent to is enough.
+    await context.route('https://wa.me/**', (route) =>
+      route.fulfill({ status: 200, body: 'chat' }),
+    );
+    const chat = context.waitForEvent('page');
+    await page.getByTestId('contactSheet.contact.0').click();
+    const opened = await chat;
+    await opened.waitForLoadState();
+    expect(opened.url()).toMatch(/^https:\/\/wa\.me\/2348010000001\/?$/);
+    await opened.close();
+    await expectNoSecrets(road, [SEED_PASSWORD]);
+  });
+
+  it('joins a giveaway by its quiz, and a secret one with a wrong key and then the right one', async () => {
+    road = await signInThroughApp(browser, ADA);
+    const { page } = road;
+
+    await openTag(page, 'bola');
+    await page.getByTestId('profileActions.giveaway').click();
+    expect(await text(page, 'joinSheet.title')).toBe('Giveaway for "Quiz night"');
+    await page.getByTestId('giveawayCard.join').click();
+    await page.getByTestId('quiz.question').waitFor();
+    expect(await text(page, 'quiz.question')).toBe('What Is The Capital Of Nigeria?');
+    await page.getByTestId('quiz.option.1').click();
+    await page.getByTestId('quiz.confirm').click();
+    await page.getByTestId('joined.message').waitFor();
+    expect(await text(page, 'joined.amount')).toBe('₦5,000');
+    const quizJoins = await sentRequests('/giveaway/join');
+    expect(quizJoins.map((entry) => [entry.body, entry.status])).toEqual([
+      [{ giveawayId: expect.any(Number), answer: { key: 'b', value: 'Abuja' } }, 200],
+    ]);
+    await page.getByTestId('joined.done').click();
+    await page.getByTestId('joined.message').waitFor({ state: 'detached' });
+
+    await openTag(page, 'chidi');
+    await page.getByTestId('profileActions.giveaway').click();
+    await page.getByTestId('giveawayCard.join').click();
+    await page.getByTestId('joinGiveaway.key.field').waitFor();
+    await page.getByTestId('joinGiveaway.key.field').fill('WRONG1');
+    await page.getByTestId('joinGiveaway.retry').click();
+    await page.getByText('That secret key is not correct.').waitFor();
+    expect(await page.getByTestId('joinGiveaway.key.field').inputValue()).toBe('');
+    await page.getByTestId('joinGiveaway.key.field').fill(SECRET_KEY);
+    await page.getByTestId('joinGiveaway.retry').dblclick();
+    await page.getByTestId('joined.message').waitFor();
+
+    const secretJoins = (await sentRequests('/giveaway/join')).slice(quizJoins.length);
+    const id = (secretJoins[0].body as { giveawayId: number }).giveawayId;
+    expect(secretJoins.map((entry) => [entry.body, entry.status])).toEqual([
+      [{ giveawayId: id }, 422],
+      [{ giveawayId: id, secretKey: 'WRONG1' }, 422],
+      [{ giveawayId: id, secretKey: SECRET_KEY }, 200],
+    ]);
+    await expectNoSecrets(road, [SEED_PASSWORD, SECRET_KEY]);
+  });
+});

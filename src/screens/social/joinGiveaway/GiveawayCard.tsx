@@ -1,0 +1,109 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GiveawayDrawing } from '@/assets/icons/profile/GiveawayDrawing';
+import { GiveawayWaves } from '@/assets/icons/profile/GiveawayWaves';
+import { Button } from '@/components/buttons/Button';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+import type { GiveawayCardItem } from '@/types/giveaway';
+import type { NavigationLink } from '@/types/navigationLink';
+
+import { giveawayTimeLine } from './giveawayTimeLine';
+
+export interface GiveawayCardProps {
+  item: GiveawayCardItem;
+  active: boolean;
+  btnClick?: () => void;
+  link?: { navigation?: NavigationLink } | null;
+  testID?: string;
+}
+
+export const giveawayCardStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: { height: 287, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
+    ground: { ...StyleSheet.absoluteFill },
+    pill: {
+      backgroundColor: 'rgba(255, 255, 255, .2)',
+      borderRadius: 20,
+      paddingHorizontal: 14,
+      paddingVertical: 5,
+      marginTop: 10,
+    },
+    pillText: { color: theme.colors.WHITE, fontFamily: theme.text.FONT_FAMILY_BOLD, fontSize: 12 },
+    amount: {
+      color: theme.colors.WHITE,
+      fontFamily: theme.text.FONT_FAMILY_BOLD,
+      fontSize: theme.text.FONT_SIZE_LARGE,
+      marginTop: 8,
+    },
+    small: {
+      color: theme.colors.WHITE,
+      opacity: 0.5,
+      fontFamily: theme.text.FONT_FAMILY_REGULAR,
+      fontSize: theme.text.FONT_SIZE_SMALL,
+    },
+    button: { alignSelf: 'stretch', marginTop: 16, marginBottom: 10 },
+  });
+
+// The button follows the card's link while it can be joined, nothing when the
+// owner of the card handles the press, and else the giveaway owner's profile.
+export function giveawayCardLink(
+  item: GiveawayCardItem,
+  active: boolean,
+  btnClick: (() => void) | undefined,
+  link: GiveawayCardProps['link'],
+): NavigationLink | undefined {
+  if (active && link) return link.navigation;
+  if (btnClick) return undefined;
+  return {
+    type: 'navigate',
+    params: {
+      page: 'GeneralProfile',
+      props: { user: { user_type: 'user', username: item.user?.username } },
+    },
+  };
+}
+
+// One giveaway as a green card; it fetches nothing and keeps no state.
+export function GiveawayCard({
+  item,
+  active,
+  btnClick,
+  link,
+  testID = 'giveawayCard',
+}: GiveawayCardProps) {
+  const theme = useTheme();
+  const styles = giveawayCardStyles(theme);
+  const timeLine = giveawayTimeLine(item);
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.ground} pointerEvents="none">
+        <GiveawayWaves />
+      </View>
+      <GiveawayDrawing size={60} />
+      <View style={styles.pill}>
+        <Text style={styles.pillText} testID={`${testID}.winners`}>
+          {`${item.winners ?? ''} WINNERS`}
+        </Text>
+      </View>
+      <Text style={styles.amount} testID={`${testID}.amount`}>
+        {item.amountFormat}
+      </Text>
+      <Text style={styles.small}>each</Text>
+      <Button
+        size="small"
+        text={active ? 'Join Giveaway' : 'Giveaway Ended'}
+        color={theme.colors.JADE}
+        containerStyles={styles.button}
+        onPress={btnClick}
+        link={giveawayCardLink(item, active, btnClick, link)}
+        testID={`${testID}.join`}
+      />
+      {timeLine ? (
+        <Text style={styles.small} testID={`${testID}.time`}>
+          {timeLine}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

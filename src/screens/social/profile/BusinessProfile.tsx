@@ -1,0 +1,83 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
+import { PeerTransactions } from '@/screens/payments/history/PeerTransactions';
+import { ProductsTab } from '@/screens/payments/items/grids/ProductsTab';
+import { ServicesTab } from '@/screens/payments/items/grids/ServicesTab';
+import type { AppStackParamList } from '@/shell/navigation/types';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { ProfileHeader } from './components/ProfileHeader';
+import { ProfilePageBar } from './components/ProfilePageBar';
+import { BusinessTabs } from './components/ProfileTabs';
+import { pageStyles, type ViewedProfilePageProps } from './PersonalProfile';
+import { ProfileList, type ProfileBody } from './ProfileList';
+import { businessProfileStyles } from './profileStyles';
+import { peerOf } from './types';
+
+// A business's page: its services, products and the transactions with it,
+// under a strip in its own colour.
+export function BusinessProfile(props: ViewedProfilePageProps) {
+  const { user, services, products, profileLoaded, getUserData } = props;
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const [activeView, setActiveView] = useState(() => user.tabs?.[0]?.key ?? 'services');
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Every record that arrives opens on the backend's first tab.
+  const [recordSeen, setRecordSeen] = useState(user);
+  if (recordSeen !== user) {
+    setRecordSeen(user);
+    const first = user.tabs?.[0]?.key;
+    if (first) setActiveView(first);
+  }
+
+  const refresh = () => {
+    setRefreshing(true);
+    getUserData(() => setRefreshing(false));
+  };
+
+  const body: ProfileBody =
+    activeView === 'transactions'
+      ? { kind: 'list', render: (host) => <PeerTransactions {...host} user={peerOf(user)} /> }
+      : activeView === 'products'
+        ? { kind: 'inline', view: <ProductsTab user={user} general products={products} /> }
+        : { kind: 'inline', view: <ServicesTab user={user} general services={services} /> };
+
+  return (
+    <View style={pageStyles.page} testID="businessProfile">
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+      <ProfilePageBar user={user} />
+      {profileLoaded ? null : (
+        <ActivityIndicator
+          size="small"
+          color={theme.colors.DARK}
+          style={pageStyles.loading}
+          testID="businessProfile.loading"
+        />
+      )}
+      <ProfileList
+        testID="businessProfile.list"
+        refreshing={refreshing}
+        onRefresh={refresh}
+        header={
+          <ProfileHeader
+            {...props}
+            styles={businessProfileStyles(theme)}
+            general
+            business
+            onClickRating={() => navigation.navigate('Ratings', { user })}
+          />
+        }
+        tabs={
+          user.isBusiness ? (
+            <BusinessTabs user={user} activeView={activeView} setView={setActiveView} />
+          ) : null
+        }
+        body={user.user_type ? body : { kind: 'inline', view: null }}
+      />
+    </View>
+  );
+}

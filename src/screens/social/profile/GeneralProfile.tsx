@@ -1,0 +1,41 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppStackParamList } from '@/shell/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+
+import { withJoinGiveaway, type JoinGiveawayProps } from '../joinGiveaway/withJoinGiveaway';
+import { BusinessProfile } from './BusinessProfile';
+import { PersonalProfile } from './PersonalProfile';
+import type { ProfileData, ViewedUser } from './types';
+import { withGeneralProfileData } from './withGeneralProfileData';
+
+type PageProps = ProfileData & JoinGiveawayProps;
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+
+// Someone else's profile, as a business or a person by the record shown. One's
+// own tag sends the user to the Profile tab instead, once for each record.
+function GeneralProfilePage(props: PageProps) {
+  const { user } = props;
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const ownUsername = useAppSelector((state) =>
+    state.auth.user ? state.auth.user.username : null,
+  );
+  const redirected = useRef<ViewedUser | null>(null);
+
+  useEffect(() => {
+    if (!ownUsername || user.username !== ownUsername || redirected.current === user) return;
+    redirected.current = user;
+    navigation.navigate('App', { screen: 'Profile' }, { pop: true });
+  }, [user, ownUsername, navigation]);
+
+  return (
+    <View style={styles.page} testID="generalProfile">
+      {user.isBusiness ? <BusinessProfile {...props} /> : <PersonalProfile {...props} />}
+    </View>
+  );
+}
+
+export const GeneralProfile = withGeneralProfileData(withJoinGiveaway(GeneralProfilePage));

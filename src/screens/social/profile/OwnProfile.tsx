@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
+import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
+import { withGiveBadge, type OpenBadgeModal } from '@/screens/payments/badges/withGiveBadge';
+import { TransactionHistory } from '@/screens/payments/history/TransactionHistory';
+import { fetchUser, getUserWallet } from '@/services/actions/auth';
+import { getTransactions } from '@/services/actions/transactions';
+import { getUserBadges } from '@/services/actions/user';
+import { FETCH_USER } from '@/store/actionTypes/auth';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getActionLoadingState } from '@/store/selectors';
+import { useTheme } from '@/theme/ThemeContext';
+import type { UserProfile } from '@/types/user';
+
+import { withJoinGiveaway, type JoinGiveawayProps } from '../joinGiveaway/withJoinGiveaway';
+import type { SocialNetwork } from './contactLinks';
+import { ProfileBadges } from './components/ProfileBadges';
+import { ProfileHeader } from './components/ProfileHeader';
+import { ProfileTabs } from './components/ProfileTabs';
+import { ProfileList, type ProfileBody } from './ProfileList';
+import { profileStyles } from './profileStyles';
+
+export interface OwnProfileProps extends JoinGiveawayProps {
+  user: UserProfile;
+  openBadgeModal: OpenBadgeModal;
+  addSocialLink?: (network: SocialNetwork) => void;
+}
+
+const settled = () => undefined;
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+
+// The signed-in user's own page in the Profile tab; everything it shows
+// lives in the store.
+function OwnProfilePage({ user, joinGiveaway, openBadgeModal, addSocialLink }: OwnProfileProps) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const badges = useAppSelector((state) => state.user.badges);
+  const wallet = useAppSelector((state) => state.auth.wallet);
+  const refreshing = useAppSelector((state) => getActionLoadingState(state, FETCH_USER.REQUEST));
+  const [activeView, setActiveView] = useState('badges');
+  const [badgesLoading, setBadgesLoading] = useState(false);
+  const userId = user.id;
+  const mountedFor = useRef(userId);
+
+  useEffect(() => {
+    dispatch(fetchUser()).catch(settled);
+    dispatch(getUserBadges(mountedFor.current)).catch(settled);
+  }, [dispatch]);
+
+  const refresh = () => {
+    dispatch(fetchUser()).catch(settled);
+    setBadgesLoading(true);
+    dispatch(getUserBadges(userId))
+      .catch(settled)
+      .finally(() => setBadgesLoading(false));
+    dispatch(getUserWallet());
+    dispatch(getTransactions({ refresh: true })).catch(settled);
+  };
+
+  const body: ProfileBody =
+    activeView === 'transactions'
+      ? {
+          kind: 'list',
+          render: (host) => (
+            <TransactionHistory {...host} user={user} openBadgeModal={openBadgeModal} />
+          ),
+        }
+      : {
+          kind: 'inline',
+          view: <ProfileBadges user={user} badges={badges} badgesLoading={badgesLoading} />,
+        };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="ownProfile">
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+      <ProfileList
+        testID="ownProfile.list"
+        refreshing={refreshing}
+        onRefresh={refresh}
+        header={
+          <ProfileHeader
+            styles={profileStyles(theme)}
+            user={user}
+            wallet={wallet}
+            joinGiveaway={joinGiveaway}
+            addSocialLink={addSocialLink}
+          />
+        }
+        tabs={<ProfileTabs user={user} activeView={activeView} setView={setActiveView} />}
+        body={body}
+      />
+    </SafeAreaView>
+  );
+}
+
+type OwnProfileInputs = Omit<OwnProfileProps, keyof JoinGiveawayProps | 'openBadgeModal'>;
+
+export const OwnProfile = withGiveBadge<OwnProfileInputs>(
+  withJoinGiveaway(subscribeToNotifications(OwnProfilePage)),
+);

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
+import { PeerTransactions } from '@/screens/payments/history/PeerTransactions';
+import { getPeerTransactions, resetPeerTransactionState } from '@/services/actions/transactions';
+import { useAppDispatch } from '@/store/hooks';
+import { useTheme } from '@/theme/ThemeContext';
+
+import type { StartJoin } from '../joinGiveaway/withJoinGiveaway';
+import { ProfileBadges } from './components/ProfileBadges';
+import { ProfileHeader } from './components/ProfileHeader';
+import { ProfilePageBar } from './components/ProfilePageBar';
+import { ProfileTabs } from './components/ProfileTabs';
+import { ProfileList, type ProfileBody } from './ProfileList';
+import { personalProfileStyles } from './profileStyles';
+import { peerOf, type ProfileData } from './types';
+
+export interface ViewedProfilePageProps extends ProfileData {
+  joinGiveaway: StartJoin;
+}
+
+const settled = () => undefined;
+
+export const pageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  loading: { alignSelf: 'center', marginVertical: 6 },
+});
+
+// Another person's page: badges and the transactions between the two of
+// them, as the backend's tabs say.
+export function PersonalProfile(props: ViewedProfilePageProps) {
+  const { user, badges, badgesLoading, profileLoaded, getUserData } = props;
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const [activeView, setActiveView] = useState('badges');
+  const [refreshing, setRefreshing] = useState(false);
+
+  // The next person opened starts from an empty list.
+  useEffect(() => () => void dispatch(resetPeerTransactionState()), [dispatch]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    getUserData(() => setRefreshing(false));
+    if (user.id !== undefined && user.id !== null) {
+      dispatch(getPeerTransactions(user.id, { refresh: true })).catch(settled);
+    }
+  };
+
+  const showTabs = Boolean(user.user_type);
+  const body: ProfileBody = !showTabs
+    ? { kind: 'inline', view: null }
+    : activeView === 'transactions'
+      ? { kind: 'list', render: (host) => <PeerTransactions {...host} user={peerOf(user)} /> }
+      : {
+          kind: 'inline',
+          view: <ProfileBadges user={user} badges={badges} badgesLoading={badgesLoading} />,
+        };
+
+  return (
+    <View style={pageStyles.page} testID="personalProfile">
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+      <ProfilePageBar user={user} />
+      {profileLoaded ? null : (
+        <ActivityIndicator
+          size="small"
+          color={theme.colors.DARK}
+          style={pageStyles.loading}
+          testID="personalProfile.loading"
+        />
+      )}
+      <ProfileList
+        testID="personalProfile.list"
+        refreshing={refreshing}
+        onRefresh={refresh}
+        header={<ProfileHeader {...props} styles={personalProfileStyles(theme)} general />}
+        tabs={
+          showTabs ? (
+            <ProfileTabs user={user} activeView={activeView} setView={setActiveView} />
+          ) : null
+        }
+        body={body}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,116 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { SheetModal } from '@/components/sheets/SheetModal';
+import { getGiveaway } from '@/services/actions/giveaways';
+import { GET_GIVEAWAY } from '@/store/actionTypes/giveaways';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getActionLoadingState } from '@/store/selectors';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+import { readGiveawayCardMeta } from '@/types/giveaway';
+
+import { GiveawayCard } from '@/screens/social/joinGiveaway/GiveawayCard';
+import type { StartJoin } from '@/screens/social/joinGiveaway/withJoinGiveaway';
+import type { ViewedUser } from '../types';
+import { GiveawaySummarySheet } from './GiveawaySummarySheet';
+import { SheetLoader } from './SheetLoader';
+
+export const joinSheetStyles = (theme: Theme) =>
+  StyleSheet.create({
+    title: {
+      textAlign: 'center',
+      fontFamily: theme.text.FONT_FAMILY_BOLD,
+      fontSize: theme.text.FONT_SIZE_MEDIUM,
+      color: theme.colors.DARK,
+      marginBottom: 16,
+    },
+    body: { paddingBottom: 12 },
+  });
+
+interface Options {
+  user: ViewedUser;
+  general?: boolean;
+  joinGiveaway: StartJoin;
+  iconFill?: string;
+}
+
+const settled = () => undefined;
+
+// The join sheet with the giveaway card and the summary sheet of a profile's
+// running giveaway, shared by a person's and a business's buttons. Joining
+// starts once the join sheet has finished hiding, once per press.
+export function useProfileGiveawaySheets({ user, general, joinGiveaway, iconFill }: Options) {
+  const theme = useTheme();
+  const styles = joinSheetStyles(theme);
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((state) => state.giveaway.giveaway);
+  const loading = useAppSelector((state) => getActionLoadingState(state, GET_GIVEAWAY.REQUEST));
+  const [showGiveawayModal, setShowGiveawayModal] = useState(false);
+  const [showSummaryModal, setShowSummaryModal] = useState(false);
+  const pending = useRef<(() => void) | null>(null);
+
+  const card = user.giveaway?.data;
+  const { reason, quiz } = readGiveawayCardMeta(card);
+
+  const openJoin = useCallback(() => setShowGiveawayModal(true), []);
+  const openSummary = useCallback(() => setShowSummaryModal(true), []);
+  const fetchAndSummarise = useCallback(
+    (giveawayId: number | string) => {
+      dispatch(getGiveaway(giveawayId)).catch(settled);
+      setShowSummaryModal(true);
+    },
+    [dispatch],
+  );
+
+  const join = () => {
+    if (!card) return;
+    const giveawayId = card.id;
+    pending.current = () => joinGiveaway({ giveawayId, quiz });
+    setShowGiveawayModal(false);
+  };
+
+  const joinSheetHidden = () => {
+    const next = pending.current;
+    pending.current = null;
+    next?.();
+  };
+
+  const visitor = Boolean(general || user.giveaway?.visitor || record?.visitor);
+
+  const sheets = (
+    <>
+      <SheetModal
+        type="bottom"
+        visible={showGiveawayModal}
+        onClose={() => setShowGiveawayModal(false)}
+        onModalHide={joinSheetHidden}
+        allowScroll
+
+        testID="joinSheet"
+      >
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text
+            style={styles.title}
+            testID="joinSheet.title"
+          >{`Giveaway for "${reason ?? ''}"`}</Text>
+          {loading ? (
+            <SheetLoader iconFill={iconFill} />
+          ) : card ? (
+            <GiveawayCard item={card} active={user.giveawayMode === true} btnClick={join} />
+          ) : null}
+        </ScrollView>
+      </SheetModal>
+      <GiveawaySummarySheet
+        visible={showSummaryModal}
+        onClose={() => setShowSummaryModal(false)}
+        loading={loading}
+        giveaway={record}
+        visitor={visitor}
+        iconFill={iconFill}
+      />
+    </>
+  );
+
+  return { sheets, openJoin, openSummary, fetchAndSummarise, card };
+}
