@@ -107,7 +107,11 @@ export const UserRow = memo(function UserRow({
           </>
         ) : null}
       </View>
-      {searchResult ? null : <RowArrowIcon />}
+      {searchResult ? null : (
+        <View testID={`${testID}.arrow`}>
+          <RowArrowIcon />
+        </View>
+      )}
     </Pressable>
   );
 });

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TimelineKindIcon } from '@/assets/icons/social/TimelineKindIcon';
 import { BadgeCard } from '@/components/badges/BadgeCard';
@@ -62,15 +62,14 @@ export function TimelineBadgesItem({ item, theme, navigation }: TimelineKindProp
       onPress={() => navigation?.dispatch(StackActions.push('BadgePage', { badge: single }))}
       testID={`${testID}.banner`}
     >
-      <ImageBackground
-        source={BACKDROP}
-        resizeMode="stretch"
+      <View
         style={[
           styles.banner,
           { backgroundColor: single.badge_data.theme_color || DEFAULT_BANNER_COLOUR },
         ]}
         testID={`${testID}.banner.backdrop`}
       >
+        <Image source={BACKDROP} resizeMode="stretch" style={StyleSheet.absoluteFill} />
         <View style={styles.bannerRow}>
           <Text style={styles.bannerName} testID={`${testID}.banner.name`}>
             {`${single.badge_data.name ?? ''}\nBadge`}
@@ -82,7 +81,7 @@ export function TimelineBadgesItem({ item, theme, navigation }: TimelineKindProp
             testID={`${testID}.badge.0`}
           />
         </View>
-      </ImageBackground>
+      </View>
     </Pressable>
   ) : (
     <ScrollView

@@ -68,7 +68,10 @@ function FeedCardContainerBase({
       onPress={press}
       testID={testID}
     >
-      <Animated.View style={[styles.frame, containerStyle, { transform: [{ scale }] }]}>
+      <Animated.View
+        style={[styles.frame, containerStyle, { transform: [{ scale }] }]}
+        testID={testID ? `${testID}.frame` : undefined}
+      >
         {children}
       </Animated.View>
     </Pressable>

@@ -50,7 +50,7 @@ export function ImageCardBody({ data, testID = 'imageBody' }: ImageCardBodyProps
     <View style={styles.box} testID={testID}>
       {picture}
       {isAddress(badge) ? (
-        <View style={styles.overlay} pointerEvents="none">
+        <View style={styles.overlay} pointerEvents="none" testID={`${testID}.badgeLayer`}>
           <Image
             source={{ uri: badge }}
             style={styles.badge}
