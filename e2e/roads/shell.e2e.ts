@@ -5,7 +5,11 @@ import { launchBrowser, openApp, rootRecord } from '../lib/app';
 const fullUser = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
 const signedIn = { root: rootRecord({ auth: { token: 't', user: fullUser } }) };
 const TABS = ['Explore', 'Cliques', 'Timeline', 'Profile', 'Home'];
-const BUILT: Record<string, string> = { Profile: 'ownProfile' };
+const BUILT: Record<string, string> = {
+  Profile: 'ownProfile',
+  Explore: 'explore',
+  Timeline: 'timeline',
+};
 
 const selected = (page: Page, tab: string) =>
   page.getByTestId(`tabbar.${tab.toLowerCase()}`).getAttribute('aria-selected');
