@@ -32,13 +32,14 @@ const styles = StyleSheet.create({
 const renderCard: ListRenderItem<ExploreCard> = ({ item }) => <FeedCard card={item} />;
 
 // The search bar as an entry: not editable, and opening the search as the
-// finger lands.
+// finger lands (without the web's default wait before a press begins).
 function SearchEntry({ onOpen, testID }: { onOpen: () => void; testID: string }) {
   return (
     <View>
       <ExploreSearchBar placeholder="Search @zuvotag" editable={false} testID={`${testID}.bar`} />
       <Pressable
         style={StyleSheet.absoluteFill}
+        delayPressIn={0}
         onPressIn={onOpen}
         accessibilityRole="search"
         accessibilityLabel="Search @zuvotag"

@@ -36,6 +36,9 @@ export function useStickySearch() {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<Partial<NativeScrollEvent>>) => {
       const y = event.nativeEvent?.contentOffset?.y ?? 0;
+      // A report of the same offset (the web repeats the last one when the
+      // scrolling ends) is no move at all and keeps the direction.
+      if (y === offset.current) return;
       direction.current = scrollDirection(y, offset.current);
       offset.current = y;
       settle.run();

@@ -11,7 +11,7 @@ const shownCards = () =>
   screen.queryAllByTestId(/^explore\.card\.[^.]+$/).map((card) => card.props.testID.slice(13));
 
 const pill = (index: number) => screen.getByTestId(`explore.categories.${index}`);
-const chosen = (index: number) => pill(index).props.accessibilityState?.selected === true;
+const chosen = (index: number) => pill(index).props['aria-selected'] === true;
 
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
 
@@ -208,12 +208,13 @@ describe('the sticky search bar', () => {
   const sticky = () => screen.queryByTestId('explore.sticky') !== null;
 
   it.each([
-    ['up while deeper than 200', [300, 250], true],
-    ['up but into the top 200', [180, 150], false],
-    ['down far below', [600, 900], false],
-    ['up past 200 towards the top', [300, 200], false],
-    ['down after going up', [400, 300, 350], false],
-  ])('scrolling %s: shown %s', async (_name, offsets, shown) => {
+    ['up while deeper than 200', true, [300, 250]],
+    ['up but into the top 200', false, [180, 150]],
+    ['down far below', false, [600, 900]],
+    ['up past 200 towards the top', false, [300, 200]],
+    ['down after going up', false, [400, 300, 350]],
+    ['up, then the same offset reported again', true, [300, 250, 250]],
+  ])('scrolling %s: shown %s', async (_name, shown, offsets) => {
     await openExplore([banner(1)]);
     for (const y of offsets) scrollTo(y);
     await advance(99);

@@ -67,7 +67,7 @@ export function CategoryFilter({
             onPressIn={() => triggerHapticFeedback()}
             onPress={() => onSelect?.(category.value)}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             style={[
               styles.pill,
               chosen && styles.chosenPill,
