@@ -1,7 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
@@ -37,8 +43,9 @@ function SearchEntry({ onOpen, testID }: { onOpen: () => void; testID: string })
   return (
     <View>
       <ExploreSearchBar placeholder="Search @zuvotag" editable={false} testID={`${testID}.bar`} />
-      <Pressable
+      <TouchableOpacity
         style={StyleSheet.absoluteFill}
+        activeOpacity={1}
         delayPressIn={0}
         onPressIn={onOpen}
         accessibilityRole="search"

@@ -11,7 +11,9 @@ const shownCards = () =>
   screen.queryAllByTestId(/^explore\.card\.[^.]+$/).map((card) => card.props.testID.slice(13));
 
 const pill = (index: number) => screen.getByTestId(`explore.categories.${index}`);
-const chosen = (index: number) => pill(index).props['aria-selected'] === true;
+// The pill's selected state as assistive technology reads it.
+const chosen = (index: number) =>
+  (pill(index).props.accessibilityState?.selected ?? pill(index).props['aria-selected']) === true;
 
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
 
