@@ -10,6 +10,8 @@ const env = (name: string, fallback: string): string => {
   return value !== undefined && value !== '' ? value : fallback;
 };
 
+const apiBaseUrl = env('API_BASE_URL', 'http://127.0.0.1:4000').replace(/\/+$/, '');
+
 export const buildSettings = {
   API_BASE_URL: env('API_BASE_URL', 'http://127.0.0.1:4000'),
   IOS_API_KEY: env('IOS_API_KEY', 'zuvo-dev-ios-client-key'),
@@ -21,8 +23,9 @@ export const buildSettings = {
   NOTIFICATION_ICON: env('NOTIFICATION_ICON', './src/assets/images/notification-icon.png'),
   NOTIFICATION_COLOR: env('NOTIFICATION_COLOR', '#753ff6'),
   WEB_ORIGIN: env('WEB_ORIGIN', 'http://localhost:8081'),
-  TERMS_URL: env('TERMS_URL', 'http://localhost:8081/terms'),
-  PRIVACY_URL: env('PRIVACY_URL', 'http://localhost:8081/privacy'),
+  // In development the backend serves stand-ins for the hosted pages.
+  TERMS_URL: env('TERMS_URL', `${apiBaseUrl}/terms`),
+  PRIVACY_URL: env('PRIVACY_URL', `${apiBaseUrl}/privacy`),
   FAQ_URL: env('FAQ_URL', 'http://localhost:8081/faq'),
   SUPPORT_EMAIL: env('SUPPORT_EMAIL', 'support@zuvo.test'),
   TWITTER_URL: env('TWITTER_URL', 'https://twitter.com/zuvo'),

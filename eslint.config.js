@@ -71,10 +71,16 @@ module.exports = defineConfig([
   },
   ...layerRules,
   {
-    // The HTTP library loads with the first request: only the client imports
-    // it, so nothing drags it into start-up.
+    // The HTTP library loads with the first request and the web animation
+    // player with the first animation: only their own modules import them, so
+    // nothing drags them into start-up.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/services/api/apiClient.ts', 'src/testing/**', '**/__tests__/**'],
+    ignores: [
+      'src/services/api/apiClient.ts',
+      'src/components/animation/**',
+      'src/testing/**',
+      '**/__tests__/**',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -84,6 +90,17 @@ module.exports = defineConfig([
               name: 'axios',
               message: 'Read failures through @/services/api/handleError.',
               allowTypeImports: true,
+            },
+            {
+              name: 'lottie-react-native',
+              message: 'Draw animations with @/components/animation/Animation.',
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              group: ['@lottiefiles/*'],
+              message: 'Draw animations with @/components/animation/Animation.',
             },
           ],
         },

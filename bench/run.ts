@@ -7,7 +7,15 @@ import { rootRecord } from '../e2e/lib/app';
 import { freePort } from '../e2e/lib/ports';
 import { startStaticServer } from '../e2e/lib/staticServer';
 
-import { expoExport, hermesBytecode, webJs, type FileSizes, type Platform } from './lib/build';
+import {
+  expoExport,
+  hermesBytecode,
+  webChunks,
+  webJs,
+  type FileSizes,
+  type Platform,
+  type WebChunks,
+} from './lib/build';
 import {
   coldStart,
   CPU_SLOWDOWN,
@@ -18,6 +26,7 @@ import {
   type Scenario,
 } from './lib/coldStart';
 import { signedInUser, wallet } from './lib/fixtures';
+import { historyScrollFigures, historyTableRows, type HistoryFigures } from './lib/historyScroll';
 import { machineFacts } from './lib/machine';
 import { measurePersistence, type PersistenceCost } from './lib/persistenceCost';
 import { ratio, round, summarize, type Summary } from './lib/stats';
@@ -32,10 +41,13 @@ const expoBin = join(root, 'node_modules/.bin/expo');
 
 const MIN_RUNS = 7;
 const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || 9);
+const HISTORY_RUNS = 5;
 
 // The first screen of a fresh install, and the tab bar of a restored session.
 const WELCOME_MARK = '[data-testid="welcome"]';
 const SIGNED_IN_MARK = '[data-testid="tabbar.home"]';
+// Home itself behind the tab bar, or its stand-in while it is not built.
+const HOME_MARK = '[data-testid="home"], [data-testid="placeholder.Home"]';
 const BASELINE_MARK = '[data-testid="baseline"]';
 
 // A signed-in user whose onboarding is done, as the web build stores it
@@ -89,6 +101,7 @@ async function buildAll(
     baselineWeb: join(work, 'baseline-web'),
     baselineAndroid: join(work, 'baseline-android'),
   };
+  // Only the app's web build brings source maps: they name its chunks.
   const jobs: [keyof typeof dirs, string, Platform, Record<string, string>][] = [
     ['appWeb', root, 'web', { API_BASE_URL: apiBaseUrl, WEB_ORIGIN: appOrigin }],
     ['appAndroid', root, 'android', { API_BASE_URL: apiBaseUrl }],
@@ -99,7 +112,16 @@ async function buildAll(
   for (const [name, projectDir, platform, env] of jobs) {
     log(`expo export --platform ${platform} (${name})`);
     seconds[name] = round(
-      (await expoExport({ projectDir, platform, outDir: dirs[name], env, expoBin })).seconds,
+      (
+        await expoExport({
+          projectDir,
+          platform,
+          outDir: dirs[name],
+          env,
+          expoBin,
+          sourceMaps: name === 'appWeb',
+        })
+      ).seconds,
       1,
     );
   }
@@ -107,14 +129,22 @@ async function buildAll(
 }
 
 interface BundleFigures {
-  app: { webJs: FileSizes; hermes: FileSizes };
+  app: { webJs: FileSizes; web: WebChunks; hermes: FileSizes };
   baseline: { webJs: FileSizes; hermes: FileSizes };
-  ratios: { webJs: number; webJsGzip: number; hermes: number; hermesGzip: number };
+  ratios: {
+    webJs: number;
+    webJsGzip: number;
+    webEntryGzip: number;
+    webAtStartGzip: number;
+    hermes: number;
+    hermesGzip: number;
+  };
 }
 
 async function bundleFigures(builds: Builds): Promise<BundleFigures> {
   const app = {
     webJs: await webJs(builds.appWeb),
+    web: await webChunks(builds.appWeb),
     hermes: await hermesBytecode(builds.appAndroid),
   };
   const baseline = {
@@ -127,6 +157,9 @@ async function bundleFigures(builds: Builds): Promise<BundleFigures> {
     ratios: {
       webJs: ratio(app.webJs.bytes, baseline.webJs.bytes),
       webJsGzip: ratio(app.webJs.gzipBytes, baseline.webJs.gzipBytes),
+      // The blank app is a single chunk: its whole bundle is what it loads.
+      webEntryGzip: ratio(app.web.entry.gzipBytes, baseline.webJs.gzipBytes),
+      webAtStartGzip: ratio(app.web.atStart.gzipBytes, baseline.webJs.gzipBytes),
       hermes: ratio(app.hermes.bytes, baseline.hermes.bytes),
       hermesGzip: ratio(app.hermes.gzipBytes, baseline.hermes.gzipBytes),
     },
@@ -138,15 +171,17 @@ interface StartFigure {
   insertedMs: Summary;
   firstContentfulPaintMs: Summary | null;
   marks: string[];
+  // Runs in which no font face was still loading when the mark was drawn.
+  fontsLoadedRuns: number;
 }
 
 interface StartupFigures {
   runs: number;
   cpuSlowdown: number;
   measuredSlowdown: number;
-  app: { welcome: StartFigure; signedIn: StartFigure };
+  app: { welcome: StartFigure; signedIn: StartFigure; home: StartFigure };
   baseline: StartFigure;
-  ratios: { welcome: number; signedIn: number };
+  ratios: { welcome: number; signedIn: number; home: number };
 }
 
 const startFigure = (runs: ColdRun[]): StartFigure => {
@@ -158,6 +193,7 @@ const startFigure = (runs: ColdRun[]): StartFigure => {
       ? summarize(paints.map((paint) => round(paint as number, 1)))
       : null,
     marks: [...new Set(runs.map((run) => run.mark))],
+    fontsLoadedRuns: runs.filter((run) => run.fontsLoaded).length,
   };
 };
 
@@ -179,6 +215,7 @@ async function startupFigures(
     const scenarios: Scenario[] = [
       { name: 'welcome', url: appUrl, mark: WELCOME_MARK },
       { name: 'signedIn', url: appUrl, mark: SIGNED_IN_MARK, storage: restoredSession },
+      { name: 'home', url: appUrl, mark: HOME_MARK, storage: restoredSession },
       { name: 'baseline', url: baseUrl, mark: BASELINE_MARK },
     ];
     const runs = new Map<string, ColdRun[]>(scenarios.map(({ name }) => [name, []]));
@@ -194,16 +231,18 @@ async function startupFigures(
     }
     const welcome = startFigure(runs.get('welcome') ?? []);
     const signedIn = startFigure(runs.get('signedIn') ?? []);
+    const home = startFigure(runs.get('home') ?? []);
     const baseline = startFigure(runs.get('baseline') ?? []);
     return {
       runs: RUNS,
       cpuSlowdown: CPU_SLOWDOWN,
       measuredSlowdown: round(slowdown),
-      app: { welcome, signedIn },
+      app: { welcome, signedIn, home },
       baseline,
       ratios: {
         welcome: ratio(welcome.drawnMs.median, baseline.drawnMs.median),
         signedIn: ratio(signedIn.drawnMs.median, baseline.drawnMs.median),
+        home: ratio(home.drawnMs.median, baseline.drawnMs.median),
       },
     };
   } finally {
@@ -239,6 +278,20 @@ function tableRows(figures: {
       ms(startup.baseline.drawnMs.median),
       times(startup.ratios.signedIn),
     ]);
+    rows.push([
+      `  to Home behind it (${startup.app.home.marks.join(', ')})`,
+      ms(startup.app.home.drawnMs.median),
+      ms(startup.baseline.drawnMs.median),
+      times(startup.ratios.home),
+    ]);
+    const { welcome, signedIn, home } = startup.app;
+    rows.push([
+      '  runs drawn with no font face loading',
+      [welcome, signedIn, home].map((figure) => figure.fontsLoadedRuns).join(' / ') +
+        ` of ${startup.runs}`,
+      none,
+      none,
+    ]);
   } else {
     rows.push(['Cold start', failed(startup) ? 'failed' : 'not run', none, none]);
   }
@@ -258,6 +311,19 @@ function tableRows(figures: {
       kb(baseline.webJs.gzipBytes),
       times(ratios.webJsGzip),
     ]);
+    rows.push(['  web entry chunk', kb(app.web.entry.bytes), kb(baseline.webJs.bytes), none]);
+    rows.push([
+      '  web entry chunk, gzip',
+      kb(app.web.entry.gzipBytes),
+      kb(baseline.webJs.gzipBytes),
+      times(ratios.webEntryGzip),
+    ]);
+    rows.push([
+      `  web at start (${app.web.atStart.files.length} scripts the page names), gzip`,
+      kb(app.web.atStart.gzipBytes),
+      kb(baseline.webJs.gzipBytes),
+      times(ratios.webAtStartGzip),
+    ]);
     rows.push([
       '  Android Hermes bytecode',
       kb(app.hermes.bytes),
@@ -270,6 +336,15 @@ function tableRows(figures: {
       kb(baseline.hermes.gzipBytes),
       times(ratios.hermesGzip),
     ]);
+    rows.push(['Web chunks, raw / gzip (* loaded at start)', '', '', '']);
+    for (const chunk of app.web.chunks) {
+      rows.push([
+        `  ${chunk.atStart ? '*' : ' '} ${chunk.name}`,
+        `${kb(chunk.bytes)} / ${kb(chunk.gzipBytes)}`,
+        none,
+        none,
+      ]);
+    }
   } else {
     rows.push(['Bundle size', failed(bundle) ? 'failed' : 'not run', none, none]);
   }
@@ -348,6 +423,7 @@ async function main() {
   const bundle = failed(builds) ? null : await section('bundle sizes', () => bundleFigures(builds));
 
   let startup: Outcome<StartupFigures> | null = null;
+  let history: Outcome<HistoryFigures> | null = null;
   if (!failed(builds)) {
     const servers: Server[] = [];
     try {
@@ -357,6 +433,10 @@ async function main() {
         startupFigures(chromium, appOrigin, baseOrigin, (version) => {
           machine.chromium = version;
         }),
+      );
+      // The stand-in backend listens on the API port only from here on.
+      history = await section('history scroll', () =>
+        historyScrollFigures(chromium, appOrigin, apiPort, HISTORY_RUNS),
       );
     } finally {
       for (const server of servers) server.close();
@@ -376,13 +456,15 @@ async function main() {
     persistence,
     store,
     getUniqueData: uniqueData,
+    history,
     failures,
     totalSeconds: round((performance.now() - started) / 1000, 1),
   };
   await writeFile(join(root, 'bench/results.json'), JSON.stringify(results, null, 2) + '\n');
 
   console.log('');
-  console.log(formatTable(tableRows({ startup, bundle, persistence, store, uniqueData })));
+  const rows = tableRows({ startup, bundle, persistence, store, uniqueData });
+  console.log(formatTable([...rows, ...historyTableRows(history)]));
   console.log('');
   console.log(
     `${machine.cpu}, ${machine.cores} cores, Node ${machine.node}, Chromium ${machine.chromium}, ` +

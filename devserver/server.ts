@@ -15,6 +15,7 @@ import { bankRoutes } from './routes/banks';
 import { feedRoutes } from './routes/feed';
 import { giveawayRoutes } from './routes/giveaways';
 import { AVATAR_MAX_BYTES, mediaRoutes } from './routes/media';
+import { pageRoutes } from './routes/pages';
 import { testingRoutes } from './routes/testing';
 import { userRoutes } from './routes/users';
 import { ussdRoutes } from './routes/ussd';
@@ -136,6 +137,7 @@ export function buildServer(
     ussdRoutes(scope, backend);
     feedRoutes(scope, backend);
     mediaRoutes(scope, backend);
+    pageRoutes(scope);
     if (settings.testMode) testingRoutes(scope, backend);
   });
 

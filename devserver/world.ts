@@ -243,6 +243,9 @@ export interface UssdSessionState {
   choice?: string;
   target?: string;
   amount?: number;
+  // The closing step of a charge that went through, repeated to any later
+  // charge of the same session.
+  paidAnswer?: Record<string, unknown>;
   expiresAt: number;
 }
 

@@ -29,6 +29,12 @@ run('node_modules/.bin/tsx', ['devserver/main.ts'], {
 });
 run('node_modules/.bin/expo', ['start', '--port', webPort], {
   EXPO_OFFLINE: '1',
+  // EXPO_OFFLINE alone still lets the dev server fetch the desktop React
+  // Native DevTools at start (and warn when it cannot). The CLI skips that
+  // fetch only in its headless mode, an internal switch (utils/env.js in
+  // @expo/cli) that also turns off LAN discovery, which a local server does
+  // not need. The browser's own DevTools debug the web build.
+  EXPO_UNSTABLE_HEADLESS: '1',
   API_BASE_URL: apiUrl,
   WEB_ORIGIN: webUrl,
 });

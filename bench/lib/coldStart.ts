@@ -22,6 +22,10 @@ export interface ColdRun {
   firstContentfulPaintMs: number | null;
   // The data-testid that matched, so a reader knows which screen was timed.
   mark: string;
+  // No font face was still on its way when the mark was drawn: the text in
+  // that frame stood in its own face (the page's faces wait rather than
+  // stand in another).
+  fontsLoaded: boolean;
 }
 
 export function launchBenchBrowser(executablePath: string): Promise<Browser> {
@@ -40,7 +44,7 @@ export function launchBenchBrowser(executablePath: string): Promise<Browser> {
 // message posted from the next animation frame runs once that frame is out.
 const markScript = (selector: string) => `(() => {
   const selector = ${JSON.stringify(selector)};
-  const state = { insertedAt: null, drawnAt: null, mark: null };
+  const state = { insertedAt: null, drawnAt: null, mark: null, fontsLoaded: null };
   Object.defineProperty(window, '__benchMark', { value: state });
   let pending = false;
   const check = () => {
@@ -60,7 +64,12 @@ const markScript = (selector: string) => `(() => {
     observer.disconnect();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => { state.drawnAt = performance.now(); };
+      channel.port1.onmessage = () => {
+        state.drawnAt = performance.now();
+        // Face by face: the set as a whole reads "loading" a while after
+        // its last face is in.
+        state.fontsLoaded = [...document.fonts].every((face) => face.status !== 'loading');
+      };
       channel.port2.postMessage(null);
     });
   };
@@ -136,6 +145,7 @@ export async function coldStart(browser: Browser, scenario: Scenario): Promise<C
       insertedAt: number;
       drawnAt: number;
       mark: string;
+      fontsLoaded: boolean;
       fcp: number | null;
     };
     return {
@@ -143,6 +153,7 @@ export async function coldStart(browser: Browser, scenario: Scenario): Promise<C
       insertedMs: result.insertedAt,
       firstContentfulPaintMs: result.fcp,
       mark: result.mark,
+      fontsLoaded: result.fontsLoaded,
     };
   } finally {
     await context.close();

@@ -50,6 +50,17 @@ describe('access', () => {
     expect((await app.inject({ method: 'GET', url: '/health' })).statusCode).toBe(200);
   });
 
+  it.each([
+    ['/terms', 'Zuvo Terms and Conditions'],
+    ['/privacy', 'Zuvo Privacy Policy'],
+  ])('serves %s as a plain page a browser opens without the app headers', async (url, title) => {
+    const page = await app.inject({ method: 'GET', url });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(page.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(page.body).toContain(`<h1>${title}</h1>`);
+  });
+
   it('allows the app origin in CORS preflight and no other', async () => {
     const preflight = (origin: string) =>
       app.inject({

@@ -239,11 +239,78 @@ describe('money', () => {
       feedback: { type: 'success', title: 'Payment successful' },
     });
     expect(balanceOf(app, ada.id)).toBe(before - 100_000);
-    // The session is over: a second charge finds nothing to pay.
-    expect(
-      (await ada.call('POST', '/ussd/charge', { session, amount: 100_000, pin: PIN })).status,
-    ).toBe(404);
+    // The session takes no further answers once it is over.
+    expect((await ada.call('POST', '/ussd/execute', { session, data: '1' })).status).toBe(404);
     const closed = await ada.call('POST', '/ussd/initialize', { code: '*555#', pin: PIN });
     expect(closed.body).toMatchObject({ state: 'message', feedback: { type: 'failed' } });
+  });
+
+  describe('a second charge of one USSD session', () => {
+    async function atPayment(who: 'ada' | 'halima', amount = '1000') {
+      const caller = await signIn(app, who);
+      const menu = await caller.call('POST', '/ussd/initialize', { code: '*737#', pin: PIN });
+      const session = menu.body.session;
+      await caller.call('POST', '/ussd/execute', { session, data: '1' });
+      await caller.call('POST', '/ussd/execute', { session, data: '08012345678' });
+      await caller.call('POST', '/ussd/execute', { session, data: amount });
+      return { caller, session };
+    }
+
+    it('repeats the first answer and moves the money once', async () => {
+      const { caller, session } = await atPayment('ada');
+      const before = balanceOf(app, caller.id)!;
+      const total = totalMoney(app);
+      const charge = { session, amount: 100_000, pin: PIN };
+      const first = await caller.call('POST', '/ussd/charge', charge);
+      const again = await caller.call('POST', '/ussd/charge', charge);
+      expect(again.status).toBe(200);
+      expect(again.body).toEqual(first.body);
+      expect(balanceOf(app, caller.id)).toBe(before - 100_000);
+      expect(totalMoney(app)).toBe(total);
+      const history = await caller.call('GET', '/transaction?page=1');
+      const ussd = history.body.transactions.data.filter(
+        (entry: { type: string }) => entry.type === 'ussd',
+      );
+      expect(ussd.filter((entry: { amount: number }) => entry.amount === -100_000)).toHaveLength(1);
+    });
+
+    it('moves the money once when both charges arrive together', async () => {
+      const { caller, session } = await atPayment('ada');
+      const before = balanceOf(app, caller.id)!;
+      const charge = { session, amount: 100_000, pin: PIN };
+      const answers = await Promise.all([
+        caller.call('POST', '/ussd/charge', charge),
+        caller.call('POST', '/ussd/charge', charge),
+      ]);
+      expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+      expect(answers[1].body).toEqual(answers[0].body);
+      expect(balanceOf(app, caller.id)).toBe(before - 100_000);
+    });
+
+    it.each([
+      ['a wrong PIN', { pin: '0000' }, 400],
+      ['another amount', { amount: 50_000 }, 422],
+    ])('still checks %s', async (_case, change, status) => {
+      const { caller, session } = await atPayment('ada');
+      await caller.call('POST', '/ussd/charge', { session, amount: 100_000, pin: PIN });
+      const again = await caller.call('POST', '/ussd/charge', {
+        session,
+        amount: 100_000,
+        pin: PIN,
+        ...change,
+      });
+      expect(again.status).toBe(status);
+    });
+
+    it('lets a charge refused for want of money be tried again', async () => {
+      // Halima holds ₦500.
+      const { caller, session } = await atPayment('halima', '600');
+      const charge = { session, amount: 60_000, pin: PIN };
+      const refused = await caller.call('POST', '/ussd/charge', charge);
+      expect(refused.body).toMatchObject({ state: 'message', feedback: { type: 'failed' } });
+      const again = await caller.call('POST', '/ussd/charge', charge);
+      expect(again.body).toMatchObject({ state: 'message', feedback: { type: 'failed' } });
+      expect(balanceOf(app, caller.id)).toBe(50_000);
+    });
   });
 });

@@ -16,7 +16,14 @@ import { newToken, tokenKey, verifySecret } from './secrets';
 
 // Paths the browser loads without the app's headers (pictures) and the
 // harness's own routes.
-const OPEN_PATHS = [/^\/health$/, /^\/assets\//, /^\/uploads\//, /^\/__test__\//];
+// Pictures and the hosted pages are opened without the app's headers.
+const OPEN_PATHS = [
+  /^\/health$/,
+  /^\/assets\//,
+  /^\/uploads\//,
+  /^\/(terms|privacy)$/,
+  /^\/__test__\//,
+];
 
 export function checkClientKey(backend: Backend, request: FastifyRequest): void {
   if (request.method === 'OPTIONS') return;

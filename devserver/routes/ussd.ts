@@ -91,11 +91,14 @@ export function ussdRoutes(app: FastifyInstance, backend: Backend) {
   };
   const publicShortcut = ({ name, code, thumbnail }: UssdShortcut) => ({ name, code, thumbnail });
 
-  const openSession = (user: User, id: string) => {
+  // `paid`: a session whose charge went through stays reachable to the
+  // charge route, which answers a repeat with the same result.
+  const openSession = (user: User, id: string, { paid = false } = {}) => {
     const session = backend.world.ussdSessions.get(id);
     if (!session || session.userId !== user.id)
       throw notFound('This USSD session has ended. Please dial again.');
-    if (session.expiresAt <= backend.clock.now() || session.step === 'done') {
+    const over = session.step === 'done' && !(paid && session.paidAnswer);
+    if (session.expiresAt <= backend.clock.now() || over) {
       backend.world.ussdSessions.delete(id);
       throw notFound('This USSD session has ended. Please dial again.');
     }
@@ -248,11 +251,15 @@ export function ussdRoutes(app: FastifyInstance, backend: Backend) {
       amount: v.int({ min: 1 }),
       pin: v.pin(),
     });
-    const session = openSession(user, body.session);
-    if (session.step !== 'payment' || session.amount === undefined)
+    const session = openSession(user, body.session, { paid: true });
+    const payable = session.step === 'payment' || session.paidAnswer;
+    if (!payable || session.amount === undefined)
       throw invalid('There is nothing to pay in this session.');
     if (body.amount !== session.amount) throw invalid('The amount does not match this payment.');
     await requirePin(backend, user, body.pin);
+    // A second charge of the session (a retry after a lost answer, a double
+    // tap) is the same charge: money moves once, the answer is repeated.
+    if (session.paidAnswer) return session.paidAnswer;
     if (session.step !== 'payment') throw invalid('There is nothing to pay in this session.');
     try {
       transfer([{ from: user.wallet, to: backend.world.paidOut, amount: session.amount }]);
@@ -286,12 +293,13 @@ export function ussdRoutes(app: FastifyInstance, backend: Backend) {
         description: `${badge.name} badge`,
         reference: newReference(),
       });
-      return finished(
+      session.paidAnswer = finished(
         session,
         'success',
         'Badge bought',
         `The ${badge.name} badge is now in your collection.`,
       );
+      return session.paidAnswer;
     }
     const choice = MENUS[session.shortcut.menu].find((entry) => entry.key === session.choice);
     recordTransaction(backend, {
@@ -303,11 +311,12 @@ export function ussdRoutes(app: FastifyInstance, backend: Backend) {
       description: `${choice?.value ?? 'Payment'} via ${session.shortcut.code}`,
       reference: newReference(),
     });
-    return finished(
+    session.paidAnswer = finished(
       session,
       'success',
       'Payment successful',
       `${naira(session.amount)} ${choice?.value.toLowerCase() ?? 'payment'} for ${session.target} is done.`,
     );
+    return session.paidAnswer;
   });
 }

@@ -33,14 +33,22 @@ export interface OpenOptions {
   colorScheme?: 'light' | 'dark' | 'no-preference';
   // Script text run in the page before the app on every load.
   initScript?: string;
+  // A phone-sized window unless told otherwise.
+  viewport?: { width: number; height: number };
 }
 
 // A fresh browser profile (empty storage unless seeded) on the app.
 export async function openApp(
   browser: Browser,
-  { path = '/', storage, colorScheme = 'light', initScript }: OpenOptions = {},
+  {
+    path = '/',
+    storage,
+    colorScheme = 'light',
+    initScript,
+    viewport = { width: 412, height: 860 },
+  }: OpenOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ colorScheme, viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ colorScheme, viewport });
   if (initScript) await context.addInitScript({ content: initScript });
   if (storage) {
     // Plain text, not a function: the roads are compiled, and compiled code

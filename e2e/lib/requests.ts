@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { apiUrl } from './app';
 
 // One request as the development backend logged it (test mode only).
@@ -23,6 +25,27 @@ export async function sentRequests(path?: string): Promise<LoggedRequest[]> {
   return requests.filter((request) => request.method !== 'OPTIONS' && !isPicture(request.path));
 }
 
+// What the Home tab asks for when it mounts, once a user reaches the app.
+const HOME_START = ['/contact', '/ussd/recent', '/wallet/balance', '/user/following', '/notice'];
+
+// The requests less Home's start-up work, for roads about what led there.
+export const withoutHomeStart = (requests: LoggedRequest[]) =>
+  requests.filter(({ path }) => !HOME_START.includes(path));
+
 // Method, path, query and body of each request, for exact comparisons.
 export const summary = (requests: LoggedRequest[]) =>
   requests.map(({ method, path, query, body }) => ({ method, path, query, body }));
+
+// Holds the page's calls to one backend path until `release` is called, so a
+// road can see what the app shows while an answer is on its way.
+export async function holdRequests(page: Page, path: string): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`${apiUrl()}${path}`, async (request) => {
+    await held;
+    await request.continue();
+  });
+  return release;
+}

@@ -31,9 +31,14 @@ export interface Road {
 
 // A fresh browser profile on the Welcome screen, recording addresses and
 // console output for the secret scan.
-export async function openRoad(browser: Browser, initScript = ''): Promise<Road> {
+export async function openRoad(
+  browser: Browser,
+  initScript = '',
+  viewport?: { width: number; height: number },
+): Promise<Road> {
   const { context, page } = await openApp(browser, {
     initScript: `${ADDRESS_RECORDER}\n${initScript}`,
+    viewport,
   });
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
@@ -41,23 +46,54 @@ export async function openRoad(browser: Browser, initScript = ''): Promise<Road>
   return { context, page, consoleLines };
 }
 
-// Signs in through the Login screen, as a user would, and waits for the tab
-// bar. `phone` is typed in the local form ("08011111111").
+// The browser's notification question, answered "denied" (a page script).
+export const NOTIFICATIONS_DENIED = `(() => {
+  window.Notification = class {
+    static permission = 'default';
+    static async requestPermission() { return 'denied'; }
+  };
+})();`;
+
+// A fresh sign-in lands on Home, which first offers the notification
+// permission and then shows the unread announcements. Put aside as a user
+// would for good: notifications refused (with NOTIFICATIONS_DENIED in the
+// page, so later loads ask no more) and the announcements closed (read).
+export async function dismissHomePrompts(page: Page): Promise<void> {
+  await page.getByTestId('notificationPermission.accept').click();
+  await page.getByTestId('announcements.close').click();
+  await page.getByTestId('announcements').waitFor({ state: 'detached' });
+  await page.getByTestId('home').waitFor();
+}
+
+// Signs in through the Login screen, as a user would, and waits for Home
+// with its first prompts put aside (`prompts: 'keep'` leaves them to the
+// road). `phone` is typed in the local form ("08011111111").
 export async function signInThroughApp(
   browser: Browser,
   phone: string,
-  { password = SEED_PASSWORD, initScript = '' } = {},
+  { password = SEED_PASSWORD, initScript = '', prompts = 'dismiss' as 'dismiss' | 'keep' } = {},
 ): Promise<Road> {
-  const road = await openRoad(browser, initScript);
+  const road = await openRoad(
+    browser,
+    prompts === 'dismiss' ? `${NOTIFICATIONS_DENIED}\n${initScript}` : initScript,
+  );
   const { page } = road;
   await page.getByTestId('welcome.login').click();
   await page.getByTestId('login.phone').fill(phone);
   await page.getByTestId('login.password').fill(password);
   await page.getByTestId('login.submit').click();
-  // Attached, not visible: Home may already have opened a screen over it.
-  await page.getByTestId('tabbar.home').waitFor({ state: 'attached' });
+  // Home is there, perhaps already under the permission screen it opened.
+  await page.getByTestId('home').waitFor({ state: 'attached' });
+  if (prompts === 'dismiss') await dismissHomePrompts(page);
   return road;
 }
+
+// A card with this message. Every mounted screen draws the queued cards (the
+// Home tab's among them, beneath the screen in front); one is enough.
+export const card = (page: Page, message: string | RegExp) =>
+  (typeof message === 'string' ? page.getByText(message, { exact: true }) : page.getByText(message))
+    .locator('visible=true')
+    .first();
 
 // Where a road may have left a secret: every address the app wrote, the
 // console, and the page's local and session storage.

@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp, resetBackend } from '../lib/app';
 import { sentRequests } from '../lib/requests';
+import { dismissHomePrompts } from '../lib/road';
 
 // The app's own client, over real HTTP from the browser to the development
 // backend: the fixed headers, the client key and the bearer token arrive.
@@ -20,7 +21,8 @@ describe('the app talks to the development backend', () => {
     await page.getByTestId('login.phone').fill('08011111111');
     await page.getByTestId('login.password').fill('Password1');
     await page.getByTestId('login.submit').click();
-    await page.locator('[data-testid="placeholder.Home"], [data-testid="home"]').first().waitFor();
+    await page.getByTestId('home').waitFor({ state: 'attached' });
+    await dismissHomePrompts(page);
     // The signed-in tabs ask for data of their own; one of those is enough.
     await page.getByTestId('tabbar.profile').click();
 

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, resetBackend } from '../lib/app';
-import { sentRequests, summary, type LoggedRequest } from '../lib/requests';
+import { sentRequests, summary, withoutHomeStart, type LoggedRequest } from '../lib/requests';
 
 const CODE = process.env.E2E_FIXED_OTP ?? '123456';
 const PASSWORD = 'Password1';
@@ -23,9 +23,10 @@ async function signUp(page: Page, phone: string) {
   await page.getByTestId('identityVerification').waitFor();
 }
 
-// Method and path of each request with its answer's status.
+// Method and path of each onboarding request (not Home's start-up work)
+// with its answer's status.
 const lines = (requests: LoggedRequest[]) =>
-  requests.map(({ method, path, status }) => `${method} ${path} ${status}`);
+  withoutHomeStart(requests).map(({ method, path, status }) => `${method} ${path} ${status}`);
 
 // No PIN, code, BVN or account number may reach the address bar.
 function expectCleanAddress(page: Page) {
@@ -89,7 +90,7 @@ describe('onboarding from sign-up through the identity step', () => {
     await typePin(page, 'confirmPin', PIN);
     await page.getByTestId('confirmPin.submit').click();
 
-    await page.getByTestId('placeholder.Home').waitFor();
+    await page.getByTestId('home').waitFor({ state: 'attached' });
     expectCleanAddress(page);
 
     const requests = await sentRequests();
@@ -99,6 +100,8 @@ describe('onboarding from sign-up through the identity step', () => {
       'POST /user/bvn/initiate 200',
       'GET /user/identity/resendotp 200',
       'POST /user/bvn/verify 200',
+      // The verified user is fetched afresh before the tag.
+      'GET /profile/me 200',
       'POST /profile/username 200',
       'POST /profile/pin 200',
       'GET /profile/me 200',
@@ -118,7 +121,7 @@ describe('onboarding from sign-up through the identity step', () => {
 
     // A restart keeps the finished user in the app.
     await page.reload();
-    await page.getByTestId('placeholder.Home').waitFor();
+    await page.getByTestId('home').waitFor({ state: 'attached' });
     expect(await page.getByTestId('createPin').count()).toBe(0);
     expectCleanAddress(page);
     await context.close();
@@ -137,7 +140,9 @@ describe('onboarding from sign-up through the identity step', () => {
     await card.getByTestId('notification.card.dismiss').click();
     await card.waitFor({ state: 'hidden' });
 
-    await page.getByTestId('initiateBank.account').fill(ACCOUNT);
+    // Letters never get into the account number, nor an eleventh digit.
+    await page.getByTestId('initiateBank.account').pressSequentially(`a${ACCOUNT}9`);
+    expect(await page.getByTestId('initiateBank.account').inputValue()).toBe(ACCOUNT);
     await page.getByTestId('initiateBank.bank').click();
     await page.getByText('Select a Bank').waitFor();
     await page
@@ -170,6 +175,7 @@ describe('onboarding from sign-up through the identity step', () => {
       'POST /user/bank/initiate-bank-bvn 406',
       'GET /user/identity/resendotp 200',
       'POST /user/bank/verify-bank-bvn 200',
+      'GET /profile/me 200',
     ]);
     expect(
       summary(requests)

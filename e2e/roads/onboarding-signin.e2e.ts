@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, openApp, resetBackend } from '../lib/app';
-import { sentRequests, summary } from '../lib/requests';
+import { holdRequests, sentRequests, summary, withoutHomeStart } from '../lib/requests';
 import { ADDRESS_RECORDER } from '../lib/road';
 
 const PASSWORD = 'Password1';
@@ -17,7 +17,8 @@ const route = (page: Page, name: string) =>
     )
     .first();
 
-// Signed in: the App stand-in, the Home tab's stand-in, or Home itself.
+// Signed in: the App stand-in, the Home tab's stand-in, or Home itself
+// (perhaps under the permission screen it opens: wait for it attached).
 const signedIn = (page: Page) =>
   page
     .locator(
@@ -120,7 +121,9 @@ describe('onboarding: sign-up, sign-in and password reset', () => {
     const page = await open();
     await page.getByTestId('welcome.login').click();
     await login(page, phone, PASSWORD);
-    await (step === 'App' ? signedIn(page) : route(page, step)).waitFor();
+    await (step === 'App'
+      ? signedIn(page).waitFor({ state: 'attached' })
+      : route(page, step).waitFor());
 
     const logins = await sentRequests('/login');
     expect(summary(logins)).toEqual([
@@ -139,7 +142,7 @@ describe('onboarding: sign-up, sign-in and password reset', () => {
     const page = await open();
     await page.getByTestId('welcome.login').click();
     await login(page, '08011111111', PASSWORD);
-    await signedIn(page).waitFor();
+    await signedIn(page).waitFor({ state: 'attached' });
 
     // What a sign-out leaves on the device: the user without the token.
     await page.waitForFunction(() => {
@@ -158,9 +161,9 @@ describe('onboarding: sign-up, sign-in and password reset', () => {
     await page.getByText('@ada', { exact: true }).waitFor();
     await page.getByTestId('welcomeBack.password').fill(PASSWORD);
     await page.getByTestId('welcomeBack.submit').click();
-    await signedIn(page).waitFor();
+    await signedIn(page).waitFor({ state: 'attached' });
 
-    expect(summary(await sentRequests())).toEqual([
+    expect(summary(withoutHomeStart(await sentRequests()))).toEqual([
       {
         method: 'POST',
         path: '/login',
@@ -190,10 +193,10 @@ describe('onboarding: sign-up, sign-in and password reset', () => {
     await route(page, 'Login').waitFor();
 
     await login(page, '08011111111', newPassword);
-    await signedIn(page).waitFor();
+    await signedIn(page).waitFor({ state: 'attached' });
 
     const phone = '2348011111111';
-    expect(summary(await sentRequests())).toEqual([
+    expect(summary(withoutHomeStart(await sentRequests()))).toEqual([
       { method: 'POST', path: '/pre-forgot', query: {}, body: { phone } },
       {
         method: 'GET',
@@ -209,20 +212,15 @@ describe('onboarding: sign-up, sign-in and password reset', () => {
       },
       { method: 'POST', path: '/login', query: {}, body: { phone, password: newPassword } },
     ]);
-    expect((await sentRequests()).map((request) => request.status)).toEqual([200, 200, 200, 200]);
+    expect(withoutHomeStart(await sentRequests()).map((request) => request.status)).toEqual([
+      200, 200, 200, 200,
+    ]);
     await expectNoSecretsInAddresses(page, [newPassword, CODE]);
   });
 
   it('covers the form with the busy overlay while sign-in is answered', async () => {
     const page = await open();
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(`${apiUrl()}/login`, async (request) => {
-      await held;
-      await request.continue();
-    });
+    const release = await holdRequests(page, '/login');
     await page.getByTestId('welcome.login').click();
     await login(page, '08011111111', PASSWORD);
 
@@ -235,7 +233,7 @@ describe('onboarding: sign-up, sign-in and password reset', () => {
     expect(await sentRequests('/login')).toEqual([]);
 
     release();
-    await signedIn(page).waitFor();
+    await signedIn(page).waitFor({ state: 'attached' });
     await overlay.waitFor({ state: 'hidden' });
     expect(await sentRequests('/login')).toHaveLength(1);
   });

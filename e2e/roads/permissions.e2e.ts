@@ -51,6 +51,8 @@ describe('permission screens in the browser', () => {
       ]),
     });
     await page.reload();
+    // Home, beneath, offers notifications first; not asked about here.
+    await page.getByTestId('notificationPermission.cancel').click();
     await page.getByTestId('contactsPermission.accept').click();
     await flagStored(page, 'contacts', 'synced');
 
@@ -73,10 +75,13 @@ describe('permission screens in the browser', () => {
       storage,
       path: '/deeplink/route/ContactsPermission',
     });
+    await page.getByTestId('notificationPermission.cancel').click();
     await page.getByTestId('contactsPermission.accept').click();
     await flagStored(page, 'contacts', 'rejected');
     expect(await readSlice(page, 'contacts')).toMatchObject({ granted: false, synced: false });
-    expect(await sentRequests('/contact')).toEqual([]);
+    // No upload (Home asks for the matched users at mount all the same).
+    const uploads = (await sentRequests('/contact')).filter(({ method }) => method === 'POST');
+    expect(uploads).toEqual([]);
     await context.close();
   });
 

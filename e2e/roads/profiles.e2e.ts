@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, resetBackend, webUrl } from '../lib/app';
 import { sentRequests, summary } from '../lib/requests';
-import { expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
+import { card, expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
 import { CLIENT_KEY, SEED_PASSWORD } from '../lib/session';
 
 const ADA = '08011111111';
@@ -79,7 +79,7 @@ describe('profiles in the browser', () => {
 
     await page.getByTestId('profileActions.addMoney').click();
     await page.getByTestId('fundWallet.account.0.copy').click();
-    await page.getByText('Account number copied').waitFor();
+    await card(page, 'Account number copied').waitFor();
     expect(await page.evaluate('navigator.clipboard.readText()')).toBe('9911111111');
 
     const asked = (await sentRequests()).map((request) => request.path);
@@ -98,7 +98,7 @@ describe('profiles in the browser', () => {
     expect(await follow.innerText()).toBe('Follow');
 
     await follow.dblclick();
-    await page.getByText('You are now following @dayo').waitFor();
+    await card(page, 'You are now following @dayo').waitFor();
     expect(await follow.innerText()).toBe('Following');
     expect(summary(await sentRequests('/user/follow'))).toEqual([
       { method: 'POST', path: '/user/follow', query: {}, body: { id: 4 } },
@@ -182,7 +182,7 @@ describe('profiles in the browser', () => {
     await page.getByTestId('joinGiveaway.key.field').waitFor();
     await page.getByTestId('joinGiveaway.key.field').fill('WRONG1');
     await page.getByTestId('joinGiveaway.retry').click();
-    await page.getByText('That secret key is not correct.').waitFor();
+    await card(page, 'That secret key is not correct.').waitFor();
     expect(await page.getByTestId('joinGiveaway.key.field').inputValue()).toBe('');
     await page.getByTestId('joinGiveaway.key.field').fill(SECRET_KEY);
     await page.getByTestId('joinGiveaway.retry').dblclick();

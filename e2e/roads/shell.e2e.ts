@@ -3,10 +3,17 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, rootRecord } from '../lib/app';
 
 const fullUser = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
-const signedIn = { root: rootRecord({ auth: { token: 't', user: fullUser } }) };
+// Notifications were refused before, so Home opens no permission screen.
+const signedIn = {
+  root: rootRecord({
+    auth: { token: 't', user: fullUser },
+    notifications: { list: [], registered: false, rejected: true },
+  }),
+};
 const TABS = ['Explore', 'Cliques', 'Timeline', 'Profile', 'Home'];
 const BUILT: Record<string, string> = {
   Profile: 'ownProfile',
+  Home: 'home',
   Explore: 'explore',
   Timeline: 'timeline',
 };
@@ -23,7 +30,7 @@ describe('the app shell', () => {
 
   it('starts signed in on Home with the tab bar, and reaches every tab', async () => {
     const { context, page } = await openApp(browser, { storage: signedIn });
-    await page.getByTestId('placeholder.Home').waitFor();
+    await page.getByTestId('home').waitFor();
     await page.getByTestId('tabbar').waitFor();
     expect(await selected(page, 'Home')).toBe('true');
 

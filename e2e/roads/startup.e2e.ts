@@ -21,7 +21,8 @@ describe('start-up', () => {
     const { context, page } = await openApp(browser, {
       storage: { root: rootRecord({ auth: { token: 't', user: fullUser } }) },
     });
-    await page.getByTestId('placeholder.Home').waitFor();
+    // Home, perhaps already under the permission screen it opens.
+    await page.getByTestId('home').waitFor({ state: 'attached' });
     await context.close();
   });
 

@@ -46,6 +46,8 @@ export const buttonStyles = (theme: Theme) =>
       zIndex: 1,
     },
     pressed: { opacity: 0.7 },
+    // As the other disabled controls are drawn, so it reads as not pressable.
+    disabled: { opacity: 0.5 },
     label: {
       textAlign: 'center',
       fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
@@ -97,6 +99,7 @@ export const Button = memo(function Button({
           borderColor,
         },
         pressed && styles.pressed,
+        disabled && styles.disabled,
         containerStyles,
       ]}
     >

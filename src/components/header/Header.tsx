@@ -29,6 +29,9 @@ export interface HeaderProps {
   backButton?: boolean;
   type?: string;
   navigation?: HeaderNavigation;
+  // What the back arrow does when there is nothing behind the screen; by
+  // default it opens "App".
+  backFallback?: () => void;
   leftContent?: ReactNode;
   rightContent?: ReactNode;
   bubble?: ReactNode;
@@ -64,6 +67,7 @@ export function Header({
   backButton,
   type,
   navigation,
+  backFallback,
   leftContent,
   rightContent,
   bubble,
@@ -78,6 +82,7 @@ export function Header({
   const goBack = () => {
     if (!navigation) return;
     if (navigation.canGoBack()) navigation.goBack();
+    else if (backFallback) backFallback();
     else navigation.dispatch(CommonActions.navigate('App'));
   };
 

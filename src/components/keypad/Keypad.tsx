@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   LayoutAnimation,
   StyleSheet,
@@ -8,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useHardwareKeys } from '@/hooks/useHardwareKeys';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 import type { UssdState } from '@/store/slices/ussd';
 import { useTheme } from '@/theme/ThemeContext';
@@ -33,6 +35,9 @@ export interface KeypadProps {
   numberStyles?: StyleProp<TextStyle>;
   deleteStyles?: StyleProp<TextStyle>;
   underlayColor?: string;
+  // Whether a hardware keyboard's digits and Backspace act as the keys (on
+  // while the pad is in sight; a sheet passes whether it is open).
+  hardwareKeys?: boolean;
   testID?: string;
 }
 
@@ -44,8 +49,9 @@ const ROWS = [
   ['7', '8', '9'],
 ] as const;
 
-// Animates the caller's display of the new text.
-const ENTRY_ANIMATION: LayoutAnimationConfig = {
+// Animates the caller's display of the new text (and, on Home, the switch
+// between amounts and USSD codes, which moves the same way).
+export const ENTRY_ANIMATION: LayoutAnimationConfig = {
   duration: 300,
   create: {
     type: LayoutAnimation.Types.easeIn,
@@ -82,6 +88,7 @@ export function Keypad({
   numberStyles,
   deleteStyles,
   underlayColor,
+  hardwareKeys = true,
   testID = 'keypad',
 }: KeypadProps) {
   const theme = useTheme();
@@ -146,6 +153,16 @@ export function Keypad({
     replaceEntry([]);
     onLongKeyClear?.('');
   };
+
+  // In USSD mode the pad has no delete key, so Backspace does nothing there.
+  const navigation = useContext(NavigationContext);
+  useHardwareKeys(
+    (key) => {
+      if (key !== 'Backspace') pressKey(key);
+      else if (!ussdMode) deleteKey();
+    },
+    () => hardwareKeys && (navigation?.isFocused() ?? true),
+  );
 
   const keyProps = { numberStyles, underlayColor, onKeyPress: pressKey };
   const key = (value: string) => (

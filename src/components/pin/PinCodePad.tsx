@@ -1,6 +1,8 @@
-import { useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useHardwareKeys } from '@/hooks/useHardwareKeys';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -68,6 +70,13 @@ export function PinCodePad({ digits, theme: givenTheme, onInput, onClear }: PinC
     setFilled(slots.current.length);
     onClear?.(slots.current.join(''));
   };
+
+  // A keyboard's digits and Backspace act as the keys, on the screen in front.
+  const navigation = useContext(NavigationContext);
+  useHardwareKeys(
+    (key) => (key === 'Backspace' ? remove() : enter(key)),
+    () => navigation?.isFocused() ?? true,
+  );
 
   return (
     <View style={styles.container}>

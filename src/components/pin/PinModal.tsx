@@ -110,6 +110,7 @@ export function PinModal({ visible, onClose, onModalHide, onChangeCallback }: Pi
           onInputChange={report}
           onClear={report}
           onLongKeyClear={report}
+          hardwareKeys={visible}
           testID="pinModal.keypad"
         />
       </View>

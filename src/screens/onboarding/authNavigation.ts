@@ -9,22 +9,20 @@ export type OnboardingStep = 'IdentityVerification' | 'ZuvoTag' | 'CreatePin' | 
 type StoredUser = UserProfile | false | null | undefined;
 
 export interface StepOptions {
-  // The identity step is behind the user (just verified, or skipped): the
-  // stored user still reads as unverified until it is fetched again.
-  identityDone?: boolean;
+  // A step just behind the user, and every one before it: the stored user
+  // may not show it yet (an identity check leaves the record unverified until
+  // it is fetched again; "Skip" leaves it so for good).
+  after?: 'identity' | 'tag';
 }
 
 // The one rule for where onboarding goes on: the first step the user still
 // lacks, or "App". Only an exact null is a missing tag: a record without the
 // field cannot show that the tag is missing, and sending a tagged user to the
 // tag screen would leave them at a step the backend refuses.
-export function nextStep(
-  user: StoredUser,
-  { identityDone = false }: StepOptions = {},
-): OnboardingStep {
-  if (!identityDone && (!user || !user.isBvn)) return 'IdentityVerification';
-  if (!user || user.username === null) return 'ZuvoTag';
-  if (user.isPin === true) return 'App';
+export function nextStep(user: StoredUser, { after }: StepOptions = {}): OnboardingStep {
+  if (!after && (!user || !user.isBvn)) return 'IdentityVerification';
+  if (after !== 'tag' && (!user || user.username === null)) return 'ZuvoTag';
+  if (user && user.isPin === true) return 'App';
   return 'CreatePin';
 }
 
@@ -41,9 +39,15 @@ const authWith = (screen: string): RootRoute => ({
 });
 
 // One reset to a single root route; the root stack is the first navigator
-// upwards that knows "Auth" and "App", so it is the one that takes it.
-export function authNavigation(user: StoredUser, navigation: Dispatcher): void {
-  const step = nextStep(user);
+// upwards that knows "Auth" and "App", so it is the one that takes it. Steps
+// accepted by the backend go through here too, so their screens leave the
+// history: none is left to go back to and be refused a second time.
+export function authNavigation(
+  user: StoredUser,
+  navigation: Dispatcher,
+  options: StepOptions = {},
+): void {
+  const step = nextStep(user, options);
   resetToRoot(navigation, step === 'App' ? { name: 'App' } : authWith(step));
 }
 

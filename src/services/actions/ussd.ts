@@ -38,7 +38,7 @@ export const initializeUssd = backendAction((body: { code: string; pin: string }
   resolve: (session: UssdSession) => session,
 }));
 
-export const executeUssd = backendAction((body: { session: string; data: unknown }) => ({
+export const executeUssd = backendAction((body: { session: string; data?: unknown }) => ({
   ...sessionCall,
   method: 'post',
   path: '/ussd/execute',

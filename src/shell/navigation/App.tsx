@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, type ComponentType } from 'react';
 
 import { payments, social } from '@/shell/navigation/chunks';
 import type { AppTabParamList } from '@/shell/navigation/types';
@@ -7,6 +8,7 @@ import { Deeplink } from '@/shell/screens/Deeplink';
 import { TabBar } from '@/components/tabBar/TabBar';
 import { getTransactions } from '@/services/actions/transactions';
 import { fetchTimeline } from '@/services/actions/timeline';
+import type { AppDispatch } from '@/store/createAppStore';
 import { useAppDispatch } from '@/store/hooks';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
@@ -14,25 +16,39 @@ const Tab = createBottomTabNavigator<AppTabParamList>();
 const Explore = social.screen('Explore');
 const Cliques = social.screen('Cliques');
 const Home = payments.screen('Home');
-const Timeline = social.screen('Timeline');
-const Profile = social.screen('Profile');
 
 // A failed refresh has already shown its card.
 const settle = (promise: Promise<unknown>) => promise.catch(() => undefined);
 
+// Asks for a tab's first page every time the tab gains focus, the first
+// time included. A focus effect rather than a listener on the tab: the tabs
+// mount after the stack around them was focused (it loads on first use), so
+// a listener would miss the focus of the tab the app opens on.
+function refreshedOnFocus<P extends object>(
+  Screen: ComponentType<P>,
+  refresh: (dispatch: AppDispatch) => unknown,
+) {
+  function RefreshedOnFocus(props: P) {
+    const dispatch = useAppDispatch();
+    useFocusEffect(
+      useCallback(() => {
+        refresh(dispatch);
+      }, [dispatch]),
+    );
+    return <Screen {...props} />;
+  }
+  return RefreshedOnFocus;
+}
+
+const Timeline = refreshedOnFocus(social.screen('Timeline'), (dispatch) =>
+  settle(dispatch(fetchTimeline({ refresh: true }))),
+);
+const Profile = refreshedOnFocus(social.screen('Profile'), (dispatch) =>
+  settle(dispatch(getTransactions({ refresh: true }))),
+);
+
 // The tab navigator inside the App stack's first route.
 export function App() {
-  const dispatch = useAppDispatch();
-
-  // Every focus, the first one included, asks for the first page again.
-  const listeners = useMemo(
-    () => ({
-      timeline: { focus: () => settle(dispatch(fetchTimeline({ refresh: true }))) },
-      profile: { focus: () => settle(dispatch(getTransactions({ refresh: true }))) },
-    }),
-    [dispatch],
-  );
-
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -43,8 +59,8 @@ export function App() {
       <Tab.Screen name="Explore" component={Explore} />
       <Tab.Screen name="Cliques" component={Cliques} />
       <Tab.Screen name="Home" component={Home} />
-      <Tab.Screen name="Timeline" component={Timeline} listeners={listeners.timeline} />
-      <Tab.Screen name="Profile" component={Profile} listeners={listeners.profile} />
+      <Tab.Screen name="Timeline" component={Timeline} />
+      <Tab.Screen name="Profile" component={Profile} />
       <Tab.Screen name="Deeplink" component={Deeplink} />
     </Tab.Navigator>
   );

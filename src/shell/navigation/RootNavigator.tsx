@@ -1,4 +1,8 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
@@ -9,6 +13,7 @@ import { createLinkingConfig } from '@/shell/navigation/linkingConfig';
 import type { RootStackParamList } from '@/shell/navigation/types';
 import { AuthStack } from '@/screens/onboarding/AuthStack';
 import { analytics } from '@/services/analytics/analytics';
+import { browserHistory } from '@/services/browserHistory/browserHistory';
 import { splash } from '@/services/splash/splash';
 import type { RootState } from '@/store/createAppStore';
 
@@ -25,6 +30,7 @@ export function SplashPlaceholder() {
 export function RootNavigator() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const reported = useRef<string | undefined>(undefined);
+  const rootKeys = useRef<string[]>([]);
   const store = useStore<RootState>();
   // Links are read after the saved session is back (the persistence gate
   // sits above), so the token check sees the restored state.
@@ -44,12 +50,26 @@ export function RootNavigator() {
     }
   }, [navigationRef]);
 
+  // A root whose routes are all new was reset (a sign-in, the last step of
+  // onboarding, a logout): what came before is out of the browser's reach.
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const keys = state?.routes.map((route) => route.key) ?? [];
+      if (keys.length > 0 && !keys.some((key) => rootKeys.current.includes(key))) {
+        browserHistory.startHere();
+      }
+      rootKeys.current = keys;
+      reportScreenView();
+    },
+    [reportScreenView],
+  );
+
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       fallback={<SplashPlaceholder />}
-      onStateChange={reportScreenView}
+      onStateChange={onStateChange}
     >
       <Stack.Navigator initialRouteName="LoadingScreen" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="LoadingScreen" component={LoadingScreen} />

@@ -41,7 +41,8 @@ export type DeepLinkParams = {
 export type AppTabParamList = {
   Explore: undefined;
   Cliques: undefined;
-  Home: { ussd?: string; clearFormData?: boolean } | undefined;
+  // Each is read once on focus and then set back to false on the route.
+  Home: { ussd?: string | false; clearFormData?: boolean } | undefined;
   Timeline: undefined;
   // `viewSummary` opens the summary of the user's running giveaway once.
   Profile: { viewSummary?: boolean } | undefined;

@@ -57,6 +57,14 @@ describe('Button', () => {
   });
 
   it.each([
+    ['half', true, 0.5],
+    ['full', false, undefined],
+  ])('is drawn at %s opacity when disabled is %p', (_case, disabled, opacity) => {
+    render(<Button text="Proceed" disabled={disabled} testID="proceed" />);
+    expect(StyleSheet.flatten(screen.getByTestId('proceed').props.style).opacity).toBe(opacity);
+  });
+
+  it.each([
     ['small without a height', { size: 'small' as const }, 39, 15],
     ['small with a height', { size: 'small' as const, height: 30 }, 30, 15],
     ['medium whatever the height', { size: 'medium' as const, height: 30 }, 47, 17],

@@ -1,4 +1,5 @@
 import { formatCodeInput, stripCodeInput } from '@/components/forms/codeInput';
+import { digitsOnly } from '@/components/forms/fieldRules';
 
 describe('formatCodeInput', () => {
   it.each([
@@ -12,7 +13,12 @@ describe('formatCodeInput', () => {
     ['123 - 4567', '123 - 456 - 7'],
     // Deleting the fourth digit leaves a dangling separator, which goes.
     ['123 - ', '123'],
-    ['12a - b', '12a - b'],
+    // Only digits mean something in a code.
+    ['11a - 111', '111 - 11'],
+    ['12a - b', '12'],
+    ['abc', ''],
+    ['123-456', '123 - 456'],
+    [' 123 456 ', '123 - 456'],
   ])('%p shows as %p', (typed, shown) => {
     expect(formatCodeInput(typed)).toBe(shown);
   });
@@ -29,5 +35,17 @@ describe('formatCodeInput', () => {
       seen.push(shown);
     }
     expect(seen).toEqual(['1', '12', '123', '123 - 4', '123 - 45', '123 - 456']);
+  });
+});
+
+describe('digitsOnly', () => {
+  it.each<[string, number | undefined, string]>([
+    ['0801abcdefg', undefined, '0801'],
+    ['0812 345 6789', 11, '08123456789'],
+    ['080123456789', 11, '08012345678'],
+    ['+234-801', undefined, '234801'],
+    ['', 10, ''],
+  ])('%p (up to %p) keeps %p', (typed, length, kept) => {
+    expect(digitsOnly(typed, length)).toBe(kept);
   });
 });

@@ -66,6 +66,17 @@ describe('Input', () => {
     expect(screen.UNSAFE_getByType(CountryMarkIcon)).toBeTruthy();
   });
 
+  it.each([
+    ['letters', '0801abcdefg', '0801'],
+    ['spaces, pasted', '0812 345 6789', '08123456789'],
+    ['a twelfth digit', '080123456789', '08012345678'],
+  ])('takes only the digits of a phone typed with %s, eleven at most', (_case, typed, kept) => {
+    const onChange = jest.fn();
+    renderThemed(<Input type="phone" onChange={onChange} testID="phone" />);
+    fireEvent.changeText(screen.getByTestId('phone'), typed);
+    expect(onChange).toHaveBeenCalledWith(kept);
+  });
+
   it('hides a password until the eye is pressed, whatever the caller asks', () => {
     renderThemed(
       <Input

@@ -26,9 +26,11 @@ const TABS = ['explore', 'cliques', 'home', 'timeline', 'profile'];
 let api: ReturnType<typeof mockApi>;
 let store: AppStore;
 
+// The user refused notifications before, so Home stays in front at mount.
 async function open(avatar?: string, { bottomInset = 0 } = {}) {
   ({ store } = await createTestStore({
     auth: { token: 't', user: { ...user, avatar }, wallet: false, bvnOtp: false },
+    notifications: { list: [], registered: false, rejected: true },
   }));
   return renderShell(store, <AppStack />, { bottomInset });
 }
@@ -42,6 +44,8 @@ describe('TabBar', () => {
     (haptics.play as jest.Mock).mockClear();
     api = mockApi();
     api.onGet(/^\/(timeline|transaction)/).reply(200, { data: [], current_page: 1 });
+    // What Home asks for at mount.
+    api.onGet(/^\/(contact|ussd|wallet|user\/following|notice)/).reply(200, {});
     // The Profile tab loads the signed-in user and their badges.
     api.onGet('/profile/me').reply(200, { user });
     api.onGet(/^\/badges/).reply(200, { data: { badges: [] } });
@@ -164,6 +168,7 @@ describe('StaticTabBar', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     api = mockApi();
+    api.onGet(/^\/(contact|ussd|wallet|user\/following|notice)/).reply(200, {});
   });
   afterEach(() => {
     api.restore();
@@ -174,6 +179,7 @@ describe('StaticTabBar', () => {
   async function openProfile() {
     ({ store } = await createTestStore({
       auth: { token: 't', user, wallet: false, bvnOtp: false },
+      notifications: { list: [], registered: false, rejected: true },
     }));
     const shell = renderShell(
       store,

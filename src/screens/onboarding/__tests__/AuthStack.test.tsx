@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { showError } from '@/services/actions/notifications';
 
-import { renderAuthStack } from '@/testing/renderAuthStack';
+import { renderAuthStack, signedUpSeed } from '@/testing/renderAuthStack';
+import { pressAndSettle } from '@/testing/renderScreen';
 
 const ROUTE_TABLE = [
   'Welcome',
@@ -69,5 +70,24 @@ describe('AuthStack', () => {
     });
     expect(screen.getByTestId(screenId)).toBeTruthy();
     expect(screen.queryByText('Session expired')).toBeNull();
+  });
+
+  // What a reset by the start-up decision or a sign-in leaves: one step.
+  it.each<[string, 'IdentityVerification' | 'ZuvoTag' | 'CreatePin', object, string]>([
+    ['identity', 'IdentityVerification', {}, 'identityVerification'],
+    ['the tag', 'ZuvoTag', { isBvn: true }, 'zuvoTag'],
+    ['the PIN', 'CreatePin', { isBvn: true, username: 'emeka' }, 'createPin'],
+  ])('Back on %s with nothing behind it stays on that step', async (_step, name, user, id) => {
+    const app = await renderAuthStack({ routes: [{ name }], seed: signedUpSeed({ user }) });
+    await pressAndSettle(`${id}.header.back`);
+    expect(app.currentRoute()?.name).toBe(name);
+    expect(app.authRoutes()).toEqual([name]);
+    expect(screen.queryByTestId('placeholder.App')).toBeNull();
+  });
+
+  it('Back on a signed-out screen with nothing behind it opens Welcome', async () => {
+    const app = await renderAuthStack({ routes: [{ name: 'Login' }] });
+    await pressAndSettle('login.header.back');
+    expect(app.authRoutes()).toEqual(['Welcome']);
   });
 });

@@ -20,6 +20,8 @@ import { Header } from '@/components/header/Header';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import { typographyStyles } from '@/theme/typographyStyles';
+import { startUpNavigation } from '@/screens/onboarding/authNavigation';
+import { useAppStore } from '@/store/hooks';
 
 export interface OnboardingFrameProps {
   headerText?: string;
@@ -66,6 +68,7 @@ export function OnboardingFrame({
 }: OnboardingFrameProps) {
   const theme = useTheme();
   const navigation = useNavigation();
+  const store = useAppStore();
   const styles = onboardingFrameStyles(theme);
   const typography = typographyStyles(theme);
   // Screens below in the stack stay mounted and may watch the same request
@@ -83,6 +86,10 @@ export function OnboardingFrame({
         headerText={headerText}
         backButton={backButton}
         navigation={navigation}
+        // A step reached by a reset has nothing behind it: Back asks the
+        // start-up decision again, which keeps the user on the step they
+        // lack instead of letting them into the app.
+        backFallback={() => startUpNavigation(store.getState().auth, navigation)}
         rightContent={headerRight}
         containerStyles={styles.header}
         testID={`${testID}.header`}

@@ -5,6 +5,7 @@ import { Button } from '@/components/buttons/Button';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
+import { digitsOnly } from '@/components/forms/fieldRules';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { initiateBVN } from '@/services/actions/auth';
 import { INITIATE_BVN } from '@/store/actionTypes/auth';
@@ -13,7 +14,7 @@ import { getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { SkipButton } from './components/SkipButton';
-import { verifyBVNSchema } from './schemas';
+import { BVN_DIGITS, verifyBVNSchema } from './schemas';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'InitiateBVN'>;
 
@@ -53,8 +54,9 @@ export function InitiateBVN({ navigation }: Props) {
         type="text"
         label="Enter your BVN"
         placeholder="Bank Verification Number (11 Digits)"
+        keyboardType="number-pad"
         value={bvn}
-        onChange={setBvn}
+        onChange={(text) => setBvn(digitsOnly(text, BVN_DIGITS))}
         testID="initiateBVN.number"
       />
     </OnboardingFrame>

@@ -5,6 +5,7 @@ import { Button } from '@/components/buttons/Button';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
+import { digitsOnly } from '@/components/forms/fieldRules';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { initiateVerifyBank } from '@/services/actions/auth';
 import { showError } from '@/services/actions/notifications';
@@ -17,7 +18,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { BankListEntry } from '@/types/bank';
 
 import { SkipButton } from './components/SkipButton';
-import { verifyBankSchema } from './schemas';
+import { ACCOUNT_DIGITS, verifyBankSchema } from './schemas';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'InitiateBank'>;
 
@@ -88,8 +89,9 @@ export function InitiateBank({ navigation }: Props) {
         type="text"
         label="Enter your account number"
         placeholder="Account Number"
+        keyboardType="number-pad"
         value={account}
-        onChange={setAccount}
+        onChange={(text) => setAccount(digitsOnly(text, ACCOUNT_DIGITS))}
         testID="initiateBank.account"
       />
       <Input

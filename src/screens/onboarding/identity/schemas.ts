@@ -1,7 +1,12 @@
 import { object, string } from 'yup';
 
+export const BVN_DIGITS = 11;
+export const ACCOUNT_DIGITS = 10;
+
 export const verifyBVNSchema = object({
-  bvn_number: string().required('Please enter your BVN').length(11, 'Please enter a valid BVN'),
+  bvn_number: string()
+    .required('Please enter your BVN')
+    .length(BVN_DIGITS, 'Please enter a valid BVN'),
 });
 
 const otpSchema = () =>
@@ -14,7 +19,7 @@ export const verifyBVNCodeSchema = otpSchema();
 export const verifyBankSchema = object({
   account: string()
     .required('Please enter your account number')
-    .length(10, 'Please enter a valid account number'),
+    .length(ACCOUNT_DIGITS, 'Please enter a valid account number'),
   bankcode: string().required('Please select a bank'),
 });
 

@@ -6,7 +6,7 @@ import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { ResendCodeLine } from '@/screens/onboarding/components/ResendCodeLine';
-import { OTP_REQUEST_SENT } from '@/components/forms/fieldRules';
+import { digitsOnly, OTP_REQUEST_SENT } from '@/components/forms/fieldRules';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { resetPassword, sendPhoneOTP } from '@/services/actions/auth';
 import { RESET_PASSWORD } from '@/store/actionTypes/auth';
@@ -70,9 +70,9 @@ export function ResetPassword({ navigation, route }: Props) {
         label="Phone OTP"
         placeholder="Enter OTP"
         maxLength={6}
-        keyboardType="numeric"
+        keyboardType="number-pad"
         value={otp}
-        onChange={setOtp}
+        onChange={(text) => setOtp(digitsOnly(text, 6))}
         testID="resetPassword.otp"
       />
       <Input

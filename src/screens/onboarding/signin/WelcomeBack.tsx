@@ -67,6 +67,8 @@ export function WelcomeBack({ navigation }: Props) {
   const user = useAppSelector((state) => state.auth.user);
   const loading = useAppSelector((state) => getActionLoadingState(state, LOGIN.BASE));
   const [password, setPassword] = useState('');
+  // The tag when the account has one, else its name: never a bare "@".
+  const who = user ? (user.username ? `@${user.username}` : (user.name ?? '')) : '';
 
   const submit = useFormSubmit({
     schema: welcomeBackSchema,
@@ -117,9 +119,11 @@ export function WelcomeBack({ navigation }: Props) {
           />
         </View>
         <Text style={styles.greeting}>Welcome Back</Text>
-        <Text style={styles.tag} testID="welcomeBack.tag">
-          @{user ? (user.username ?? '') : ''}
-        </Text>
+        {who ? (
+          <Text style={styles.tag} testID="welcomeBack.tag">
+            {who}
+          </Text>
+        ) : null}
       </View>
       <Input
         type="password"

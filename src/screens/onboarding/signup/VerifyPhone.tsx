@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
+import { authNavigation } from '@/screens/onboarding/authNavigation';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { ResendCodeLine } from '@/screens/onboarding/components/ResendCodeLine';
 import { formatCodeInput, stripCodeInput } from '@/components/forms/codeInput';
@@ -12,7 +13,7 @@ import { OTP_REQUEST_SENT } from '@/components/forms/fieldRules';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { register, sendPhoneOTP } from '@/services/actions/auth';
 import { REGISTER } from '@/store/actionTypes/auth';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -32,6 +33,7 @@ export function VerifyPhone({ navigation, route }: Props) {
   const theme = useTheme();
   const styles = verifyPhoneStyles(theme);
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const loading = useAppSelector((state) => getActionLoadingState(state, REGISTER.BASE));
   // Taken once: the form it came from may change behind this screen.
   const [userData] = useState(() => route.params.userData);
@@ -40,7 +42,9 @@ export function VerifyPhone({ navigation, route }: Props) {
   const verify = useFormSubmit({
     schema: verifyEmailSchema,
     send: ({ code: otp }: { code: string }) => dispatch(register({ ...userData, otp })),
-    onSuccess: () => navigation.navigate('IdentityVerification'),
+    // Signed in now: the sign-up screens leave the history, so Back cannot
+    // reach a code screen that would call the new account already registered.
+    onSuccess: () => authNavigation(store.getState().auth.user, navigation),
   });
 
   const resend = () => dispatch(sendPhoneOTP(userData.phone)).then(() => OTP_REQUEST_SENT);

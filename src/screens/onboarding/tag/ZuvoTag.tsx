@@ -5,11 +5,12 @@ import { StyleSheet, Text } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
+import { authNavigation } from '@/screens/onboarding/authNavigation';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { createTag } from '@/services/actions/auth';
 import { CREATE_TAG } from '@/store/actionTypes/auth';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -34,6 +35,7 @@ export function ZuvoTag({ navigation }: Props) {
   const theme = useTheme();
   const styles = zuvoTagStyles(theme);
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const loading = useAppSelector((state) => getActionLoadingState(state, CREATE_TAG.BASE));
   const name = useAppSelector((state) => (state.auth.user && state.auth.user.name) || '');
   const [tag, setTag] = useState('');
@@ -48,7 +50,8 @@ export function ZuvoTag({ navigation }: Props) {
   const submit = useFormSubmit({
     check: ({ username }: { username: string }) => tagError(username),
     send: (values) => dispatch(createTag(values)),
-    onSuccess: () => navigation.navigate('CreatePin'),
+    // The tag is set for good: its screen leaves the history.
+    onSuccess: () => authNavigation(store.getState().auth.user, navigation, { after: 'tag' }),
   });
 
   return (

@@ -22,7 +22,9 @@ export const welcomeStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.WHITE },
     content: { flexGrow: 1, paddingBottom: 32 },
-    stillPicture: { width: '100%', height: 440 },
+    // 440 high where the screen has room for it; on a small phone it gives
+    // way, so the buttons and the footer fit without scrolling.
+    stillPicture: { width: '100%', flexGrow: 1, flexBasis: 0, maxHeight: 440, minHeight: 180 },
     headline: { textAlign: 'center', marginTop: 24, marginHorizontal: 32 },
     buttons: { alignItems: 'center', marginTop: 28, gap: 14 },
     button: { width: 280 },

@@ -1,5 +1,7 @@
+import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Animated,
   LayoutAnimation,
   StyleSheet,
@@ -13,12 +15,22 @@ import {
 import { Button } from '@/components/buttons/Button';
 import { Input } from '@/components/inputs/Input';
 import { Keypad } from '@/components/keypad/Keypad';
+import { Loader } from '@/components/loader/Loader';
+import { PinModal } from '@/components/pin/PinModal';
 import { useAppSelector } from '@/store/hooks';
+import type { UssdState } from '@/store/slices/ussd';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
 import { AmountDisplay } from './AmountDisplay';
 import { useShake } from './useShake';
+import { namesService } from './ussd/ussdCode';
+import { UssdDialPad } from './ussd/UssdDialPad';
+import { UssdPanel } from './ussd/UssdPanel';
+import { useUssdCode } from './ussd/useUssdCode';
+import { useUssdStart } from './ussd/useUssdStart';
+
+const USSD_LOADER: AnimationObject = require('@/assets/animations/ussdLoader.json');
 
 export type AmountAction = 'send' | 'request';
 
@@ -43,6 +55,14 @@ export interface AmountEntryProps {
   resetFormClearing?: () => void;
   // Drawn just above the keys (SendCash puts the person's chip there).
   renderUser?: ReactNode;
+  // The Home pad's USSD mode: the `ussd` slice (only `active` is read) and
+  // the switch that flips it. Without `ussd` there is no USSD mode.
+  ussd?: Pick<UssdState, 'active'>;
+  activateUssdMode?: () => void;
+  // A code to show (and resolve) once USSD mode is on; `resetUssdDefault`
+  // is called when it has been taken.
+  defaultUssd?: string | false;
+  resetUssdDefault?: () => void;
   containerStyles?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -74,6 +94,8 @@ export const amountEntryStyles = (theme: Theme, windowHeight: number) =>
       justifyContent: 'center',
       marginBottom: windowHeight > 700 ? windowHeight * 0.03 : 0,
     },
+    raised: { top: -50 },
+    resolving: { marginTop: 12 },
     keys: { paddingHorizontal: 44 },
     bottom: { paddingHorizontal: 22, paddingBottom: 12 },
     reasonBox: {
@@ -103,6 +125,10 @@ export function AmountEntry({
   clearFormData = false,
   resetFormClearing,
   renderUser,
+  ussd,
+  activateUssdMode,
+  defaultUssd = false,
+  resetUssdDefault,
   containerStyles,
   testID = 'amountEntry',
 }: AmountEntryProps) {
@@ -117,6 +143,9 @@ export function AmountEntry({
   const [inputVisible, setInputVisible] = useState(true);
   const amountShake = useShake();
   const reasonShake = useShake();
+  const ussdMode = Boolean(ussd?.active);
+  const dialer = useUssdCode({ active: ussdMode, activateUssdMode, defaultUssd, resetUssdDefault });
+  const session = useUssdStart();
 
   // The order to empty is taken while drawing, so the emptied pad is the
   // next thing shown; the screen hears back once it is done.
@@ -138,6 +167,8 @@ export function AmountEntry({
     setInputVisible(visible);
   };
 
+  const keyed = (text: string) => (ussdMode ? dialer.typed(text) : setAmount(text));
+
   const submit = (action: AmountAction) => {
     if (amount === '') {
       amountShake.shake();
@@ -150,10 +181,96 @@ export function AmountEntry({
     navigateToScreen(action, { amount, reason });
   };
 
+  const upper = ussdMode ? (
+    <View style={namesService(dialer.code) ? styles.raised : null}>
+      <UssdPanel
+        value={dialer.code}
+        onShortcutPress={dialer.pickShortcut}
+        selectedShortcut={dialer.selectedShortcut}
+        testID={`${testID}.ussd`}
+      />
+      {dialer.resolving ? (
+        <ActivityIndicator
+          size="small"
+          color={theme.colors.WHITE}
+          style={styles.resolving}
+          testID={`${testID}.ussd.resolving`}
+        />
+      ) : null}
+    </View>
+  ) : inputVisible ? (
+    <AmountDisplay value={amount} testID={`${testID}.amount`} />
+  ) : null;
+
+  const bottom = ussdMode ? (
+    <UssdDialPad
+      value={dialer.code}
+      onBackspace={dialer.backspace}
+      onDial={session.dial}
+      testID={`${testID}.ussd.dialPad`}
+    />
+  ) : (
+    <View style={styles.bottom}>
+      <Animated.View style={reasonShake.style} testID={`${testID}.reasonArea`}>
+        <Input
+          type="text"
+          value={reason}
+          onChange={setReason}
+          placeholder="What is it for?"
+          placeholderTextColor={theme.colors.WHITE}
+          accessibilityLabel="What is it for?"
+          onFocus={() => showAmount(false)}
+          onBlur={() => showAmount(true)}
+          mainContainerStyles={styles.reasonBox}
+          inputStyles={styles.reasonText}
+          testID={`${testID}.reason`}
+        />
+      </Animated.View>
+      <View style={styles.buttons}>
+        {showRequestBtn ? (
+          <Button
+            text="Request"
+            color="rgba(255, 255, 255, .1)"
+            textColor={theme.colors.WHITE}
+            containerStyles={styles.button}
+            onPress={() => submit('request')}
+            testID={`${testID}.request`}
+          />
+        ) : null}
+        {showSendBtn ? (
+          <Button
+            text="Send"
+            color="rgba(255, 255, 255, .1)"
+            textColor={theme.colors.WHITE}
+            containerStyles={styles.button}
+            onPress={() => submit('send')}
+            testID={`${testID}.send`}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+
   return (
     <View style={[styles.container, containerStyles]} testID={testID}>
+      {ussd ? (
+        <>
+          <Loader
+            visible={session.starting}
+            loader={USSD_LOADER}
+            containerStyles={{ backgroundColor: theme.colors.DARK }}
+            iconFill={theme.colors.DARK}
+          />
+          <PinModal
+            visible={session.pinVisible}
+            onClose={session.closePin}
+            onModalHide={session.pinHidden}
+            onChangeCallback={(pin) => session.pinEntered(dialer.code, pin)}
+          />
+        </>
+      ) : null}
       <Animated.View style={[styles.upper, amountShake.style]} testID={`${testID}.amountArea`}>
-        {inputVisible ? <AmountDisplay value={amount} testID={`${testID}.amount`} /> : null}
+        {upper}
       </Animated.View>
       <View style={styles.keys}>
         {renderUser}
@@ -161,52 +278,17 @@ export function AmountEntry({
           valueLimit={limit}
           underlayColor={PRESSED_KEY}
           deleteStyles={{ opacity: amount ? 1 : 0.7 }}
+          ussd={ussd}
+          ussdValue={dialer.code}
+          activateUssdMode={activateUssdMode}
           clearData={clearFormData}
-          onInputChange={setAmount}
-          onClear={setAmount}
-          onLongKeyClear={setAmount}
+          onInputChange={keyed}
+          onClear={keyed}
+          onLongKeyClear={keyed}
           testID={`${testID}.keypad`}
         />
       </View>
-      <View style={styles.bottom}>
-        <Animated.View style={reasonShake.style} testID={`${testID}.reasonArea`}>
-          <Input
-            type="text"
-            value={reason}
-            onChange={setReason}
-            placeholder="What is it for?"
-            placeholderTextColor={theme.colors.WHITE}
-            accessibilityLabel="What is it for?"
-            onFocus={() => showAmount(false)}
-            onBlur={() => showAmount(true)}
-            mainContainerStyles={styles.reasonBox}
-            inputStyles={styles.reasonText}
-            testID={`${testID}.reason`}
-          />
-        </Animated.View>
-        <View style={styles.buttons}>
-          {showRequestBtn ? (
-            <Button
-              text="Request"
-              color="rgba(255, 255, 255, .1)"
-              textColor={theme.colors.WHITE}
-              containerStyles={styles.button}
-              onPress={() => submit('request')}
-              testID={`${testID}.request`}
-            />
-          ) : null}
-          {showSendBtn ? (
-            <Button
-              text="Send"
-              color="rgba(255, 255, 255, .1)"
-              textColor={theme.colors.WHITE}
-              containerStyles={styles.button}
-              onPress={() => submit('send')}
-              testID={`${testID}.send`}
-            />
-          ) : null}
-        </View>
-      </View>
+      {bottom}
     </View>
   );
 }

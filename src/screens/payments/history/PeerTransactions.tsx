@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { createSelector } from 'reselect';
 
 import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
@@ -50,15 +50,6 @@ export const peerTransactionsStyles = (theme: Theme) =>
       fontSize: theme.text.FONT_SIZE_MEDIUM,
       color: theme.colors.DARK,
     },
-    end: {
-      textAlign: 'center',
-      opacity: 0.5,
-      paddingVertical: 20,
-      fontFamily: theme.text.FONT_FAMILY_REGULAR,
-      fontSize: theme.text.FONT_SIZE_SMALL,
-      color: theme.colors.DARK,
-    },
-    spinner: { paddingVertical: 20 },
   });
 
 const noop = () => undefined;
@@ -86,31 +77,14 @@ export function PeerTransactions({
     dispatch(getPeerTransactions(peerId)).catch(noop);
   }, [dispatch, peerId, record]);
 
-  let footer = null;
-  if (record.data.length === 0) {
-    footer = (
-      <View style={styles.empty} testID="peerHistory.empty">
-        <View style={styles.emptyPicture}>
-          <EmptyReceiptIcon width={47} height={60} />
-        </View>
-        <Text style={styles.emptyTitle}>No Transactions yet</Text>
+  const empty = (
+    <View style={styles.empty} testID="peerHistory.empty">
+      <View style={styles.emptyPicture}>
+        <EmptyReceiptIcon width={47} height={60} />
       </View>
-    );
-  } else if (holdsTotal(record)) {
-    footer = (
-      <Text style={styles.end} testID="peerHistory.end">
-        End of Transactions
-      </Text>
-    );
-  } else if (pageLoading) {
-    footer = (
-      <ActivityIndicator
-        style={styles.spinner}
-        color={theme.colors.DARK}
-        testID="peerHistory.loading"
-      />
-    );
-  }
+      <Text style={styles.emptyTitle}>No Transactions yet</Text>
+    </View>
+  );
 
   return (
     <>
@@ -118,7 +92,9 @@ export function PeerTransactions({
         rows={rows}
         onPressRow={receipt.open}
         onEndReached={endReached}
-        footer={footer}
+        empty={empty}
+        ended={holdsTotal(record)}
+        loading={pageLoading}
         ListHeaderComponent={ListHeaderComponent}
         refreshing={refreshing}
         onRefresh={onRefresh}

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { createSelector } from 'reselect';
 
 import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
@@ -61,22 +61,13 @@ const SEND_CASH: NavigationLink = {
   params: { page: 'App', screen: 'Home' },
 };
 
-export const transactionHistoryStyles = (theme: Theme) =>
+export const transactionHistoryStyles = (_theme: Theme) =>
   StyleSheet.create({
     empty: { alignItems: 'center', paddingTop: 40 },
     emptyPicture: { marginBottom: 16 },
     emptyTitle: { textAlign: 'center' },
     emptyHint: { width: 229, textAlign: 'center', opacity: 0.6, marginTop: 6 },
     sendCash: { width: 171, marginTop: 18 },
-    end: {
-      textAlign: 'center',
-      opacity: 0.5,
-      paddingVertical: 20,
-      fontFamily: theme.text.FONT_FAMILY_REGULAR,
-      fontSize: theme.text.FONT_SIZE_SMALL,
-      color: theme.colors.DARK,
-    },
-    spinner: { paddingVertical: 20 },
   });
 
 const noop = () => undefined;
@@ -148,50 +139,29 @@ export function TransactionHistory({
     );
   };
 
-  const footer = () => {
-    if (record.data.length === 0) {
-      return (
-        <View style={styles.empty} testID="history.empty">
-          <View style={styles.emptyPicture}>
-            <EmptyReceiptIcon width={47} height={60} />
-          </View>
-          <Text style={[typography.smallHeader, styles.emptyTitle]}>No Transaction yet</Text>
-          {ownProfile ? (
-            <>
-              <Text style={[typography.smallCopy, styles.emptyHint]}>
-                Your transaction receipts will appear here
-              </Text>
-              <Button
-                text="Send Cash"
-                size="small"
-                color={theme.colors.PURPLEISH_BLUE}
-                link={SEND_CASH}
-                containerStyles={styles.sendCash}
-                testID="history.sendCash"
-              />
-            </>
-          ) : null}
-        </View>
-      );
-    }
-    if (holdsTotal(record)) {
-      return (
-        <Text style={styles.end} testID="history.end">
-          End of Transactions
-        </Text>
-      );
-    }
-    if (pageLoading) {
-      return (
-        <ActivityIndicator
-          style={styles.spinner}
-          color={theme.colors.DARK}
-          testID="history.loading"
-        />
-      );
-    }
-    return null;
-  };
+  const empty = (
+    <View style={styles.empty} testID="history.empty">
+      <View style={styles.emptyPicture}>
+        <EmptyReceiptIcon width={47} height={60} />
+      </View>
+      <Text style={[typography.smallHeader, styles.emptyTitle]}>No Transaction yet</Text>
+      {ownProfile ? (
+        <>
+          <Text style={[typography.smallCopy, styles.emptyHint]}>
+            Your transaction receipts will appear here
+          </Text>
+          <Button
+            text="Send Cash"
+            size="small"
+            color={theme.colors.PURPLEISH_BLUE}
+            link={SEND_CASH}
+            containerStyles={styles.sendCash}
+            testID="history.sendCash"
+          />
+        </>
+      ) : null}
+    </View>
+  );
 
   return (
     <>
@@ -199,7 +169,9 @@ export function TransactionHistory({
         rows={rows}
         onPressRow={open}
         onEndReached={endReached}
-        footer={footer()}
+        empty={empty}
+        ended={holdsTotal(record)}
+        loading={pageLoading}
         ListHeaderComponent={ListHeaderComponent}
         refreshing={refreshing}
         onRefresh={onRefresh}

@@ -184,7 +184,7 @@ describe('the own running giveaway', () => {
       view.api.onGet('/giveaway/detail/31').reply(answer.reply);
       fireEvent.press(screen.getByTestId('profileActions.giveaway'));
       await advance(500);
-      expect(screen.getByTestId('sheetLoader')).toBeTruthy();
+      expect(screen.getByTestId('sheetLoader.stage')).toBeTruthy();
 
       await answer.open(200, detail({ participantsCount: count }));
       expect(screen.getByTestId('giveawaySummary.title')).toHaveTextContent('Giveaway in Progress');

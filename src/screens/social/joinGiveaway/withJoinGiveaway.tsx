@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -73,10 +73,21 @@ function useJoinGiveawayFlow(user: AvatarUser | null | undefined) {
   const store = useStore<RootState>();
   const joining = useRef<number | string | null>(null);
 
-  const giveaway = recordFor(stored, joiningId);
+  // The giveaway being joined, as last fetched: another giveaway fetched
+  // meanwhile (a summary, another screen) does not take its place.
+  const [seen, setSeen] = useState<GiveawayDetail | null>(null);
+  const matching = recordFor(stored, joiningId);
+  if (matching && matching !== seen) setSeen(matching);
+  const giveaway = matching ?? recordFor(seen, joiningId);
+  const seenRef = useRef<GiveawayDetail | null>(null);
+  useEffect(() => {
+    seenRef.current = seen;
+  }, [seen]);
   // The record as it stands when a join is sent or answered.
   const currentRecord = useCallback(
-    () => recordFor(store.getState().giveaway.giveaway, joining.current),
+    () =>
+      recordFor(store.getState().giveaway.giveaway, joining.current) ??
+      recordFor(seenRef.current, joining.current),
     [store],
   );
 

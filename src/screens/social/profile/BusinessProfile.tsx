@@ -1,8 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { useMemo, useState } from 'react';
 
-import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
 import { PeerTransactions } from '@/screens/payments/history/PeerTransactions';
 import { ProductsTab } from '@/screens/payments/items/grids/ProductsTab';
 import { ServicesTab } from '@/screens/payments/items/grids/ServicesTab';
@@ -10,9 +8,9 @@ import type { AppStackParamList } from '@/shell/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { ProfileHeader } from './components/ProfileHeader';
-import { ProfilePageBar } from './components/ProfilePageBar';
+import { ViewedProfileFrame } from './components/ViewedProfileFrame';
 import { BusinessTabs } from './components/ProfileTabs';
-import { pageStyles, type ViewedProfilePageProps } from './PersonalProfile';
+import type { ViewedProfilePageProps } from './PersonalProfile';
 import { ProfileList, type ProfileBody } from './ProfileList';
 import { businessProfileStyles } from './profileStyles';
 import { peerOf } from './types';
@@ -22,6 +20,7 @@ import { peerOf } from './types';
 export function BusinessProfile(props: ViewedProfilePageProps) {
   const { user, services, products, profileLoaded, getUserData } = props;
   const theme = useTheme();
+  const headerStyles = useMemo(() => businessProfileStyles(theme), [theme]);
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const [activeView, setActiveView] = useState(() => user.tabs?.[0]?.key ?? 'services');
   const [refreshing, setRefreshing] = useState(false);
@@ -47,17 +46,7 @@ export function BusinessProfile(props: ViewedProfilePageProps) {
         : { kind: 'inline', view: <ServicesTab user={user} general services={services} /> };
 
   return (
-    <View style={pageStyles.page} testID="businessProfile">
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#ffffff" />
-      <ProfilePageBar user={user} />
-      {profileLoaded ? null : (
-        <ActivityIndicator
-          size="small"
-          color={theme.colors.DARK}
-          style={pageStyles.loading}
-          testID="businessProfile.loading"
-        />
-      )}
+    <ViewedProfileFrame user={user} profileLoaded={profileLoaded} testID="businessProfile">
       <ProfileList
         testID="businessProfile.list"
         refreshing={refreshing}
@@ -65,7 +54,7 @@ export function BusinessProfile(props: ViewedProfilePageProps) {
         header={
           <ProfileHeader
             {...props}
-            styles={businessProfileStyles(theme)}
+            styles={headerStyles}
             general
             business
             onClickRating={() => navigation.navigate('Ratings', { user })}
@@ -78,6 +67,6 @@ export function BusinessProfile(props: ViewedProfilePageProps) {
         }
         body={user.user_type ? body : { kind: 'inline', view: null }}
       />
-    </View>
+    </ViewedProfileFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,6 +37,7 @@ const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' }
 // lives in the store.
 function OwnProfilePage({ user, joinGiveaway, openBadgeModal, addSocialLink }: OwnProfileProps) {
   const theme = useTheme();
+  const headerStyles = useMemo(() => profileStyles(theme), [theme]);
   const dispatch = useAppDispatch();
   const badges = useAppSelector((state) => state.user.badges);
   const wallet = useAppSelector((state) => state.auth.wallet);
@@ -83,7 +84,7 @@ function OwnProfilePage({ user, joinGiveaway, openBadgeModal, addSocialLink }: O
         onRefresh={refresh}
         header={
           <ProfileHeader
-            styles={profileStyles(theme)}
+            styles={headerStyles}
             user={user}
             wallet={wallet}
             joinGiveaway={joinGiveaway}

@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
 
-import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
 import { PeerTransactions } from '@/screens/payments/history/PeerTransactions';
 import { getPeerTransactions, resetPeerTransactionState } from '@/services/actions/transactions';
 import { useAppDispatch } from '@/store/hooks';
@@ -10,7 +8,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { StartJoin } from '../joinGiveaway/withJoinGiveaway';
 import { ProfileBadges } from './components/ProfileBadges';
 import { ProfileHeader } from './components/ProfileHeader';
-import { ProfilePageBar } from './components/ProfilePageBar';
+import { ViewedProfileFrame } from './components/ViewedProfileFrame';
 import { ProfileTabs } from './components/ProfileTabs';
 import { ProfileList, type ProfileBody } from './ProfileList';
 import { personalProfileStyles } from './profileStyles';
@@ -22,16 +20,12 @@ export interface ViewedProfilePageProps extends ProfileData {
 
 const settled = () => undefined;
 
-export const pageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  loading: { alignSelf: 'center', marginVertical: 6 },
-});
-
 // Another person's page: badges and the transactions between the two of
 // them, as the backend's tabs say.
 export function PersonalProfile(props: ViewedProfilePageProps) {
   const { user, badges, badgesLoading, profileLoaded, getUserData } = props;
   const theme = useTheme();
+  const headerStyles = useMemo(() => personalProfileStyles(theme), [theme]);
   const dispatch = useAppDispatch();
   const [activeView, setActiveView] = useState('badges');
   const [refreshing, setRefreshing] = useState(false);
@@ -58,22 +52,12 @@ export function PersonalProfile(props: ViewedProfilePageProps) {
         };
 
   return (
-    <View style={pageStyles.page} testID="personalProfile">
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#ffffff" />
-      <ProfilePageBar user={user} />
-      {profileLoaded ? null : (
-        <ActivityIndicator
-          size="small"
-          color={theme.colors.DARK}
-          style={pageStyles.loading}
-          testID="personalProfile.loading"
-        />
-      )}
+    <ViewedProfileFrame user={user} profileLoaded={profileLoaded} testID="personalProfile">
       <ProfileList
         testID="personalProfile.list"
         refreshing={refreshing}
         onRefresh={refresh}
-        header={<ProfileHeader {...props} styles={personalProfileStyles(theme)} general />}
+        header={<ProfileHeader {...props} styles={headerStyles} general />}
         tabs={
           showTabs ? (
             <ProfileTabs user={user} activeView={activeView} setView={setActiveView} />
@@ -81,6 +65,6 @@ export function PersonalProfile(props: ViewedProfilePageProps) {
         }
         body={body}
       />
-    </View>
+    </ViewedProfileFrame>
   );
 }

@@ -17,8 +17,11 @@ jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
 // Signed in, but with the PIN step still open: the start-up decision would
 // send this user to "CreatePin", so landing anywhere else shows it was skipped.
 const midway = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: false };
+// Notifications were refused before, so Home opens no permission screen over
+// the routes these tests look for.
 const signedIn = {
   auth: { token: 't', user: midway, wallet: false as const, bvnOtp: false as const },
+  notifications: { list: [], registered: false, rejected: true },
 };
 const signedOut = {
   auth: { token: false as const, user: midway, wallet: false as const, bvnOtp: false as const },
@@ -92,8 +95,8 @@ describe('deep links', () => {
   });
 
   it('follows links and opened messages while the app runs', async () => {
-    await launch({ auth: { ...signedIn.auth, user: { ...midway, isPin: true } } });
-    expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
+    await launch({ ...signedIn, auth: { ...signedIn.auth, user: { ...midway, isPin: true } } });
+    expect(await screen.findByTestId('home')).toBeTruthy();
 
     act(() => urlListener?.({ url: 'zuvo://generalprofile' }));
     expect(await screen.findByTestId('generalProfile')).toBeTruthy();

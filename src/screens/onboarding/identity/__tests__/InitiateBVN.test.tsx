@@ -16,7 +16,7 @@ describe('InitiateBVN', () => {
   it.each([
     ['nothing', '', 'Please enter your BVN'],
     ['ten characters', '1234567890', 'Please enter a valid BVN'],
-    ['twelve characters', '123456789012', 'Please enter a valid BVN'],
+    ['letters alone, which the field leaves out', 'abcdefghijk', 'Please enter your BVN'],
   ])('refuses %s with one card and sends nothing', async (_case, bvn, message) => {
     const app = await open();
     typeBvn(bvn);
@@ -26,29 +26,35 @@ describe('InitiateBVN', () => {
     expect(app.currentRoute()?.name).toBe('InitiateBVN');
   });
 
-  // The field takes the ordinary keyboard; the backend judges the content.
-  it.each([['22212345678'], ['abcdefghijk']])(
-    'sends %p as typed and opens the code screen',
-    async (bvn) => {
-      const app = await open();
-      app.api.onPost('/user/bvn/initiate').reply(200, { message: 'Enter the code sent to 0803' });
-      typeBvn(bvn);
-      verify();
-      expect(await screen.findByText('Enter the code sent to 0803')).toBeTruthy();
-      expect(app.currentRoute()?.name).toBe('VerifyBVN');
-      expect(app.requests({ authorization: true })).toEqual([
-        {
-          method: 'post',
-          url: '/user/bvn/initiate',
-          body: { bvn_number: bvn },
-          authorization: `Bearer ${SIGNUP_TOKEN}`,
-        },
-      ]);
-      expect(app.store.getState().auth.bvnOtp).toMatchObject({
-        message: 'Enter the code sent to 0803',
-      });
-    },
-  );
+  it.each([
+    ['letters', '2221a2345b678', '22212345678'],
+    ['a twelfth digit', '222123456789', '22212345678'],
+  ])('keeps only the first eleven digits of a BVN typed with %s', async (_case, typed, kept) => {
+    await open();
+    typeBvn(typed);
+    expect(screen.getByTestId('initiateBVN.number').props.value).toBe(kept);
+    expect(screen.getByTestId('initiateBVN.number').props.keyboardType).toBe('number-pad');
+  });
+
+  it.each([['22212345678']])('sends %p and opens the code screen', async (bvn) => {
+    const app = await open();
+    app.api.onPost('/user/bvn/initiate').reply(200, { message: 'Enter the code sent to 0803' });
+    typeBvn(bvn);
+    verify();
+    expect(await screen.findByText('Enter the code sent to 0803')).toBeTruthy();
+    expect(app.currentRoute()?.name).toBe('VerifyBVN');
+    expect(app.requests({ authorization: true })).toEqual([
+      {
+        method: 'post',
+        url: '/user/bvn/initiate',
+        body: { bvn_number: bvn },
+        authorization: `Bearer ${SIGNUP_TOKEN}`,
+      },
+    ]);
+    expect(app.store.getState().auth.bvnOtp).toMatchObject({
+      message: 'Enter the code sent to 0803',
+    });
+  });
 
   it('stays with the number when the backend refuses it', async () => {
     const app = await open();

@@ -71,7 +71,6 @@ describe('InitiateBank', () => {
   it.each([
     ['an empty form', '', null, 'Please enter your account number'],
     ['nine characters with a bank', '123456789', 0, 'Please enter a valid account number'],
-    ['eleven characters with a bank', '12345678901', 0, 'Please enter a valid account number'],
     ['ten characters without a bank', '0123456789', null, 'Please select a bank'],
   ])('refuses %s with one card and sends nothing', async (_case, account, bank, message) => {
     const app = await open(withDirectory());
@@ -81,6 +80,16 @@ describe('InitiateBank', () => {
     await settle();
     expect(app.cards()).toEqual([{ type: 'error', message }]);
     expect(app.api.history.post).toHaveLength(0);
+  });
+
+  it.each([
+    ['letters', '01234a5678b9', '0123456789'],
+    ['an eleventh digit', '01234567891', '0123456789'],
+  ])('keeps only the first ten digits of an account typed with %s', async (_case, typed, kept) => {
+    await open(withDirectory());
+    typeAccount(typed);
+    expect(screen.getByTestId('initiateBank.account').props.value).toBe(kept);
+    expect(screen.getByTestId('initiateBank.account').props.keyboardType).toBe('number-pad');
   });
 
   it('sends the account as typed with the chosen bank code and opens the code screen', async () => {

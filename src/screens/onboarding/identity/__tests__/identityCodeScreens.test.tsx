@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderAuthStack, SIGNUP_TOKEN, signedUpSeed } from '@/testing/renderAuthStack';
+import { NEW_USER, renderAuthStack, SIGNUP_TOKEN, signedUpSeed } from '@/testing/renderAuthStack';
+import { pressAndSettle } from '@/testing/renderScreen';
 import type { BvnOtpState } from '@/types/auth';
 import type { UserProfile } from '@/types/user';
 
@@ -55,6 +56,9 @@ describe.each(SCREENS)('$name', (entry) => {
     typeCode('123 - ');
     expect(field().props.value).toBe('123');
     expect(field().props.maxLength).toBe(9);
+    typeCode('11a - 111');
+    expect(field().props.value).toBe('111 - 11');
+    expect(field().props.keyboardType).toBe('number-pad');
   });
 
   it.each([
@@ -68,10 +72,11 @@ describe.each(SCREENS)('$name', (entry) => {
     expect(ownRequests(app)).toEqual([]);
   });
 
-  it('sends the six characters without separators and opens the tag screen', async () => {
+  it('sends the six characters, refreshes the user and leaves identity behind for the tag', async () => {
     const app = await open(entry);
     app.api.onPost(path).reply(200, { message: 'Verified' });
-    typeCode('123456');
+    app.api.onGet('/profile/me').reply(200, { user: { ...NEW_USER, isBvn: true } });
+    typeCode('123 - 456');
     verify();
     expect(await screen.findByTestId('zuvoTag')).toBeTruthy();
     expect(ownRequests(app)).toEqual([
@@ -81,28 +86,29 @@ describe.each(SCREENS)('$name', (entry) => {
         body: { otp: '123456' },
         authorization: `Bearer ${SIGNUP_TOKEN}`,
       },
+      { method: 'get', url: '/profile/me', authorization: `Bearer ${SIGNUP_TOKEN}` },
     ]);
+    // A restart, or Back, now finds the step the user lacks, not identity.
+    expect(app.store.getState().auth.user).toMatchObject({ isBvn: true });
+    expect(app.authRoutes()).toEqual(['ZuvoTag']);
+    await pressAndSettle('zuvoTag.header.back');
+    expect(app.authRoutes()).toEqual(['ZuvoTag']);
   });
 
   it.each([
-    ['a tag', { username: 'emeka', isPin: false }, 'CreatePin', []],
-    ['a tag and a PIN', { username: 'emeka', isPin: true }, 'App', ['/profile/me']],
+    ['a user without a tag', { username: null, isPin: false }, 'ZuvoTag'],
+    ['a user who already has a tag', { username: 'emeka', isPin: false }, 'CreatePin'],
+    ['a user who has a tag and a PIN', { username: 'emeka', isPin: true }, 'App'],
   ])(
-    'takes a user who already has %s on to what is still missing',
-    async (_case, fields, next, refreshed) => {
+    'takes %s on to what is still missing, even when the refresh fails',
+    async (_case, fields, next) => {
       const app = await open(entry, { user: fields });
       app.api.onPost(path).reply(200, { message: 'Verified' });
-      app.api.onGet('/profile/me').reply(200, { user: { ...fields, id: 41, isBvn: true } });
+      app.api.onGet('/profile/me').networkError();
       typeCode('123456');
       verify();
       await waitFor(() => expect(app.currentRoute()?.name).toBe(next));
-      expect(
-        ownRequests(app)
-          .filter(({ method }) => method === 'get')
-          .map(({ url }) => url),
-      ).toEqual(refreshed);
-      // Once in the app, the stored user reads as verified.
-      if (next === 'App') expect(app.store.getState().auth.user).toMatchObject({ isBvn: true });
+      if (next !== 'App') expect(app.authRoutes()).toEqual([next]);
     },
   );
 

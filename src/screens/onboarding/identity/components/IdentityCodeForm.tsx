@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { object, string, type ObjectSchema } from 'yup';
@@ -7,12 +7,11 @@ import { Button } from '@/components/buttons/Button';
 import { formatCodeInput, stripCodeInput } from '@/components/forms/codeInput';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { Input } from '@/components/inputs/Input';
-import { nextStep } from '@/screens/onboarding/authNavigation';
+import { authNavigation } from '@/screens/onboarding/authNavigation';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { ResendCodeLine } from '@/screens/onboarding/components/ResendCodeLine';
-import type { AuthStackParamList } from '@/shell/navigation/types';
 import { fetchUser } from '@/services/actions/auth';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -44,8 +43,8 @@ export const identityCodeFormStyles = (theme: Theme) =>
   });
 
 // The code step of both identity paths: the code field, the resend line and
-// "Verify", which opens the next step the user lacks once the code is
-// accepted (the tag screen for a new user).
+// "Verify", which goes on to the next step the user lacks once the code is
+// accepted (the tag screen for a new user), leaving identity behind.
 export function IdentityCodeForm({
   headerText,
   summary,
@@ -58,23 +57,19 @@ export function IdentityCodeForm({
   const theme = useTheme();
   const styles = identityCodeFormStyles(theme);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  const user = useAppSelector((state) => state.auth.user);
+  const navigation = useNavigation();
+  const store = useAppStore();
   const [code, setCode] = useState('');
 
   const submit = useFormSubmit({
     schema: withTypedCode(schema),
     send: ({ otp }: { code: string; otp: string }) => verify(otp),
     onSuccess: async () => {
-      const next = nextStep(user, { identityDone: true });
-      if (next !== 'App') {
-        navigation.navigate(next);
-        return;
-      }
-      // The stored user still reads as unverified until it is fetched again;
-      // without that a restart would open identity once more.
+      // The stored user reads as unverified until it is fetched again;
+      // without that a restart would open identity once more, which the
+      // backend refuses.
       await dispatch(fetchUser()).catch(() => undefined);
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }));
+      authNavigation(store.getState().auth.user, navigation, { after: 'identity' });
     },
   });
 
@@ -104,6 +99,7 @@ export function IdentityCodeForm({
         type="pin"
         mainContainerStyles={styles.box}
         placeholder="000-000"
+        keyboardType="number-pad"
         maxLength={9}
         hitSlop={HIT_SLOP}
         value={code}

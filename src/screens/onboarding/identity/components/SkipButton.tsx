@@ -10,11 +10,12 @@ import { useTheme } from '@/theme/ThemeContext';
 const styles = StyleSheet.create({ skip: { marginTop: 12 } });
 
 // Leaves identity for later: the next step the user lacks, the tag for a new
-// user (the app itself for one who has a tag and a PIN).
+// user (the app itself for one who has a tag and a PIN). Pushed, so Back
+// still finds the identity step that remains.
 export function SkipButton({ testID }: { testID: string }) {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  const next = useAppSelector((state) => nextStep(state.auth.user, { identityDone: true }));
+  const next = useAppSelector((state) => nextStep(state.auth.user, { after: 'identity' }));
   return (
     <Button
       text="Skip"

@@ -74,6 +74,13 @@ describe('ResetPassword', () => {
     expect(app.currentRoute()?.name).toBe('Login');
   });
 
+  it('takes only the digits of a code, six at most', async () => {
+    await openResetPassword();
+    typeInto('resetPassword.otp', '12a34b5678');
+    expect(screen.getByTestId('resetPassword.otp').props.value).toBe('123456');
+    expect(screen.getByTestId('resetPassword.otp').props.keyboardType).toBe('number-pad');
+  });
+
   it('keeps every entry when the reset fails', async () => {
     const app = await openResetPassword();
     const message = 'This code is not correct or has expired.';

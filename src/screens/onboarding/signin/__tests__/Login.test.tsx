@@ -29,7 +29,6 @@ describe('Login', () => {
   it.each([
     ['both empty', 'Please enter your phone number', '', ''],
     ['ten digits', 'Please enter a valid phone number', '0801234567', ''],
-    ['twelve digits', 'Please enter a valid phone number', '080123456721', 'Password1'],
     ['no password', 'Please enter your password', '08012345672', ''],
   ])('%s: shows "%s" and sends nothing', async (_case, message, phone, password) => {
     const app = await openLogin();
@@ -81,6 +80,25 @@ describe('Login', () => {
     expect(screen.getByTestId('login.phone').props.value).toBe('08011111111');
     expect(screen.getByTestId('login.password').props.value).toBe('wrong');
     expect(app.store.getState().auth.token).toBe(false);
+  });
+
+  it.each([
+    ['letters', '0801abcdefg', '0801'],
+    ['a twelfth digit', '080123456721', '08012345672'],
+    ['spaces and a sign', '+0801 234 5672', '08012345672'],
+  ])('keeps only the digits of a phone typed with %s', async (_case, typed, kept) => {
+    const app = await openLogin();
+    typeInto('login.phone', typed);
+    expect(screen.getByTestId('login.phone').props.value).toBe(kept);
+    typeInto('login.password', 'Password1');
+    await pressAndSettle('login.submit');
+    // What the field holds is what is checked, so letters never reach the backend.
+    if (kept.length === 11)
+      expect(app.requests()[0]?.body).toMatchObject({ phone: `234${kept.slice(1)}` });
+    else
+      expect(app.cards()).toEqual([
+        { type: 'error', message: 'Please enter a valid phone number' },
+      ]);
   });
 
   it('sends one request for a double tap', async () => {

@@ -22,13 +22,17 @@ const openWelcomeBack = (user: UserProfile = STORED) =>
   });
 
 describe('WelcomeBack', () => {
-  it.each([
+  it.each<[string, UserProfile, string | null]>([
     ['its tag', STORED, '@ada'],
-    ['"@" alone without a tag', { ...STORED, username: null }, '@'],
-  ])('greets the stored user with %s', async (_case, user, tag) => {
+    ['its name when it has no tag', { ...STORED, username: null }, 'Ada Obi'],
+    ['its name when the tag is empty', { ...STORED, username: '' }, 'Ada Obi'],
+    ['nothing more without a tag or a name', { ...STORED, username: null, name: '' }, null],
+  ])('greets the stored user with %s', async (_case, user, shown) => {
     await openWelcomeBack(user);
     expect(screen.getByText('Welcome Back')).toBeTruthy();
-    expect(screen.getByTestId('welcomeBack.tag')).toHaveTextContent(tag, { exact: true });
+    if (shown === null) expect(screen.queryByTestId('welcomeBack.tag')).toBeNull();
+    else expect(screen.getByTestId('welcomeBack.tag')).toHaveTextContent(shown, { exact: true });
+    expect(screen.queryByText('@')).toBeNull();
   });
 
   it('asks for the password and sends nothing without it', async () => {

@@ -37,11 +37,28 @@ describe('SignUp', () => {
   it.each<[string, string, Partial<Form>]>([
     ['all empty', 'Please enter your name', { name: '', phone: '', email: '', password: '' }],
     ['no phone', 'Please enter your phone number', { phone: '' }],
+    ['a name of spaces', 'Please enter your name', { name: '   ' }],
+    [
+      'a name of 61 characters',
+      'Your name may not be longer than 60 characters',
+      { name: 'A'.repeat(61) },
+    ],
     ['ten digits', 'Please enter a valid phone number', { phone: '0801234567' }],
+    ['letters in the phone', 'Please enter a valid phone number', { phone: '0801abcdefg' }],
     ['no e-mail', 'Please enter your email', { email: '' }],
     ['an e-mail of spaces', 'Please enter your email', { email: '   ' }],
     ['no password', 'Please enter your password', { password: '' }],
     ['seven characters', 'Password should be at least 8 characters', { password: 'Passwo1' }],
+    [
+      '101 characters',
+      'Password should be at most 100 characters',
+      { password: `Pa1${'x'.repeat(98)}` },
+    ],
+    [
+      'an e-mail of 121 characters',
+      'Your email may not be longer than 120 characters',
+      { email: `${'a'.repeat(112)}@mail.com` },
+    ],
     ['a space in eight', 'Please enter a valid password', { password: 'Pass wo1' }],
     ['a space in nine', 'Please enter a valid password', { password: 'Pass word' }],
     ['a tab', 'Please enter a valid password', { password: 'Password\t1' }],
@@ -66,8 +83,8 @@ describe('SignUp', () => {
   it('asks for a code and hands the cleaned-up record to VerifyPhone', async () => {
     const app = await openSignUp();
     app.api.onGet(/^\/send-phone-otp/).reply(200, { message: 'We sent a code' });
-    // A name of spaces passes as typed; phone and e-mail lose their spaces.
-    fill({ name: '   ', phone: '0801 234 5672', email: ' amaka@mail.com ' });
+    // The name goes as typed; phone and e-mail lose their spaces.
+    fill({ name: ' Amaka  Johnson ', phone: '0801 234 5672', email: ' amaka@mail.com ' });
     await pressAndSettle('signUp.submit');
     expect(app.requests()).toEqual([
       { method: 'get', url: '/send-phone-otp?phone=2348012345672', body: undefined },
@@ -75,12 +92,25 @@ describe('SignUp', () => {
     expect(app.currentRoute()?.name).toBe('VerifyPhone');
     expect(app.navigation.getCurrentRoute()?.params).toEqual({
       userData: {
-        name: '   ',
+        name: ' Amaka  Johnson ',
         phone: '2348012345672',
         email: 'amaka@mail.com',
         password: 'Password1',
       },
     });
+  });
+
+  it.each([
+    ['a name of 60 characters after its spaces', { name: ` ${'A'.repeat(60)} ` }],
+    ['a password of 100 characters', { password: `Pa1${'x'.repeat(97)}` }],
+    ['an e-mail of 120 characters', { email: `${'a'.repeat(111)}@mail.com` }],
+  ])('takes %s', async (_case, form) => {
+    const app = await openSignUp();
+    app.api.onGet(/^\/send-phone-otp/).reply(200, {});
+    fill(form);
+    await pressAndSettle('signUp.submit');
+    expect(app.cards()).toEqual([]);
+    expect(app.currentRoute()?.name).toBe('VerifyPhone');
   });
 
   it.each([

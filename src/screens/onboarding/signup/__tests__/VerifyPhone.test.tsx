@@ -40,6 +40,10 @@ describe('VerifyPhone', () => {
     expect(screen.getByTestId('verifyPhone.code').props.value).toBe('123 - 4');
     typeInto('verifyPhone.code', '123 - ');
     expect(screen.getByTestId('verifyPhone.code').props.value).toBe('123');
+    // A letter never gets in; the number pad is offered.
+    typeInto('verifyPhone.code', '11a - 111');
+    expect(screen.getByTestId('verifyPhone.code').props.value).toBe('111 - 11');
+    expect(screen.getByTestId('verifyPhone.code').props.keyboardType).toBe('number-pad');
   });
 
   it.each([
@@ -53,7 +57,7 @@ describe('VerifyPhone', () => {
     expect(app.requests()).toEqual([]);
   });
 
-  it('registers with the code and opens IdentityVerification signed in', async () => {
+  it('registers with the code and opens IdentityVerification signed in, with sign-up behind', async () => {
     const app = await openVerifyPhone();
     app.api.onPost('/register').reply(201, SESSION);
     typeInto('verifyPhone.code', '123456');
@@ -65,8 +69,11 @@ describe('VerifyPhone', () => {
     const { auth } = app.store.getState();
     expect(auth.token).toBe('new-token');
     expect(auth.identityServices).toEqual(SESSION.identityServices);
-    // Pushed, not reset: Back returns here.
-    expect(app.authRoutes()).toEqual(['Welcome', 'SignUp', 'VerifyPhone', 'IdentityVerification']);
+    // The code screen is gone: Back cannot reach it to be told the new
+    // account is already registered; it stays on the step the user lacks.
+    expect(app.authRoutes()).toEqual(['IdentityVerification']);
+    await pressAndSettle('identityVerification.header.back');
+    expect(app.authRoutes()).toEqual(['IdentityVerification']);
   });
 
   it('stays with the backend card on a wrong code', async () => {

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getDatePeriodWithoutTime } from '@/services/format/dates';
 import { useTheme } from '@/theme/ThemeContext';
@@ -22,7 +22,12 @@ interface HistoryListProps extends HistoryHostProps {
   rows: readonly DayRow<Transaction>[];
   onPressRow: (transaction: Transaction) => void;
   onEndReached: () => void;
-  footer: ReactNode;
+  // Under the rows, first that holds: the empty view while there are none
+  // (also while the first page loads), "End of Transactions" once every item
+  // is in, a spinner while a page loads.
+  empty: ReactNode;
+  ended: boolean;
+  loading: boolean;
   testID: string;
 }
 
@@ -37,6 +42,15 @@ export const historyListStyles = (theme: Theme) =>
       color: theme.colors.DARK,
       opacity: 0.5,
     },
+    end: {
+      textAlign: 'center',
+      opacity: 0.5,
+      paddingVertical: 20,
+      fontFamily: theme.text.FONT_FAMILY_REGULAR,
+      fontSize: theme.text.FONT_SIZE_SMALL,
+      color: theme.colors.DARK,
+    },
+    spinner: { paddingVertical: 20 },
   });
 
 // The day-sectioned, virtualised list both histories draw.
@@ -44,7 +58,9 @@ export function HistoryList({
   rows,
   onPressRow,
   onEndReached,
-  footer,
+  empty,
+  ended,
+  loading,
   ListHeaderComponent,
   refreshing,
   onRefresh,
@@ -64,6 +80,24 @@ export function HistoryList({
       ),
     [styles, onPressRow, testID],
   );
+
+  let footer: ReactNode = null;
+  if (rows.length === 0) footer = empty;
+  else if (ended) {
+    footer = (
+      <Text style={styles.end} testID={`${testID}.end`}>
+        End of Transactions
+      </Text>
+    );
+  } else if (loading) {
+    footer = (
+      <ActivityIndicator
+        style={styles.spinner}
+        color={theme.colors.DARK}
+        testID={`${testID}.loading`}
+      />
+    );
+  }
 
   return (
     <FlashList

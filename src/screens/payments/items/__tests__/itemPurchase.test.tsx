@@ -113,7 +113,8 @@ describe('buying an item', () => {
   describe('delivery details', () => {
     it.each([
       ['a 10-character phone', true, '0805550112', 1, 'Ikeja GRA'],
-      ['a 12-character phone', true, '080555011223', 1, 'Ikeja GRA'],
+      // The phone field keeps digits only, eleven at most.
+      ['a letter for the last digit', true, '0805550112a', 1, 'Ikeja GRA'],
       ['"Select delivery location" as the area', true, '08055501122', 0, 'Ikeja GRA'],
       ['no address', true, '08055501122', 1, ''],
       ['an address of spaces only', true, '08055501122', 1, '   '],

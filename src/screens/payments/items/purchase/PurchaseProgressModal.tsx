@@ -1,14 +1,9 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { LoaderIcon } from '@/assets/icons/LoaderIcon';
+import { LoaderStage } from '@/components/loader/LoaderStage';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { useTheme } from '@/theme/ThemeContext';
 import { typographyStyles } from '@/theme/typographyStyles';
-
-const ANIMATION: AnimationObject = require('@/assets/animations/loader.json');
-// The web player sizes itself from CSS, not from `style`.
-const FILL_CSS = { width: '100%', height: '100%' };
 
 export interface PurchaseProgressModalProps {
   visible: boolean;
@@ -16,8 +11,7 @@ export interface PurchaseProgressModalProps {
 }
 
 const styles = StyleSheet.create({
-  stage: { alignSelf: 'center', width: 189, height: 189, marginBottom: 8 },
-  mark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  stage: { marginBottom: 8 },
   heading: { textAlign: 'center', marginBottom: 8 },
   copy: { textAlign: 'center', alignSelf: 'center', maxWidth: 267 },
 });
@@ -33,18 +27,7 @@ export function PurchaseProgressModal({ visible, onModalHide }: PurchaseProgress
       onModalHide={onModalHide}
       testID="purchase.progress"
     >
-      <View style={styles.stage}>
-        <LottieView
-          source={ANIMATION}
-          autoPlay
-          loop
-          style={StyleSheet.absoluteFill}
-          webStyle={FILL_CSS}
-        />
-        <View style={styles.mark} pointerEvents="none">
-          <LoaderIcon size={55} fill="#ffffff" />
-        </View>
-      </View>
+      <LoaderStage style={styles.stage} testID="purchase.progress.loader" />
       <Text style={[type.smallHeader, styles.heading]}>Purchasing...</Text>
       <Text style={[type.largeCopy, styles.copy]}>
         Hold on this might take a couple of seconds.

@@ -6,6 +6,7 @@ import {
   type JoinGiveawayProps,
   type StartJoinOptions,
 } from '@/screens/social/joinGiveaway/withJoinGiveaway';
+import { getGiveaway } from '@/services/actions/giveaways';
 import { renderScreen, settle } from '@/testing/renderScreen';
 
 const bola = { id: 12, username: 'bola', name: 'Bola Adeyemi', avatar: null };
@@ -305,6 +306,21 @@ describe('a secret giveaway', () => {
       { giveawayId: 23, secretKey: 'WRONG1', answer: { key: 'a', value: 'Lagos' } },
       { giveawayId: 23, secretKey: 'ZUVO24', answer: { key: 'a', value: 'Lagos' } },
     ]);
+  });
+
+  it('retries for the giveaway it started with when another one is fetched meanwhile', async () => {
+    const view = await open();
+    view.api.onGet('/giveaway/detail/99').reply(200, detail(99));
+    await act(async () => {
+      await view.store.dispatch(getGiveaway(99));
+    });
+    fireEvent.changeText(screen.getByTestId('joinGiveaway.key.field'), 'WRONG1');
+    await press('joinGiveaway.retry');
+    expect(view.joins().at(-1)?.body).toEqual({
+      giveawayId: 23,
+      secretKey: 'WRONG1',
+      answer: { key: 'a', value: 'Lagos' },
+    });
   });
 
   it('sends one retry for a double tap', async () => {

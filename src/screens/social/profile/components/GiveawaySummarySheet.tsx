@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GiveawayDrawing } from '@/assets/icons/profile/GiveawayDrawing';
+import { LoaderStage } from '@/components/loader/LoaderStage';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { GiveawayDetail } from '@/types/giveaway';
 
-import { SheetLoader } from './SheetLoader';
+// The mark of a sheet's loader sits 12 points below the ring's middle.
+export const SHEET_MARK_OFFSET = 12;
 
 export const NOBODY_JOINED = 'No one has joined your Giveaway yet';
 
@@ -77,7 +79,7 @@ export function GiveawaySummarySheet({
       testID="giveawaySummary"
     >
       {loading ? (
-        <SheetLoader iconFill={iconFill} />
+        <LoaderStage iconFill={iconFill} iconOffset={SHEET_MARK_OFFSET} testID="sheetLoader" />
       ) : (
         <View style={styles.body}>
           <GiveawayDrawing size={60} />

@@ -14,6 +14,7 @@ import type { Theme } from '@/theme/themes';
 import { isRecord } from '@/types/isRecord';
 
 import type { ProfilePieceProps } from '../types';
+import { ButtonPair } from './ButtonPair';
 import { FundWalletSheet } from './FundWalletSheet';
 import { useProfileGiveawaySheets } from './useProfileGiveawaySheets';
 
@@ -22,9 +23,6 @@ export const JOIN_GIVEAWAY_TITLE = 'Join Giveaway™';
 export const profileActionButtonsStyles = (_theme: Theme) =>
   StyleSheet.create({
     block: { marginTop: 20, marginHorizontal: 22 },
-    row: { flexDirection: 'row' },
-    half: { flex: 1 },
-    gap: { width: 10 },
     below: { marginTop: 12 },
   });
 
@@ -45,7 +43,7 @@ export function ProfileActionButtons({
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const route = useRoute();
   const [showFundModal, setShowFundModal] = useState(false);
-  const { sheets, openJoin, openSummary, fetchAndSummarise, card } = useProfileGiveawaySheets({
+  const { sheets, openGiveaway, openSummary, fetchAndSummarise, card } = useProfileGiveawaySheets({
     user,
     general,
     joinGiveaway,
@@ -69,11 +67,6 @@ export function ProfileActionButtons({
     else openSummary();
   };
 
-  const othersGiveaway = () => {
-    if (giveawayMeta?.joined) openSummary();
-    else if (card?.id !== undefined && card.id !== null) openJoin();
-  };
-
   if (!general) {
     return (
       <View style={styles.block} testID="profileActions">
@@ -84,28 +77,21 @@ export function ProfileActionButtons({
           options={user.paymentOptions}
         />
         {sheets}
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <Button
-              size="small"
-              text="Settings"
-              color={theme.colors.GREY}
-              textColor={theme.colors.DARK}
-              onPress={() => navigation.navigate('Settings')}
-              testID="profileActions.settings"
-            />
-          </View>
-          <View style={styles.gap} />
-          <View style={styles.half}>
-            <Button
-              size="small"
-              text="Add Money"
-              color={theme.colors.PURPLEISH_BLUE}
-              onPress={() => setShowFundModal(true)}
-              testID="profileActions.addMoney"
-            />
-          </View>
-        </View>
+        <ButtonPair
+          left={{
+            text: 'Settings',
+            color: theme.colors.GREY,
+            textColor: theme.colors.DARK,
+            onPress: () => navigation.navigate('Settings'),
+            testID: 'profileActions.settings',
+          }}
+          right={{
+            text: 'Add Money',
+            color: theme.colors.PURPLEISH_BLUE,
+            onPress: () => setShowFundModal(true),
+            testID: 'profileActions.addMoney',
+          }}
+        />
         {giveawayMeta?.navigation ? (
           <Button
             size="small"
@@ -132,7 +118,7 @@ export function ProfileActionButtons({
           size="small"
           text={giveawayMeta?.actionTitle || JOIN_GIVEAWAY_TITLE}
           color={theme.colors.JADE}
-          onPress={othersGiveaway}
+          onPress={openGiveaway}
           testID="profileActions.giveaway"
         />
       ) : (

@@ -2,21 +2,17 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GiveawaysIcon } from '@/assets/icons/profile/GiveawaysIcon';
-import { ShareIcon } from '@/assets/icons/profile/ShareIcon';
 import { WalletIcon } from '@/assets/icons/profile/WalletIcon';
 import { Avatar } from '@/components/avatars/Avatar';
 import { Button } from '@/components/buttons/Button';
 import type { AppStackParamList } from '@/shell/navigation/types';
-import { shareApp } from '@/services/share/shareApp';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
 import type { ProfilePieceProps } from '../types';
 import { BalanceSheet } from './BalanceSheet';
+import { GiveawaysShareIcons } from './GiveawaysShareIcons';
 import { ProfileNoticeCard } from './ProfileNoticeCard';
-
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export const profileTopBarStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -45,7 +41,6 @@ export const profileTopBarStyles = (theme: Theme) =>
       fontFamily: theme.text.FONT_FAMILY_BOLD,
       fontSize: theme.text.FONT_SIZE_MEDIUM,
     },
-    icon: { marginRight: 8 },
     indicator: { marginLeft: 13 },
     follow: { paddingHorizontal: 22 },
   });
@@ -57,10 +52,6 @@ export function ProfileTopBar({ user, general, wallet, profileLoaded, follow }: 
   const styles = profileTopBarStyles(theme);
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const [showBalanceModal, setShowBalanceModal] = useState(false);
-
-  const share = () => {
-    if (user.share) shareApp(user.share.message, user.share.title, user.share.url);
-  };
 
   return (
     <View testID="profileTopBar">
@@ -113,30 +104,7 @@ export function ProfileTopBar({ user, general, wallet, profileLoaded, follow }: 
               <WalletIcon size={16} color={theme.colors.PURPLEISH_BLUE} />
               <Text style={styles.pillText}>{(wallet && wallet.balanceFormatted) || 0}</Text>
             </Pressable>
-            <Pressable
-              style={styles.icon}
-              hitSlop={HIT_SLOP}
-              onPress={() =>
-                navigation.navigate('UserGiveaways', {
-                  userId: user.id ?? '',
-                  username: user.username,
-                })
-              }
-              accessibilityRole="button"
-              accessibilityLabel="Giveaways"
-              testID="profileTopBar.giveaways"
-            >
-              <GiveawaysIcon />
-            </Pressable>
-            <Pressable
-              hitSlop={HIT_SLOP}
-              onPress={share}
-              accessibilityRole="button"
-              accessibilityLabel="Share"
-              testID="profileTopBar.share"
-            >
-              <ShareIcon />
-            </Pressable>
+            <GiveawaysShareIcons user={user} testID="profileTopBar" />
           </View>
         )}
       </View>

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { LoaderStage } from '@/components/loader/LoaderStage';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { getGiveaway } from '@/services/actions/giveaways';
 import { GET_GIVEAWAY } from '@/store/actionTypes/giveaways';
@@ -13,8 +14,7 @@ import { readGiveawayCardMeta } from '@/types/giveaway';
 import { GiveawayCard } from '@/screens/social/joinGiveaway/GiveawayCard';
 import type { StartJoin } from '@/screens/social/joinGiveaway/withJoinGiveaway';
 import type { ViewedUser } from '../types';
-import { GiveawaySummarySheet } from './GiveawaySummarySheet';
-import { SheetLoader } from './SheetLoader';
+import { GiveawaySummarySheet, SHEET_MARK_OFFSET } from './GiveawaySummarySheet';
 
 export const joinSheetStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -63,6 +63,12 @@ export function useProfileGiveawaySheets({ user, general, joinGiveaway, iconFill
     [dispatch],
   );
 
+  // Someone else's giveaway: its summary once joined, else the join sheet.
+  const openGiveaway = () => {
+    if (user.giveaway?.meta?.joined) openSummary();
+    else if (card?.id !== undefined && card.id !== null) openJoin();
+  };
+
   const join = () => {
     if (!card) return;
     const giveawayId = card.id;
@@ -95,7 +101,7 @@ export function useProfileGiveawaySheets({ user, general, joinGiveaway, iconFill
             testID="joinSheet.title"
           >{`Giveaway for "${reason ?? ''}"`}</Text>
           {loading ? (
-            <SheetLoader iconFill={iconFill} />
+            <LoaderStage iconFill={iconFill} iconOffset={SHEET_MARK_OFFSET} testID="sheetLoader" />
           ) : card ? (
             <GiveawayCard item={card} active={user.giveawayMode === true} btnClick={join} />
           ) : null}
@@ -112,5 +118,5 @@ export function useProfileGiveawaySheets({ user, general, joinGiveaway, iconFill
     </>
   );
 
-  return { sheets, openJoin, openSummary, fetchAndSummarise, card };
+  return { sheets, openGiveaway, openSummary, fetchAndSummarise, card };
 }

@@ -1,0 +1,81 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { holdRequests } from '../lib/requests';
+import { expectNoSecrets, openRoad } from '../lib/road';
+import { SEED_PASSWORD } from '../lib/session';
+
+// The app's script chunks; the first load brings only what the first screen
+// needs, the rest comes on first use.
+const CHUNKS = '**/_expo/static/js/web/*.js';
+// The animation player's script chunk and its engine, by file name.
+const PLAYER = /\/(webPlayer-[^/]+\.js|[^/]+\.wasm)$/;
+
+// The paths of the scripts and engine files the page has fetched so far.
+const fetchedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\.(js|wasm)$/.test(path)),
+  );
+
+// The scripts the page itself names: what every start pays for.
+async function pageScripts(): Promise<string[]> {
+  const html = await (await fetch(webUrl())).text();
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => src);
+}
+
+describe('parts of the app that load on first use', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+  beforeEach(() => resetBackend());
+
+  it('shows the retry view while a part cannot be fetched, and opens it once the network is back', async () => {
+    const road = await openRoad(browser);
+    const { page } = road;
+    await page.route(CHUNKS, (request) => request.abort('internetdisconnected'));
+
+    await page.getByTestId('welcome.login').click();
+    await page.getByTestId('chunk.failed').waitFor();
+    await page.getByTestId('chunk.retry').click();
+    // Still offline: the view stays and offers the retry again.
+    await page.getByTestId('chunk.failed').waitFor();
+    expect(await page.getByTestId('login.phone').count()).toBe(0);
+
+    await page.unroute(CHUNKS);
+    await page.getByTestId('chunk.retry').click();
+    await page.getByTestId('login.phone').fill('08011111111');
+    await page.getByTestId('login.password').fill(SEED_PASSWORD);
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('tabbar.home').waitFor({ state: 'attached' });
+    expect(await page.getByTestId('chunk.failed').count()).toBe(0);
+    await expectNoSecrets(road, [SEED_PASSWORD]);
+    await road.context.close();
+  });
+
+  it('draws the first screen with the scripts the page names alone; the first animation brings its player', async () => {
+    const road = await openRoad(browser);
+    const { page } = road;
+    expect((await fetchedScripts(page)).sort()).toEqual((await pageScripts()).sort());
+    // Held until the overlay has been seen.
+    const release = await holdRequests(page, '/login');
+
+    await page.getByTestId('welcome.login').click();
+    await page.getByTestId('login.phone').fill('08011111111');
+    await page.getByTestId('login.password').fill(SEED_PASSWORD);
+    expect((await fetchedScripts(page)).filter((path) => PLAYER.test(path))).toEqual([]);
+
+    const player = page.waitForRequest(PLAYER);
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('loader.mark').waitFor();
+    await player;
+    release();
+    await page.getByTestId('tabbar.home').waitFor({ state: 'attached' });
+    await expectNoSecrets(road, [SEED_PASSWORD]);
+    await road.context.close();
+  });
+});

@@ -1,0 +1,198 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  StyleSheet,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
+import {
+  startPushHandling,
+  withNotificationSetup,
+  type NotificationSetupProps,
+} from '@/components/push/withNotificationSetup';
+import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
+import { getUserWallet } from '@/services/actions/auth';
+import { getNotice } from '@/services/actions/notice';
+import { showError } from '@/services/actions/notifications';
+import { getFollowing, getUserContacts } from '@/services/actions/user';
+import { getShortcuts, toggleUssdMode } from '@/services/actions/ussd';
+import { koboToNaira } from '@/services/format/money';
+import { launchLink } from '@/services/launchLink/launchLink';
+import type { AppStackParamList, AppTabParamList } from '@/shell/navigation/types';
+import type { RootState } from '@/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+
+import {
+  AmountEntry,
+  type AmountAction,
+  type AmountValues,
+} from '@/screens/payments/components/AmountEntry';
+import { USSD_SWITCH_ANIMATION } from '@/screens/payments/components/ussd/ussdAnimations';
+
+import { AnnouncementModal } from './components/AnnouncementModal';
+import { HomeHeader } from './components/HomeHeader';
+
+type Props = CompositeScreenProps<
+  BottomTabScreenProps<AppTabParamList, 'Home'>,
+  StackScreenProps<AppStackParamList>
+> &
+  NotificationSetupProps;
+
+export const INSUFFICIENT_BALANCE = 'Insufficient balance';
+
+const ignore = () => undefined;
+
+export const homeStyles = (theme: Theme, ussdActive: boolean) =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+      backgroundColor: ussdActive ? theme.colors.DARK : theme.colors.PURPLEISH_BLUE,
+    },
+    body: { flex: 1 },
+  });
+
+// The first screen of the signed-in app: the amount pad with its balance
+// board and USSD mode. Its mount starts the app's background work.
+function HomeScreen({
+  navigation,
+  route,
+  listenForNotifications,
+  setupRemoteNotifications,
+}: Props) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const focused = useIsFocused();
+  const ussd = useAppSelector((state) => state.ussd);
+  const balance = useAppSelector((state) => (state.auth.wallet ? state.auth.wallet.balance : 0));
+  const announcements = useAppSelector((state) => state.notice.userAnnouncements);
+  const [defaultUssd, setDefaultUssd] = useState<string | false>(false);
+  const [clearFormData, setClearFormData] = useState(false);
+  const [showNoticeModal, setShowNoticeModal] = useState(false);
+  const styles = homeStyles(theme, ussd.active);
+
+  useEffect(() => {
+    const { notifications } = store.getState();
+    if (!navigation.canGoBack()) launchLink.reopen();
+    dispatch(getUserContacts()).catch(ignore);
+    dispatch(getShortcuts());
+    dispatch(getUserWallet());
+    dispatch(getFollowing({ refresh: true })).catch(ignore);
+    dispatch(getNotice()).catch(ignore);
+    startPushHandling({
+      listenForNotifications,
+      setupRemoteNotifications,
+      registered: notifications.registered,
+      rejected: notifications.rejected,
+      navigation,
+    });
+    // Once per mount: the tab stays mounted for the whole signed-in use.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The switch animates from wherever it is flipped (the tab bar, the
+  // Dashboard, the pad): scheduled before the change is drawn.
+  useEffect(() => {
+    let active = store.getState().ussd.active;
+    return store.subscribe(() => {
+      const next = store.getState().ussd.active;
+      if (next !== active) LayoutAnimation.configureNext(USSD_SWITCH_ANIMATION);
+      active = next;
+    });
+  }, [store]);
+
+  const activateUssdMode = useCallback(() => {
+    dispatch(toggleUssdMode());
+  }, [dispatch]);
+
+  // Route parameters act once: each is cleared on the route as it is read.
+  useFocusEffect(
+    useCallback(() => {
+      const { ussd: code, clearFormData: clear } = route.params ?? {};
+      if (code) {
+        setDefaultUssd(code);
+        navigation.setParams({ ussd: false });
+        if (!store.getState().ussd.active) activateUssdMode();
+      }
+      if (clear) {
+        setClearFormData(true);
+        navigation.setParams({ clearFormData: false });
+      }
+    }, [route.params, navigation, store, activateUssdMode]),
+  );
+
+  // A fresh non-empty list of announcements opens the dialog.
+  const [seenAnnouncements, setSeenAnnouncements] = useState(announcements);
+  if (announcements !== seenAnnouncements) {
+    setSeenAnnouncements(announcements);
+    if (announcements.length > 0) setShowNoticeModal(true);
+  }
+
+  const navigateToScreen = (action: AmountAction, { amount, reason }: AmountValues) => {
+    if (action === 'send' && Number(amount) > koboToNaira(balance)) {
+      dispatch(showError(INSUFFICIENT_BALANCE));
+      return;
+    }
+    navigation.navigate('P2P', {
+      screen: action === 'send' ? 'SendTo' : 'RequestFrom',
+      params: { amount, reason },
+    });
+  };
+
+  const resetUssdDefault = useCallback(() => setDefaultUssd(false), []);
+  const resetFormClearing = useCallback(() => setClearFormData(false), []);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="home">
+      <FocusAwareStatusBar
+        barStyle="light-content"
+        backgroundColor={styles.page.backgroundColor}
+        translucent={false}
+      />
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'position' : undefined}
+        style={styles.body}
+        contentContainerStyle={styles.body}
+      >
+        <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+          <HomeHeader
+            userBalance={Math.floor(balance / 100)}
+            onDashboardClick={() => navigation.navigate('Dashboard')}
+            onNotificationClick={() => navigation.navigate('Messages')}
+            getBalance={() => dispatch(getUserWallet())}
+          />
+          <AmountEntry
+            navigateToScreen={navigateToScreen}
+            showRequestBtn
+            showSendBtn
+            ussd={ussd}
+            activateUssdMode={activateUssdMode}
+            defaultUssd={defaultUssd}
+            resetUssdDefault={resetUssdDefault}
+            clearFormData={clearFormData}
+            resetFormClearing={resetFormClearing}
+            testID="home.pad"
+          />
+        </Pressable>
+      </KeyboardAvoidingView>
+      <AnnouncementModal
+        visible={showNoticeModal && focused}
+        announcements={announcements}
+        onClose={() => setShowNoticeModal(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+export const Home = subscribeToNotifications(withNotificationSetup(HomeScreen));

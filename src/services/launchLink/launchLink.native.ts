@@ -1,0 +1,15 @@
+import { Linking, Platform } from 'react-native';
+
+import type { LaunchLinkService } from './types';
+
+// On Android the address that launched the app is opened again through the
+// system, which hands the app's own links to the deep-link handling.
+// Failures are of no consequence.
+export const launchLink = {
+  reopen() {
+    if (Platform.OS !== 'android') return;
+    Linking.getInitialURL()
+      .then((url) => (url ? Linking.openURL(url) : undefined))
+      .catch(() => undefined);
+  },
+} satisfies LaunchLinkService;
