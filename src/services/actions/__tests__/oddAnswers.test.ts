@@ -45,6 +45,7 @@ import { getShortcuts, resolveUssd } from '@/services/actions/ussd';
 import { UNREADABLE_ANSWER } from '@/services/api/handleError';
 import type { AppThunk } from '@/services/api/request';
 import type { RootState } from '@/store/rootReducer';
+import { selectFollowersOf } from '@/store/selectors';
 import { mockApi } from '@/testing/mockApi';
 
 import { run, signedInStore } from './harness';
@@ -132,7 +133,9 @@ function expectWellFormed(state: RootState) {
   const { user, transactions, explore, timeline, badges, notice, giveaway, ussd } = state;
   expect([user.banks, user.contacts, user.search].every(isList)).toBe(true);
   expect(user.badges === false || isList(user.badges)).toBe(true);
-  expect(isList(user.followers.followers)).toBe(true);
+  // Ada's (7) followers: the only list `getFollowers` asks for here.
+  const followers = selectFollowersOf(state, 7).followers;
+  expect(isList(followers)).toBe(true);
   expect(isList(user.following.following)).toBe(true);
   expect(isList(user.beneficiaries.beneficiaries)).toBe(true);
   for (const key of ['transactions', 'requests', 'sentRequests', 'peerTransactions'] as const) {
@@ -147,11 +150,11 @@ function expectWellFormed(state: RootState) {
   expect(ussd.shortcuts === null || isList(ussd.shortcuts)).toBe(true);
   // Entries are records the rows can draw and key.
   expect(timeline.timelineList.every((entry) => entry !== null)).toBe(true);
-  expect(user.followers.followers.every((entry) => entry !== null)).toBe(true);
+  expect(followers.every((entry) => entry !== null)).toBe(true);
 }
 
 // Only these refuse an answer without the record they exist to fetch.
-const NEEDS_RECORD = /^(getUserProfile|getBusinessDetails|resolveUssd)$/;
+const NEEDS_RECORD = /^(login|getUserProfile|getBusinessDetails|resolveUssd)$/;
 
 describe.each(ODD_ANSWERS)('an odd answer: %s', (_label, status, body) => {
   it.each(ACTIONS)('%s settles and leaves the slices readable', async (name, action) => {
