@@ -14,6 +14,7 @@ const TABS = ['Explore', 'Cliques', 'Timeline', 'Profile', 'Home'];
 const BUILT: Record<string, string> = {
   Profile: 'ownProfile',
   Home: 'home',
+  Cliques: 'cliques',
   Explore: 'explore',
   Timeline: 'timeline',
 };
