@@ -12,6 +12,8 @@ export interface ToggleSwitchProps {
   // The knob shows `value` alone: a press only asks (`onChange`), and the
   // knob moves when the caller's value changes (a setting the backend keeps).
   controlled?: boolean;
+  // What the switch turns on, read out beside its state.
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function ToggleSwitch({
   defaultTrackColor = '#57596e',
   defaultSliderColor,
   controlled = false,
+  accessibilityLabel,
   testID = 'toggle',
 }: ToggleSwitchProps) {
   const theme = useTheme();
@@ -81,7 +84,13 @@ export function ToggleSwitch({
   const offset = position.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] });
 
   return (
-    <Pressable onPress={press} accessibilityRole="switch" aria-checked={value} testID={testID}>
+    <Pressable
+      onPress={press}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={value}
+      testID={testID}
+    >
       <Animated.View
         testID={`${testID}.track`}
         style={{

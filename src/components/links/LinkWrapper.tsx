@@ -37,7 +37,13 @@ function LinkWrapperBase({
   };
 
   return (
-    <Pressable onPress={press} disabled={disabled} hitSlop={HIT_SLOP} testID={testID}>
+    <Pressable
+      onPress={press}
+      disabled={disabled}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="link"
+      testID={testID}
+    >
       {children}
     </Pressable>
   );

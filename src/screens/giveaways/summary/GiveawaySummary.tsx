@@ -134,6 +134,7 @@ function GiveawaySummaryScreen({ navigation }: Props) {
             onChange={setTerms}
             defaultTrackColor="#57596e"
             defaultSliderColor={theme.colors.WHITE}
+            accessibilityLabel="I accept the giveaway terms"
             testID="giveawaySummary.terms"
           />
           <Text style={styles.notice} testID="giveawaySummary.notice">

@@ -158,6 +158,8 @@ export function GiveBadgeSheet({ isModalVisible, onClose, onGiveBadge }: GiveBad
         <Pressable
           style={[styles.cell, faded && styles.faded]}
           onPress={() => toggle(item.uuid)}
+          // The badge card inside is the control a screen reader offers.
+          accessible={false}
           testID={`giveBadge.cell.${item.uuid}`}
         >
           <BadgeCard

@@ -39,7 +39,13 @@ export function TabHeader({ onLogoPress, testID }: TabHeaderProps) {
       testID={testID}
       centerContent={
         onLogoPress ? (
-          <Pressable onPress={onLogoPress} hitSlop={HIT_SLOP} testID={`${testID}.logo`}>
+          <Pressable
+            onPress={onLogoPress}
+            hitSlop={HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel="Back to the top"
+            testID={`${testID}.logo`}
+          >
             {logo}
           </Pressable>
         ) : (

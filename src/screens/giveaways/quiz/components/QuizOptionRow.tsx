@@ -71,6 +71,7 @@ export const QuizOptionRow = memo(function QuizOptionRow({
         onPress={onSelect}
         hitSlop={MARK_REACH}
         accessibilityRole="radio"
+        accessibilityLabel={`Option ${letter.toUpperCase()} is the answer`}
         aria-checked={chosen}
         testID={`${testID}.mark`}
       >

@@ -58,7 +58,13 @@ const Slide = memo(function Slide({
   const theme = useTheme();
   const styles = imageCarouselStyles(theme);
   return (
-    <Pressable style={[styles.slide, { width }]} onPress={onPress} testID={testID}>
+    <Pressable
+      style={[styles.slide, { width }]}
+      onPress={onPress}
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Show picture"
+      testID={testID}
+    >
       <Image source={{ uri }} style={imageStyles} contentFit="cover" cachePolicy="memory-disk" />
     </Pressable>
   );

@@ -28,7 +28,13 @@ export function ItemPictures({ images, gutter, onOpen }: ItemPicturesProps) {
   if (images.length === 0) return null;
   if (images.length === 1) {
     return (
-      <Pressable style={styles.area} onPress={() => onOpen(images[0])} testID="itemPage.picture">
+      <Pressable
+        style={styles.area}
+        onPress={() => onOpen(images[0])}
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Show picture"
+        testID="itemPage.picture"
+      >
         <Image
           source={{ uri: images[0] }}
           style={styles.single}

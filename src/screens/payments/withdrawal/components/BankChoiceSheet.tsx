@@ -119,6 +119,7 @@ export function BankChoiceSheet({
                   key={String(bank.id)}
                   style={styles.row}
                   onPress={choose}
+                  accessibilityRole="button"
                   testID={`withdrawTo.bank.${String(bank.id)}`}
                 >
                   <View>

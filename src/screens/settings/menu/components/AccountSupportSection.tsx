@@ -71,6 +71,7 @@ export function AccountSupportSection({ getProfile }: { getProfile: () => void }
               size="medium"
               defaultTrackColor={OFF_TRACK}
               defaultSliderColor={theme.colors.WHITE}
+              accessibilityLabel="Push Notifications"
               testID="settings.push"
             />
           ),

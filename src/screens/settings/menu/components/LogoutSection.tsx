@@ -111,6 +111,7 @@ export function LogoutSection() {
         <Pressable
           onPress={() => open(config.WEB_ORIGIN)}
           accessibilityRole="link"
+          accessibilityLabel="Zuvo website"
           testID="settings.link.site"
         >
           <LogoIcon size={40} fill={theme.colors.PURPLEISH_BLUE} />
@@ -118,6 +119,7 @@ export function LogoutSection() {
         <Pressable
           onPress={() => open(config.INSTAGRAM_URL)}
           accessibilityRole="link"
+          accessibilityLabel="Zuvo on Instagram"
           testID="settings.link.instagram"
         >
           <InstagramIcon size={20} color={theme.colors.DARK} />
@@ -125,6 +127,7 @@ export function LogoutSection() {
         <Pressable
           onPress={() => open(config.TWITTER_URL)}
           accessibilityRole="link"
+          accessibilityLabel="Zuvo on Twitter"
           testID="settings.link.twitter"
         >
           <TwitterIcon size={20} color={theme.colors.DARK} />

@@ -71,6 +71,7 @@ export const UserRow = memo(function UserRow({
     <Pressable
       onPress={press}
       style={[styles.row, borderBottom && styles.divider, containerStyle]}
+      accessibilityRole="button"
       testID={testID}
     >
       <Avatar user={data} type="small" testID={`${testID}.avatar`} />

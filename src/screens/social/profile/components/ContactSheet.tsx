@@ -79,6 +79,7 @@ export function ContactSheet({ visible, onClose, phone, contact }: ContactSheetP
           <Pressable
             style={styles.row}
             onPress={() => open(phoneAddress(phone))}
+            accessibilityRole="link"
             testID="contactSheet.phone"
           >
             <Text style={styles.label}>Phone number</Text>
@@ -90,6 +91,7 @@ export function ContactSheet({ visible, onClose, phone, contact }: ContactSheetP
             key={`${entry.contact_type}-${index}`}
             style={styles.row}
             onPress={() => open(chatAddress(entry.contact_type, entry.detail))}
+            accessibilityRole="link"
             testID={`contactSheet.contact.${index}`}
           >
             <Text style={styles.label}>{capitalised(String(entry.contact_type ?? ''))}</Text>

@@ -32,7 +32,12 @@ export function MerchantRatingRow({
   const { rating } = user;
   if (!rating) return null;
   return (
-    <Pressable style={styles.row} onPress={onClickRating} testID="ratingRow">
+    <Pressable
+      style={styles.row}
+      onPress={onClickRating}
+      accessibilityRole="button"
+      testID="ratingRow"
+    >
       <Image
         source={rating.icon ? { uri: rating.icon } : null}
         style={styles.icon}

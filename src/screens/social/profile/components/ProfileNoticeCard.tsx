@@ -54,6 +54,7 @@ export function ProfileNoticeCard({ notice }: { notice: ServerNotice }) {
           background ? { backgroundColor: background } : null,
           pressed && styles.pressed,
         ]}
+        accessibilityRole="button"
         testID="profileNotice"
       >
         {notice.card?.icon ? (

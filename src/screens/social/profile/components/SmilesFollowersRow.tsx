@@ -45,6 +45,7 @@ export function SmilesFollowersRow({ user }: { user: ViewedUser }) {
           <Pressable
             hitSlop={HIT_SLOP}
             onPress={() => setSmileInfoActive(true)}
+            accessibilityRole="button"
             testID="countsRow.smiles"
           >
             <Text style={styles.text}>
@@ -58,6 +59,7 @@ export function SmilesFollowersRow({ user }: { user: ViewedUser }) {
           hitSlop={HIT_SLOP}
           style={smiles ? styles.followers : null}
           onPress={() => navigation.navigate('Followers', { user })}
+          accessibilityRole="button"
           testID="countsRow.followers"
         >
           <Text style={styles.text}>

@@ -60,6 +60,7 @@ export function TimelineBadgesItem({ item, theme, navigation }: TimelineKindProp
   const body = single ? (
     <Pressable
       onPress={() => navigation?.dispatch(StackActions.push('BadgePage', { badge: single }))}
+      accessibilityRole="button"
       testID={`${testID}.banner`}
     >
       <View

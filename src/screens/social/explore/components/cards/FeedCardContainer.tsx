@@ -66,6 +66,7 @@ function FeedCardContainerBase({
       onPressIn={() => animateTo(1)}
       onPressOut={() => animateTo(0)}
       onPress={press}
+      accessibilityRole="button"
       testID={testID}
     >
       <Animated.View
