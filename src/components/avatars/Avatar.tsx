@@ -142,6 +142,9 @@ export const Avatar = memo(function Avatar({
       link={profileLink(user, ownUsername)}
       disabled={linkDisabled}
       onLink={onLink}
+      accessibilityLabel={
+        anon ? 'Anonymous' : user.username ? `Profile of @${user.username}` : 'Profile'
+      }
       testID={testID}
     >
       <View style={[size.frame, ring && styles.ring, containerStyle]} testID={`${testID}.frame`}>

@@ -16,6 +16,8 @@ export interface CheckboxProps {
   selected: boolean;
   onToggle?: (selected: boolean) => void;
   label?: string;
+  // What ticking it chooses, when no label is drawn beside it.
+  accessibilityLabel?: string;
   tickColor?: string;
   uncheckedStyles?: StyleProp<ViewStyle>;
   containerStyles?: StyleProp<ViewStyle>;
@@ -53,6 +55,7 @@ export function Checkbox({
   uncheckedStyles,
   containerStyles,
   labelStyles,
+  accessibilityLabel,
   testID = 'checkbox',
 }: CheckboxProps) {
   const theme = useTheme();
@@ -70,7 +73,7 @@ export function Checkbox({
       style={[styles.row, containerStyles]}
       accessibilityRole="checkbox"
       aria-checked={selected}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
     >
       {selected ? (

@@ -11,6 +11,8 @@ export interface LinkWrapperProps extends LinkHandlerProps {
   onLink?: () => void;
   disabled?: boolean;
   children?: ReactNode;
+  // For a link drawn without text (a picture).
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ function LinkWrapperBase({
   disabled,
   children,
   handleLink,
+  accessibilityLabel,
   testID,
 }: LinkWrapperProps) {
   const navigation = useNavigation();
@@ -42,6 +45,7 @@ function LinkWrapperBase({
       disabled={disabled}
       hitSlop={HIT_SLOP}
       accessibilityRole="link"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children}

@@ -97,7 +97,7 @@ export function SheetModal({
         style={bottom ? styles.bottomArea : styles.middleArea}
         pointerEvents="box-none"
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <View
             style={[bottom ? styles.bottomDialog : styles.middleDialog, dialogStyles?.container]}
           >

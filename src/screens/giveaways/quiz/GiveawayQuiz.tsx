@@ -98,7 +98,7 @@ function GiveawayQuizScreen({ navigation }: Props) {
         type: 'white',
       }}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <View style={styles.body}>
           <ScrollView keyboardShouldPersistTaps="handled">
             <Input

@@ -109,6 +109,7 @@ export function OnboardingFrame({
             style={StyleSheet.absoluteFill}
             onPress={Keyboard.dismiss}
             accessible={false}
+            tabIndex={-1}
           />
           {summary ? <Text style={[typography.largeCopy, styles.summary]}>{summary}</Text> : null}
           <View style={styles.form}>{children}</View>

@@ -160,6 +160,7 @@ export function GiveBadgeSheet({ isModalVisible, onClose, onGiveBadge }: GiveBad
           onPress={() => toggle(item.uuid)}
           // The badge card inside is the control a screen reader offers.
           accessible={false}
+          tabIndex={-1}
           testID={`giveBadge.cell.${item.uuid}`}
         >
           <BadgeCard

@@ -165,7 +165,7 @@ function HomeScreen({
         style={styles.body}
         contentContainerStyle={styles.body}
       >
-        <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
           <HomeHeader
             userBalance={Math.floor(balance / 100)}
             onDashboardClick={() => navigation.navigate('Dashboard')}

@@ -102,7 +102,7 @@ function SendCashScreen({ navigation, route }: Props) {
       barStyle="light-content"
       header={{ backButton: true, type: 'white', centerContent: board }}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <View style={styles.page}>
           <AmountEntry
             showSendBtn

@@ -50,7 +50,7 @@ export function SettingsForm({
         bounces={false}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
           <View>{children}</View>
         </Pressable>
       </ScrollView>

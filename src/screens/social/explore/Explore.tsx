@@ -114,7 +114,7 @@ function ExploreScreen() {
 
   return (
     <ScreenFrame testID="explore" backgroundColor={BACKGROUND}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <View>
           <TabHeader testID="explore.header" />
           {sticky.visible ? (

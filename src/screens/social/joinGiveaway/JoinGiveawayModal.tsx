@@ -115,7 +115,7 @@ export function JoinGiveawayModal({
         {success ? (
           <GiveawayJoinedView giveaway={giveaway} success={success} user={user} onDone={onFinish} />
         ) : (
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
             <View style={styles.screen}>
               <View style={styles.middle}>
                 <JoinRing

@@ -84,6 +84,7 @@ export const RecipientRow = memo(function RecipientRow({
           onToggle={toggle}
           tickColor="green"
           uncheckedStyles={styles.box}
+          accessibilityLabel={`Choose @${tag}`}
           testID={`${testID}.check`}
         />
       }

@@ -40,6 +40,7 @@ export const BannerCard = memo(function BannerCard({
       link={data.link}
       navigation={navigation}
       containerStyle={feedCardSpacing.card}
+      accessibilityLabel="Open banner"
       testID={testID}
     >
       {uri ? (

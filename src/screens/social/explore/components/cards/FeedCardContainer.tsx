@@ -20,6 +20,8 @@ export interface FeedCardContainerProps extends LinkHandlerProps {
   navigation?: LinkNavigation | null;
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  // For a card that is only a picture.
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ function FeedCardContainerBase({
   containerStyle,
   children,
   handleLink,
+  accessibilityLabel,
   testID,
 }: FeedCardContainerProps) {
   const theme = useTheme();
@@ -67,6 +70,7 @@ function FeedCardContainerBase({
       onPressOut={() => animateTo(0)}
       onPress={press}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <Animated.View
