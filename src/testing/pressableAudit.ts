@@ -24,6 +24,8 @@ export const NO_ROLE = 'no accessibility role';
 export const NO_NAME = 'nothing to read: no label and no text inside';
 export const PRESS_DELAY =
   'acts on press-in with a press delay (use a Touchable with delayPressIn={0})';
+export const STILL_FOCUSABLE =
+  'kept from screen readers, yet the browser build still tabs to it (focusable={false}, or tabIndex={-1} on a Pressable)';
 export const NO_SCALING = 'text kept from scaling without a comment saying why';
 
 type Opening = ts.JsxOpeningElement | ts.JsxSelfClosingElement;
@@ -84,6 +86,14 @@ export function auditPressables(fileName: string, text: string): Finding[] {
       const element = open.tagName.getText();
       const spread = open.attributes.properties.some(ts.isJsxSpreadAttribute);
       const control = !isLiteral(open, 'accessible', 'false');
+      // The browser build's Pressable reads tabIndex, its Touchables focusable.
+      const unfocusable =
+        element === 'Pressable'
+          ? isLiteral(open, 'tabIndex', '-1')
+          : isLiteral(open, 'focusable', 'false');
+      if (PRESSABLES.test(element) && !control && !unfocusable) {
+        report(node, element, STILL_FOCUSABLE);
+      }
       if (PRESSABLES.test(element) && control && !spread) {
         if (!has(open, ROLE_PROPS)) report(node, element, NO_ROLE);
         const named = has(open, NAME_PROPS) || (ts.isJsxElement(node) && mayHoldText(node));

@@ -7,6 +7,7 @@ import {
   NO_ROLE,
   NO_SCALING,
   PRESS_DELAY,
+  STILL_FOCUSABLE,
 } from '@/testing/pressableAudit';
 
 const SRC = join(__dirname, '../..');
@@ -40,8 +41,18 @@ describe('the pressables audit', () => {
     ],
     [
       'a wrapper that is no control',
-      '<Pressable accessible={false} onPress={Keyboard.dismiss} />',
+      '<Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} />',
       [],
+    ],
+    [
+      'a Pressable wrapper the browser still tabs to',
+      '<Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} />',
+      [STILL_FOCUSABLE],
+    ],
+    [
+      'a wrapper the keyboard still lands on',
+      '<TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}><View /></TouchableWithoutFeedback>',
+      [STILL_FOCUSABLE],
     ],
     [
       'an icon alone',
