@@ -88,7 +88,11 @@ describe('UserGiveaways', () => {
   });
 
   it.each([
-    ['the signed-in user’s own', { userId: 7, username: 'ada' }, 'You have not hosted any giveaway'],
+    [
+      'the signed-in user’s own',
+      { userId: 7, username: 'ada' },
+      'You have not hosted any giveaway',
+    ],
     [
       'own by tag even under another id',
       { userId: 12, username: 'ada' },
