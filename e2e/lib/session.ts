@@ -41,37 +41,6 @@ export async function followedTags(phone: string): Promise<string[]> {
   return data.following.map((entry) => entry.username).sort();
 }
 
-export interface BackendCaller {
-  id: number;
-  // One call as this person, with the answer's status and body (read as `T`).
-  call<T = unknown>(
-    method: string,
-    path: string,
-    body?: unknown,
-  ): Promise<{ status: number; body: T }>;
-}
-
-// A seeded person's own session at the backend (full number), for a road's
-// setting up (a giveaway started, joined) without walking the app through it.
-export async function backendAs(phone: string): Promise<BackendCaller> {
-  const { token, user } = await backendLogin(phone);
-  return {
-    id: (user as { id: number }).id,
-    async call<T>(method: string, path: string, body?: unknown) {
-      const response = await fetch(`${apiUrl()}${path}`, {
-        method,
-        headers: {
-          'Content-Type': 'application/json',
-          'X-Authorization': CLIENT_KEY,
-          Authorization: `Bearer ${token}`,
-        },
-        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-      });
-      return { status: response.status, body: (await response.json().catch(() => null)) as T };
-    },
-  };
-}
-
 export interface Money {
   // Kobo, by tag (or "#id" for a user without one).
   wallets: Record<string, number>;

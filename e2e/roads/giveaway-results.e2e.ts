@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { apiUrl, launchBrowser, resetBackend } from '../lib/app';
 import { sentRequests, summary } from '../lib/requests';
 import { expectNoSecrets, signInThroughApp, text, type Road } from '../lib/road';
-import { backendAs, money, SEED_PASSWORD, SEED_PIN } from '../lib/session';
+import { actAs, money, SEED_PASSWORD, SEED_PIN } from '../lib/session';
 
 const ADA = '08011111111';
 const IFE = '08077777777';
@@ -27,6 +27,10 @@ async function endNow(giveawayId: number): Promise<number[]> {
   return ((await response.json()) as { winnerIds: number[] }).winnerIds;
 }
 
+type Acting = Awaited<ReturnType<typeof actAs>>;
+const idOf = async (act: Acting) =>
+  (await act<{ user: { id: number } }>('GET', '/profile/me')).user.id;
+
 describe('giveaway results and joins in the browser', () => {
   let browser: Browser;
   let road: Road | undefined;
@@ -43,8 +47,8 @@ describe('giveaway results and joins in the browser', () => {
   it('pays each winner the share, gives the rest back to the host and lists the winners', async () => {
     const start = await money();
     // Ada starts a giveaway and two others join it.
-    const ada = await backendAs('2348011111111');
-    const created = await ada.call<{ data: { id: number } }>('POST', '/giveaway', {
+    const ada = await actAs('2348011111111');
+    const created = await ada<{ data: { id: number } }>('POST', '/giveaway', {
       winners: WINNERS,
       hours: '60',
       rules: ['everyone'],
@@ -52,20 +56,17 @@ describe('giveaway results and joins in the browser', () => {
       amount: POT,
       reason: 'Road trip',
     });
-    expect(created.status).toBe(200);
-    const giveawayId = created.body.data.id;
-    const bola = await backendAs('2348022222222');
-    const ife = await backendAs('2348077777777');
-    for (const joiner of [bola, ife]) {
-      expect((await joiner.call('POST', '/giveaway/join', { giveawayId })).status).toBe(200);
-    }
+    const giveawayId = created.data.id;
+    const bola = await actAs('2348022222222');
+    const ife = await actAs('2348077777777');
+    for (const joiner of [bola, ife]) await joiner('POST', '/giveaway/join', { giveawayId });
     const joined = await money();
     expect(joined.wallets.ada).toBe(start.wallets.ada - POT);
 
     road = await signInThroughApp(browser, ADA);
     const { page } = road;
     const winnerIds = await endNow(giveawayId);
-    expect([...winnerIds].sort()).toEqual([bola.id, ife.id].sort());
+    expect([...winnerIds].sort()).toEqual([await idOf(bola), await idOf(ife)].sort());
 
     const ended = await money();
     expect(ended.wallets.bola - joined.wallets.bola).toBe(SHARE);
@@ -74,11 +75,11 @@ describe('giveaway results and joins in the browser', () => {
     expect(ended.total).toBe(start.total);
 
     // Ada's own giveaways, from her profile: the ended one opens its winners.
-    const list = await ada.call<{ data: { giveaways: Entry[] } }>(
+    const list = await ada<{ data: { giveaways: Entry[] } }>(
       'GET',
-      `/giveaway/ended-giveaways/${ada.id}`,
+      `/giveaway/ended-giveaways/${await idOf(ada)}`,
     );
-    const entry = list.body.data.giveaways.find(
+    const entry = list.data.giveaways.find(
       (item) => item.meta.action.navigation.params.props.giveawayId === giveawayId,
     )!;
     await page.getByTestId('tabbar.profile').click();
