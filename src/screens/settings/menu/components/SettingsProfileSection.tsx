@@ -7,6 +7,11 @@ import { BeneficiariesIcon } from '@/assets/icons/settings/BeneficiariesIcon';
 import { CameraBadgeIcon } from '@/assets/icons/settings/CameraBadgeIcon';
 import { PeopleRowIcon } from '@/assets/icons/settings/PeopleRowIcon';
 import { ProfileRowIcon } from '@/assets/icons/settings/ProfileRowIcon';
+import type { SocialNetwork } from '@/screens/social/profile/contactLinks';
+import {
+  withSocialLinks,
+  type SocialLinkProps,
+} from '@/screens/social/socialLinks/withSocialLinks';
 import { updateAvatar } from '@/services/actions/auth';
 import { showNotification } from '@/services/actions/notifications';
 import { photoPicker } from '@/services/photoPicker/photoPicker';
@@ -19,13 +24,14 @@ import { readProfileTexts, type UserProfile } from '@/types/user';
 import { SettingsRows } from './SettingsBlock';
 import { RowChevron } from './SettingsRow';
 
-export type SocialNetwork = 'twitter' | 'instagram';
-
-export interface SettingsProfileSectionProps {
+// Linking and unlinking come from `withSocialLinks`; the card only chooses
+// which one a tap calls.
+export interface SettingsProfileSectionProps extends Pick<
+  SocialLinkProps,
+  'addSocialLink' | 'removeSocialLink'
+> {
   user: UserProfile;
   getProfile: () => void;
-  addSocialLink?: (type: SocialNetwork) => void;
-  removeSocialLink?: (type: SocialNetwork) => void;
 }
 
 export const settingsProfileSectionStyles = (theme: Theme) =>
@@ -96,7 +102,7 @@ function useAvatarChange(getProfile: () => void) {
 }
 
 // The picture, the social links and the rows about the user's own people.
-export function SettingsProfileSection({
+function SettingsProfileCard({
   user,
   getProfile,
   addSocialLink,
@@ -137,7 +143,7 @@ export function SettingsProfileSection({
             <Text
               key={key}
               style={[styles.network, linked ? styles.linked : { color: theme.colors[color] }]}
-              onPress={() => (linked ? removeSocialLink?.(key) : addSocialLink?.(key))}
+              onPress={() => (linked ? removeSocialLink(key) : addSocialLink(key))}
               accessibilityRole="button"
               testID={`settings.social.${key}`}
             >
@@ -178,3 +184,5 @@ export function SettingsProfileSection({
     </View>
   );
 }
+
+export const SettingsProfileSection = withSocialLinks(SettingsProfileCard);
