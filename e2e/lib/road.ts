@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { openApp } from './app';
+import { openApp, webUrl } from './app';
 import { SEED_PASSWORD } from './session';
 
 // Every address and history entry the app writes, kept across reloads, so a
@@ -87,6 +87,15 @@ export async function signInThroughApp(
   if (prompts === 'dismiss') await dismissHomePrompts(page);
   return road;
 }
+
+// A person's page, opened by tag through a user link as a shared profile would.
+export async function openTag(page: Page, tag: string): Promise<void> {
+  await page.goto(new URL(`/deeplink/user/${tag}`, webUrl()).toString());
+  await page.getByTestId('generalProfile').waitFor();
+}
+
+// The text the first element under `testID` shows.
+export const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
 
 // A card with this message. Every mounted screen draws the queued cards (the
 // Home tab's among them, beneath the screen in front); one is enough.

@@ -86,7 +86,18 @@ const ACTIONS: [string, () => AppThunk<unknown>][] = [
   ['declineFundRequest', () => declineFundRequest({ ignore: true }, 1)],
   ['fetchAvailableBadges', () => fetchAvailableBadges()],
   ['fetchOneBadge', () => fetchOneBadge(1, jest.fn())],
-  ['createGiveaway', () => createGiveaway({})],
+  [
+    'createGiveaway',
+    () =>
+      createGiveaway({
+        winners: 4,
+        hours: '60',
+        rules: ['everyone'],
+        badges: [],
+        amount: 200000,
+        reason: '',
+      }),
+  ],
   ['joinGiveaway', () => joinGiveaway({ giveawayId: 1 })],
   ['getGiveaway', () => getGiveaway(1)],
   ['getGiveawayConfig', () => getGiveawayConfig()],
