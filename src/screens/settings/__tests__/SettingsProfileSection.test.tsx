@@ -156,11 +156,16 @@ describe('Social links', () => {
       answers: (api) =>
         api.onPost('/profile/update-profile').replyOnce(200, { message: 'Twitter unlinked' }),
     });
+    // From now on the backend has forgotten the handle.
+    view.api
+      .onGet('/profile/me')
+      .reply(200, { user: { ...ADA, profile: { instagram: 'ada.ig' } } });
     await press('settings.social.twitter');
     expect(sentBesidesProfile(view)).toEqual([
       { method: 'post', url: '/profile/update-profile', body: { twitter: null } },
     ]);
     expect(view.cards()).toEqual([{ type: 'success', message: 'Twitter unlinked' }]);
+    expect(screen.getByTestId('settings.social.twitter').props.children).toBe('Connect Twitter');
   });
 
   it('links a missing handle through the sheet, saved once the sheet has hidden', async () => {
@@ -168,6 +173,8 @@ describe('Social links', () => {
       answers: (api) =>
         api.onPost('/profile/update-profile').replyOnce(200, { message: 'Profile updated' }),
     });
+    const linked = { ...ADA, profile: { ...(ADA.profile as object), instagram: 'ada.ig' } };
+    view.api.onGet('/profile/me').reply(200, { user: linked });
     await press('settings.social.instagram');
     expect(screen.getByTestId('addSocialLink.title')).toHaveTextContent('Link your Instagram');
     await type('addSocialLink.field', '@ada.ig');
@@ -177,48 +184,8 @@ describe('Social links', () => {
       { method: 'post', url: '/profile/update-profile', body: { instagram: 'ada.ig' } },
     ]);
     expect(view.cards()).toEqual([]);
-  });
-});
-
-describe('Connecting and disconnecting from the card', () => {
-  const updates = (view: Awaited<ReturnType<typeof openSettings>>) =>
-    sentBesidesProfile(view).filter((sent) => sent.url === '/profile/update-profile');
-
-  it('"Connect Twitter" opens the handle sheet, saves the handle, and the row follows the refreshed user', async () => {
-    const linked = { ...ADA, profile: { ...(ADA.profile as object), twitter: 'ada_tw' } };
-    const view = await openSettings({
-      answers: (api) =>
-        api.onPost('/profile/update-profile').replyOnce(200, { message: 'Profile updated' }),
-    });
-    // From now on the backend knows the handle.
-    view.api.onGet('/profile/me').reply(200, { user: linked });
-    await press('settings.social.twitter');
-    expect(screen.getByTestId('addSocialLink.title')).toHaveTextContent('Link your Twitter');
-    expect(updates(view)).toEqual([]);
-    fireEvent.changeText(screen.getByTestId('addSocialLink.field'), '@ada_tw');
-    await press('addSocialLink.submit');
-    expect(updates(view)).toEqual([
-      { method: 'post', url: '/profile/update-profile', body: { twitter: 'ada_tw' } },
-    ]);
-    expect(screen.getByTestId('settings.social.twitter').props.children).toBe('Disconnect Twitter');
-  });
-
-  it('"Disconnect Instagram" unlinks at once, without the sheet, and the row reads "Connect" again', async () => {
-    const unlinked = { ...ADA, profile: { ...(ADA.profile as object), instagram: null } };
-    const view = await openSettings({
-      user: { ...ADA, profile: { ...(ADA.profile as object), instagram: 'ada.ig' } },
-      answers: (api) =>
-        api.onPost('/profile/update-profile').replyOnce(200, { message: 'Instagram unlinked' }),
-    });
-    view.api.onGet('/profile/me').reply(200, { user: unlinked });
-    await press('settings.social.instagram');
-    expect(screen.queryByTestId('addSocialLink.title')).toBeNull();
-    expect(updates(view)).toEqual([
-      { method: 'post', url: '/profile/update-profile', body: { instagram: null } },
-    ]);
-    expect(view.cards()).toEqual([{ type: 'success', message: 'Instagram unlinked' }]);
     expect(screen.getByTestId('settings.social.instagram').props.children).toBe(
-      'Connect Instagram',
+      'Disconnect Instagram',
     );
   });
 });

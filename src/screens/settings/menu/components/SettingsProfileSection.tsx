@@ -8,10 +8,7 @@ import { CameraBadgeIcon } from '@/assets/icons/settings/CameraBadgeIcon';
 import { PeopleRowIcon } from '@/assets/icons/settings/PeopleRowIcon';
 import { ProfileRowIcon } from '@/assets/icons/settings/ProfileRowIcon';
 import type { SocialNetwork } from '@/screens/social/profile/contactLinks';
-import {
-  withSocialLinks,
-  type SocialLinkProps,
-} from '@/screens/social/socialLinks/withSocialLinks';
+import type { SocialLinkProps } from '@/screens/social/socialLinks/withSocialLinks';
 import { updateAvatar } from '@/services/actions/auth';
 import { showNotification } from '@/services/actions/notifications';
 import { photoPicker } from '@/services/photoPicker/photoPicker';
@@ -24,8 +21,8 @@ import { readProfileTexts, type UserProfile } from '@/types/user';
 import { SettingsRows } from './SettingsBlock';
 import { RowChevron } from './SettingsRow';
 
-// Linking and unlinking come from `withSocialLinks`; the card only chooses
-// which one a tap calls.
+// Linking and unlinking come from `withSocialLinks` (the menu wraps the card);
+// the card only chooses which one a tap calls.
 export interface SettingsProfileSectionProps extends Pick<
   SocialLinkProps,
   'addSocialLink' | 'removeSocialLink'
@@ -102,7 +99,7 @@ function useAvatarChange(getProfile: () => void) {
 }
 
 // The picture, the social links and the rows about the user's own people.
-function SettingsProfileCard({
+export function SettingsProfileSection({
   user,
   getProfile,
   addSocialLink,
@@ -184,5 +181,3 @@ function SettingsProfileCard({
     </View>
   );
 }
-
-export const SettingsProfileSection = withSocialLinks(SettingsProfileCard);
