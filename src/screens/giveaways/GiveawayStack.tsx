@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
 import type { GiveawayStackParamList } from '@/shell/navigation/types';
 
+import { GiveawayEnded } from './ended/GiveawayEnded';
 import { Giveaway } from './intro/Giveaway';
+import { JoinGiveaway } from './join/JoinGiveaway';
+import { JoinGiveawaySuccess } from './join/JoinGiveawaySuccess';
 import { GiveawayQuiz } from './quiz/GiveawayQuiz';
 import { GiveawayAmount } from './setup/GiveawayAmount';
+import { GiveawayResult } from './result/GiveawayResult';
 import { GiveawaySetup } from './setup/GiveawaySetup';
 import { GiveawaySuccess } from './success/GiveawaySuccess';
 import { GiveawaySummary } from './summary/GiveawaySummary';
@@ -27,11 +30,11 @@ export function GiveawayStack() {
         component={GiveawaySuccess}
         options={{ gestureEnabled: false }}
       />
-      <Stack.Screen name="GiveawayEnded" component={RoutePlaceholder} />
+      <Stack.Screen name="GiveawayEnded" component={GiveawayEnded} />
       <Stack.Screen name="GiveawayQuiz" component={GiveawayQuiz} />
-      <Stack.Screen name="GiveawayResult" component={RoutePlaceholder} />
-      <Stack.Screen name="JoinGiveaway" component={RoutePlaceholder} />
-      <Stack.Screen name="JoinGiveawaySuccess" component={RoutePlaceholder} />
+      <Stack.Screen name="GiveawayResult" component={GiveawayResult} />
+      <Stack.Screen name="JoinGiveaway" component={JoinGiveaway} />
+      <Stack.Screen name="JoinGiveawaySuccess" component={JoinGiveawaySuccess} />
     </Stack.Navigator>
   );
 }

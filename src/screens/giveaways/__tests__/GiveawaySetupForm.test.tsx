@@ -163,6 +163,7 @@ describe('"Summary"', () => {
     await chooseTile('amountGrid.tile.1');
     fireEvent.press(screen.getByTestId('setupForm.rule.secretKey'));
     expect(screen.getByTestId('setupForm.secret.field').props.maxLength).toBe(8);
+    expect(screen.getByTestId('winnersPanel.reason').props.maxLength).toBe(280);
     fireEvent.changeText(screen.getByTestId('setupForm.secret.field'), 'K3Y');
     fireEvent.press(screen.getByTestId('setupForm.rule.everyone'));
     expect(screen.queryByTestId('setupForm.secret.field')).toBeNull();
@@ -254,6 +255,15 @@ describe('the badges rule', () => {
     await press('badgePicker.done');
     await advance(500);
     expect(shown('badgesRule.count')).toBe('Only people with up to x1');
+  });
+
+  it('shows one card when the own badges cannot be fetched, and the sheet offers none', async () => {
+    const view = await openSetup();
+    view.api.onGet('/badges/7').reply(500, { message: 'Badges are resting' });
+    await chooseTile('amountGrid.tile.1');
+    expect(view.cards()).toEqual([{ type: 'error', message: 'Badges are resting' }]);
+    await openPicker();
+    expect(screen.getByText('No badge available')).toBeTruthy();
   });
 
   it('asks for a badge when the giver has none', async () => {

@@ -37,15 +37,17 @@ describe('the giveaway stack', () => {
   });
 
   it.each([
-    ['GiveawayEnded', { giveawayId: 3 }],
-    ['JoinGiveaway', { giveawayId: 3 }],
-    ['GiveawayResult', undefined],
-  ])('opens %s directly when named, without the intro', async (name, params) => {
+    ['GiveawayEnded', { giveawayId: 3 }, 'giveawayEnded'],
+    ['JoinGiveaway', { giveawayId: 3 }, 'joinGiveawayPage'],
+    ['JoinGiveawaySuccess', { giveawayId: 3 }, 'joinGiveawaySuccess'],
+    ['GiveawayResult', undefined, 'giveawayResult'],
+  ])('opens %s directly when named, without the intro', async (name, params, testID) => {
     const view = await renderStack();
     act(() => view.navigation.navigate('Giveaway', { screen: name, params }));
     await settle();
-    expect(screen.getByTestId(`placeholder.${name}`)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('giveawayIntro')).toBeNull();
-    expect(view.requests()).toEqual([]);
+    // The intro's set-up options are never asked for.
+    expect(view.requests().map((request) => request.url)).not.toContain('/giveaway/get-config');
   });
 });

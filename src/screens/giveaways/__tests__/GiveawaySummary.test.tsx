@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import * as StoreReview from 'expo-store-review';
 
 import { heldReply } from '@/screens/payments/__tests__/sheetHelpers';
 import { addGiveawaySummary, saveQuiz } from '@/services/actions/giveaways';
@@ -7,22 +8,19 @@ import { shareApp } from '@/services/share/shareApp';
 import { settle } from '@/testing/renderScreen';
 import type { GiveawayDraft, Quiz } from '@/types/giveaway';
 
+import { giveawayDraft } from './draftFixture';
 import { advance, OWN_BADGES, renderGiveaway, shown } from './harness';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn().mockResolvedValue(true) }));
 jest.mock('@/services/share/shareApp', () => ({ shareApp: jest.fn() }));
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn().mockResolvedValue(true),
+  requestReview: jest.fn().mockResolvedValue(undefined),
+}));
 
 afterEach(() => jest.useRealTimers());
 
-const DRAFT: GiveawayDraft = {
-  winners: 3,
-  hours: '60',
-  rules: ['everyone'],
-  badges: [],
-  amount: 10_000,
-  reason: 'Thanks',
-  quiz: { type: 'single_choice' },
-};
+const DRAFT = giveawayDraft();
 
 const QUIZ: Quiz = {
   question: 'Capital?',
@@ -211,14 +209,29 @@ describe('the success screen', () => {
     return view;
   };
 
-  it('counts down from the first tick, the days left out', async () => {
+  it('asks for a review once, and counts down from the first tick, the days left out', async () => {
+    (StoreReview.requestReview as jest.Mock).mockClear();
     await openSuccess();
+    expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
     expect(shown('giveawaySuccess.endLine')).toBe(CREATED.message);
     expect(shown('giveawaySuccess.winners')).toBe('3 WINNERS');
     expect(shown('giveawaySuccess.amount')).toBe('₦3,333');
     expect(screen.queryByTestId('giveawaySuccess.countdown')).toBeNull();
     await advance(1000);
     expect(shown('giveawaySuccess.countdown')).toMatch(/^Ends in 1h : 29m : 5\ds$/);
+  });
+
+  it('empties the countdown for good once the end has passed', async () => {
+    await openSuccess({
+      ...CREATED,
+      meta: { ...CREATED.meta, endsAt: '2024-05-01T10:00:02.000Z' },
+    });
+    await advance(1000);
+    expect(shown('giveawaySuccess.countdown')).toMatch(/^Ends in 0h : 0m : [12]s$/);
+    await advance(3000);
+    expect(screen.queryByTestId('giveawaySuccess.countdown')).toBeNull();
+    await advance(60_000);
+    expect(screen.queryByTestId('giveawaySuccess.countdown')).toBeNull();
   });
 
   it('reads the end time in minutes without a message, and shows no countdown without an end', async () => {

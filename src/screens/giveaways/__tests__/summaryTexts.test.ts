@@ -8,16 +8,9 @@ import { config } from '@/services/config';
 import { calculateTimeLeft, type TimeLeft } from '@/services/format/dates';
 import type { GiveawayDraft } from '@/types/giveaway';
 
-const draft = (over: Partial<GiveawayDraft> = {}): GiveawayDraft => ({
-  winners: 3,
-  hours: '60',
-  rules: ['everyone'],
-  badges: [],
-  amount: 10_000,
-  reason: 'Thanks',
-  quiz: { type: 'single_choice' },
-  ...over,
-});
+import { giveawayDraft } from './draftFixture';
+
+const draft = giveawayDraft;
 
 describe('the summary sentence', () => {
   it.each<[Partial<GiveawayDraft>, string, string, string]>([

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { Button } from '@/components/buttons/Button';
 import { Input } from '@/components/inputs/Input';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
@@ -13,6 +12,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
+import { ReadyButton } from '../components/ReadyButton';
 import { giveawayStyles } from '../giveawayStyles';
 import { KeyedQuizOptionList } from './components/KeyedQuizOptionList';
 import {
@@ -36,8 +36,6 @@ export const giveawayQuizStyles = (theme: Theme) =>
       backgroundColor: 'rgba(0, 0, 0, 0.1)',
     },
     questionInput: { paddingTop: 16, textAlign: 'center', color: theme.colors.JADE },
-    off: { backgroundColor: '#37394b' },
-    offText: { opacity: 0.5 },
     save: { marginVertical: 20 },
   });
 
@@ -122,11 +120,9 @@ function GiveawayQuizScreen({ navigation }: Props) {
               onRemove={remove}
             />
           </ScrollView>
-          <Button
+          <ReadyButton
             text="Save Quiz"
-            color={ready ? theme.colors.JADE : styles.off.backgroundColor}
-            textColor={theme.colors.WHITE}
-            textStyles={ready ? undefined : styles.offText}
+            ready={ready}
             containerStyles={styles.save}
             onPress={save}
             testID="keyedQuiz.save"

@@ -5,7 +5,6 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/avatars/Avatar';
-import { Button } from '@/components/buttons/Button';
 import { ToggleSwitch } from '@/components/controls/ToggleSwitch';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
@@ -19,6 +18,7 @@ import { getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
+import { ReadyButton } from '../components/ReadyButton';
 import { giveawayStyles } from '../giveawayStyles';
 import { GiveawayRulesSummary } from './components/GiveawayRulesSummary';
 import { debitedAmount, giveawayBody, summarySentence } from './giveawayBody';
@@ -48,8 +48,6 @@ export const giveawaySummaryStyles = (theme: Theme) =>
       fontFamily: theme.text.FONT_FAMILY_REGULAR,
       fontSize: theme.text.FONT_SIZE_TINY,
     },
-    off: { backgroundColor: '#37394b' },
-    offText: { opacity: 0.5 },
   });
 
 // The draft in one sentence, who may join, the terms, and the start.
@@ -143,11 +141,9 @@ function GiveawaySummaryScreen({ navigation }: Props) {
             you accept the Terms of Use and Privacy Policy of Zuvo Technologies.
           </Text>
         </View>
-        <Button
+        <ReadyButton
           text="Do Giveaway™"
-          color={terms ? theme.colors.JADE : styles.off.backgroundColor}
-          textColor={theme.colors.WHITE}
-          textStyles={terms ? undefined : styles.offText}
+          ready={terms}
           onPress={start}
           testID="giveawaySummary.start"
         />

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Button } from '@/components/buttons/Button';
 import { Input } from '@/components/inputs/Input';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { saveQuiz } from '@/services/actions/giveaways';
@@ -11,6 +10,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { Quiz, QuizOption } from '@/types/giveaway';
 
+import { ReadyButton } from '@/screens/giveaways/components/ReadyButton';
 import { initialQuizRows, reportQuizRows, savedQuiz, typeInQuizRow } from '../quizRows';
 import { QuizOptionList } from './QuizOptionList';
 
@@ -39,8 +39,6 @@ export const quizSetupModalStyles = (theme: Theme) =>
       backgroundColor: 'rgba(0, 0, 0, 0.1)',
     },
     questionInput: { paddingTop: 16, textAlign: 'center', color: theme.colors.WHITE },
-    off: { backgroundColor: '#37394b' },
-    offText: { opacity: 0.5 },
     save: { marginTop: 8 },
   });
 
@@ -111,11 +109,9 @@ export function QuizSetupModal({ visible, closeModal, quiz }: QuizSetupModalProp
           testID="quizSetup.question"
         />
         <QuizOptionList list={list} onType={type} onChoose={choose} />
-        <Button
+        <ReadyButton
           text="Save Quiz"
-          color={ready ? theme.colors.JADE : styles.off.backgroundColor}
-          textColor={theme.colors.WHITE}
-          textStyles={ready ? undefined : styles.offText}
+          ready={ready}
           containerStyles={styles.save}
           onPress={save}
           testID="quizSetup.save"

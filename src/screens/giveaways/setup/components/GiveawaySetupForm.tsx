@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RuleIcon } from '@/assets/icons/giveaway/RuleIcon';
@@ -99,6 +99,25 @@ export function GiveawaySetupForm({ selectedAmount, quiz, navigation }: Giveaway
     />
   );
 
+  // The badges rule draws its own row, with its badge below.
+  const ruleRow = (rule: JoinRule, title: string, text: string, bottomContent?: ReactNode) => (
+    <RuleRow
+      onPress={() => setSelectedRule(rule)}
+      leftContent={<RuleIcon rule={rule} />}
+      mainContent={
+        <RuleText
+          addon={addons?.[rule]}
+          title={title}
+          text={text}
+          testID={`setupForm.rule.${rule}`}
+        />
+      }
+      rightContent={ruleBox(rule)}
+      bottomContent={bottomContent}
+      testID={`setupForm.rule.${rule}`}
+    />
+  );
+
   return (
     <View style={styles.form} testID="setupForm">
       <GiveawayWinnersPanel
@@ -112,45 +131,21 @@ export function GiveawaySetupForm({ selectedAmount, quiz, navigation }: Giveaway
         giveawayConfig={config}
       />
       <Text style={styles.heading}>Who can join?</Text>
-      <RuleRow
-        onPress={() => setSelectedRule('everyone')}
-        leftContent={<RuleIcon rule="everyone" />}
-        mainContent={
-          <RuleText
-            addon={addons?.everyone}
-            title="Everyone"
-            text="Anybody can join this giveaway"
-            testID="setupForm.rule.everyone"
+      {ruleRow('everyone', 'Everyone', 'Anybody can join this giveaway')}
+      {ruleRow(
+        'secretKey',
+        'Private Giveaway',
+        'Only people with the secret password you create can join this giveaway',
+        selectedRule === 'secretKey' ? (
+          <SecretKeyInput
+            editable
+            placeholder="Secret password"
+            onChange={setSecret}
+            containerStyles={styles.secret}
+            testID="setupForm.secret"
           />
-        }
-        rightContent={ruleBox('everyone')}
-        testID="setupForm.rule.everyone"
-      />
-      <RuleRow
-        onPress={() => setSelectedRule('secretKey')}
-        leftContent={<RuleIcon rule="secretKey" />}
-        mainContent={
-          <RuleText
-            addon={addons?.secretKey}
-            title="Private Giveaway"
-            text="Only people with the secret password you create can join this giveaway"
-            testID="setupForm.rule.secretKey"
-          />
-        }
-        rightContent={ruleBox('secretKey')}
-        bottomContent={
-          selectedRule === 'secretKey' ? (
-            <SecretKeyInput
-              editable
-              placeholder="Secret password"
-              onChange={setSecret}
-              containerStyles={styles.secret}
-              testID="setupForm.secret"
-            />
-          ) : null
-        }
-        testID="setupForm.rule.secretKey"
-      />
+        ) : null,
+      )}
       <BadgesRule
         giveawayConfig={config}
         selectedRule={selectedRule}
