@@ -993,6 +993,19 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
       navigation: dial('*737#'),
     },
   );
+  // Ife alone is invited, by a link, to Chidi's secret-key giveaway: a join
+  // sent without the key is refused. Hers comes first.
+  world.announcements.unshift({
+    id: 3,
+    audience: ife.id,
+    title: 'Chidi is giving away cash',
+    description: 'A giveaway for his followers. Ask him for the key.',
+    actionText: 'Join',
+    navigation: navigate('Giveaway', 'JoinGiveaway', {
+      giveawayId: secretGiveaway.id,
+      user: { id: chidi.id, name: chidi.name, username: chidi.username, avatar: chidi.avatar },
+    }),
+  });
 
   // ---- USSD ------------------------------------------------------------
   const shortcut = (
