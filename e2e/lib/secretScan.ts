@@ -54,6 +54,17 @@ export function withoutPersistedToken(record: string, tokens: readonly string[])
   }
 }
 
+// Where the secret stands in the text, or -1. A secret of digits only counts
+// where no digit touches it: a PIN inside a phone number or an amount is not
+// that PIN.
+export function indexOfSecret(text: string, secret: string): number {
+  if (!/^\d+$/.test(secret)) return text.indexOf(secret);
+  for (let at = text.indexOf(secret); at >= 0; at = text.indexOf(secret, at + 1)) {
+    if (!/\d/.test(text[at - 1] ?? '') && !/\d/.test(text[at + secret.length] ?? '')) return at;
+  }
+  return -1;
+}
+
 // Every secret and token found in the page state, named with its place.
 export function findLeaks(
   state: PageState,
@@ -70,13 +81,19 @@ export function findLeaks(
       place === 'localStorage'
         ? entries.map((entry) =>
             entry.startsWith(`${PERSISTED_RECORD}=`)
-              ? withoutPersistedToken(entry.slice(PERSISTED_RECORD.length + 1), tokens)
+              ? `${PERSISTED_RECORD}=${withoutPersistedToken(entry.slice(PERSISTED_RECORD.length + 1), tokens)}`
               : entry,
           )
         : entries;
     for (const { value, what } of watched) {
-      const at = scanned.find((entry) => entry.includes(value));
-      if (at !== undefined) found.push(`${what} in ${place}: ${at.slice(0, 120)}`);
+      for (const entry of scanned) {
+        const at = indexOfSecret(entry, value);
+        if (at < 0) continue;
+        found.push(
+          `${what} in ${place}: …${entry.slice(Math.max(0, at - 60), at + value.length + 20)}…`,
+        );
+        break;
+      }
     }
   }
   return [...new Set(found)];

@@ -101,6 +101,16 @@ describe('the secret scan', () => {
     expect(placesOf(findLeaks(state, [secret], [TOKEN]))).toEqual(leaks);
   });
 
+  it.each([
+    ['a phone number', '{"phone":"2348150505050"}', false],
+    ['an amount', 'balance 5050505000', false],
+    ['a field', '{"pin":"50505050"}', true],
+    ['a sentence', 'code:50505050.', true],
+    ['the end of a word', 'draft50505050', true],
+  ])('finds a secret of digits only where no digit touches it: %s', (_case, text, leaked) => {
+    expect(findLeaks({ console: [text] }, [secret], []).length > 0).toBe(leaked);
+  });
+
   it('scans a context opened for a road by itself, for what its requests carried', async () => {
     const { context, page } = await openApp(browser);
     await page.getByTestId('welcome').waitFor();
