@@ -17,6 +17,14 @@ export function settleDueGiveaways(backend: Backend): void {
   }
 }
 
+// Ends one running giveaway now, whatever its end time (the test hook); an
+// ended one is left as it is, so nobody is paid twice.
+export function endGiveawayNow(backend: Backend, giveaway: Giveaway): void {
+  if (giveaway.ended) return;
+  giveaway.endsAt = new Date(backend.clock.now()).toISOString();
+  settle(backend, giveaway);
+}
+
 function settle(backend: Backend, giveaway: Giveaway): void {
   const host = findUser(backend.world, giveaway.hostId);
   const pool = [...giveaway.participants];

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Backend } from '../backend';
+import { notFound } from '../lib/errors';
+import { endGiveawayNow } from '../lib/giveaways';
 import { validate, v } from '../lib/validate';
 import { createWorld } from '../seed';
 import { moneyTotals } from '../world';
@@ -20,6 +22,16 @@ export function testingRoutes(app: FastifyInstance, backend: Backend) {
       ? backend.requests.filter((entry) => entry.path === query.path)
       : backend.requests;
     return { requests };
+  });
+
+  // Ends a running giveaway at once, as its end time would: winners drawn and
+  // paid, the rest back to the host. An ended one stays as it was.
+  app.post('/__test__/giveaways/:id/end', async (request) => {
+    const { id } = validate(request.params, { id: v.int({ acceptDigits: true, min: 1 }) });
+    const giveaway = backend.world.giveaways.find((entry) => entry.id === id);
+    if (!giveaway) throw notFound('Giveaway not found');
+    endGiveawayNow(backend, giveaway);
+    return { id: giveaway.id, ended: giveaway.ended, winnerIds: giveaway.winnerIds };
   });
 
   // Every wallet by tag (or id while a user has none) and the service's

@@ -90,3 +90,12 @@ export function replacePage<R extends Stored>(stored: R, page: unknown, options:
     [options.into ?? options.from]: items ?? [],
   };
 }
+
+// Whether a list has a page after the stored one: true until the backend
+// has said which page is its last.
+export function hasMorePages(record: unknown): boolean {
+  if (!isRecord(record)) return true;
+  const last = asPage(record.last_page);
+  const current = asPage(readCursor(record));
+  return last === undefined || current === undefined || current < last;
+}

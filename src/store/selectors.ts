@@ -3,6 +3,7 @@ import { createSelector, lruMemoize } from 'reselect';
 import { readProfileTexts } from '@/types/user';
 
 import { sameId } from './readBody';
+import { NO_FOLLOWERS, type FollowersList } from './slices/user';
 import type { RootState } from './rootReducer';
 
 const LOADING_SUFFIX = /^(.*)_(REQUEST|ERROR|SUCCESS|ALERT)$/;
@@ -63,3 +64,13 @@ export const selectBeneficiariesHasMore = (state: Pick<RootState, 'user'>): bool
 const NO_SHORTCUTS: never[] = [];
 export const selectUssdShortcuts = (state: Pick<RootState, 'ussd'>) =>
   state.ussd.shortcuts ?? NO_SHORTCUTS;
+
+// One user's followers as loaded so far; nothing loaded reads as an empty
+// first page.
+export const selectFollowersOf = (
+  state: Pick<RootState, 'user'>,
+  userId: number | string | null | undefined,
+): FollowersList =>
+  userId === null || userId === undefined
+    ? NO_FOLLOWERS
+    : (state.user.followers[String(userId)] ?? NO_FOLLOWERS);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
@@ -9,6 +9,9 @@ export interface ToggleSwitchProps {
   size?: 'medium' | 'small';
   defaultTrackColor?: string;
   defaultSliderColor?: string;
+  // The knob shows `value` alone: a press only asks (`onChange`), and the
+  // knob moves when the caller's value changes (a setting the backend keeps).
+  controlled?: boolean;
   testID?: string;
 }
 
@@ -43,20 +46,27 @@ export function ToggleSwitch({
   size = 'medium',
   defaultTrackColor = '#57596e',
   defaultSliderColor,
+  controlled = false,
   testID = 'toggle',
 }: ToggleSwitchProps) {
   const theme = useTheme();
   const [position] = useState(() => new Animated.Value(0));
   const dimensions = SIZES[size] ?? SIZES.medium;
 
-  // Only the first value counts here: later ones do not move the knob.
+  // Only the first value counts here, unless controlled: later ones do not
+  // move the knob.
   const [initiallyOn] = useState(value);
+  const shown = controlled ? value : initiallyOn;
+  const firstRun = useRef(true);
   useEffect(() => {
-    if (initiallyOn) slide(position, 1);
-  }, [initiallyOn, position]);
+    const first = firstRun.current;
+    firstRun.current = false;
+    if (first && !shown) return;
+    slide(position, shown ? 1 : 0);
+  }, [shown, position]);
 
   const press = () => {
-    slide(position, value ? 0 : 1);
+    if (!controlled) slide(position, value ? 0 : 1);
     onChange?.(!value);
   };
 

@@ -1,25 +1,44 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { safeWebUrl } from '@/services/links/safeUrl';
 import { isRecord } from '@/types/isRecord';
 import type { NavigationLink } from '@/types/navigationLink';
 
-import { linkRouteAllowed } from './linkRoutes';
+import { linkRouteAllowed, tabTarget } from './linkRoutes';
 
 export type LinkNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 export const LINK_DELAY_MS = 250;
 
-// Pushes go to the nearest stack above the given navigation (a tab screen's
-// navigation hands the push up to its stack).
-const push = (navigation: LinkNavigation, route: string, params: object) => {
+// Actions go to the nearest navigator above the given navigation that knows
+// the route (a tab screen's navigation hands a push up to its stack).
+const open = (navigation: LinkNavigation, route: string, action: NavigationAction) => {
   try {
-    navigation.dispatch(StackActions.push(route, params));
+    navigation.dispatch(action);
   } catch (error) {
     console.warn(`Could not open ${route}`, error);
   }
 };
+
+const push = (navigation: LinkNavigation, route: string, params: object) =>
+  open(navigation, route, StackActions.push(route, params));
+
+// The tabs, or one tab, are gone back to: the screens above the tab navigator
+// close and it shows the tab asked for, with the order's parameters.
+function navigateAction(page: string, screen: unknown, props: Record<string, unknown>) {
+  const target = tabTarget(page);
+  if (!target) return null;
+  const tab = target.tab ?? (typeof screen === 'string' && screen ? screen : undefined);
+  const params = tab ? { screen: tab, params: props } : props;
+  return CommonActions.navigate(target.host, params, { pop: true });
+}
 
 export function handleLink(
   link: NavigationLink | null | undefined,
@@ -37,8 +56,12 @@ export function handleLink(
       }
       // The props are the route's parameters and nothing else: a record, or none.
       const props = isRecord(params.props) ? { ...params.props } : {};
+      const toTabs = navigateAction(page, screen, props);
       const routeParams = screen ? { screen, params: props } : { ...props, screen };
-      setTimeout(() => push(navigation, page, routeParams), LINK_DELAY_MS);
+      setTimeout(
+        () => (toTabs ? open(navigation, page, toTabs) : push(navigation, page, routeParams)),
+        LINK_DELAY_MS,
+      );
       return;
     }
     case 'webview': {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -35,6 +35,8 @@ export interface SlidingTabsProps<K extends string = string> {
   titleContainerStyles?: StyleProp<ViewStyle>;
   barStyles?: StyleProp<ViewStyle>;
   containerStyles?: StyleProp<ViewStyle>;
+  // Draws a tab's own content in place of its title and count pill.
+  renderTab?: (option: SlidingTab<K>, active: boolean) => ReactNode;
   testID?: string;
 }
 
@@ -109,6 +111,7 @@ export function SlidingTabs<K extends string = string>({
   titleContainerStyles,
   barStyles,
   containerStyles,
+  renderTab,
   testID = 'tabs',
 }: SlidingTabsProps<K>) {
   const theme = useTheme();
@@ -156,7 +159,8 @@ export function SlidingTabs<K extends string = string>({
               aria-selected={active}
               testID={`${testID}.${option.key}`}
             >
-              {option.name ? (
+              {renderTab ? renderTab(option, active) : null}
+              {!renderTab && option.name ? (
                 <Text
                   style={[
                     styles.title,
@@ -168,7 +172,7 @@ export function SlidingTabs<K extends string = string>({
                   {option.name}
                 </Text>
               ) : null}
-              {option.renderCount ? (
+              {!renderTab && option.renderCount ? (
                 <View
                   style={[
                     styles.pill,

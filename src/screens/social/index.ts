@@ -4,9 +4,9 @@ export {
   RoutePlaceholder as Explore,
   RoutePlaceholder as Cliques,
   RoutePlaceholder as Timeline,
-  RoutePlaceholder as Followers,
-  RoutePlaceholder as Ratings,
-  RoutePlaceholder as BadgePage,
-  RoutePlaceholder as GroupPage,
 } from '@/components/layout/RoutePlaceholder';
 export { Profile } from './profile/Profile';
+export { BadgePage } from './badgePage/BadgePage';
+export { GroupPage } from './groupPage/GroupPage';
+export { Ratings } from './ratings/Ratings';
+export { Followers } from './followers/Followers';

@@ -21,7 +21,7 @@ import {
   VERIFY_USER,
 } from '@/store/actionTypes/auth';
 import { isRecord } from '@/types/isRecord';
-import { fieldOf } from '@/store/readBody';
+import { fieldOf, required } from '@/store/readBody';
 import type { ActionRecord } from '@/types/action';
 import type { Credentials, RegistrationData, SessionAnswer, Wallet } from '@/types/auth';
 import type { UserProfile } from '@/types/user';
@@ -40,7 +40,10 @@ export const login = backendAction((credentials: Credentials) => ({
   path: '/login',
   body: credentials,
   auth: 'none',
-  resolve: (body: SessionAnswer) => body,
+  // A 2xx without a token signs no one in: the sign-in screens would move on
+  // without a session.
+  resolve: (body: SessionAnswer) =>
+    required(typeof body.token === 'string' && body.token !== '' ? body : undefined, 'session'),
 }));
 
 export const register = backendAction((data: RegistrationData) => ({

@@ -44,11 +44,13 @@ export const giveBadge = backendAction((body: GiveBadgeBody, mark: BadgeMark) =>
 }));
 
 // Awaiting callers continue once the badge is stored and the callback ran.
+// SUCCESS names the id asked (`id`), which the stored record keeps.
 export const fetchOneBadge = backendAction(
   (badgeId: number | string, callback?: (detail: BadgeDetail | undefined) => void) => ({
     types: FETCH_ONE_BADGE,
     method: 'get',
     path: apiPath`/badges/id/${badgeId}`,
+    extra: { id: badgeId },
     resolve: answer,
     after: (_dispatch, body) => callback?.(fieldOf(body, 'data') as BadgeDetail | undefined),
   }),

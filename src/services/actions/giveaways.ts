@@ -10,6 +10,7 @@ import {
   GET_USER_GIVEAWAYS,
   JOIN_GIVEAWAY,
   REMOVE_QUIZ,
+  RESET_GIVEAWAY_RESULTS,
   SAVE_QUIZ,
 } from '@/store/actionTypes/giveaways';
 import { nextPage } from '@/store/paging';
@@ -77,6 +78,12 @@ export const getGiveawayConfig = backendAction(() => ({
   path: '/giveaway/get-config',
   resolve: answer,
 }));
+
+// The ended-giveaway screen starts from empty lists, so another giveaway's
+// winners never show under this one's heads.
+export const resetGiveawayResults = (): ActionRecord<typeof RESET_GIVEAWAY_RESULTS> => ({
+  type: RESET_GIVEAWAY_RESULTS,
+});
 
 export const getGiveawayWinners = backendAction(({ id, refresh }: PageOptions) => (state) => ({
   types: GET_GIVEAWAY_WINNERS,

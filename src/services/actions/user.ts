@@ -23,6 +23,7 @@ import {
 } from '@/store/actionTypes/user';
 import { nextPage } from '@/store/paging';
 import { fieldOf, listOf, recordAt, required, sameId } from '@/store/readBody';
+import { selectFollowersOf } from '@/store/selectors';
 import type { BankListEntry, MerchantDetails } from '@/types/bank';
 import type { UserBadge } from '@/types/badge';
 import type { ShopItem } from '@/types/shopItem';
@@ -189,15 +190,18 @@ export const unfollowUser = backendAction(
   }),
 );
 
+// Each user's followers are a list of their own: the page asked follows that
+// user's stored page, and SUCCESS names the user (`id`).
 export const getFollowers = backendAction(
   ({ userId, refresh }: ListOptions & { userId: number | string }) =>
     (state) => ({
       types: GET_FOLLOWERS,
       method: 'get',
       path: apiPath`/user/followers/${userId}`,
-      query: { page: nextPage(state.user.followers.current_page, refresh) },
-      extra: { refresh },
+      query: { page: nextPage(selectFollowersOf(state, userId).current_page, refresh) },
+      extra: { refresh, id: userId },
       paged: true,
+      list: `${GET_FOLLOWERS.BASE}:${String(userId)}`,
       resolve: (answer: Answer) => answer,
     }),
 );

@@ -56,6 +56,9 @@ export interface RequestOptions<Body, Result> {
   onFailure?: (failure: unknown) => void;
   // A page of a paged list (`extra.refresh` for the first page): see `pageRun`.
   paged?: boolean;
+  // Which list the page belongs to when one action pages several (a list per
+  // user): the action's BASE unless told.
+  list?: string;
   // Only the newest request of this action counts: an older answer that lands
   // after it was sent is dropped (neither stored nor reported).
   latest?: boolean;
@@ -111,7 +114,7 @@ export function request<Body = unknown, Result = Body>(
     return send(dispatch, getState, options, () => run.generation !== generation);
   }
   if (!options.paged) return send(dispatch, getState, options, () => false);
-  const run = pageRunOf(getState, options.types.BASE);
+  const run = pageRunOf(getState, options.list ?? options.types.BASE);
   const refresh = Boolean(options.extra?.refresh);
   if (!refresh && run.inFlight) return run.inFlight as Promise<Result>;
   if (refresh) run.generation += 1;

@@ -64,3 +64,9 @@ const has = (record: object, name: string) => Object.prototype.hasOwnProperty.ca
 export const isServerLinkRoute = (name: unknown): boolean =>
   typeof name === 'string' &&
   (has(linkableAppRoutes, name) || (has(linkableTabs, name) && name !== 'Deeplink'));
+
+// The tab navigator's own route in the App stack, and its tabs: an order that
+// names either shows that one navigator again rather than stacking another.
+export const TAB_HOST = 'App' satisfies keyof AppStackParamList;
+
+export const isTabRoute = (name: string): boolean => has(linkableTabs, name);

@@ -97,8 +97,9 @@ export type GiveawayStackParamList = {
   GiveawayEnded: { giveawayId: number | string };
   GiveawayQuiz: object | undefined;
   GiveawayResult: undefined;
-  JoinGiveaway: { giveawayId: number | string };
-  JoinGiveawaySuccess: object | undefined;
+  // `user`: the promoter whose picture the page shows, as the link carries it.
+  JoinGiveaway: { giveawayId: number | string; user?: Partial<UserSummary> | null };
+  JoinGiveawaySuccess: { giveawayId: number | string };
 };
 
 export type SettingsStackParamList = {

@@ -10,4 +10,6 @@ export const GET_GIVEAWAY = requestTypes('GET_GIVEAWAY');
 export const GET_GIVEAWAY_CONFIG = requestTypes('GET_GIVEAWAY_CONFIG');
 export const GET_GIVEAWAY_WINNERS = requestTypes('GET_GIVEAWAY_WINNERS');
 export const GET_GIVEAWAY_PARTICIPANTS = requestTypes('GET_GIVEAWAY_PARTICIPANTS');
+// Empties the winners and participants before another giveaway's are asked.
+export const RESET_GIVEAWAY_RESULTS = 'RESET_GIVEAWAY_RESULTS';
 export const GET_USER_GIVEAWAYS = requestTypes('GET_USER_GIVEAWAYS');

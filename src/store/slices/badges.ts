@@ -9,12 +9,15 @@ export interface BadgesState {
   // While true, badge cards ignore taps.
   modalOpen: boolean;
   badge: BadgeDetail | null;
+  // The id `badge` was fetched for, so a page shows only its own badge.
+  badgeId: string | null;
 }
 
 export const badgesInitialState: BadgesState = {
   availableBadges: { free: [], premium: [] },
   modalOpen: false,
   badge: null,
+  badgeId: null,
 };
 
 // Both lists are always lists, whatever the answer held.
@@ -33,7 +36,9 @@ export function badges(state: BadgesState = badgesInitialState, action: ActionRe
       return { ...state, modalOpen: payload === true };
     case FETCH_ONE_BADGE.SUCCESS: {
       const badge = copyRecord<BadgeDetail>(fieldOf(payload, 'data'));
-      return badge ? { ...state, badge } : state;
+      if (!badge) return state;
+      const badgeId = action.id === undefined || action.id === null ? null : String(action.id);
+      return { ...state, badge, badgeId };
     }
     default:
       return state;

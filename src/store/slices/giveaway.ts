@@ -7,6 +7,7 @@ import {
   GET_GIVEAWAY_WINNERS,
   JOIN_GIVEAWAY,
   REMOVE_QUIZ,
+  RESET_GIVEAWAY_RESULTS,
   SAVE_QUIZ,
 } from '@/store/actionTypes/giveaways';
 import { replacePage } from '@/store/paging';
@@ -92,6 +93,12 @@ export function giveaway(
           from: 'winners',
           cursorKey: 'currentPage',
         }),
+      };
+    case RESET_GIVEAWAY_RESULTS:
+      return {
+        ...state,
+        giveawayWinners: giveawayInitialState.giveawayWinners,
+        giveawayParticipants: giveawayInitialState.giveawayParticipants,
       };
     case GET_GIVEAWAY_PARTICIPANTS.SUCCESS:
       return {

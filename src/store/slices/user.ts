@@ -16,13 +16,20 @@ import type { UserBadge } from '@/types/badge';
 import type { PagedList } from '@/types/paged';
 import type { UserSummary } from '@/types/userSummary';
 
+export type FollowersList = PagedList<'followers', UserSummary>;
+
+// Nobody's followers loaded yet.
+export const NO_FOLLOWERS: FollowersList = { followers: [], current_page: 1 };
+
 export interface UserState {
   banks: UserBank[];
   contacts: UserSummary[];
   search: UserSummary[];
   // False until the signed-in user's own badges first arrive.
   badges: UserBadge[] | false;
-  followers: PagedList<'followers', UserSummary>;
+  // Each user's followers by the user's id, so two followers screens never
+  // share (or mix) one list.
+  followers: Record<string, FollowersList>;
   following: PagedList<'following', UserSummary>;
   beneficiaries: PagedList<'beneficiaries', Beneficiary>;
 }
@@ -32,12 +39,12 @@ export const userInitialState: UserState = {
   contacts: [],
   search: [],
   badges: false,
-  followers: { followers: [], current_page: 1 },
+  followers: {},
   following: { following: [], current_page: 1 },
   beneficiaries: { beneficiaries: [], current_page: 1 },
 };
 
-type PagedSection = 'followers' | 'following' | 'beneficiaries';
+type PagedSection = 'following' | 'beneficiaries';
 
 const mergeSection = (
   state: UserState,
@@ -50,15 +57,43 @@ const mergeSection = (
   }),
 });
 
+const mergeFollowers = (state: UserState, action: ActionRecord): UserState => {
+  if (action.id === undefined || action.id === null) return state;
+  const key = String(action.id);
+  const stored = state.followers[key] ?? NO_FOLLOWERS;
+  const page = fieldOf(action.payload, 'data');
+  return {
+    ...state,
+    followers: {
+      ...state.followers,
+      [key]: mergePage(stored, page, action.refresh, { from: 'followers' }),
+    },
+  };
+};
+
+const without = (list: unknown, id: unknown) =>
+  listOf<UserSummary>(list).filter((entry) => !sameId(entry.id, id));
+
 // The unfollowed user leaves the named list; the answer's page fields are
-// laid over the record so its cursor survives an answer without them.
+// laid over the record so its cursor survives an answer without them. The
+// answer's fields describe the signed-in user's own list, so "followers"
+// (kept per user) only loses the entry, from every user's list.
 const unfollow = (state: UserState, action: ActionRecord): UserState => {
   const { section, id } = action;
-  if (section !== 'followers' && section !== 'following') return state;
-  const stored = state[section] as Record<string, unknown>;
-  const fields = recordAt<Record<string, unknown>>(action.payload, 'data') ?? {};
-  const list = listOf<UserSummary>(stored[section]).filter((entry) => !sameId(entry.id, id));
-  return { ...state, [section]: { ...stored, ...fields, [section]: list } };
+  if (section === 'following') {
+    const fields = recordAt<Record<string, unknown>>(action.payload, 'data') ?? {};
+    const stored = state.following;
+    return {
+      ...state,
+      following: { ...stored, ...fields, following: without(stored.following, id) },
+    };
+  }
+  if (section !== 'followers') return state;
+  const followers: Record<string, FollowersList> = {};
+  for (const [key, list] of Object.entries(state.followers)) {
+    followers[key] = { ...list, followers: without(list.followers, id) };
+  }
+  return { ...state, followers };
 };
 
 export function user(state: UserState = userInitialState, action: ActionRecord): UserState {
@@ -73,7 +108,7 @@ export function user(state: UserState = userInitialState, action: ActionRecord):
     case UPDATE_USER_BADGES:
       return { ...state, badges: listOf<UserBadge>(payload) };
     case GET_FOLLOWERS.SUCCESS:
-      return mergeSection(state, 'followers', action);
+      return mergeFollowers(state, action);
     case GET_FOLLOWING.SUCCESS:
       return mergeSection(state, 'following', action);
     case GET_BENEFICIARIES.SUCCESS:

@@ -1,8 +1,15 @@
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-export function InstagramIcon({ color = '#ff0075' }: { color?: string }) {
+export function InstagramIcon({
+  color = '#ff0075',
+  size = 13,
+}: {
+  color?: string;
+  // The drawing's width; its height keeps the proportion.
+  size?: number;
+}) {
   return (
-    <Svg width={13} height={14} viewBox="0 0 13 14" fill="none">
+    <Svg width={size} height={(size * 14) / 13} viewBox="0 0 13 14" fill="none">
       <Rect
         x={0.75}
         y={1.25}

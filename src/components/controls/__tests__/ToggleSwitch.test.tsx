@@ -10,16 +10,16 @@ const knobOffset = () => {
   return style.transform?.[0]?.translateX as number;
 };
 
-const renderSwitch = (value: boolean, onChange = jest.fn()) => {
+const renderSwitch = (value: boolean, onChange = jest.fn(), controlled = false) => {
   const view = render(
     <ThemeProvider theme={themes.light}>
-      <ToggleSwitch value={value} onChange={onChange} />
+      <ToggleSwitch value={value} onChange={onChange} controlled={controlled} />
     </ThemeProvider>,
   );
   const rerender = (next: boolean) =>
     view.rerender(
       <ThemeProvider theme={themes.light}>
-        <ToggleSwitch value={next} onChange={onChange} />
+        <ToggleSwitch value={next} onChange={onChange} controlled={controlled} />
       </ThemeProvider>,
     );
   return { onChange, rerender };
@@ -74,6 +74,29 @@ describe('ToggleSwitch', () => {
     expect(knobOffset()).toBe(17);
     fireEvent.press(screen.getByTestId('toggle'));
     expect(onChange.mock.calls).toEqual([[true], [true]]);
+  });
+
+  describe('controlled', () => {
+    it('asks on a press without moving, then follows the value it is given', () => {
+      const { onChange, rerender } = renderSwitch(false, jest.fn(), true);
+      fireEvent.press(screen.getByTestId('toggle'));
+      act(() => jest.advanceTimersByTime(300));
+      expect(onChange).toHaveBeenCalledWith(true);
+      expect(knobOffset()).toBe(0);
+
+      rerender(true);
+      act(() => jest.advanceTimersByTime(300));
+      expect(knobOffset()).toBe(17);
+      rerender(false);
+      act(() => jest.advanceTimersByTime(300));
+      expect(knobOffset()).toBe(0);
+    });
+
+    it('starts on when mounted on', () => {
+      renderSwitch(true, jest.fn(), true);
+      act(() => jest.advanceTimersByTime(300));
+      expect(knobOffset()).toBe(17);
+    });
   });
 
   it.each([

@@ -1,9 +1,9 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { handleLink, LINK_DELAY_MS } from '@/components/links/handleLink';
 import { setLinkRouteRule } from '@/components/links/linkRoutes';
-import { isServerLinkRoute } from '@/shell/navigation/routeNames';
+import { isServerLinkRoute, isTabRoute, TAB_HOST } from '@/shell/navigation/routeNames';
 
 describe('handleLink', () => {
   const navigation = { dispatch: jest.fn() };
@@ -57,13 +57,39 @@ describe('handleLink', () => {
   });
 
   describe('under the app’s route rule', () => {
-    beforeAll(() => setLinkRouteRule(isServerLinkRoute));
-    afterAll(() => setLinkRouteRule(() => true));
+    beforeAll(() =>
+      setLinkRouteRule({ allowed: isServerLinkRoute, tabHost: TAB_HOST, isTab: isTabRoute }),
+    );
+    afterAll(() => setLinkRouteRule(undefined));
 
-    it.each(['GeneralProfile', 'ItemPage', 'Giveaway', 'Profile', 'App'])('opens %s', (page) => {
+    it.each(['GeneralProfile', 'ItemPage', 'Giveaway'])('pushes %s', (page) => {
       handleLink({ type: 'navigate', params: { page, props: { user } } }, navigation);
       jest.runAllTimers();
       expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.push(page, { user }));
+    });
+
+    // A second tab navigator over the first would leave the user two tab
+    // bars deep; these go back to the one there is.
+    it.each([
+      [
+        'the tabs with a screen',
+        { page: 'App', screen: 'Home', props: { ussd: '*000*5#' } },
+        { screen: 'Home', params: { ussd: '*000*5#' } },
+      ],
+      ['the tabs without a screen', { page: 'App', props: { user } }, { user }],
+      ['a tab by its name', { page: 'Profile', props: {} }, { screen: 'Profile', params: {} }],
+      [
+        'a tab by its name, keeping its props',
+        { page: 'Home', screen: 'Ignored', props: { ussd: '*737#' } },
+        { screen: 'Home', params: { ussd: '*737#' } },
+      ],
+    ])('goes back to %s instead of pushing it', (_case, params, expected) => {
+      handleLink({ type: 'navigate', params }, navigation);
+      jest.advanceTimersByTime(LINK_DELAY_MS);
+      expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        CommonActions.navigate('App', expected, { pop: true }),
+      );
     });
 
     it.each(['Auth', 'LoadingScreen', 'Deeplink', 'Nowhere', 'constructor'])(

@@ -16,17 +16,16 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { UserProfile } from '@/types/user';
 
 import { withJoinGiveaway, type JoinGiveawayProps } from '../joinGiveaway/withJoinGiveaway';
-import type { SocialNetwork } from './contactLinks';
+import { withSocialLinks, type SocialLinkProps } from '../socialLinks/withSocialLinks';
 import { ProfileBadges } from './components/ProfileBadges';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ProfileTabs } from './components/ProfileTabs';
 import { ProfileList, type ProfileBody } from './ProfileList';
 import { profileStyles } from './profileStyles';
 
-export interface OwnProfileProps extends JoinGiveawayProps {
+export interface OwnProfileProps extends JoinGiveawayProps, Pick<SocialLinkProps, 'addSocialLink'> {
   user: UserProfile;
   openBadgeModal: OpenBadgeModal;
-  addSocialLink?: (network: SocialNetwork) => void;
 }
 
 const settled = () => undefined;
@@ -98,8 +97,11 @@ function OwnProfilePage({ user, joinGiveaway, openBadgeModal, addSocialLink }: O
   );
 }
 
-type OwnProfileInputs = Omit<OwnProfileProps, keyof JoinGiveawayProps | 'openBadgeModal'>;
+type OwnProfileInputs = Omit<
+  OwnProfileProps,
+  keyof JoinGiveawayProps | 'openBadgeModal' | 'addSocialLink'
+>;
 
 export const OwnProfile = withGiveBadge<OwnProfileInputs>(
-  withJoinGiveaway(subscribeToNotifications(OwnProfilePage)),
+  withJoinGiveaway(withSocialLinks(subscribeToNotifications(OwnProfilePage))),
 );

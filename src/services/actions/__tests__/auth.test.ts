@@ -219,7 +219,8 @@ const ROWS: Row[] = [
 describe('auth and profile actions', () => {
   it.each(ROWS)('%s sends its request and settles', async (_name, action, request, resolves) => {
     const { store } = await signedInStore();
-    const answer = { message: 'ok' };
+    // With a token, as a sign-in answer must carry one.
+    const answer = { message: 'ok', token: 'tok-answer' };
     api.onAny().reply(200, answer);
 
     const outcome = await run(store, action());

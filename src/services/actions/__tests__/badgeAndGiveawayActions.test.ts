@@ -138,6 +138,23 @@ describe('badge and giveaway actions', () => {
     expect(store.getState().badges.badge).toEqual(detail);
   });
 
+  it('keeps the id each stored badge was asked for, and the last good one after a failure', async () => {
+    const { store } = await signedInStore();
+    api.onGet('/badges/id/5').reply(200, { data: { badge: { uuid: 'u5', name: 'Crown' } } });
+    api.onGet('/badges/id/6').reply(500, { message: 'Server error' });
+
+    await store.dispatch(fetchOneBadge(5));
+    expect(store.getState().badges).toMatchObject({
+      badgeId: '5',
+      badge: { badge: { name: 'Crown' } },
+    });
+    await expect(store.dispatch(fetchOneBadge(6))).rejects.toBeTruthy();
+    expect(store.getState().badges).toMatchObject({
+      badgeId: '5',
+      badge: { badge: { name: 'Crown' } },
+    });
+  });
+
   it('stores one badge without a callback too', async () => {
     const { store } = await signedInStore();
     api.onGet('/badges/id/3').reply(200, { data: { badge: { uuid: 'u', id: 3, name: 'Moon' } } });

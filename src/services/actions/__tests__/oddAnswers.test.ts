@@ -8,6 +8,7 @@ import { GENERIC_ERROR, UNREADABLE_ANSWER } from '@/services/api/handleError';
 import type { AppThunk } from '@/services/api/request';
 import { UnreadableAnswer } from '@/store/readBody';
 import type { RootState } from '@/store/rootReducer';
+import { selectFollowersOf } from '@/store/selectors';
 import { mockApi } from '@/testing/mockApi';
 
 import { run, signedInStore } from './harness';
@@ -160,7 +161,9 @@ function expectWellFormed(state: RootState) {
   const { user, transactions, explore, timeline, badges, notice, giveaway, ussd } = state;
   expect([user.banks, user.contacts, user.search].every(isList)).toBe(true);
   expect(user.badges === false || isList(user.badges)).toBe(true);
-  expect(isList(user.followers.followers)).toBe(true);
+  // Ada's (7) followers: the only list `getFollowers` asks for here.
+  const followers = selectFollowersOf(state, 7).followers;
+  expect(isList(followers)).toBe(true);
   expect(isList(user.following.following)).toBe(true);
   expect(isList(user.beneficiaries.beneficiaries)).toBe(true);
   for (const key of ['transactions', 'requests', 'sentRequests', 'peerTransactions'] as const) {
@@ -175,7 +178,7 @@ function expectWellFormed(state: RootState) {
   expect(ussd.shortcuts === null || isList(ussd.shortcuts)).toBe(true);
   // Entries are records the rows can draw and key.
   expect(timeline.timelineList.every((entry) => entry !== null)).toBe(true);
-  expect(user.followers.followers.every((entry) => entry !== null)).toBe(true);
+  expect(followers.every((entry) => entry !== null)).toBe(true);
 }
 
 // What a value is, as far as a screen reading it cares.
@@ -187,21 +190,25 @@ const kindOf = (value: unknown): string => {
 };
 
 const PLACEHOLDERS = ['empty', 'false'];
+// Fields that start empty and then hold text or a number, not a record.
+const SCALAR_FIELDS = new Set(['auth.token', 'badges.badgeId']);
 
-// A flag may flip and a placeholder (null, false) may come to hold a value or
-// go back to empty; nothing else may change its kind.
-const fits = (before: string, after: string) =>
+// A flag may flip and a placeholder (null, false) may come to hold a record
+// or a list (a scalar field: text or a number) or go back to empty; nothing
+// else may change its kind.
+const fits = (path: string, before: string, after: string) =>
   before === after ||
   [before, after].every((kind) => kind === 'boolean' || kind === 'false') ||
   PLACEHOLDERS.includes(after) ||
-  (PLACEHOLDERS.includes(before) && ['record', 'list'].includes(after));
+  (PLACEHOLDERS.includes(before) &&
+    (['record', 'list'].includes(after) || SCALAR_FIELDS.has(path)));
 
 // Where the state after lost a key the state before had, or holds a value of
 // another kind, three levels into each slice. Added keys are the answer's own
 // fields, which session and page answers lay over the stored record.
 function shapeChanges(before: unknown, after: unknown, path: string, depth = 0): string[] {
   const [was, is] = [kindOf(before), kindOf(after)];
-  if (!fits(was, is)) return [`${path}: ${was} became ${is}`];
+  if (!fits(path, was, is)) return [`${path}: ${was} became ${is}`];
   if (was !== 'record' || is !== 'record' || depth === 3) return [];
   const now = after as Record<string, unknown>;
   return Object.entries(before as Record<string, unknown>).flatMap(([key, value]) =>
@@ -254,7 +261,7 @@ async function runOdd(action: () => AppThunk<unknown>) {
 }
 
 // Only these refuse an answer without the record they exist to fetch.
-const NEEDS_RECORD = /\.(getUserProfile|getBusinessDetails|resolveUssd)$/;
+const NEEDS_RECORD = /\.(login|getUserProfile|getBusinessDetails|resolveUssd)$/;
 
 describe.each(ODD_ANSWERS)('an odd answer: %s', (_label, status, body) => {
   it.each(ACTIONS)('%s settles and leaves the slices readable', async (name, action) => {

@@ -1,4 +1,5 @@
 import { createTag, login, register, verifyUser } from '@/services/actions/auth';
+import { UNREADABLE_ANSWER } from '@/services/api/handleError';
 import type { AppThunk } from '@/services/api/request';
 import { mockApi } from '@/testing/mockApi';
 import { createTestStore } from '@/testing/testStore';
@@ -20,9 +21,10 @@ const SESSION = {
   identityServices: IDENTITY,
 };
 
-// The four answers that are merged into the session.
-const ACTIONS: [string, string, () => AppThunk<Promise<unknown>>][] = [
-  ['login', '/login', () => login({ phone: '2348011111111', password: 'Password1' })],
+// The four answers that are merged into the session; login alone refuses an
+// answer that carries no token, since the caller would go on signed out.
+const ACTIONS: [string, string, () => AppThunk<Promise<unknown>>, boolean][] = [
+  ['login', '/login', () => login({ phone: '2348011111111', password: 'Password1' }), true],
   [
     'register',
     '/register',
@@ -34,9 +36,10 @@ const ACTIONS: [string, string, () => AppThunk<Promise<unknown>>][] = [
         password: 'Password1',
         otp: '123456',
       }),
+    false,
   ],
-  ['verifyUser', '/verify', () => verifyUser({ token: '123456' }, TOKEN)],
-  ['createTag', '/profile/username', () => createTag({ username: 'ada' }, TOKEN)],
+  ['verifyUser', '/verify', () => verifyUser({ token: '123456' }, TOKEN), false],
+  ['createTag', '/profile/username', () => createTag({ username: 'ada' }, TOKEN), false],
 ];
 
 const ODD_ANSWERS: [string, Record<string, unknown>][] = [
@@ -57,7 +60,7 @@ beforeEach(() => {
 afterEach(() => api.restore());
 
 describe('a success answer of the wrong shape', () => {
-  describe.each(ACTIONS)('to %s', (_action, path, action) => {
+  describe.each(ACTIONS)('to %s', (_action, path, action, refusesTokenless) => {
     it.each(ODD_ANSWERS)(
       'with %s keeps the session, and the saved record restores whole',
       async (_answer, body) => {
@@ -67,7 +70,15 @@ describe('a success answer of the wrong shape', () => {
         });
         api.onPost(path).reply(200, { ...body, message: 'Done' });
 
-        await store.dispatch(action());
+        const settled = store.dispatch(action());
+        if (refusesTokenless) {
+          await expect(settled).rejects.toThrow('The answer carries no session');
+          expect(store.getState().notifications.list).toEqual([
+            { type: 'error', message: UNREADABLE_ANSWER },
+          ]);
+        } else {
+          await settled;
+        }
 
         // The odd fields are left out; what else the answer carried is merged.
         expect(store.getState().auth).toEqual({ ...SESSION, message: 'Done' });

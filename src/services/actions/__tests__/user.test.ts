@@ -22,6 +22,7 @@ import {
   verifyAccountNumber,
 } from '@/services/actions/user';
 import type { AppThunk } from '@/services/api/request';
+import { selectFollowersOf } from '@/store/selectors';
 import { mockApi } from '@/testing/mockApi';
 
 import { dataSlices, OWN_USER, run, sent, signedInStore, TOKEN, type SentRequest } from './harness';
@@ -254,7 +255,65 @@ describe('user, bank and social actions', () => {
     await store.dispatch(getFollowers({ userId: 9 }));
     await store.dispatch(getFollowers({ userId: 9, refresh: true }));
 
-    expect(store.getState().user.followers.followers).toEqual([person(4), person(5)]);
+    expect(selectFollowersOf(store.getState(), 9).followers).toEqual([person(4), person(5)]);
+  });
+
+  it('keeps each user’s followers apart: the next page follows that user’s own list', async () => {
+    const { store } = await signedInStore();
+    const page = (n: number, ...ids: number[]) => ({
+      data: { current_page: n, last_page: 3, followers: ids.map((id) => person(id)) },
+    });
+    api.onGet('/user/followers/9?page=1').reply(200, page(1, 1, 2));
+    api.onGet('/user/followers/9?page=2').reply(200, page(2, 3));
+    api.onGet('/user/followers/12?page=1').reply(200, page(1, 4));
+
+    await store.dispatch(getFollowers({ userId: 9, refresh: true }));
+    await store.dispatch(getFollowers({ userId: 12, refresh: true }));
+    // Back on the first user's list: page 2 of theirs, not of the last one loaded.
+    await store.dispatch(getFollowers({ userId: 9 }));
+
+    expect(api.history.get.map((request) => request.url)).toEqual([
+      '/user/followers/9?page=1',
+      '/user/followers/12?page=1',
+      '/user/followers/9?page=2',
+    ]);
+    expect(selectFollowersOf(store.getState(), 9)).toMatchObject({
+      current_page: 2,
+      followers: [person(1), person(2), person(3)],
+    });
+    expect(selectFollowersOf(store.getState(), 12).followers).toEqual([person(4)]);
+  });
+
+  it('asks one page of a user’s followers at a time, but another user’s at once', async () => {
+    const { store } = await signedInStore();
+    api.onGet(/\/user\/followers\/\d+/).reply(200, { data: { current_page: 2, followers: [] } });
+
+    await Promise.all([
+      store.dispatch(getFollowers({ userId: 9 })),
+      store.dispatch(getFollowers({ userId: 9 })),
+      store.dispatch(getFollowers({ userId: 12 })),
+    ]);
+
+    expect(api.history.get.map((request) => request.url)).toEqual([
+      '/user/followers/9?page=2',
+      '/user/followers/12?page=2',
+    ]);
+  });
+
+  it('drops someone unfollowed from every user’s followers when the section says so', async () => {
+    const { store } = await signedInStore();
+    api
+      .onGet('/user/followers/9?page=1')
+      .reply(200, { data: { followers: [person(1), person(2)] } });
+    api.onGet('/user/followers/12?page=1').reply(200, { data: { followers: [person(2)] } });
+    api.onPost('/user/unfollow').reply(200, { message: 'Unfollowed', data: { total: 0 } });
+    await store.dispatch(getFollowers({ userId: 9, refresh: true }));
+    await store.dispatch(getFollowers({ userId: 12, refresh: true }));
+
+    await store.dispatch(unfollowUser({ id: 2, section: 'followers' }));
+
+    expect(selectFollowersOf(store.getState(), 9).followers).toEqual([person(1)]);
+    expect(selectFollowersOf(store.getState(), 12).followers).toEqual([]);
   });
 
   it('merges beneficiary pages keeping next_page', async () => {

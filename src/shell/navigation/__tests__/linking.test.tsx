@@ -128,6 +128,7 @@ describe('linkingConfig', () => {
   it('drops links into the app while no token is stored', () => {
     expect(stateOf('profile', false)).toBeUndefined();
     expect(stateOf('profile', true)).toBeDefined();
+    expect(stateOf('deeplink/route/JoinGiveaway', false)).toBeUndefined();
   });
 
   it('keeps every route parameter out of the web address', () => {

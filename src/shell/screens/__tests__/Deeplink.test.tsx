@@ -136,6 +136,8 @@ describe('the Deeplink tab', () => {
     ['an inherited object name', 'constructor'],
     ['a screen that needs an address', 'CustomWebView'],
     ['a screen that needs a user', 'GeneralProfile'],
+    ['the join screen, which a link alone must not send a join from', 'JoinGiveaway'],
+    ['an ended giveaway, which needs its id', 'GiveawayEnded'],
     ['a root route, which would leave the session behind Welcome', 'Auth'],
     ['the Deeplink tab itself', 'Deeplink'],
   ])('refuses a route link to %s: it goes Home', (_case, data) => {

@@ -51,8 +51,12 @@ const CHANGES: [string, Reducer<never>, unknown, ActionRecord][] = [
   [
     'user: a followers page',
     user as Reducer<never>,
-    { ...userInitialState, followers: { current_page: 1, followers: [entry(1)] } },
-    { type: GET_FOLLOWERS.SUCCESS, payload: { data: { current_page: 2, followers: [entry(2)] } } },
+    { ...userInitialState, followers: { 9: { current_page: 1, followers: [entry(1)] } } },
+    {
+      type: GET_FOLLOWERS.SUCCESS,
+      id: 9,
+      payload: { data: { current_page: 2, followers: [entry(2)] } },
+    },
   ],
   [
     'user: an unfollow',
@@ -257,7 +261,7 @@ describe('signing out', () => {
       { type: FETCH_USER.SUCCESS, payload: { user: { id: 1, name: 'A', username: 'a' } } },
       { type: FETCH_TIMELINE.SUCCESS, payload: { timeline: { data: [entry(1)] } } },
       { type: GET_TRANSACTIONS.SUCCESS, payload: { transactions: { data: [entry(1)] } } },
-      { type: GET_FOLLOWERS.SUCCESS, payload: { data: { followers: [entry(1)] } } },
+      { type: GET_FOLLOWERS.SUCCESS, id: 9, payload: { data: { followers: [entry(1)] } } },
       { type: TOGGLE_USSD_MODE },
       { type: GET_NOTICE.SUCCESS, payload: { data: { requests: 3 } } },
       { type: SAVE_QUIZ, payload: { type: 'single_choice' } },

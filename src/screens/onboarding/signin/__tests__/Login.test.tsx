@@ -70,9 +70,11 @@ describe('Login', () => {
   it.each([
     ['the backend refuses', 422, 'The phone number or password is not correct.'],
     ['there is no answer', 0, NO_CONNECTION],
+    ['a success carries no token', 200, 'Something went wrong. Please try again.'],
   ])('when %s it shows the card and keeps the form', async (_case, status, message) => {
     const app = await openLogin();
-    if (status) app.api.onPost('/login').reply(status, { message, errors: [] });
+    if (status === 200) app.api.onPost('/login').reply(200, { user: user({}) });
+    else if (status) app.api.onPost('/login').reply(status, { message, errors: [] });
     else app.api.onPost('/login').networkError();
     await submit('08011111111', 'wrong');
     expect(app.cards()).toEqual([{ type: 'error', message }]);

@@ -24,8 +24,11 @@ export interface NewBank {
 //   onSubmit       "Add bank" pressed, with the record to validate and send
 //   onClose        asked to close (swipe, backdrop, handle)
 //   onModalHide    the sheet has finished hiding: the caller's follow-up
+//   title, submitText  the sheet's title and button (each screen names its own)
 // What is typed stays for the next opening, also after a failed add.
 export interface AddBankModalProps {
+  title?: string;
+  submitText?: string;
   banks: readonly BankListEntry[];
   visible: boolean;
   verifying: boolean;
@@ -62,6 +65,8 @@ export const addBankModalStyles = (theme: Theme) =>
   });
 
 export function AddBankModal({
+  title = 'Link an account first',
+  submitText = 'Add bank',
   banks,
   visible,
   verifying,
@@ -122,7 +127,7 @@ export function AddBankModal({
       testID="addBank"
     >
       <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-        <Text style={styles.title}>Link an account first</Text>
+        <Text style={styles.title}>{title}</Text>
         <Input
           type="text"
           label="Account Number"
@@ -171,7 +176,7 @@ export function AddBankModal({
           />
           <Text style={styles.note}>Note: You can only add your bank account</Text>
           <Button
-            text="Add bank"
+            text={submitText}
             color={theme.colors.PURPLEISH_BLUE}
             disabled={accountName === ''}
             containerStyles={accountName === '' ? styles.disabled : null}

@@ -1,0 +1,91 @@
+import type { InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
+import { finishMotion } from '@/screens/payments/__tests__/sheetHelpers';
+import { SettingsStack } from '@/screens/settings/SettingsStack';
+import type { SettingsStackParamList } from '@/shell/navigation/types';
+import { mount, SIGNED_IN_USER, TEST_TOKEN, type Answers } from '@/testing/renderScreen';
+import { createTestStore } from '@/testing/testStore';
+import type { UserProfile } from '@/types/user';
+
+export { finishMotion, heldReply } from '@/screens/payments/__tests__/sheetHelpers';
+
+export const ADA: UserProfile = {
+  ...SIGNED_IN_USER,
+  avatar: 'https://pics.test/ada.png',
+  notification: true,
+  profile: { bio: 'Jollof first', website: 'https://ada.test', twitter: null, instagram: '' },
+};
+
+const Root = createNativeStackNavigator();
+
+export interface OpenOptions {
+  user?: UserProfile;
+  // The settings screens open above the menu, bottom first.
+  screens?: (keyof SettingsStackParamList)[];
+  answers?: Answers;
+}
+
+// The real settings stack over the tabs, as the App stack mounts it, with
+// "Auth" beside it for the logout; the backend answers /profile/me with the
+// same user unless told otherwise. Runs on jest's clock so sheets can finish
+// their motion.
+export async function openSettings({ user = ADA, screens = [], answers }: OpenOptions = {}) {
+  const seeded = await createTestStore({
+    auth: { token: TEST_TOKEN, user, wallet: false, bvnOtp: false },
+  });
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  const stack = ['Settings', ...screens].map((name) => ({ name }));
+  const initialState = {
+    index: 1,
+    routes: [
+      { name: 'App' },
+      { name: 'Settings', state: { index: stack.length - 1, routes: stack } },
+    ],
+  } as InitialState;
+  const view = await mount(
+    seeded.store,
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Auth" component={RoutePlaceholder} />
+      <Root.Screen name="App" component={RoutePlaceholder} />
+      <Root.Screen name="Settings" component={SettingsStack} />
+    </Root.Navigator>,
+    initialState,
+    (api) => {
+      // A later answer for the same request replaces this one.
+      api.onGet('/profile/me').reply(200, { user });
+      answers?.(api);
+    },
+  );
+  await finishMotion(300);
+  return { ...view, relaunch: seeded.relaunch };
+}
+
+export type SettingsView = Awaited<ReturnType<typeof openSettings>>;
+
+export const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await finishMotion();
+};
+
+export const type = (testID: string, text: string) =>
+  act(() => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+
+// What reached the backend, the profile refreshes left out.
+export const sentBesidesProfile = (view: SettingsView) =>
+  view.requests().filter((sent) => sent.url !== '/profile/me');
+
+// The address of the picture drawn under `testID`.
+export const pictureOf = (testID: string) => {
+  const source = screen.getByTestId(testID).props.source as { uri?: string }[] | undefined;
+  return source?.[0]?.uri;
+};
+
+export const profileFetches = (view: SettingsView) =>
+  view.requests().filter((sent) => sent.url === '/profile/me').length;
+
+afterEach(() => jest.useRealTimers());

@@ -1,0 +1,236 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { BankIllustration } from '@/assets/icons/settings/BankIllustration';
+import { DeleteIcon } from '@/assets/icons/settings/DeleteIcon';
+import { Button } from '@/components/buttons/Button';
+import { ConfirmModal } from '@/components/dialogs/ConfirmModal';
+import { useFormSubmit } from '@/components/forms/useFormSubmit';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { useArmedFollowUp } from '@/screens/payments/p2p/components/useArmedFollowUp';
+import { AddBankModal, type NewBank } from '@/screens/payments/withdrawal/components/AddBankModal';
+import { addBankSchema } from '@/screens/payments/withdrawal/schemas';
+import { showNotification } from '@/services/actions/notifications';
+import {
+  addNewBank,
+  getBanks,
+  getUserBanks,
+  removeUserBank,
+  verifyAccountNumber,
+} from '@/services/actions/user';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getActionLoadingState } from '@/store/selectors';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+import type { BankListEntry, UserBank } from '@/types/bank';
+
+import { BankAccountItem } from './components/BankAccountItem';
+
+export const banksStyles = (theme: Theme) =>
+  StyleSheet.create({
+    list: { paddingHorizontal: 20, paddingTop: 24, flexGrow: 1 },
+    spinner: { marginTop: 40 },
+    empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+    emptyText: {
+      marginTop: 20,
+      textAlign: 'center',
+      color: theme.colors.DARK,
+      fontFamily: theme.text.FONT_FAMILY_REGULAR,
+      fontSize: theme.text.FONT_SIZE_REGULAR,
+    },
+    emptyStrong: { fontFamily: theme.text.FONT_FAMILY_BOLD, color: theme.colors.DARK },
+    bottom: { paddingHorizontal: 20, paddingVertical: 16 },
+  });
+
+const NO_BANKS: BankListEntry[] = [];
+const nothing = () => undefined;
+
+function BanksScreen() {
+  const theme = useTheme();
+  const styles = useMemo(() => banksStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const banks = useAppSelector((state) => state.user.banks);
+  const adding = useAppSelector((state) => getActionLoadingState(state, 'ADD_NEW_BANK_REQUEST'));
+  const loadingBanks = useAppSelector((state) =>
+    getActionLoadingState(state, 'GET_USER_BANKS_REQUEST'),
+  );
+  const verifying = useAppSelector((state) =>
+    getActionLoadingState(state, 'VERIFY_ACCOUNT_NUMBER_REQUEST'),
+  );
+  const removing = useAppSelector((state) =>
+    getActionLoadingState(state, 'REMOVE_USER_BANK_REQUEST'),
+  );
+  const [directory, setDirectory] = useState<BankListEntry[]>(NO_BANKS);
+  const [showAddModal, setShowAddModal] = useState(false);
+  const [bankToDelete, setBankToDelete] = useState<UserBank | null>(null);
+  // A new key gives the add sheet an empty form once an account is added.
+  const [formKey, setFormKey] = useState(0);
+  // The dialog and the sheet are never open together: one follow-up serves both.
+  const followUp = useArmedFollowUp();
+  const sendOnce = useSingleSubmit();
+
+  const reload = useCallback(() => {
+    dispatch(getUserBanks()).catch(nothing);
+  }, [dispatch]);
+
+  useEffect(() => {
+    let mounted = true;
+    dispatch(getBanks()).then((list) => {
+      if (mounted) setDirectory(list);
+    }, nothing);
+    reload();
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch, reload]);
+
+  const addBank = (bank: NewBank) =>
+    sendOnce(async () => {
+      let answer: { message?: string };
+      try {
+        answer = await dispatch(addNewBank(bank));
+      } catch {
+        // The card says why; what was typed waits in the sheet.
+        return;
+      }
+      setFormKey((key) => key + 1);
+      reload();
+      if (answer.message) dispatch(showNotification({ type: 'success', message: answer.message }));
+    });
+
+  const submitBank = useFormSubmit<NewBank, NewBank>({
+    schema: addBankSchema,
+    send: async (bank) => bank,
+    onSuccess: (bank) => {
+      followUp.arm(() => addBank(bank));
+      setShowAddModal(false);
+    },
+  });
+
+  const removeBank = (bank: UserBank) =>
+    sendOnce(async () => {
+      try {
+        await dispatch(removeUserBank(bank.id));
+        reload();
+      } catch {
+        // The card says why; the list stays.
+      } finally {
+        setBankToDelete(null);
+      }
+    });
+
+  const confirmDelete = () => {
+    const bank = bankToDelete;
+    if (bank) followUp.arm(() => removeBank(bank));
+    setBankToDelete(null);
+  };
+
+  const verify = useCallback(
+    (body: { bank_code: string; account_number: string }) => dispatch(verifyAccountNumber(body)),
+    [dispatch],
+  );
+
+  const renderBank = useCallback(
+    ({ item }: { item: UserBank }) => (
+      <BankAccountItem
+        bank={item}
+        testID={`banks.bank.${String(item.id)}`}
+        rightContent={
+          <Pressable
+            onPress={() => setBankToDelete(item)}
+            accessibilityRole="button"
+            accessibilityLabel="Delete this bank"
+            hitSlop={12}
+            testID={`banks.bank.${String(item.id)}.delete`}
+          >
+            <DeleteIcon />
+          </Pressable>
+        }
+      />
+    ),
+    [],
+  );
+
+  const empty =
+    loadingBanks && banks.length === 0 ? (
+      <ActivityIndicator
+        style={styles.spinner}
+        color={theme.colors.PURPLEISH_BLUE}
+        testID="banks.loading"
+      />
+    ) : (
+      <View style={styles.empty} testID="banks.empty">
+        <BankIllustration />
+        <Text style={styles.emptyText}>
+          You can add your <Text style={styles.emptyStrong}>bank accounts</Text> to make withdrawals
+        </Text>
+      </View>
+    );
+
+  return (
+    <ScreenFrame
+      testID="banks"
+      header={{ headerText: 'Withdrawal Bank', backButton: true }}
+      loading={adding || removing}
+      statusBarColor="#ffffff"
+    >
+      <FlatList
+        data={banks}
+        keyExtractor={(bank) => String(bank.id)}
+        renderItem={renderBank}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={empty}
+        refreshControl={<RefreshControl refreshing={loadingBanks} onRefresh={reload} />}
+        testID="banks.list"
+      />
+      <View style={styles.bottom}>
+        <Button
+          text="Add New Bank"
+          color={theme.colors.PURPLEISH_BLUE}
+          onPress={() => setShowAddModal((shown) => !shown)}
+          testID="banks.add"
+        />
+      </View>
+      <AddBankModal
+        key={formKey}
+        title="Add New Bank"
+        submitText="Add Bank"
+        banks={directory}
+        visible={showAddModal}
+        verifying={verifying}
+        verify={verify}
+        onSubmit={submitBank}
+        onClose={() => setShowAddModal(false)}
+        onModalHide={followUp.run}
+      />
+      <ConfirmModal
+        type="middle"
+        visible={bankToDelete !== null}
+        title="Delete Bank"
+        description="Are you sure you want to delete this bank?"
+        cancelText="Cancel"
+        cancelTextColor={theme.colors.DARK}
+        cancelBtnColor="transparent"
+        onCancel={() => setBankToDelete(null)}
+        onClose={() => setBankToDelete(null)}
+        confirmText="Yes"
+        confirmBtnColor={theme.colors.PINKISH_RED}
+        onConfirm={confirmDelete}
+        onModalHide={followUp.run}
+        testID="banks.delete"
+      />
+    </ScreenFrame>
+  );
+}
+
+export const Banks = subscribeToNotifications(BanksScreen);

@@ -1,0 +1,162 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LogoIcon } from '@/assets/icons/LogoIcon';
+import { InstagramIcon } from '@/assets/icons/profile/InstagramIcon';
+import { TwitterIcon } from '@/assets/icons/profile/TwitterIcon';
+import { LogoutIcon } from '@/assets/icons/settings/LogoutIcon';
+import { Button } from '@/components/buttons/Button';
+import { SheetModal } from '@/components/sheets/SheetModal';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { logout } from '@/services/actions/user';
+import { config } from '@/services/config';
+import { useAppDispatch } from '@/store/hooks';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+
+import { SettingsRows } from './SettingsBlock';
+
+export const logoutSectionStyles = (theme: Theme) =>
+  StyleSheet.create({
+    block: { marginTop: 24 },
+    links: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      gap: 18,
+      marginTop: 28,
+    },
+    follow: {
+      textAlign: 'center',
+      marginTop: 12,
+      marginBottom: 32,
+      color: theme.colors.DARK_GREY,
+      fontFamily: theme.text.FONT_FAMILY_REGULAR,
+      fontSize: theme.text.FONT_SIZE_SMALL,
+    },
+    followStrong: { fontFamily: theme.text.FONT_FAMILY_SEMIBOLD },
+    logoutLabel: { color: theme.colors.PINKISH_RED },
+    sheet: { height: 299, paddingHorizontal: 22 },
+    title: {
+      textAlign: 'center',
+      color: theme.colors.DARK,
+      fontFamily: theme.text.FONT_FAMILY_BOLD,
+      fontSize: theme.text.FONT_SIZE_MEDIUM,
+      marginTop: 8,
+    },
+    question: {
+      textAlign: 'center',
+      color: theme.colors.DARK,
+      fontFamily: theme.text.FONT_FAMILY_REGULAR,
+      fontSize: theme.text.FONT_SIZE_MEDIUM,
+      marginVertical: 24,
+    },
+    cancel: {
+      textAlign: 'center',
+      color: theme.colors.DARK,
+      fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
+      fontSize: theme.text.FONT_SIZE_MEDIUM,
+      marginTop: 24,
+    },
+  });
+
+const open = (url: string) => {
+  Linking.openURL(url).catch((error: unknown) => console.warn('Could not open the page', error));
+};
+
+// The logout row and its confirmation, and the service's own pages.
+export function LogoutSection() {
+  const theme = useTheme();
+  const styles = logoutSectionStyles(theme);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const [showModal, setShowModal] = useState(false);
+  const sendOnce = useSingleSubmit();
+  const toggle = () => setShowModal((shown) => !shown);
+
+  // Signed out: the whole app makes way for the Auth stack. Refused: the
+  // card says why, and the sheet stays for another go.
+  const signOut = () =>
+    sendOnce(
+      () =>
+        new Promise<void>((settled) => {
+          dispatch(
+            logout((done) => {
+              settled();
+              if (done) {
+                navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
+              }
+            }),
+          );
+        }),
+    );
+
+  return (
+    <View style={styles.block} testID="settings.logoutSection">
+      <SettingsRows
+        rows={[
+          {
+            key: 'logout',
+            text: 'Logout',
+            textStyles: styles.logoutLabel,
+            leftContent: <LogoutIcon />,
+            rightContent: <LogoutIcon size={18} color={theme.colors.DARK} />,
+            onPress: toggle,
+            testID: 'settings.logout',
+          },
+        ]}
+      />
+      <View style={styles.links}>
+        <Pressable
+          onPress={() => open(config.WEB_ORIGIN)}
+          accessibilityRole="link"
+          testID="settings.link.site"
+        >
+          <LogoIcon size={40} fill={theme.colors.PURPLEISH_BLUE} />
+        </Pressable>
+        <Pressable
+          onPress={() => open(config.INSTAGRAM_URL)}
+          accessibilityRole="link"
+          testID="settings.link.instagram"
+        >
+          <InstagramIcon size={20} color={theme.colors.DARK} />
+        </Pressable>
+        <Pressable
+          onPress={() => open(config.TWITTER_URL)}
+          accessibilityRole="link"
+          testID="settings.link.twitter"
+        >
+          <TwitterIcon size={20} color={theme.colors.DARK} />
+        </Pressable>
+      </View>
+      <Text style={styles.follow}>
+        <Text style={styles.followStrong}>Follow us</Text> 👀
+      </Text>
+      <SheetModal
+        visible={showModal}
+        type="bottom"
+        onClose={toggle}
+        dialogStyles={{ container: styles.sheet }}
+        testID="logout"
+      >
+        <Text style={styles.title}>Logout</Text>
+        <Text style={styles.question}>Are you sure you want to logout of Zuvo?</Text>
+        <Button
+          text="Logout"
+          color={theme.colors.PINKISH_RED}
+          onPress={signOut}
+          testID="logout.confirm"
+        />
+        <Text
+          style={styles.cancel}
+          onPress={toggle}
+          accessibilityRole="button"
+          testID="logout.cancel"
+        >
+          Cancel
+        </Text>
+      </SheetModal>
+    </View>
+  );
+}

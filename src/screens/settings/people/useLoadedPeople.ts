@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import type { UserSummary } from '@/types/userSummary';
+
+import { searchPeople } from './searchPeople';
+
+type Field = Parameters<typeof searchPeople>[2][number];
+
+export interface LoadedPeopleOptions<T extends UserSummary> {
+  // Everyone loaded so far, as the store keeps them.
+  stored: readonly T[];
+  fields: readonly Field[];
+  // Asks for the first page (`refresh`) or the next one; rejects on failure.
+  load: (refresh: boolean) => Promise<unknown>;
+  // Whether the backend has pages after the stored one.
+  pagesLeft: () => boolean;
+}
+
+const nothing = () => undefined;
+
+// What a people list shows: nothing until its first load has landed, then
+// everyone loaded after each successful load, or those matching the search
+// text after each change of it. Pages are asked only while nothing is searched.
+export function useLoadedPeople<T extends UserSummary>({
+  stored,
+  fields,
+  load,
+  pagesLeft,
+}: LoadedPeopleOptions<T>) {
+  // null until a load lands; then the text the list is filtered by, or null.
+  const [shown, setShown] = useState<{ filter: string | null } | null>(null);
+  const [searchText, setSearchText] = useState('');
+
+  const loadAndShow = useCallback(
+    (refresh: boolean) => load(refresh).then(() => setShown({ filter: null }), nothing),
+    [load],
+  );
+
+  useEffect(() => {
+    void loadAndShow(true);
+  }, [loadAndShow]);
+
+  const people = useMemo(() => {
+    if (!shown) return [];
+    return shown.filter === null ? [...stored] : searchPeople(stored, shown.filter, fields);
+  }, [shown, stored, fields]);
+
+  const onSearch = (text: string) => {
+    setSearchText(text);
+    setShown({ filter: text });
+  };
+
+  const onEndReached = () => {
+    if (searchText === '' && pagesLeft()) void loadAndShow(false);
+  };
+
+  return {
+    people,
+    searchText,
+    onSearch,
+    onEndReached,
+    refresh: () => loadAndShow(true),
+  };
+}

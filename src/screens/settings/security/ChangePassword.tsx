@@ -1,0 +1,97 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useFormSubmit } from '@/components/forms/useFormSubmit';
+import { Input } from '@/components/inputs/Input';
+import { LinkWrapper } from '@/components/links/LinkWrapper';
+import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
+import { showNotification } from '@/services/actions/notifications';
+import { updatePassword } from '@/services/actions/user';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getActionLoadingState } from '@/store/selectors';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+import type { NavigationLink } from '@/types/navigationLink';
+
+import { SettingsForm } from '../components/SettingsForm';
+import { passwordUpdateSchema } from './schemas';
+
+export const changePasswordStyles = (theme: Theme) =>
+  StyleSheet.create({
+    linkRow: { alignItems: 'flex-end', marginTop: -4, marginBottom: 20 },
+    link: {
+      textAlign: 'right',
+      color: theme.colors.PURPLEISH_BLUE,
+      fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
+      fontSize: theme.text.FONT_SIZE_TINY,
+    },
+  });
+
+// Support's USSD code for a forgotten password, dialled from Home.
+const FORGOT_PASSWORD: NavigationLink = {
+  type: 'navigate',
+  params: { page: 'App', screen: 'Home', props: { ussd: '*000*9#' } },
+};
+
+type PasswordUpdate = { old_password: string; new_password: string };
+const EMPTY = { oldPassword: '', newPassword: '' };
+
+function ChangePasswordScreen() {
+  const theme = useTheme();
+  const styles = changePasswordStyles(theme);
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) =>
+    getActionLoadingState(state, 'UPDATE_PASSWORD_REQUEST'),
+  );
+  const [fields, setFields] = useState(EMPTY);
+
+  const submit = useFormSubmit<PasswordUpdate, { message?: string }>({
+    schema: passwordUpdateSchema,
+    send: useCallback((body: PasswordUpdate) => dispatch(updatePassword(body)), [dispatch]),
+    onSuccess: useCallback(
+      (answer: { message?: string }) => {
+        setFields(EMPTY);
+        if (answer.message) {
+          dispatch(showNotification({ type: 'success', message: answer.message }));
+        }
+      },
+      [dispatch],
+    ),
+  });
+
+  return (
+    <SettingsForm
+      testID="changePassword"
+      title="Change Password"
+      submitText="Change Password"
+      loading={loading}
+      onSubmit={() =>
+        submit({ old_password: fields.oldPassword, new_password: fields.newPassword })
+      }
+    >
+      <Input
+        type="password"
+        label="Enter Old Password"
+        placeholder="••••••••"
+        value={fields.oldPassword}
+        onChange={(oldPassword) => setFields((current) => ({ ...current, oldPassword }))}
+        testID="changePassword.old"
+      />
+      <View style={styles.linkRow}>
+        <LinkWrapper link={FORGOT_PASSWORD} testID="changePassword.forgot">
+          <Text style={styles.link}>Forgot Password?</Text>
+        </LinkWrapper>
+      </View>
+      <Input
+        type="password"
+        label="Enter New Password"
+        placeholder="••••••••"
+        value={fields.newPassword}
+        onChange={(newPassword) => setFields((current) => ({ ...current, newPassword }))}
+        testID="changePassword.new"
+      />
+    </SettingsForm>
+  );
+}
+
+export const ChangePassword = subscribeToNotifications(ChangePasswordScreen);
