@@ -209,6 +209,11 @@ const fits = (path: string, before: string, after: string) =>
 function shapeChanges(before: unknown, after: unknown, path: string, depth = 0): string[] {
   const [was, is] = [kindOf(before), kindOf(after)];
   if (!fits(path, was, is)) return [`${path}: ${was} became ${is}`];
+  // The slice's own lists are rows the screens draw and key.
+  if (was === 'list' && is === 'list') {
+    const odd = (after as unknown[]).filter((row) => kindOf(row) !== 'record');
+    return odd.length > 0 ? [`${path} holds ${JSON.stringify(odd)}`] : [];
+  }
   if (was !== 'record' || is !== 'record' || depth === 3) return [];
   const now = after as Record<string, unknown>;
   return Object.entries(before as Record<string, unknown>).flatMap(([key, value]) =>
