@@ -1,7 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+<<<<<<< HEAD
 import { openApp } from './app';
 import { addSecrets, consoleOf, scanContext } from './secretScan';
+=======
+import { openApp, webUrl } from './app';
+>>>>>>> main
 import { SEED_PASSWORD } from './session';
 
 export { ADDRESS_RECORDER } from './secretScan';
@@ -65,6 +69,15 @@ export async function signInThroughApp(
   if (prompts === 'dismiss') await dismissHomePrompts(page);
   return road;
 }
+
+// A person's page, opened by tag through a user link as a shared profile would.
+export async function openTag(page: Page, tag: string): Promise<void> {
+  await page.goto(new URL(`/deeplink/user/${tag}`, webUrl()).toString());
+  await page.getByTestId('generalProfile').waitFor();
+}
+
+// The text the first element under `testID` shows.
+export const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
 
 // A card with this message. Every mounted screen draws the queued cards (the
 // Home tab's among them, beneath the screen in front); one is enough.

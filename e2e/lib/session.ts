@@ -4,17 +4,41 @@ export const CLIENT_KEY = 'zuvo-dev-android-client-key';
 export const SEED_PASSWORD = 'Password1';
 export const SEED_PIN = '1234';
 
-// A real session from the development backend, as sign-in would store it:
-// the device storage to open the app with.
-export async function signedInStorage(phone: string, password = SEED_PASSWORD) {
+// Signs in at the development backend itself, as a device would.
+async function backendLogin(phone: string, password = SEED_PASSWORD) {
   const response = await fetch(`${apiUrl()}/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Authorization': CLIENT_KEY },
     body: JSON.stringify({ phone, password }),
   });
   if (!response.ok) throw new Error(`Sign-in failed: ${response.status}`);
-  const { token, user } = (await response.json()) as { token: string; user: object };
+  return (await response.json()) as { token: string; user: object };
+}
+
+// A real session from the development backend, as sign-in would store it:
+// the device storage to open the app with.
+export async function signedInStorage(phone: string, password = SEED_PASSWORD) {
+  const { token, user } = await backendLogin(phone, password);
   return { root: rootRecord({ auth: { token, user } }) };
+}
+
+// What the backend answers a seeded person (full number) at `path`.
+export async function asSeeded<T>(phone: string, path: string): Promise<T> {
+  const { token } = await backendLogin(phone);
+  const answer = await fetch(`${apiUrl()}${path}`, {
+    headers: { 'X-Authorization': CLIENT_KEY, Authorization: `Bearer ${token}` },
+  });
+  if (!answer.ok) throw new Error(`${path} failed: ${answer.status}`);
+  return (await answer.json()) as T;
+}
+
+// The tags a seeded person follows, as the backend keeps them, sorted.
+export async function followedTags(phone: string): Promise<string[]> {
+  const { data } = await asSeeded<{ data: { following: { username: string }[] } }>(
+    phone,
+    '/user/following?page=1',
+  );
+  return data.following.map((entry) => entry.username).sort();
 }
 
 export interface Money {

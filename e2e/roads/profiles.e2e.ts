@@ -1,36 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { launchBrowser, resetBackend, webUrl } from '../lib/app';
 import { sentRequests, summary } from '../lib/requests';
-import { card, expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
-import { CLIENT_KEY, SEED_PASSWORD } from '../lib/session';
+import { card, expectNoSecrets, openTag, signInThroughApp, text, type Road } from '../lib/road';
+import { followedTags, SEED_PASSWORD } from '../lib/session';
 
 const ADA = '08011111111';
 const SECRET_KEY = 'ZUVO24';
 
-// People are opened by tag through a user link, as a shared profile would.
-const openTag = async (page: Page, tag: string) => {
-  await page.goto(new URL(`/deeplink/user/${tag}`, webUrl()).toString());
-  await page.getByTestId('generalProfile').waitFor();
-};
-
-const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
-
 // Whom Ada follows, as the backend keeps it.
-async function adaFollows(): Promise<string[]> {
-  const headers = { 'Content-Type': 'application/json', 'X-Authorization': CLIENT_KEY };
-  const login = await fetch(`${apiUrl()}/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ phone: '2348011111111', password: SEED_PASSWORD }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const list = await fetch(`${apiUrl()}/user/following?page=1`, {
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-  });
-  const { data } = (await list.json()) as { data: { following: { username: string }[] } };
-  return data.following.map((entry) => entry.username).sort();
-}
+const adaFollows = () => followedTags('2348011111111');
 
 // The wallet the app has stored, if it has loaded one.
 const storedBalance = (page: Page) =>

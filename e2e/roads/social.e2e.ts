@@ -1,43 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { apiUrl, launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { launchBrowser, resetBackend } from '../lib/app';
 import { sentRequests, summary } from '../lib/requests';
-import { card, expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
-import { CLIENT_KEY, SEED_PASSWORD } from '../lib/session';
+import { card, expectNoSecrets, openTag, signInThroughApp, text, type Road } from '../lib/road';
+import { asSeeded, followedTags, SEED_PASSWORD } from '../lib/session';
 
 const ADA = '08011111111';
 const BOLA = '08022222222';
 
-// People are opened by tag through a user link, as a shared profile would.
-const openTag = async (page: Page, tag: string) => {
-  await page.goto(new URL(`/deeplink/user/${tag}`, webUrl()).toString());
-  await page.getByTestId('generalProfile').waitFor();
-};
-
-const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
-
-// Asks the backend itself, signed in as that person.
-async function asSeeded<T>(phone: string, path: string): Promise<T> {
-  const headers = { 'Content-Type': 'application/json', 'X-Authorization': CLIENT_KEY };
-  const login = await fetch(`${apiUrl()}/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ phone, password: SEED_PASSWORD }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const answer = await fetch(`${apiUrl()}${path}`, {
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()) as T;
-}
-
-const adaFollows = async () => {
-  const { data } = await asSeeded<{ data: { following: { username: string }[] } }>(
-    '2348011111111',
-    '/user/following?page=1',
-  );
-  return data.following.map((entry) => entry.username).sort();
-};
+const adaFollows = () => followedTags('2348011111111');
 
 const bolaHandles = async () => {
   const { user } = await asSeeded<{ user: { profile: unknown } }>('2348022222222', '/profile/me');
@@ -147,7 +118,7 @@ describe('badges, followers, ratings and social links in the browser', () => {
     await expectNoSecrets(road, [SEED_PASSWORD]);
   });
 
-  it('links a Twitter handle from the own profile once the sheet has closed', async () => {
+  it('links a Twitter handle from the own profile once the sheet has closed, then unlinks it in settings', async () => {
     road = await signInThroughApp(browser, BOLA);
     const { page } = road;
     expect(await bolaHandles()).toEqual({ twitter: null, instagram: 'bola.ade' });
@@ -171,6 +142,22 @@ describe('badges, followers, ratings and social links in the browser', () => {
       },
     ]);
     expect(await bolaHandles()).toEqual({ twitter: 'bola_bakes', instagram: 'bola.ade' });
+
+    // Unlinking is offered in the settings card, at once and without a sheet.
+    await page.getByTestId('profileActions.settings').click();
+    await page
+      .getByTestId('settings.social.twitter')
+      .filter({ hasText: 'Disconnect Twitter' })
+      .click();
+    await card(page, 'Account unlinked').waitFor();
+    await page
+      .getByTestId('settings.social.twitter')
+      .filter({ hasText: 'Connect Twitter' })
+      .waitFor();
+    expect(summary(await sentRequests('/profile/update-profile')).map((sent) => sent.body)).toEqual(
+      [{ twitter: 'bola_bakes' }, { twitter: null }],
+    );
+    expect(await bolaHandles()).toEqual({ twitter: null, instagram: 'bola.ade' });
     await expectNoSecrets(road, [SEED_PASSWORD]);
   });
 });

@@ -22,6 +22,19 @@ export interface Quiz {
 
 export type GiveawayRule = 'everyone' | 'secretKey' | 'badges' | string;
 
+// What POST "/giveaway" carries: the draft with `amount` in kobo; the right
+// answer travels only as the options' `answer` flags.
+export interface CreateGiveawayBody {
+  winners: number | null;
+  hours: string | null;
+  rules: GiveawayRule[];
+  badges: UserBadge[];
+  amount: number;
+  reason: string;
+  quiz?: { question: string; options: QuizOption[]; type: string };
+  secretKey?: string;
+}
+
 // The giveaway being set up: `amount` is whole naira here and goes out in
 // kobo when the giveaway is created.
 export interface GiveawayDraft {

@@ -1,4 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { AnimationObject } from 'lottie-react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
@@ -19,6 +20,8 @@ export interface ScreenFrameProps {
   loaderBackground?: string;
   // The logo's fill on the overlay (white unless the screen names one).
   loaderIconFill?: string;
+  // A looping animation of the screen's own in place of the default one.
+  loaderAnimation?: AnimationObject;
   backgroundColor?: string;
   barStyle?: 'dark-content' | 'light-content';
   // The status bar's own ground where it differs from the page's.
@@ -46,6 +49,7 @@ export function ScreenFrame({
   loading = false,
   loaderBackground,
   loaderIconFill,
+  loaderAnimation,
   backgroundColor,
   barStyle = 'dark-content',
   statusBarColor,
@@ -82,6 +86,7 @@ export function ScreenFrame({
         visible={loading && focused}
         containerStyles={{ backgroundColor: loaderBackground ?? theme.colors.DARK }}
         iconFill={loaderIconFill}
+        loader={loaderAnimation}
       />
       <View style={[styles.content, contentStyles]}>{children}</View>
     </SafeAreaView>

@@ -2,7 +2,6 @@
 // screen is exported under the name the navigators ask for.
 export {
   RoutePlaceholder as Explore,
-  RoutePlaceholder as Cliques,
   RoutePlaceholder as Timeline,
 } from '@/components/layout/RoutePlaceholder';
 export { Profile } from './profile/Profile';
@@ -10,3 +9,4 @@ export { BadgePage } from './badgePage/BadgePage';
 export { GroupPage } from './groupPage/GroupPage';
 export { Ratings } from './ratings/Ratings';
 export { Followers } from './followers/Followers';
+export { Cliques } from './cliques/Cliques';

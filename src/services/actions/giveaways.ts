@@ -16,6 +16,7 @@ import {
 import { nextPage } from '@/store/paging';
 import type { ActionRecord } from '@/types/action';
 import type {
+  CreateGiveawayBody,
   CreateGiveawayResponse,
   GiveawayDraft,
   JoinGiveawayBody,
@@ -44,7 +45,7 @@ export const addGiveawaySummary = (
 });
 
 // The draft as the summary prepares it, with `amount` in kobo.
-export const createGiveaway = backendAction((body: Record<string, unknown>) => ({
+export const createGiveaway = backendAction((body: CreateGiveawayBody) => ({
   types: CREATE_GIVEAWAY,
   method: 'post',
   path: '/giveaway',

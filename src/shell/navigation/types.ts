@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RegistrationData } from '@/types/auth';
 import type { BadgeData, UserBadge } from '@/types/badge';
 import type { MerchantDetails } from '@/types/bank';
+import type { CreateGiveawayResponse } from '@/types/giveaway';
 import type { ShopItem } from '@/types/shopItem';
 import type { UserSummary } from '@/types/userSummary';
 import type { UssdSession } from '@/types/ussd';
@@ -90,12 +91,19 @@ export type P2PStackParamList = {
 
 export type GiveawayStackParamList = {
   Giveaway: undefined;
-  GiveawaySetup: { amount?: number | string } | undefined;
+  // A typed amount in whole naira, as digits, handed back by "GiveawayAmount".
+  GiveawaySetup: { amount?: string } | undefined;
   GiveawayAmount: undefined;
   GiveawaySummary: undefined;
-  GiveawaySuccess: object | undefined;
+  // `amount` in kobo; `hours` the draft's duration, in minutes as the backend reads it.
+  GiveawaySuccess: {
+    amount: number;
+    hours: string;
+    winners: number;
+    giveawayResponse: CreateGiveawayResponse;
+  };
   GiveawayEnded: { giveawayId: number | string };
-  GiveawayQuiz: object | undefined;
+  GiveawayQuiz: undefined;
   GiveawayResult: undefined;
   // `user`: the promoter whose picture the page shows, as the link carries it.
   JoinGiveaway: { giveawayId: number | string; user?: Partial<UserSummary> | null };

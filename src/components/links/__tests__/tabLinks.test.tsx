@@ -1,18 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type NavigationState,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRoute, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LINK_DELAY_MS } from '@/components/links/handleLink';
 import { setLinkRouteRule } from '@/components/links/linkRoutes';
 import { LinkWrapper } from '@/components/links/LinkWrapper';
 import { isServerLinkRoute, isTabRoute, TAB_HOST } from '@/shell/navigation/routeNames';
+import { renderAppLevels } from '@/testing/appLevels';
 import type { NavigationLink } from '@/types/navigationLink';
 
 // The app's three levels (root stack, App stack, tabs); every screen shows
@@ -31,31 +25,7 @@ function Shows() {
   );
 }
 
-const Root = createStackNavigator();
-const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-
-function AppTabs() {
-  return (
-    <Tabs.Navigator initialRouteName="Home" tabBar={() => null}>
-      <Tabs.Screen name="Explore" component={Shows} />
-      <Tabs.Screen name="Home" component={Shows} />
-      <Tabs.Screen name="Profile" component={Shows} />
-    </Tabs.Navigator>
-  );
-}
-
-function AppStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="App" component={AppTabs} />
-      <Stack.Screen name="GeneralProfile" component={Shows} />
-      <Stack.Screen name="BadgePage" component={Shows} />
-    </Stack.Navigator>
-  );
-}
-
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+let navigation: ReturnType<typeof renderAppLevels>;
 
 // The App stack's routes, and the tab the tabs show with its parameters.
 function where() {
@@ -71,26 +41,22 @@ function where() {
 }
 
 function renderApp(initialStack: string[]) {
-  render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
-        routes: [
-          {
-            name: 'App',
-            state: {
-              index: initialStack.length - 1,
-              routes: initialStack.map((name) => ({ name })),
-            },
+  navigation = renderAppLevels({
+    Shows,
+    tabs: ['Explore', 'Home', 'Profile'],
+    stack: ['GeneralProfile', 'BadgePage'],
+    initialState: {
+      routes: [
+        {
+          name: 'App',
+          state: {
+            index: initialStack.length - 1,
+            routes: initialStack.map((name) => ({ name })),
           },
-        ],
-      }}
-    >
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="App" component={AppStack} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+        },
+      ],
+    },
+  });
 }
 
 const follow = (from: string) => {

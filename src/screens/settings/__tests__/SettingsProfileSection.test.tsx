@@ -13,6 +13,7 @@ import {
   press,
   profileFetches,
   sentBesidesProfile,
+  type,
 } from './harness';
 
 // The library's picker is the platform's; the form it leads to is ours.
@@ -147,5 +148,34 @@ describe('Social links', () => {
       color: themes.light.colors.DARK,
       opacity: 0.8,
     });
+  });
+
+  it('unlinks a linked handle at once with null and shows the answer’s message', async () => {
+    const view = await openSettings({
+      user: { ...ADA, profile: { twitter: 'ada_tw', instagram: 'ada.ig' } },
+      answers: (api) =>
+        api.onPost('/profile/update-profile').replyOnce(200, { message: 'Twitter unlinked' }),
+    });
+    await press('settings.social.twitter');
+    expect(sentBesidesProfile(view)).toEqual([
+      { method: 'post', url: '/profile/update-profile', body: { twitter: null } },
+    ]);
+    expect(view.cards()).toEqual([{ type: 'success', message: 'Twitter unlinked' }]);
+  });
+
+  it('links a missing handle through the sheet, saved once the sheet has hidden', async () => {
+    const view = await openSettings({
+      answers: (api) =>
+        api.onPost('/profile/update-profile').replyOnce(200, { message: 'Profile updated' }),
+    });
+    await press('settings.social.instagram');
+    expect(screen.getByTestId('addSocialLink.title')).toHaveTextContent('Link your Instagram');
+    await type('addSocialLink.field', '@ada.ig');
+    await press('addSocialLink.submit');
+    expect(screen.queryByTestId('addSocialLink.title')).toBeNull();
+    expect(sentBesidesProfile(view)).toEqual([
+      { method: 'post', url: '/profile/update-profile', body: { instagram: 'ada.ig' } },
+    ]);
+    expect(view.cards()).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
+import { withSocialLinks } from '@/screens/social/socialLinks/withSocialLinks';
 import { fetchUser } from '@/services/actions/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
@@ -20,6 +21,9 @@ export const settingsStyles = (theme: Theme) =>
   });
 
 const nothing = () => undefined;
+
+// The card's Connect and Disconnect rows link and unlink through the wrapper.
+const ProfileSection = withSocialLinks(SettingsProfileSection);
 
 // The settings menu: shows the stored user at once and fetches it afresh
 // once, when it opens.
@@ -43,7 +47,7 @@ function SettingsScreen() {
       statusBarColor="#ffffff"
     >
       <ScrollView contentContainerStyle={styles.scroll} style={styles.page}>
-        {user ? <SettingsProfileSection user={user} getProfile={getProfile} /> : null}
+        {user ? <ProfileSection user={user} getProfile={getProfile} /> : null}
         <SecuritySection />
         <AccountSupportSection getProfile={getProfile} />
         <LogoutSection />

@@ -33,6 +33,9 @@ const ARGS: Record<string, unknown[]> = {
   getExploreFeed: [jest.fn()],
   searchExplore: ['ada'],
   getGroup: [1],
+  createGiveaway: [
+    { winners: 4, hours: '60', rules: ['everyone'], badges: [], amount: 200000, reason: '' },
+  ],
   joinGiveaway: [{ giveawayId: 1 }],
   getGiveaway: [1],
   getGiveawayWinners: [{ id: 1 }],

@@ -1,16 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { CommonActions, useRoute } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { DeepLinkParams } from '@/shell/navigation/types';
 import { DEEPLINK_DELAY_MS, Deeplink } from '@/shell/screens/Deeplink';
+import { renderAppLevels } from '@/testing/appLevels';
 
 // The same three levels as the app (root stack, App stack, tabs), with
 // screens that show their route and parameters. The container hands an
@@ -20,33 +14,7 @@ function Shows() {
   return <Text testID={`at.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const Root = createStackNavigator();
-const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-
-function AppTabs() {
-  return (
-    <Tabs.Navigator initialRouteName="Home" backBehavior="history" tabBar={() => null}>
-      <Tabs.Screen name="Explore" component={Shows} />
-      <Tabs.Screen name="Home" component={Shows} />
-      <Tabs.Screen name="Timeline" component={Shows} />
-      <Tabs.Screen name="Deeplink" component={Deeplink} />
-    </Tabs.Navigator>
-  );
-}
-
-function AppStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="App" component={AppTabs} />
-      <Stack.Screen name="GeneralProfile" component={Shows} />
-      <Stack.Screen name="Messages" component={Shows} />
-      <Stack.Screen name="CustomWebView" component={Shows} />
-    </Stack.Navigator>
-  );
-}
-
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+let navigation: ReturnType<typeof renderAppLevels>;
 
 const rootState = () => {
   const state = navigation.getRootState();
@@ -55,14 +23,14 @@ const rootState = () => {
 };
 
 function renderApp() {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="App" component={AppStack} />
-        <Root.Screen name="Auth" component={Shows} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  navigation = renderAppLevels({
+    Shows,
+    tabs: ['Explore', 'Home', 'Timeline', 'Deeplink'],
+    stack: ['GeneralProfile', 'Messages', 'CustomWebView'],
+    root: ['Auth'],
+    screens: { Deeplink },
+    tabsBackBehavior: 'history',
+  });
 }
 
 // What the linking layer dispatches for "deeplink/:type/:data".

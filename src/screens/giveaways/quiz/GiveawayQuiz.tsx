@@ -1,0 +1,136 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { Input } from '@/components/inputs/Input';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
+import { saveQuiz } from '@/services/actions/giveaways';
+import { showError } from '@/services/actions/notifications';
+import type { GiveawayStackParamList } from '@/shell/navigation/types';
+import { useAppDispatch } from '@/store/hooks';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+
+import { ReadyButton } from '../components/ReadyButton';
+import { giveawayStyles } from '../giveawayStyles';
+import { KeyedQuizOptionList } from './components/KeyedQuizOptionList';
+import {
+  initialSlots,
+  keyedQuiz,
+  removeSlot,
+  typeInSlot,
+  type SlotLetter,
+  type Slots,
+} from './keyedSlots';
+
+type Props = NativeStackScreenProps<GiveawayStackParamList, 'GiveawayQuiz'>;
+
+export const giveawayQuizStyles = (theme: Theme) =>
+  StyleSheet.create({
+    body: { flex: 1, paddingHorizontal: 22 },
+    question: {
+      marginTop: 16,
+      height: 147,
+      borderRadius: 24,
+      backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    },
+    questionInput: { paddingTop: 16, textAlign: 'center', color: theme.colors.JADE },
+    save: { marginVertical: 20 },
+  });
+
+// A quiz written on its own screen, reached by a link from the backend.
+function GiveawayQuizScreen({ navigation }: Props) {
+  const theme = useTheme();
+  const styles = useMemo(() => giveawayQuizStyles(theme), [theme]);
+  const shared = useMemo(() => giveawayStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const [question, setQuestion] = useState('');
+  const [slots, setSlots] = useState<Slots>(initialSlots);
+  const [selected, setSelected] = useState<SlotLetter | null>(null);
+  // Nothing is saved before the slots have first changed.
+  const [reported, setReported] = useState(false);
+
+  const choose = (letter: SlotLetter, current: Slots) => {
+    if (current[letter].value === '') {
+      dispatch(showError('Please enter an option'));
+      return;
+    }
+    setSelected(letter);
+    setReported(true);
+  };
+
+  const type = (letter: SlotLetter, text: string) => {
+    const { slots: next, choose: chooseB } = typeInSlot(slots, letter, text);
+    setSlots(next);
+    setReported(true);
+    if (chooseB) choose('b', next);
+  };
+
+  // A removed slot cannot stay the right answer.
+  const remove = (letter: SlotLetter) => {
+    setSlots(removeSlot(slots, letter));
+    setReported(true);
+    if (selected === letter) setSelected(null);
+  };
+
+  const ready = reported;
+  const save = () => {
+    if (!ready || question === '' || selected === null) return;
+    const result = keyedQuiz(slots, question, selected);
+    if ('problem' in result) {
+      dispatch(showError(result.problem));
+      return;
+    }
+    dispatch(saveQuiz(result.quiz));
+    navigation.goBack();
+  };
+
+  return (
+    <ScreenFrame
+      testID="keyedQuiz"
+      backgroundColor={theme.colors.DARK}
+      barStyle="light-content"
+      header={{
+        headerText: 'Set up Quiz',
+        headerTextStyles: shared.title,
+        backButton: true,
+        type: 'white',
+      }}
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.body}>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <Input
+              type="text"
+              multiline
+              placeholder="e.g Guess my favorite artist?"
+              value={question}
+              onChange={setQuestion}
+              selectionColor={theme.colors.JADE}
+              mainContainerStyles={styles.question}
+              inputStyles={styles.questionInput}
+              testID="keyedQuiz.question"
+            />
+            <KeyedQuizOptionList
+              slots={slots}
+              selected={selected}
+              onType={type}
+              onChoose={(letter) => choose(letter, slots)}
+              onRemove={remove}
+            />
+          </ScrollView>
+          <ReadyButton
+            text="Save Quiz"
+            ready={ready}
+            containerStyles={styles.save}
+            onPress={save}
+            testID="keyedQuiz.save"
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    </ScreenFrame>
+  );
+}
+
+export const GiveawayQuiz = subscribeToNotifications(GiveawayQuizScreen);

@@ -1,0 +1,81 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
+import type { GiveawayStackParamList } from '@/shell/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { giveawayStyles } from '../giveawayStyles';
+import { GiveawayAmountGrid } from './components/GiveawayAmountGrid';
+import { GiveawaySetupForm } from './components/GiveawaySetupForm';
+
+type Props = NativeStackScreenProps<GiveawayStackParamList, 'GiveawaySetup'>;
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 50 },
+});
+
+// Whole naira: a tile's number, 0 for the more tile, or the digits typed on
+// the amount screen; "" until something is chosen.
+export type SetupAmount = number | string;
+
+const typedAmount = (params: Props['route']['params']) =>
+  params?.amount !== undefined && params.amount !== '' ? params.amount : null;
+
+// The amount tiles, and once an amount is chosen the form beneath them.
+function GiveawaySetupScreen({ navigation, route }: Props) {
+  const theme = useTheme();
+  const shared = useMemo(() => giveawayStyles(theme), [theme]);
+  const quiz = useAppSelector((state) => state.giveaway.quiz);
+  const params = route.params;
+  const [amount, setAmount] = useState<SetupAmount>(() => typedAmount(params) ?? '');
+  const [manualAmount, setManualAmount] = useState(() => typedAmount(params) !== null);
+
+  // Every hand-over from the amount screen is a new parameters record, so
+  // each one is taken once, even with the same amount as before.
+  const [handedOver, setHandedOver] = useState(params);
+  if (params !== handedOver) {
+    setHandedOver(params);
+    const typed = typedAmount(params);
+    if (typed !== null) {
+      setAmount(typed);
+      setManualAmount(true);
+    }
+  }
+
+  const chooseTile = (kobo: number) => {
+    setAmount(kobo / 100);
+    setManualAmount(false);
+  };
+
+  return (
+    <ScreenFrame
+      testID="giveawaySetup"
+      backgroundColor={theme.colors.DARK}
+      barStyle="light-content"
+      header={{
+        headerText: 'I want to giveaway',
+        headerTextStyles: shared.title,
+        backButton: true,
+        type: 'white',
+      }}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <GiveawayAmountGrid
+          setAmount={chooseTile}
+          manualAmount={manualAmount}
+          selectedAmount={amount}
+          navigation={navigation}
+        />
+        {amount !== '' && amount !== 0 ? (
+          <GiveawaySetupForm selectedAmount={amount} quiz={quiz} navigation={navigation} />
+        ) : null}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+export const GiveawaySetup = subscribeToNotifications(GiveawaySetupScreen);
