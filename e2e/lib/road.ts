@@ -1,11 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-<<<<<<< HEAD
-import { openApp } from './app';
-import { addSecrets, consoleOf, scanContext } from './secretScan';
-=======
 import { openApp, webUrl } from './app';
->>>>>>> main
+import { addSecrets, consoleOf, scanContext } from './secretScan';
 import { SEED_PASSWORD } from './session';
 
 export { ADDRESS_RECORDER } from './secretScan';

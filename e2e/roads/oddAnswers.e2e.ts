@@ -33,6 +33,12 @@ const fromHomePad = (action: 'send' | 'request') => async (page: Page) => {
   await page.getByTestId('contactsPermission.cancel').click();
 };
 
+// The setup's first screen, from the giveaway introduction.
+const giveawaySetup = async (page: Page) => {
+  await byLink('/deeplink/route/Giveaway')(page);
+  await page.getByTestId('giveawayIntro.setup').click();
+};
+
 interface Screen {
   name: string;
   open: (page: Page) => Promise<void>;
@@ -58,7 +64,13 @@ const SCREENS: Screen[] = [
     asks: true,
   },
   { name: 'Dashboard', open: byLink('/deeplink/route/Dashboard'), root: 'dashboard', asks: false },
-  { name: 'Giveaway', open: byLink('/deeplink/route/Giveaway'), root: 'giveaway', asks: true },
+  {
+    name: 'Giveaway',
+    open: byLink('/deeplink/route/Giveaway'),
+    root: 'giveawayIntro',
+    asks: true,
+  },
+  { name: 'GiveawaySetup', open: giveawaySetup, root: 'giveawaySetup', asks: true },
   { name: 'a profile', open: byLink('/deeplink/user/bola'), root: 'generalProfile', asks: true },
   { name: 'SendTo', open: fromHomePad('send'), root: 'sendTo', asks: true },
   { name: 'RequestFrom', open: fromHomePad('request'), root: 'requestFrom', asks: true },
