@@ -147,21 +147,16 @@ describe('the app when the backend answers oddly', () => {
     return { seen, sound };
   }
 
-  it.each(['server-error', 'drop'])(
-    'shows a card on every main screen when its requests fail (%s)',
-    async (answer) => {
-      await backendAnswers(answer);
-      const { seen, sound } = await walk(road!.page, true);
-      expect(seen).toEqual(sound);
-    },
-  );
-
-  it.each(['html', 'list'])(
-    'draws every main screen when a success carries nothing usable (%s)',
-    async (answer) => {
-      await backendAnswers(answer);
-      const { seen, sound } = await walk(road!.page, false);
-      expect(seen).toEqual(sound);
-    },
-  );
+  // Failures have a card due on every screen that asks the backend; a 2xx
+  // that carries nothing usable must still leave each screen standing.
+  it.each<[string, string, boolean]>([
+    ['fail', 'server-error', true],
+    ['fail', 'drop', true],
+    ['succeed with nothing usable', 'html', false],
+    ['succeed with nothing usable', 'list', false],
+  ])('keeps every main screen standing when requests %s (%s)', async (_how, answer, cardDue) => {
+    await backendAnswers(answer);
+    const { seen, sound } = await walk(road!.page, cardDue);
+    expect(seen).toEqual(sound);
+  });
 });
