@@ -20,6 +20,10 @@ const fetchedScripts = (page: Page) =>
       .filter((path) => /\.(js|wasm)$/.test(path)),
   );
 
+// The first line of a script the export serves.
+const firstLine = async (path: string) =>
+  (await (await fetch(new URL(path, webUrl()))).text()).split('\n', 1)[0];
+
 // The scripts the page itself names: what every start pays for.
 async function pageScripts(): Promise<string[]> {
   const html = await (await fetch(webUrl())).text();
@@ -57,7 +61,7 @@ describe('parts of the app that load on first use', () => {
     await road.context.close();
   });
 
-  it('draws the first screen with the scripts the page names alone; the first animation brings its player', async () => {
+  it('draws the first screen with the scripts the page names alone; the first animation brings its player; every script asks to be compiled as it streams in', async () => {
     const road = await openRoad(browser);
     const { page } = road;
     expect((await fetchedScripts(page)).sort()).toEqual((await pageScripts()).sort());
@@ -75,6 +79,13 @@ describe('parts of the app that load on first use', () => {
     await player;
     release();
     await page.getByTestId('tabbar.home').waitFor({ state: 'attached' });
+
+    // The page's own scripts and the parts fetched since (the app's stack, the
+    // player, the network client).
+    const scripts = (await fetchedScripts(page)).filter((path) => path.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(5);
+    const firstLines = await Promise.all(scripts.map(firstLine));
+    expect(new Set(firstLines)).toEqual(new Set(['//# allFunctionsCalledOnLoad']));
     await expectNoSecrets(road, [SEED_PASSWORD]);
     await road.context.close();
   });

@@ -8,6 +8,7 @@ import { RootNavigator } from '@/shell/navigation/RootNavigator';
 import { GestureRoot } from '@/shell/gestures';
 import { NotificationAlerts } from '@/shell/notifications/NotificationAlerts';
 import { withUpdates } from '@/services/updates/withUpdates';
+import { readInitialMetrics } from '@/services/safeArea/initialMetrics';
 import { persistor, store } from '@/shell/store';
 import { useAppFonts } from '@/theme/fonts';
 import { ThemeProvider } from '@/theme/ThemeContext';
@@ -24,13 +25,14 @@ function AppRoot() {
   const [scheme] = useState<ColorScheme>(readScheme);
 
   const ready = useAppFonts();
+  const [metrics] = useState(readInitialMetrics);
 
   return (
     <GestureRoot style={styles.root} testID={`app.root.${scheme ?? 'light'}`}>
       <Provider store={store}>
         <ThemeProvider theme={themeForScheme(scheme)}>
           <PersistGate persistor={persistor} loading={null}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={metrics}>
               {ready ? (
                 <>
                   <RootNavigator />

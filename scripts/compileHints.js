@@ -1,0 +1,44 @@
+// Chromium compiles a script's functions lazily: each one is parsed a second
+// time, on the main thread, when it is first called. Every module of a web
+// chunk runs as soon as the chunk loads, so that second parse lands on the
+// start-up path. A first line of `//# allFunctionsCalledOnLoad` asks the
+// browser to compile the whole chunk eagerly while it streams in, off the main
+// thread. The shared `__common` chunk gets it too: a signed-in start runs most
+// of it (the tab bar and Home share it), and compiling it eagerly does not
+// hold back the first screen of a new user.
+const HINT = '//# allFunctionsCalledOnLoad\n';
+
+// Adds the hint to each web chunk of a static export; the chunk's source map
+// gets one empty line in front, so every mapping still points where it did.
+function addCompileHints(assets) {
+  const hinted = new Set();
+  const out = assets.map((asset) => {
+    if (asset.type !== 'js') return asset;
+    hinted.add(`${asset.filename}.map`);
+    return { ...asset, source: HINT + asset.source };
+  });
+  return out.map((asset) => {
+    if (asset.type !== 'map' || !hinted.has(asset.filename)) return asset;
+    const map = JSON.parse(asset.source);
+    return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+  });
+}
+
+// Wraps Expo's serializer. Only production web exports are touched: the
+// phone's chunks are bytecode, and a development bundle is not what users load.
+function withCompileHints(serializer) {
+  const wrapped = async (entryPoint, preModules, graph, options) => {
+    const output = await serializer(entryPoint, preModules, graph, options);
+    const { platform, dev } = graph.transformOptions ?? {};
+    if (platform !== 'web' || dev) return output;
+    // A static export hands back its chunks as `artifacts`, beside its assets.
+    if (output && Array.isArray(output.artifacts)) {
+      return { ...output, artifacts: addCompileHints(output.artifacts) };
+    }
+    return output;
+  };
+  // Expo recognises its own serializer by these marks.
+  return Object.assign(wrapped, serializer);
+}
+
+module.exports = { HINT, addCompileHints, withCompileHints };

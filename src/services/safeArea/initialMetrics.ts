@@ -1,0 +1,26 @@
+import type { Metrics } from 'react-native-safe-area-context';
+
+const px = (value: string) => Number.parseInt(value, 10) || 0;
+
+// The page can tell its safe-area insets before anything is drawn. Known up
+// front, they let the provider draw the app in its first pass instead of one
+// pass later, once its own effect has measured the same values.
+export function readInitialMetrics(): Metrics | null {
+  if (typeof document === 'undefined' || !document.body) return null;
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;left:0;top:0;width:0;height:0;visibility:hidden;' +
+    'padding:env(safe-area-inset-top) env(safe-area-inset-right) ' +
+    'env(safe-area-inset-bottom) env(safe-area-inset-left)';
+  document.body.appendChild(probe);
+  const style = window.getComputedStyle(probe);
+  const insets = {
+    top: px(style.paddingTop),
+    right: px(style.paddingRight),
+    bottom: px(style.paddingBottom),
+    left: px(style.paddingLeft),
+  };
+  probe.remove();
+  const { offsetWidth: width, offsetHeight: height } = document.documentElement;
+  return { insets, frame: { x: 0, y: 0, width, height } };
+}
