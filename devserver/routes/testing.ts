@@ -5,7 +5,7 @@ import { notFound } from '../lib/errors';
 import { endGiveawayNow } from '../lib/giveaways';
 import { validate, v } from '../lib/validate';
 import { createWorld } from '../seed';
-import { moneyTotals } from '../world';
+import { conservedTotal, moneyTotals } from '../world';
 
 const PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
@@ -85,8 +85,6 @@ export function testingRoutes(app: FastifyInstance, backend: Backend) {
     const wallets = Object.fromEntries(
       backend.world.users.map((user) => [user.username ?? `#${user.id}`, user.wallet.balance]),
     );
-    const totals = moneyTotals(backend.world);
-    const total = totals.wallets + totals.held + totals.paidOut + totals.fees;
-    return { wallets, totals, total };
+    return { wallets, totals: moneyTotals(backend.world), total: conservedTotal(backend.world) };
   });
 }
