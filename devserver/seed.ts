@@ -1,3 +1,4 @@
+import { addDemoFeeds } from './demoFeeds';
 import type { DevServerSettings } from './settings';
 import { naira } from './lib/format';
 import { newGuessBook } from './lib/guesses';
@@ -293,7 +294,16 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
     subAccounts: [{ tag: 'glowikeja', name: 'Glow Studio Ikeja', merchantCode: '200301' }],
     mainActionText: 'Book & Pay',
   };
-  world.nextIds.user = 12;
+  // Signed up a moment ago and follows nobody yet: an empty timeline.
+  person({
+    id: 12,
+    name: 'Kemi Ade',
+    username: 'kemi',
+    phone: '2348012121212',
+    balance: 0,
+    joinedHoursAgo: 0,
+  });
+  world.nextIds.user = 13;
 
   ada.contactPhones = ['08022222222', '+234 803 333 3333', '0806 666 6666', null, '08120000000'];
   ada.recentUssd = ['*737#', '*966#', '*000#'];
@@ -993,6 +1003,19 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
       navigation: dial('*737#'),
     },
   );
+  // Ife alone is invited, by a link, to Chidi's secret-key giveaway: a join
+  // sent without the key is refused. Hers comes first.
+  world.announcements.unshift({
+    id: 3,
+    audience: ife.id,
+    title: 'Chidi is giving away cash',
+    description: 'A giveaway for his followers. Ask him for the key.',
+    actionText: 'Join',
+    navigation: navigate('Giveaway', 'JoinGiveaway', {
+      giveawayId: secretGiveaway.id,
+      user: { id: chidi.id, name: chidi.name, username: chidi.username, avatar: chidi.avatar },
+    }),
+  });
 
   // ---- USSD ------------------------------------------------------------
   const shortcut = (
@@ -1357,6 +1380,9 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
     image: picture('photo', 'lagos-foodies', 'Lagos Foodies'),
     memberIds: [ada.id, bola.id, mamaput.id, halima.id],
   });
+
+  // ---- More explore cards and timeline entries: demoFeeds.ts ----------
+  addDemoFeeds(world, { at, later, picture, webOrigin: settings.webOrigin });
 
   return world;
 }

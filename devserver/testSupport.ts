@@ -19,6 +19,7 @@ export const PHONES = {
   ife: '2348077777777',
   emeka: '2348055555555',
   mamaput: '2348010000001',
+  kemi: '2348012121212',
 } as const;
 
 export class FakeClock implements Clock {

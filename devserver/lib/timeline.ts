@@ -64,7 +64,13 @@ export function timelineEntryView(backend: Backend, record: TimelineRecord, view
   };
 }
 
+// An entry for everyone reaches the timelines of the people who had joined
+// when it was posted, so a newcomer starts with an empty timeline.
 export const visibleTimeline = (backend: Backend, viewer: User) =>
   backend.world.timeline
-    .filter((record) => record.audience === 'all' || record.audience === viewer.id)
+    .filter((record) =>
+      record.audience === 'all'
+        ? record.created_at >= viewer.createdAt
+        : record.audience === viewer.id,
+    )
     .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);

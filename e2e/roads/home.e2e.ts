@@ -139,7 +139,7 @@ describe('Home', () => {
 
     await page.getByRole('button', { name: 'Dashboard' }).click();
     await page.getByTestId('dashboard.explore.button').click();
-    await page.getByTestId('placeholder.Explore').waitFor();
+    await page.getByTestId('explore').waitFor();
     expect(await page.getByTestId('tabbar.explore').getAttribute('aria-selected')).toBe('true');
     await expectNoSecrets(road, [SEED_PASSWORD]);
     await road.context.close();

@@ -11,7 +11,13 @@ const signedIn = {
   }),
 };
 const TABS = ['Explore', 'Cliques', 'Timeline', 'Profile', 'Home'];
-const BUILT: Record<string, string> = { Profile: 'ownProfile', Home: 'home' };
+const BUILT: Record<string, string> = {
+  Profile: 'ownProfile',
+  Home: 'home',
+  Cliques: 'cliques',
+  Explore: 'explore',
+  Timeline: 'timeline',
+};
 
 const selected = (page: Page, tab: string) =>
   page.getByTestId(`tabbar.${tab.toLowerCase()}`).getAttribute('aria-selected');

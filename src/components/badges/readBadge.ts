@@ -1,4 +1,5 @@
 import type { BadgeData } from '@/types/badge';
+import { isRecord } from '@/types/isRecord';
 
 import type { BadgeCardBadge } from './badgeCardTypes';
 
@@ -23,3 +24,12 @@ export function readBadge(badge: BadgeCardBadge) {
 }
 
 export type ShownBadge = ReturnType<typeof readBadge>;
+
+// Lists sent by the backend mix owned badges with bare definitions; a bare
+// one becomes the `badge_data` of a record of its own. Anything that is not a
+// record yields nothing.
+export function toBadgeCardBadge(entry: unknown): BadgeCardBadge | null {
+  if (!isRecord(entry)) return null;
+  if (isRecord(entry.badge_data)) return entry as BadgeCardBadge;
+  return { badge_data: entry as BadgeData };
+}

@@ -30,7 +30,9 @@ export const getExploreFeed =
       .catch((error: unknown) => console.warn('The explore feed callback failed', error));
   };
 
-// An empty query is refused at once and nothing is sent.
+// An empty query is refused at once and nothing is sent. An older search
+// that answers after a newer one was sent is neither stored nor reported, so
+// the spinner stays until the newest answer.
 export const searchExplore =
   (query: string): AppThunk<Promise<UserSummary[]>> =>
   (dispatch, getState) =>
@@ -39,6 +41,7 @@ export const searchExplore =
           types: SEARCH_EXPLORE,
           method: 'get',
           path: '/search',
+          latest: true,
           query: { query },
           payload: () => undefined,
           resolve: (body: unknown) => listOf<UserSummary>(fieldOf(body, 'users')),

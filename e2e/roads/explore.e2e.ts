@@ -1,0 +1,102 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, resetBackend } from '../lib/app';
+import { sentRequests } from '../lib/requests';
+import { expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
+import { SEED_PASSWORD } from '../lib/session';
+
+const ADA = '08011111111';
+
+// Wheels the list down until `target` is in the page.
+async function scrollUntil(page: Page, list: string, target: Locator) {
+  const box = await page.getByTestId(list).boundingBox();
+  if (!box) throw new Error(`${list} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 60 && (await target.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await target.first().waitFor({ state: 'attached' });
+}
+
+const feedPages = async () =>
+  (await sentRequests('/explore')).map((request) => [request.query.page, request.status]);
+
+async function openExplore(browser: Browser): Promise<Road> {
+  const road = await signInThroughApp(browser, ADA);
+  await road.page.getByTestId('tabbar.explore').click();
+  await road.page.getByTestId('explore.card.1').waitFor();
+  return road;
+}
+
+describe('the explore tab in the browser', () => {
+  let browser: Browser;
+  let road: Road | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(() => resetBackend());
+  afterEach(async () => {
+    await road?.context.close();
+    road = undefined;
+  });
+  afterAll(() => browser.close());
+
+  it('pages through the feed and narrows it by a category without asking again', async () => {
+    road = await openExplore(browser);
+    const { page } = road;
+    // Page 2 starts with card 7.
+    await scrollUntil(page, 'explore.feed', page.getByTestId('explore.card.7'));
+    await page.getByTestId('explore.card.7').waitFor({ state: 'attached' });
+    const pages = await feedPages();
+    expect(pages.filter(([number]) => number === '2')).toEqual([['2', 200]]);
+    expect(pages.every(([, status]) => status === 200)).toBe(true);
+    // Back up a little while deep in the list: the sticky search bar comes.
+    await page.mouse.wheel(0, -300);
+    await page.getByTestId('explore.sticky').waitFor();
+
+    await page.getByTestId('explore.feed').evaluate((list) => {
+      let scroller: HTMLElement | null = list as HTMLElement;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
+        scroller = scroller.parentElement;
+      }
+      scroller?.scrollTo(0, 0);
+    });
+    const asked = (await sentRequests()).length;
+    // "Businesses": its own cards and those for every category.
+    await page.getByTestId('explore.categories.2').click();
+    await page.getByTestId('explore.card.4').waitFor();
+    expect(await page.getByTestId('explore.categories.2').getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    expect(await page.getByTestId('explore.card.1').count()).toBe(1);
+    // The people card between them is gone.
+    expect(await page.getByTestId('explore.card.2').count()).toBe(0);
+    expect(await page.getByTestId('explore.card.3').count()).toBe(0);
+    expect((await sentRequests()).length).toBe(asked);
+    await expectNoSecrets(road, [SEED_PASSWORD]);
+  });
+
+  it('finds a person by tag after a pause in typing and opens the profile', async () => {
+    road = await openExplore(browser);
+    const { page } = road;
+    await page.getByTestId('explore.search.open').click();
+    const field = page.getByTestId('explore.search.bar.field');
+    await field.waitFor();
+    await field.pressSequentially('bola', { delay: 80 });
+    await page.getByTestId('explore.search.result.2').waitFor();
+    const searches = await sentRequests('/search');
+    expect(searches.map((request) => [request.query, request.status])).toEqual([
+      [{ query: 'bola' }, 200],
+    ]);
+    expect(await page.getByTestId('explore.search.result.2.searchTag').innerText()).toBe('@bola');
+
+    await page.getByTestId('explore.search.result.2').click();
+    await page.getByTestId('generalProfile').waitFor();
+    expect((await sentRequests('/profile/bola')).map((request) => request.status)).toContain(200);
+    // The search is still there under the profile.
+    await page.goBack();
+    await page.getByTestId('explore.search.result.2').waitFor();
+    await expectNoSecrets(road, [SEED_PASSWORD]);
+  });
+});

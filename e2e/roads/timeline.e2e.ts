@@ -1,0 +1,114 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, resetBackend } from '../lib/app';
+import { sentRequests } from '../lib/requests';
+import { expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
+import { money, SEED_PASSWORD } from '../lib/session';
+
+const ADA = '08011111111';
+const KEMI = '08012121212';
+
+async function scrollUntil(page: Page, list: string, target: Locator) {
+  const box = await page.getByTestId(list).boundingBox();
+  if (!box) throw new Error(`${list} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 80 && (await target.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await target.first().waitFor({ state: 'attached' });
+}
+
+// The entry whose post reads `text`, by its own test id.
+async function entryWith(page: Page, text: string): Promise<string> {
+  const line = page
+    .locator('[data-testid^="timeline.entry."][data-testid$=".text"]')
+    .filter({ hasText: text })
+    .first();
+  await scrollUntil(page, 'timeline.list', line);
+  await line.scrollIntoViewIfNeeded();
+  const id = await line.getAttribute('data-testid');
+  return id!.replace(/\.text$/, '');
+}
+
+async function openTimeline(browser: Browser, phone: string): Promise<Road> {
+  const road = await signInThroughApp(browser, phone);
+  await road.page.getByTestId('tabbar.timeline').click();
+  await road.page.getByTestId('timeline').waitFor();
+  return road;
+}
+
+describe('the timeline in the browser', () => {
+  let browser: Browser;
+  let road: Road | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(() => resetBackend());
+  afterEach(async () => {
+    await road?.context.close();
+    road = undefined;
+  });
+  afterAll(() => browser.close());
+
+  it('gives a badge once from a payment on the second page', async () => {
+    road = await openTimeline(browser, ADA);
+    const { page } = road;
+    const before = await money();
+    const entry = await entryWith(page, 'Thanks for the ride');
+    expect((await sentRequests('/timeline')).map((request) => request.query.page)).toContain('2');
+
+    await page.getByTestId(`${entry}.button`).click();
+    await page.getByTestId('giveBadge.badge.badge-1-smile').click();
+    await page.getByTestId('giveBadge.give').dblclick();
+    await page.getByTestId(`${entry}.button`).filter({ hasText: 'You gave a badge' }).waitFor();
+
+    const gives = await sentRequests('/badges/give');
+    expect(gives.map((request) => [request.body, request.status])).toEqual([
+      [{ id: 'badge-1-smile', transaction_reference: expect.stringMatching(/^ZUV/) }, 200],
+    ]);
+    expect(await page.getByTestId(`${entry}.button`).isDisabled()).toBe(true);
+    // A free badge costs nothing.
+    const after = await money();
+    expect(after.wallets).toEqual(before.wallets);
+    expect(after.total).toBe(before.total);
+    await expectNoSecrets(road, [SEED_PASSWORD]);
+  });
+
+  it('joins an everyone giveaway from its entry and ends on the promoter’s profile', async () => {
+    road = await openTimeline(browser, ADA);
+    const { page } = road;
+    const before = await money();
+    const entry = await entryWith(page, '@glowstudio is giving away');
+    await page.getByTestId(`${entry}.button`).click();
+    await page.getByTestId('joined.message').waitFor();
+
+    const joins = await sentRequests('/giveaway/join');
+    expect(joins).toHaveLength(1);
+    expect(joins[0].status).toBe(200);
+    expect(joins[0].body).toEqual({ giveawayId: expect.any(Number) });
+    await page.getByTestId('joined.done').click();
+    await page.getByTestId('generalProfile').waitFor();
+    expect((await sentRequests('/profile/glowstudio')).map((request) => request.status)).toContain(
+      200,
+    );
+    // Joining holds no money: the prize leaves the host's pot only at the end.
+    expect((await money()).wallets).toEqual(before.wallets);
+    await expectNoSecrets(road, [SEED_PASSWORD]);
+  });
+
+  it('shows a newcomer the empty timeline, whose button leads to Explore', async () => {
+    road = await openTimeline(browser, KEMI);
+    const { page } = road;
+    await page.getByTestId('timeline.empty').waitFor();
+    const pages = await sentRequests('/timeline');
+    expect(pages.length).toBeGreaterThan(0);
+    expect(pages.every((request) => request.query.page === '1' && request.status === 200)).toBe(
+      true,
+    );
+    await page.getByTestId('timeline.empty.findPeople').click();
+    await page.getByTestId('explore').waitFor();
+    expect(await page.getByTestId('tabbar.explore').getAttribute('aria-selected')).toBe('true');
+    await expectNoSecrets(road, [SEED_PASSWORD]);
+  });
+});

@@ -1,0 +1,116 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
+import { withGiveBadge, type WithGiveBadgeProps } from '@/screens/payments/badges/withGiveBadge';
+import {
+  withJoinGiveaway,
+  type JoinGiveawayProps,
+} from '@/screens/social/joinGiveaway/withJoinGiveaway';
+import { fetchTimeline } from '@/services/actions/timeline';
+import { FETCH_TIMELINE } from '@/store/actionTypes/timeline';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getActionLoadingState, selectTimelineHasMore } from '@/store/selectors';
+import { useTheme } from '@/theme/ThemeContext';
+import type { TimelineEntry } from '@/types/timeline';
+
+import { TabHeader } from '../tabHeader/TabHeader';
+import { TimelineEmpty } from './TimelineEmpty';
+import { TimelineItem, timelineItemKind } from './TimelineItem';
+import { TimelineSeparator } from './TimelineSeparator';
+
+type TimelineScreenProps = WithGiveBadgeProps & JoinGiveawayProps;
+
+const styles = StyleSheet.create({ spinner: { marginTop: 20 } });
+
+// A failed request has shown its card; nothing here waits on it.
+const settled = () => undefined;
+
+const entryKey = (entry: TimelineEntry, index: number) =>
+  entry.id === undefined || entry.id === null ? `#${index}` : String(entry.id);
+
+function TimelineScreen({ openBadgeModal, joinGiveaway }: TimelineScreenProps) {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const entries = useAppSelector((state) => state.timeline.timelineList);
+  const hasMore = useAppSelector(selectTimelineHasMore);
+  const loading = useAppSelector((state) => getActionLoadingState(state, FETCH_TIMELINE.REQUEST));
+  const [refreshLoading, setRefreshLoading] = useState(false);
+  const list = useRef<FlashListRef<TimelineEntry>>(null);
+
+  // The tab's own focus asks again; the first visit sends both.
+  useEffect(() => {
+    dispatch(fetchTimeline({ refresh: true })).catch(settled);
+  }, [dispatch]);
+
+  const refresh = useCallback(() => {
+    setRefreshLoading(true);
+    dispatch(fetchTimeline({ refresh: true }))
+      .catch(settled)
+      .finally(() => setRefreshLoading(false));
+  }, [dispatch]);
+
+  // One page at a time and no page from before a refresh: the action's rules.
+  const nextPage = useCallback(() => {
+    if (hasMore) dispatch(fetchTimeline()).catch(settled);
+  }, [dispatch, hasMore]);
+
+  const toTop = useCallback(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    dispatch(fetchTimeline({ refresh: true })).catch(settled);
+  }, [dispatch]);
+
+  const renderItem = useCallback<ListRenderItem<TimelineEntry>>(
+    ({ item }) => (
+      <TimelineItem
+        item={item}
+        user={user}
+        theme={theme}
+        navigation={navigation}
+        openBadgeModal={openBadgeModal}
+        joinGiveaway={joinGiveaway}
+      />
+    ),
+    [user, theme, navigation, openBadgeModal, joinGiveaway],
+  );
+
+  const separator = useCallback(() => <TimelineSeparator theme={theme} />, [theme]);
+  const empty = entries.length === 0;
+
+  return (
+    <ScreenFrame testID="timeline" backgroundColor={theme.colors.WHITE}>
+      <TabHeader onLogoPress={toTop} testID="timeline.header" />
+      {loading && empty ? (
+        <ActivityIndicator
+          size="small"
+          color={theme.colors.DARK}
+          style={styles.spinner}
+          testID="timeline.spinner"
+        />
+      ) : null}
+      <FlashList
+        ref={list}
+        data={entries}
+        renderItem={renderItem}
+        keyExtractor={entryKey}
+        getItemType={timelineItemKind}
+        ItemSeparatorComponent={separator}
+        ListEmptyComponent={loading ? null : <TimelineEmpty navigation={navigation} />}
+        onEndReached={nextPage}
+        onEndReachedThreshold={0.2}
+        refreshing={refreshLoading}
+        onRefresh={refresh}
+        showsVerticalScrollIndicator={false}
+        testID="timeline.list"
+      />
+    </ScreenFrame>
+  );
+}
+
+// Joining a giveaway and giving a badge draw their sheets over the list.
+export const Timeline = subscribeToNotifications(withJoinGiveaway(withGiveBadge(TimelineScreen)));

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { heldReply } from '@/screens/payments/__tests__/sheetHelpers';
+import { fetchTimeline } from '@/services/actions/timeline';
+import { settle } from '@/testing/renderScreen';
+
+import { entry, openTimeline, timelinePage } from './timelineHarness';
+
+const shownEntries = () =>
+  screen
+    .queryAllByTestId(/^timeline\.entry\.[^.]+$/)
+    .map((row) => row.props.testID.slice('timeline.entry.'.length));
+
+const list = () => screen.getByTestId('timeline.list');
+const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+
+afterEach(() => jest.useRealTimers());
+
+describe('the timeline list', () => {
+  it('asks page 1 at mount and draws the entries in the order sent', async () => {
+    const view = await openTimeline([entry(3, 'streak'), entry(1, 'welcome'), entry(2, 'poll')]);
+    expect(view.timelineRequests()).toEqual(['/timeline?page=1']);
+    expect(shownEntries()).toEqual(['3', '1', '2']);
+  });
+
+  it('ends with page 1 once when a second refresh for it follows', async () => {
+    const view = await openTimeline([entry(1, 'streak'), entry(2, 'streak')]);
+    await act(async () => {
+      await view.store.dispatch(fetchTimeline({ refresh: true }));
+    });
+    await settle();
+    expect(shownEntries()).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['equal to the current page', { last_page: 1 }, 0],
+    ['absent', { last_page: undefined }, 1],
+  ])('with the last page %s, the end asks page 2 %s time(s)', async (_case, fields, asked) => {
+    const view = await openTimeline([entry(1, 'streak')], {
+      fields,
+      answers: (api) =>
+        api
+          .onGet('/timeline?page=2')
+          .reply(200, timelinePage([], { current_page: 2, last_page: 2 })),
+    });
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(view.timelineRequests().filter((url) => url === '/timeline?page=2')).toHaveLength(asked);
+  });
+
+  it('adds only the new entries of a next page, one page request at a time', async () => {
+    const next = heldReply(
+      200,
+      timelinePage([entry(2, 'streak'), entry(3, 'welcome')], { current_page: 2, last_page: 2 }),
+    );
+    const view = await openTimeline([entry(1, 'streak'), entry(2, 'streak')], {
+      fields: { last_page: 2 },
+      answers: (api) => api.onGet('/timeline?page=2').replyOnce(next.reply),
+    });
+    fireEvent(list(), 'endReached');
+    fireEvent(list(), 'endReached');
+    await settle();
+    next.release();
+    await settle();
+    expect(shownEntries()).toEqual(['1', '2', '3']);
+    expect(view.timelineRequests().filter((url) => url === '/timeline?page=2')).toHaveLength(1);
+  });
+
+  it('drops a next page that lands after a refresh started, keeping page 1 alone', async () => {
+    const late = heldReply(
+      200,
+      timelinePage([entry(9, 'streak')], { current_page: 2, last_page: 2 }),
+    );
+    const view = await openTimeline([entry(1, 'streak')], {
+      fields: { last_page: 2 },
+      answers: (api) => api.onGet('/timeline?page=2').replyOnce(late.reply),
+    });
+    fireEvent(list(), 'endReached');
+    await settle();
+    fireEvent(list(), 'refresh');
+    await settle();
+    late.release();
+    await settle();
+    expect(shownEntries()).toEqual(['1']);
+    expect(view.store.getState().timeline.current_page).toBe(1);
+  });
+
+  it('stops the pull indicator when the refresh fails and keeps the list', async () => {
+    const view = await openTimeline([entry(1, 'streak')]);
+    view.api.onGet('/timeline?page=1').reply(500, { message: 'Timeline is resting' });
+    fireEvent(list(), 'refresh');
+    expect(refreshing()).toBe(true);
+    await settle();
+    expect(refreshing()).toBe(false);
+    expect(shownEntries()).toEqual(['1']);
+    expect(view.cards()).toEqual([{ type: 'error', message: 'Timeline is resting' }]);
+  });
+
+  it('scrolls to the top and refreshes when the logo is tapped, even over an empty list', async () => {
+    const view = await openTimeline([]);
+    fireEvent.press(screen.getByTestId('timeline.header.logo'));
+    await settle();
+    const scroller = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((view) => view.props.testID === 'timeline.list');
+    expect(scroller?.instance.scrollTo).toHaveBeenCalledWith(
+      expect.objectContaining({ y: 0, animated: true }),
+    );
+    expect(view.timelineRequests()).toEqual(['/timeline?page=1', '/timeline?page=1']);
+  });
+});
+
+describe('the empty timeline', () => {
+  it('shows the spinner and no invitation while the first page is on its way', async () => {
+    const first = heldReply(200, timelinePage([]));
+    await openTimeline([], { firstPage: first.reply });
+    expect(screen.getByTestId('timeline.spinner')).toBeTruthy();
+    expect(screen.queryByTestId('timeline.empty')).toBeNull();
+    first.release();
+    await settle();
+    expect(screen.queryByTestId('timeline.spinner')).toBeNull();
+    expect(screen.getByTestId('timeline.empty')).toHaveTextContent(
+      /Nothing on your timeline yet\?.*Start following people on Zuvo to see activities here/,
+    );
+  });
+
+  it('leads to the Explore tab from "Find people to follow" without clearing anything', async () => {
+    const view = await openTimeline([]);
+    const before = view.store.getState().timeline;
+    fireEvent.press(screen.getByTestId('timeline.empty.findPeople'));
+    await settle();
+    expect(view.currentRoute()?.name).toBe('Explore');
+    expect(view.store.getState().timeline).toBe(before);
+  });
+});
+
+describe('the tab header', () => {
+  it.each([
+    ['timeline.header.dashboard', 'Dashboard'],
+    ['timeline.header.bell', 'Messages'],
+  ])('%s opens %s', async (control, route) => {
+    const view = await openTimeline([]);
+    fireEvent.press(screen.getByTestId(control));
+    await settle();
+    expect(view.currentRoute()?.name).toBe(route);
+  });
+});

@@ -1,0 +1,96 @@
+import { Text, View } from 'react-native';
+
+import { GiveawayDrawing } from '@/assets/icons/profile/GiveawayDrawing';
+import { GiveawayWaves } from '@/assets/icons/profile/GiveawayWaves';
+import { TimelineKindIcon } from '@/assets/icons/social/TimelineKindIcon';
+import { Button } from '@/components/buttons/Button';
+import { giveawayCardStyles } from '@/screens/social/joinGiveaway/GiveawayCard';
+import { giveawayTimeLine } from '@/screens/social/joinGiveaway/giveawayTimeLine';
+import { sameId } from '@/store/readBody';
+import { isRecord } from '@/types/isRecord';
+import type { NavigationLink } from '@/types/navigationLink';
+
+import { PostCard } from '../PostCard';
+import { entryTestID, metaOf, postOf, textOf } from '../entryParts';
+import type { TimelineKindProps } from '../timelineTypes';
+
+const linkOf = (action: unknown): NavigationLink | undefined =>
+  isRecord(action) && isRecord(action.navigation) && typeof action.navigation.type === 'string'
+    ? (action.navigation as unknown as NavigationLink)
+    : undefined;
+
+// Figures come as the backend words them, text or number.
+const shown = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const giveawayIdOf = (link: NavigationLink | undefined) => {
+  const id = link?.params?.props?.giveawayId;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+};
+
+// Someone's cash giveaway. An ended one, or one's own, opens its page; anyone
+// else's running giveaway starts the join flow.
+export function TimelineGiveawayItem({
+  item,
+  theme,
+  user,
+  joinGiveaway,
+  linkDisabled,
+}: TimelineKindProps) {
+  const styles = giveawayCardStyles(theme);
+  const meta = metaOf(item);
+  const testID = entryTestID(item);
+  const own = user ? sameId(user.id, item.user?.id) : false;
+  const link = linkOf(meta.action);
+  const followsLink = Boolean(meta.ended) || own;
+  const giveawayId = giveawayIdOf(link);
+  // Worked out when drawn; days are left out, so 26 hours to go read "2h".
+  const endLine = meta.ended
+    ? 'Ended'
+    : giveawayTimeLine({ endsAt: typeof meta.endsAt === 'string' ? meta.endsAt : undefined });
+
+  const join = () => {
+    if (giveawayId === undefined) return;
+    joinGiveaway?.({ giveawayId, giveawayPromoter: item.user ?? null, quiz: item.quiz });
+  };
+
+  return (
+    <PostCard
+      {...postOf(item, testID)}
+      linkDisabled={linkDisabled}
+      footerLeftContent={<TimelineKindIcon kind="giveaway" />}
+      footerTextStyles={{ color: theme.colors.JADE }}
+    >
+      <View style={styles.card}>
+        <View style={styles.ground} pointerEvents="none">
+          <GiveawayWaves />
+        </View>
+        <GiveawayDrawing size={60} />
+        <View style={styles.pill}>
+          <Text style={styles.pillText} testID={`${testID}.winners`}>
+            {`${shown(meta.winners)} WINNERS`}
+          </Text>
+        </View>
+        <Text style={styles.amount} testID={`${testID}.amount`}>
+          {shown(meta.amount)}
+        </Text>
+        <Text style={styles.small}>each</Text>
+        <Button
+          text={textOf(meta.actiontext)}
+          size="small"
+          color={theme.colors.JADE}
+          textColor="white"
+          containerStyles={styles.button}
+          onPress={followsLink ? undefined : join}
+          link={followsLink ? link : undefined}
+          testID={`${testID}.button`}
+        />
+        {endLine ? (
+          <Text style={styles.small} testID={`${testID}.endLine`}>
+            {endLine}
+          </Text>
+        ) : null}
+      </View>
+    </PostCard>
+  );
+}

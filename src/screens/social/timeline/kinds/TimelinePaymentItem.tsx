@@ -1,0 +1,58 @@
+import { TimelineKindIcon } from '@/assets/icons/social/TimelineKindIcon';
+import { Button } from '@/components/buttons/Button';
+
+import { PostCard } from '../PostCard';
+import { buttonShown, entryButtonStyles, entryTestID, metaOf, postOf, textOf } from '../entryParts';
+import type { TimelineKindProps } from '../timelineTypes';
+
+const GIVEN_FILL = 'rgba(34, 173, 128, 0.1)';
+
+// A payment received: a badge may be given for it, once, unless it was
+// declined.
+export function TimelinePaymentItem({ item, theme, openBadgeModal }: TimelineKindProps) {
+  const meta = metaOf(item);
+  const styles = entryButtonStyles(theme);
+  const testID = entryTestID(item);
+  const declined = meta.status === 'declined';
+  const reference = meta.reference;
+  const offered = Boolean(reference) && !declined && buttonShown(meta);
+  const given = Boolean(meta.gaveBadge);
+
+  const give = () =>
+    openBadgeModal?.({ reference: String(reference), id: item.id, section: 'timeline' });
+
+  return (
+    <PostCard
+      {...postOf(item, testID)}
+      footerLeftContent={
+        <TimelineKindIcon kind={declined ? 'paymentDeclined' : 'paymentSuccess'} />
+      }
+      footerTextStyles={{ color: declined ? theme.colors.PINKISH_RED : theme.colors.JADE }}
+    >
+      {offered && given ? (
+        <Button
+          text="You gave a badge"
+          size="small"
+          color={GIVEN_FILL}
+          textColor={theme.colors.JADE}
+          containerStyles={styles.button}
+          disabled
+          testID={`${testID}.button`}
+        />
+      ) : null}
+      {offered && !given ? (
+        <Button
+          text={textOf(meta.actiontext)}
+          size="small"
+          color="transparent"
+          borderWidth={1}
+          borderColor={theme.colors.JADE}
+          textColor={theme.colors.JADE}
+          containerStyles={styles.button}
+          onPress={give}
+          testID={`${testID}.button`}
+        />
+      ) : null}
+    </PostCard>
+  );
+}
