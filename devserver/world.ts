@@ -339,6 +339,8 @@ export interface World {
   paidOut: Holder;
   // What the service charged in fees (withdrawals).
   fees: Holder;
+  // Money that came in from banks (USSD top-ups).
+  fundedIn: Holder;
   nextIds: Record<string, number>;
 }
 
@@ -346,6 +348,29 @@ export function nextId(world: World, kind: string): number {
   const id = world.nextIds[kind] ?? 1;
   world.nextIds[kind] = id + 1;
   return id;
+}
+
+// A badge definition as cards and entries carry it.
+export const bareBadge = ({
+  id,
+  uuid,
+  name,
+  image,
+  type,
+  theme_color,
+  description,
+}: BadgeDefinition) => ({ id, uuid, name, image, type, theme_color, description });
+
+// Adds an explore card under the next free id.
+export function addExploreCard(
+  world: World,
+  type: string,
+  category: string,
+  card: Record<string, unknown>,
+  userIds?: number[],
+) {
+  const id = Math.max(0, ...world.exploreCards.map((entry) => entry.id)) + 1;
+  world.exploreCards.push({ id, type, category, userIds, card });
 }
 
 export const findUser = (world: World, id: number) => world.users.find((user) => user.id === id);
@@ -374,5 +399,13 @@ export function moneyTotals(world: World) {
     held: links + pots,
     paidOut: world.paidOut.balance,
     fees: world.fees.balance,
+    fundedIn: world.fundedIn.balance,
   };
+}
+
+// What the service holds or has paid out, less what came in: no request
+// may change it.
+export function conservedTotal(world: World): number {
+  const totals = moneyTotals(world);
+  return totals.wallets + totals.held + totals.paidOut + totals.fees - totals.fundedIn;
 }
