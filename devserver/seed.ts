@@ -87,6 +87,7 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
     guesses: newGuessBook(),
     paidOut: { balance: 0 },
     fees: { balance: 0 },
+    fundedIn: { balance: 0 },
     nextIds: {},
   };
 

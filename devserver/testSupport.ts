@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { SEED_PASSWORD, SEED_PIN } from './seed';
 import { buildServer } from './server';
 import { readSettings } from './settings';
-import { moneyTotals, type Clock } from './world';
+import { conservedTotal, type Clock } from './world';
 
 // Shared by the backend's jest tests: a server in test mode with fixed
 // codes, signed-in callers and the seeded accounts' phone numbers.
@@ -90,11 +90,8 @@ export async function signIn(app: FastifyInstance, who: keyof typeof PHONES) {
 }
 
 // Wallets, money held behind links and in giveaway pots, money paid out and
-// the fees charged.
-export const totalMoney = (app: FastifyInstance) => {
-  const totals = moneyTotals(app.backend.world);
-  return totals.wallets + totals.held + totals.paidOut + totals.fees;
-};
+// the fees charged, less what came in from banks.
+export const totalMoney = (app: FastifyInstance) => conservedTotal(app.backend.world);
 
 export const balanceOf = (app: FastifyInstance, userId: number) =>
   app.backend.world.users.find((user) => user.id === userId)?.wallet.balance;

@@ -339,6 +339,8 @@ export interface World {
   paidOut: Holder;
   // What the service charged in fees (withdrawals).
   fees: Holder;
+  // Money that came in from banks (USSD top-ups).
+  fundedIn: Holder;
   nextIds: Record<string, number>;
 }
 
@@ -374,5 +376,13 @@ export function moneyTotals(world: World) {
     held: links + pots,
     paidOut: world.paidOut.balance,
     fees: world.fees.balance,
+    fundedIn: world.fundedIn.balance,
   };
+}
+
+// What the service holds or has paid out, less what came in: no request
+// may change it.
+export function conservedTotal(world: World): number {
+  const totals = moneyTotals(world);
+  return totals.wallets + totals.held + totals.paidOut + totals.fees - totals.fundedIn;
 }

@@ -224,7 +224,10 @@ describe('money', () => {
     const menu = await ada.call('POST', '/ussd/initialize', { code: '*737#', pin: PIN });
     expect(menu.body).toMatchObject({
       state: 'interaction',
-      feedback: { type: 'select', data: [{ key: '1', value: 'Buy airtime' }, expect.anything()] },
+      feedback: {
+        type: 'select',
+        data: [{ key: '1', value: 'Buy airtime' }, expect.anything(), expect.anything()],
+      },
     });
     const session = menu.body.session;
     const text = await ada.call('POST', '/ussd/execute', { session, data: '1' });
@@ -243,6 +246,35 @@ describe('money', () => {
     expect((await ada.call('POST', '/ussd/execute', { session, data: '1' })).status).toBe(404);
     const closed = await ada.call('POST', '/ussd/initialize', { code: '*555#', pin: PIN });
     expect(closed.body).toMatchObject({ state: 'message', feedback: { type: 'failed' } });
+  });
+
+  it("tops the wallet up once through a bank's menu, the money counted as come in", async () => {
+    const halima = await signIn(app, 'halima');
+    const before = balanceOf(app, halima.id)!;
+    const total = totalMoney(app);
+    const menu = await halima.call('POST', '/ussd/initialize', { code: '*966#', pin: PIN });
+    expect(menu.body.feedback.data).toContainEqual({ key: '3', value: 'Fund my Zuvo wallet' });
+    const session = menu.body.session;
+    const asked = await halima.call('POST', '/ussd/execute', { session, data: '3' });
+    expect(asked.body.feedback).toMatchObject({ type: 'text', message: 'How much, in naira?' });
+    expect((await halima.call('POST', '/ussd/execute', { session, data: '20' })).status).toBe(422);
+    const done = await halima.call('POST', '/ussd/execute', { session, data: '2,000' });
+    expect(done.body).toMatchObject({
+      state: 'message',
+      feedback: { type: 'success', title: 'Wallet funded' },
+    });
+    // A repeated answer (a double tap) finds the session over: paid in once.
+    expect((await halima.call('POST', '/ussd/execute', { session, data: '2000' })).status).toBe(
+      404,
+    );
+    expect(balanceOf(app, halima.id)).toBe(before + 200_000);
+    expect(totalMoney(app)).toBe(total);
+    const history = await halima.call('GET', '/transaction?page=1');
+    expect(history.body.transactions.data[0]).toMatchObject({
+      type: 'funding',
+      amount: 200_000,
+      outward: 0,
+    });
   });
 
   describe('a second charge of one USSD session', () => {

@@ -5,7 +5,7 @@ import { notFound } from '../lib/errors';
 import { endGiveawayNow } from '../lib/giveaways';
 import { validate, v } from '../lib/validate';
 import { createWorld } from '../seed';
-import { moneyTotals } from '../world';
+import { conservedTotal, moneyTotals } from '../world';
 
 // Test mode only (the server registers these only then): a fresh demo world
 // between browser roads, and the log of what the app sent.
@@ -40,8 +40,6 @@ export function testingRoutes(app: FastifyInstance, backend: Backend) {
     const wallets = Object.fromEntries(
       backend.world.users.map((user) => [user.username ?? `#${user.id}`, user.wallet.balance]),
     );
-    const totals = moneyTotals(backend.world);
-    const total = totals.wallets + totals.held + totals.paidOut + totals.fees;
-    return { wallets, totals, total };
+    return { wallets, totals: moneyTotals(backend.world), total: conservedTotal(backend.world) };
   });
 }

@@ -15,6 +15,11 @@ import { nextId, ownedBadge, type UssdSessionState, type UssdShortcut, type User
 // amount step, a payment to confirm and a closing message.
 const SESSION_TTL_MS = 5 * 60 * 1000;
 
+// A bank's menu choice that tops the wallet up from the user's bank account:
+// it asks only the amount, and the bank pays it in (nothing to confirm here).
+const FUND_WALLET = '3';
+const AMOUNT_ASKED = 'How much, in naira?';
+
 const prefixOf = (code: string) => code.replace(/^\*/, '').split(/[*#]/)[0];
 
 const MENUS: Record<
@@ -33,6 +38,12 @@ const MENUS: Record<
       value: 'Pay electricity bill',
       target: 'Enter your meter number',
       placeholder: 'e.g 45012345678',
+    },
+    {
+      key: FUND_WALLET,
+      value: 'Fund my Zuvo wallet',
+      target: AMOUNT_ASKED,
+      placeholder: 'e.g 1000',
     },
   ],
   airtime: [
@@ -191,7 +202,8 @@ export function ussdRoutes(app: FastifyInstance, backend: Backend) {
       const choice = menu.find((entry) => entry.key === answer);
       if (!choice) throw invalid('Please choose one of the options.');
       session.choice = choice.key;
-      session.step = 'target';
+      const funding = session.shortcut.menu === 'bank' && choice.key === FUND_WALLET;
+      session.step = funding ? 'amount' : 'target';
       return step(session, 'interaction', {
         type: 'text',
         title: choice.value,
@@ -224,7 +236,7 @@ export function ussdRoutes(app: FastifyInstance, backend: Backend) {
       return step(session, 'interaction', {
         type: 'text',
         title: choice.value,
-        message: 'How much, in naira?',
+        message: AMOUNT_ASKED,
         placeholder: 'e.g 1000',
       });
     }
@@ -233,6 +245,28 @@ export function ussdRoutes(app: FastifyInstance, backend: Backend) {
       if (!Number.isInteger(value) || value < 50 || value > 50_000)
         throw invalid('Please enter an amount between ₦50 and ₦50,000.');
       session.amount = value * 100;
+      if (session.shortcut.menu === 'bank' && choice.key === FUND_WALLET) {
+        user.wallet.balance += session.amount;
+        backend.world.fundedIn.balance += session.amount;
+        recordTransaction(backend, {
+          owner: user,
+          peer: null,
+          amount: session.amount,
+          outward: false,
+          type: 'funding',
+          description: `Top-up through ${session.shortcut.name}`,
+          reference: newReference(),
+          extra: {
+            providerAccountName: `${user.name.toUpperCase()} (${session.shortcut.name.toUpperCase()} USSD)`,
+          },
+        });
+        return finished(
+          session,
+          'success',
+          'Wallet funded',
+          `${naira(session.amount)} from your ${session.shortcut.name} account is now in your wallet.`,
+        );
+      }
       session.step = 'payment';
       return step(session, 'payment', {
         type: 'payment',

@@ -54,3 +54,25 @@ export async function money(): Promise<Money> {
   if (!response.ok) throw new Error(`Money totals unavailable: ${response.status}`);
   return (await response.json()) as Money;
 }
+
+// Another person acting at the backend while a road runs: signs in by phone
+// ("234…") and calls the backend as them.
+export async function actAs(phone: string, password = SEED_PASSWORD) {
+  const headers = { 'Content-Type': 'application/json', 'X-Authorization': CLIENT_KEY };
+  const login = await fetch(`${apiUrl()}/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ phone, password }),
+  });
+  if (!login.ok) throw new Error(`Sign-in failed: ${login.status}`);
+  const { token } = (await login.json()) as { token: string };
+  return async <T>(method: 'GET' | 'POST', path: string, body?: object): Promise<T> => {
+    const response = await fetch(`${apiUrl()}${path}`, {
+      method,
+      headers: { ...headers, Authorization: `Bearer ${token}` },
+      body: body && JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status}`);
+    return (await response.json()) as T;
+  };
+}

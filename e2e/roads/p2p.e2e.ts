@@ -1,6 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import {
+  confirmWith,
+  contactPicker,
+  declineContacts,
+  fromHomePad,
+  inSight,
+  typePin,
+} from '../lib/pay';
 import { sentRequests, summary } from '../lib/requests';
 import { card, expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
 import { money, SEED_PIN } from '../lib/session';
@@ -14,43 +22,6 @@ const SHARE_STUB = `
   window.__shared = [];
   navigator.share = async (data) => { window.__shared.push(data); };
 `;
-
-// The Contact Picker, faked: the user picks these people's numbers.
-const contactPicker = (numbers: string[]) => `
-  Object.defineProperty(navigator, 'contacts', {
-    value: { select: async () => ${JSON.stringify(numbers.map((tel) => ({ tel: [tel] })))} },
-  });
-`;
-
-const inSight = (page: Page, testID: string) =>
-  page.getByTestId(testID).locator('visible=true').first();
-
-// The Home pad: the amount on its keys, the reason, then "Send" or "Request".
-async function fromHomePad(page: Page, amount: string, reason: string, action: 'send' | 'request') {
-  for (const key of amount) await inSight(page, `home.pad.keypad.${key}`).click();
-  await page.getByTestId('home.pad.reason').fill(reason);
-  await page.getByTestId(`home.pad.${action}`).click();
-}
-
-// Until the user answers, the recipient screens ask for the contacts first.
-async function declineContacts(page: Page) {
-  await page.getByTestId('contactsPermission.cancel').click();
-  await inSight(page, 'sendTo.search').waitFor();
-}
-
-// The last digit, the one that sends, is tapped twice as an impatient user
-// would.
-async function typePin(page: Page, pin: string) {
-  const keys = [...pin];
-  const last = keys.pop();
-  for (const key of keys) await inSight(page, `pinModal.keypad.${key}`).click();
-  await inSight(page, `pinModal.keypad.${last}`).dblclick();
-}
-
-async function confirmWith(page: Page, button: 'confirm' | 'anonymous', pin: string) {
-  await page.getByTestId(`confirmationSend.${button}`).click();
-  await typePin(page, pin);
-}
 
 describe('sending and requesting money in the browser', () => {
   let browser: Browser;

@@ -1,13 +1,22 @@
 import { apiPath } from '@/services/api/apiPath';
 import { backendAction, fireAndForget } from '@/services/api/request';
+import type { AppDispatch } from '@/store/createAppStore';
 import { GET_SHORTCUTS, TOGGLE_USSD_MODE } from '@/store/actionTypes/ussd';
 import { fieldOf, recordAt, required } from '@/store/readBody';
 import type { ActionRecord } from '@/types/action';
 import type { UssdSession, UssdShortcut } from '@/types/ussd';
 
+import { getUserWallet } from './auth';
+
 // The session calls keep no flag of their own (the screen holds its busy
 // state) but still show the card.
 const sessionCall = { types: { BASE: 'USSD' }, dispatchActions: false } as const;
+
+// A session that ends may have moved money (a charge, a top-up from the
+// bank): the balance the Home pad checks sends against is fetched afresh.
+const refreshWalletWhenOver = (dispatch: AppDispatch, session: UssdSession) => {
+  if (session?.state === 'message') dispatch(getUserWallet());
+};
 
 export const toggleUssdMode = (): ActionRecord<typeof TOGGLE_USSD_MODE> => ({
   type: TOGGLE_USSD_MODE,
@@ -44,6 +53,7 @@ export const executeUssd = backendAction((body: { session: string; data?: unknow
   path: '/ussd/execute',
   body,
   resolve: (session: UssdSession) => session,
+  after: refreshWalletWhenOver,
 }));
 
 export const chargeSession = backendAction(
@@ -53,5 +63,6 @@ export const chargeSession = backendAction(
     path: '/ussd/charge',
     body,
     resolve: (session: UssdSession) => session,
+    after: refreshWalletWhenOver,
   }),
 );

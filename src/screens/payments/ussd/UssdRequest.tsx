@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AnimationObject } from 'lottie-react-native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/assets/icons/CloseIcon';
@@ -119,8 +119,10 @@ function UssdRequestScreen({ navigation, route }: Props) {
         iconFill={theme.colors.DARK}
       />
       <View style={styles.handle} />
-      <Pressable
+      {/* No press delay: the browser build would drop a quick tap. */}
+      <TouchableOpacity
         style={styles.close}
+        delayPressIn={0}
         onPressIn={() => {
           triggerHapticFeedback('impactLight');
           leave();
@@ -131,7 +133,7 @@ function UssdRequestScreen({ navigation, route }: Props) {
         testID="ussdRequest.close"
       >
         <CloseIcon size={22} color={theme.colors.WHITE} />
-      </Pressable>
+      </TouchableOpacity>
       {step}
     </SafeAreaView>
   );

@@ -1,7 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
@@ -101,7 +108,9 @@ export function GroupPage({ route, navigation }: Props) {
             {group?.description ?? ''}
           </Text>
         </View>
-        <Pressable
+        {/* No press delay: the browser build would drop a quick tap. */}
+        <TouchableOpacity
+          delayPressIn={0}
           onPressIn={close}
           hitSlop={CLOSE_HIT_SLOP}
           accessibilityRole="button"
@@ -109,7 +118,7 @@ export function GroupPage({ route, navigation }: Props) {
           testID="groupPage.close"
         >
           <CloseIcon color={theme.colors.DARK} />
-        </Pressable>
+        </TouchableOpacity>
       </View>
       {loading && !group ? (
         <ActivityIndicator

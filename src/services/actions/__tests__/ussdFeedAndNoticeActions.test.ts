@@ -143,6 +143,33 @@ describe('USSD, timeline, notice and explore actions', () => {
     ]);
   });
 
+  // A top-up ends at the last answer, a payment at the charge: either way the
+  // Home pad must check the next send against the new balance.
+  it.each<[string, string, boolean, () => AppThunk<unknown>]>([
+    ['an answer', 'message', true, () => executeUssd({ session: 's-1', data: '2000' })],
+    ['an answer', 'interaction', false, () => executeUssd({ session: 's-1', data: '3' })],
+    [
+      'a charge',
+      'message',
+      true,
+      () => chargeSession({ session: 's-1', amount: 50000, pin: '1234' }),
+    ],
+  ])(
+    '%s answered with a %s step fetches the balance afresh: %s',
+    async (_name, state, refreshed, action) => {
+      const { store } = await signedInStore();
+      api.onPost().reply(200, { state, session: 's-1', feedback: { type: 'success' } });
+      api.onGet('/wallet/balance').reply(200, { data: { balance: 2_000_000 } });
+
+      await run(store, action());
+
+      expect(api.history.get.map((request) => request.url)).toEqual(
+        refreshed ? ['/wallet/balance'] : [],
+      );
+      if (refreshed) expect(store.getState().auth.wallet).toMatchObject({ balance: 2_000_000 });
+    },
+  );
+
   it('replaces the timeline on refresh and appends unique pages', async () => {
     const { store } = await signedInStore();
     api.onGet('/timeline?page=1').reply(200, {

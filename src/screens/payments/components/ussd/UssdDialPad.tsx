@@ -1,4 +1,11 @@
-import { LayoutAnimation, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  LayoutAnimation,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { BackspaceIcon } from '@/assets/icons/BackspaceIcon';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
@@ -74,8 +81,11 @@ export function UssdDialPad({
 
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable
+      {/* These two act as the finger lands, with no press delay: the browser
+          build would otherwise drop a quick tap. */}
+      <TouchableOpacity
         style={styles.side}
+        delayPressIn={0}
         onPressIn={close}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
@@ -83,7 +93,7 @@ export function UssdDialPad({
         testID={`${testID}.close`}
       >
         <CloseIcon size={22} color={theme.colors.WHITE} />
-      </Pressable>
+      </TouchableOpacity>
       <Pressable
         style={[styles.dial, !dialable && styles.disabled]}
         onPress={dial}
@@ -95,8 +105,9 @@ export function UssdDialPad({
       >
         <DialIcon size={width * 0.192} />
       </Pressable>
-      <Pressable
+      <TouchableOpacity
         style={styles.side}
+        delayPressIn={0}
         onPressIn={backspace}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
@@ -104,7 +115,7 @@ export function UssdDialPad({
         testID={`${testID}.backspace`}
       >
         <BackspaceIcon color={theme.colors.WHITE} width={12} height={21} />
-      </Pressable>
+      </TouchableOpacity>
     </View>
   );
 }

@@ -48,6 +48,10 @@ async function openSession(request: UssdSession, answers?: (api: MockAdapter) =>
   });
 }
 
+// The session's own calls, less the balance fetched once a session ends.
+const sessionCalls = (view: Awaited<ReturnType<typeof openSession>>) =>
+  view.requests().filter(({ url }) => url?.startsWith('/ussd/'));
+
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await finishMotion(300);
@@ -98,11 +102,13 @@ describe('UssdRequest', () => {
       ['/ussd/execute', { session: 'sess-9', data: '2' }],
       ['/ussd/execute', { session: 'sess-9', data: ' 4501 2345678 ' }],
       ['/ussd/charge', { session: 'sess-9', amount: 100_000, pin: PIN }],
+      // Money moved: the Home pad checks the next send against the new balance.
+      ['/wallet/balance', undefined],
     ]);
 
     await press('ussdRequest.message.done');
     expect(view.currentRoute()?.name).toBe('Home');
-    expect(view.requests()).toHaveLength(3);
+    expect(view.requests()).toHaveLength(4);
   });
 
   it('covers the step with the loader while a call runs, and sends one call per press', async () => {
@@ -116,7 +122,7 @@ describe('UssdRequest', () => {
     await finishMotion(300);
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByText('Payment successful')).toBeTruthy();
-    expect(view.requests()).toHaveLength(1);
+    expect(sessionCalls(view)).toHaveLength(1);
   });
 
   it('keeps the payment step after a failed charge; pressing again sends the same body', async () => {
@@ -166,7 +172,7 @@ describe('UssdRequest', () => {
       expect(screen.getByText('Payment failed')).toBeTruthy();
       await press('ussdRequest.message.retry');
       expect(screen.getByText('Payment successful')).toBeTruthy();
-      expect(view.requests()).toEqual([
+      expect(sessionCalls(view)).toEqual([
         { method: 'post', url, body },
         { method: 'post', url, body },
       ]);
@@ -217,7 +223,7 @@ describe('UssdRequest', () => {
     expect(screen.queryByTestId('ussdRequest.interaction.text')).toBeNull();
     expect(screen.queryByTestId('ussdRequest.interaction.select')).toBeNull();
     await press('ussdRequest.proceed');
-    expect(view.requests()).toEqual([
+    expect(sessionCalls(view)).toEqual([
       { method: 'post', url: '/ussd/execute', body: { session: 'sess-9' } },
     ]);
   });

@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+
+// The copy of a testID the user can see: stacked screens keep theirs drawn.
+export const inSight = (page: Page, testID: string) =>
+  page.getByTestId(testID).locator('visible=true').first();
+
+// The Home pad: the amount on its keys, the reason, then "Send" or "Request".
+export async function fromHomePad(
+  page: Page,
+  amount: string,
+  reason: string,
+  action: 'send' | 'request',
+) {
+  for (const key of amount) await inSight(page, `home.pad.keypad.${key}`).click();
+  await page.getByTestId('home.pad.reason').fill(reason);
+  await page.getByTestId(`home.pad.${action}`).click();
+}
+
+// The Contact Picker, faked (a page script): the user picks these people's
+// numbers.
+export const contactPicker = (numbers: string[]) => `
+  Object.defineProperty(navigator, 'contacts', {
+    value: { select: async () => ${JSON.stringify(numbers.map((tel) => ({ tel: [tel] })))} },
+  });
+`;
+
+// Until the user answers, the recipient screens ask for the contacts first.
+export async function declineContacts(page: Page, screen: 'sendTo' | 'requestFrom' = 'sendTo') {
+  await page.getByTestId('contactsPermission.cancel').click();
+  await inSight(page, `${screen}.search`).waitFor();
+}
+
+// The last digit, the one that sends, is tapped twice as an impatient user
+// would.
+export async function typePin(page: Page, pin: string) {
+  const keys = [...pin];
+  const last = keys.pop();
+  for (const key of keys) await inSight(page, `pinModal.keypad.${key}`).click();
+  await inSight(page, `pinModal.keypad.${last}`).dblclick();
+}
+
+export async function confirmWith(page: Page, button: 'confirm' | 'anonymous', pin: string) {
+  await page.getByTestId(`confirmationSend.${button}`).click();
+  await typePin(page, pin);
+}

@@ -1,0 +1,84 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { apiUrl, launchBrowser, resetBackend } from '../lib/app';
+import { confirmWith, declineContacts, fromHomePad, inSight } from '../lib/pay';
+import { holdRequests, sentRequests } from '../lib/requests';
+import {
+  card,
+  expectNoSecrets,
+  NOTIFICATIONS_DENIED,
+  signInThroughApp,
+  type Road,
+} from '../lib/road';
+import { money, SEED_PASSWORD, SEED_PIN } from '../lib/session';
+
+// Holds ₦500: one ₦300 send fits, two do not.
+const HALIMA = '08066666666';
+
+// From Home to the confirmation of a ₦300 send to @ife.
+async function readyToSend(page: Page) {
+  await fromHomePad(page, '300', 'Race', 'send');
+  await declineContacts(page);
+  await page.getByTestId('sendTo.search').fill('ife');
+  await inSight(page, 'sendTo.search.ife').click();
+  await page.getByTestId('sendTo.pay').click();
+  await inSight(page, 'confirmationSend.sentence').waitFor();
+}
+
+describe('one user on two devices, spending at the same moment', () => {
+  let browser: Browser;
+  const roads: Road[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(() => resetBackend());
+  afterEach(async () => {
+    for (const road of roads.splice(0)) await road.context.close();
+  });
+  afterAll(() => browser.close());
+
+  it('sends what the wallet covers and refuses the rest with a card', async () => {
+    const before = await money();
+    roads.push(await signInThroughApp(browser, HALIMA));
+    // The announcements were read on the first device: only the notification
+    // question is left to put aside on the second.
+    const second = await signInThroughApp(browser, HALIMA, {
+      initScript: NOTIFICATIONS_DENIED,
+      prompts: 'keep',
+    });
+    roads.push(second);
+    await second.page.getByTestId('notificationPermission.accept').click();
+    await second.page.getByTestId('home').waitFor();
+    const pages = roads.map((road) => road.page);
+    for (const page of pages) await readyToSend(page);
+
+    // Both sends leave their devices before either reaches the backend.
+    const releases: (() => void)[] = [];
+    for (const page of pages) {
+      releases.push(await holdRequests(page, '/wallet/send'));
+      const leaving = page.waitForRequest(`${apiUrl()}/wallet/send`);
+      await confirmWith(page, 'confirm', SEED_PIN);
+      await leaving;
+    }
+    for (const release of releases) release();
+
+    const outcomes = await Promise.all(
+      pages.map(async (page) => {
+        const sent = inSight(page, 'success.title');
+        const refused = card(page, 'Insufficient balance');
+        await sent.or(refused).first().waitFor();
+        return (await sent.isVisible()) ? 'sent' : 'refused';
+      }),
+    );
+    expect(outcomes.sort()).toEqual(['refused', 'sent']);
+    const sends = await sentRequests('/wallet/send');
+    expect(sends.map(({ status }) => status).sort()).toEqual([200, 422]);
+
+    const after = await money();
+    expect(after.wallets.halima).toBe(before.wallets.halima - 30_000);
+    expect(after.wallets.halima).toBeGreaterThanOrEqual(0);
+    expect(after.wallets.ife).toBe(before.wallets.ife + 30_000);
+    expect(after.total).toBe(before.total);
+    for (const road of roads) await expectNoSecrets(road, [SEED_PIN, SEED_PASSWORD]);
+  });
+});
