@@ -20,6 +20,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { GiveawayEntrant } from '@/types/giveaway';
 
+import { giveawayStyles } from '../giveawayStyles';
 import { giveawayIdOf } from '../routeParams';
 import { GiveawayEntrantBox, giveawayEntrantBoxStyles } from './components/GiveawayEntrantBox';
 import {
@@ -33,7 +34,6 @@ export const NO_WINNERS = 'No winners';
 
 export const giveawayEndedStyles = (theme: Theme) =>
   StyleSheet.create({
-    title: { color: theme.colors.WHITE },
     list: { paddingHorizontal: 22, paddingTop: 20, paddingBottom: 40 },
     top: { alignItems: 'center' },
     picture: { width: 78, height: 78, borderRadius: 37.8 },
@@ -78,6 +78,7 @@ const rowsOf = (
 function GiveawayEndedScreen({ route }: Props) {
   const theme = useTheme();
   const styles = useMemo(() => giveawayEndedStyles(theme), [theme]);
+  const shared = useMemo(() => giveawayStyles(theme), [theme]);
   const boxStyles = useMemo(() => giveawayEntrantBoxStyles(theme), [theme]);
   const rowStyles = useMemo(() => giveawayEntrantRowStyles(theme), [theme]);
   const dispatch = useAppDispatch();
@@ -115,7 +116,7 @@ function GiveawayEndedScreen({ route }: Props) {
       barStyle="light-content"
       header={{
         headerText: 'Giveaway ended',
-        headerTextStyles: styles.title,
+        headerTextStyles: shared.title,
         backButton: true,
         type: 'white',
       }}

@@ -20,6 +20,7 @@ import type { Theme } from '@/theme/themes';
 import type { ErrorBody } from '@/types/errorBody';
 import type { JoinGiveawayResult } from '@/types/giveaway';
 
+import { giveawayStyles } from '../giveawayStyles';
 import { leave } from '../leave';
 import { giveawayIdOf, promoterOf } from '../routeParams';
 
@@ -27,7 +28,6 @@ export const JOINED_DEFAULT = 'You have joined this giveaway. Winners will be pi
 
 export const joinGiveawayStyles = (theme: Theme) =>
   StyleSheet.create({
-    title: { color: theme.colors.WHITE },
     middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 22, paddingTop: 20 },
     line: {
       marginTop: 32,
@@ -62,6 +62,7 @@ export function joinLine(error: Partial<ErrorBody> | false, success: Joined | fa
 function JoinGiveawayScreen({ route, navigation }: Props) {
   const theme = useTheme();
   const styles = useMemo(() => joinGiveawayStyles(theme), [theme]);
+  const shared = useMemo(() => giveawayStyles(theme), [theme]);
   const dispatch = useAppDispatch();
   const answers = useLatestOnly();
   const giveawayId = giveawayIdOf(route.params);
@@ -110,7 +111,7 @@ function JoinGiveawayScreen({ route, navigation }: Props) {
       barStyle="light-content"
       header={{
         headerText: 'Joining Giveaway',
-        headerTextStyles: styles.title,
+        headerTextStyles: shared.title,
         backButton: true,
         type: 'white',
       }}

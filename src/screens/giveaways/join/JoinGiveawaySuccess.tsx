@@ -19,6 +19,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { GiveawayDetail } from '@/types/giveaway';
 
+import { giveawayStyles } from '../giveawayStyles';
 import { leave } from '../leave';
 import { giveawayIdOf } from '../routeParams';
 
@@ -30,7 +31,6 @@ export const amountEach = (giveaway: GiveawayDetail | null) =>
 
 export const joinGiveawaySuccessStyles = (theme: Theme) =>
   StyleSheet.create({
-    title: { color: theme.colors.WHITE },
     column: { paddingHorizontal: 22, paddingTop: 20, paddingBottom: 20 },
     text: {
       marginTop: 32,
@@ -59,17 +59,6 @@ export const joinGiveawaySuccessStyles = (theme: Theme) =>
       fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
       fontSize: theme.text.FONT_SIZE_MEDIUM,
     },
-    amount: {
-      marginTop: 20,
-      color: theme.colors.WHITE,
-      fontFamily: theme.text.FONT_FAMILY_BOLD,
-      fontSize: 50,
-    },
-    each: {
-      color: '#798389',
-      fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
-      fontSize: theme.text.FONT_SIZE_MEDIUM,
-    },
     bottom: { paddingHorizontal: 22, paddingBottom: 20 },
   });
 
@@ -84,6 +73,7 @@ type Props = CompositeScreenProps<
 function JoinGiveawaySuccessScreen({ route, navigation, triggerAppRating }: Props) {
   const theme = useTheme();
   const styles = useMemo(() => joinGiveawaySuccessStyles(theme), [theme]);
+  const shared = useMemo(() => giveawayStyles(theme), [theme]);
   const dispatch = useAppDispatch();
   const giveaway = useAppSelector((state) => state.giveaway.giveaway);
   const giveawayId = giveawayIdOf(route.params);
@@ -114,7 +104,7 @@ function JoinGiveawaySuccessScreen({ route, navigation, triggerAppRating }: Prop
       barStyle="light-content"
       header={{
         headerText: 'Successful',
-        headerTextStyles: styles.title,
+        headerTextStyles: shared.title,
         backButton: true,
         type: 'white',
       }}
@@ -137,10 +127,10 @@ function JoinGiveawaySuccessScreen({ route, navigation, triggerAppRating }: Prop
               {`${giveaway?.winners ?? ''} WINNERS`}
             </Text>
           </View>
-          <Text style={styles.amount} testID="joinGiveawaySuccess.amount">
+          <Text style={shared.amount} testID="joinGiveawaySuccess.amount">
             {amountEach(giveaway)}
           </Text>
-          <Text style={styles.each}>each</Text>
+          <Text style={shared.each}>each</Text>
         </View>
       </ScrollView>
       <View style={styles.bottom}>

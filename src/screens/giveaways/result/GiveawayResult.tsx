@@ -10,6 +10,7 @@ import { RichText } from '@/components/text/RichText';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
+import { giveawayStyles } from '../giveawayStyles';
 import { GiveawayResultParticipants } from './components/GiveawayResultParticipants';
 import { GiveawayResultWinners } from './components/GiveawayResultWinners';
 import { giveawayResultStyles } from './giveawayResultStyles';
@@ -18,7 +19,6 @@ export const SAMPLE_SENTENCE = '@zuvo gave ₦2,500 each to 4 winners picked at 
 
 export const giveawayResultHeadStyles = (theme: Theme) =>
   StyleSheet.create({
-    title: { color: theme.colors.WHITE },
     list: { alignItems: 'center', paddingHorizontal: 22, paddingTop: 20, paddingBottom: 40 },
     ring: {
       width: 86,
@@ -45,6 +45,7 @@ export const giveawayResultHeadStyles = (theme: Theme) =>
 function GiveawayResultScreen() {
   const theme = useTheme();
   const head = useMemo(() => giveawayResultHeadStyles(theme), [theme]);
+  const shared = useMemo(() => giveawayStyles(theme), [theme]);
   const styles = useMemo(() => giveawayResultStyles(theme), [theme]);
   return (
     <ScreenFrame
@@ -53,7 +54,7 @@ function GiveawayResultScreen() {
       barStyle="light-content"
       header={{
         headerText: 'Giveaway ended',
-        headerTextStyles: head.title,
+        headerTextStyles: shared.title,
         backButton: true,
         type: 'white',
       }}

@@ -53,17 +53,6 @@ export const giveawaySuccessStyles = (theme: Theme) =>
       backgroundColor: '#313944',
     },
     winners: { color: theme.colors.WHITE, fontFamily: theme.text.FONT_FAMILY_BOLD, fontSize: 15.1 },
-    amount: {
-      marginTop: 20,
-      color: theme.colors.WHITE,
-      fontFamily: theme.text.FONT_FAMILY_BOLD,
-      fontSize: 50,
-    },
-    each: {
-      color: '#798389',
-      fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
-      fontSize: theme.text.FONT_SIZE_MEDIUM,
-    },
     countdown: {
       marginTop: 24,
       marginBottom: 20,
@@ -149,10 +138,10 @@ function GiveawaySuccessScreen({ navigation, route, triggerAppRating }: Props) {
               {winners} WINNERS
             </Text>
           </View>
-          <Text style={styles.amount} testID="giveawaySuccess.amount">
+          <Text style={shared.amount} testID="giveawaySuccess.amount">
             {giveawayResponse.meta?.amountPerWinner ?? ''}
           </Text>
-          <Text style={styles.each}>each</Text>
+          <Text style={shared.each}>each</Text>
           <View style={styles.countdown}>
             {endDate ? (
               <Text style={styles.countdownText} testID="giveawaySuccess.countdown">

@@ -129,10 +129,11 @@ describe('Push notifications switch', () => {
     expect(sentBesidesProfile(view)).toHaveLength(1);
   });
 
-  it('ignores a tap on its label', async () => {
+  it('ignores a tap on its label, and its row does not mark the switch disabled', async () => {
     const view = await openSettings();
     await press('settings.pushRow');
     expect(sentBesidesProfile(view)).toEqual([]);
+    expect(screen.getByTestId('settings.push')).toBeEnabled();
   });
 });
 

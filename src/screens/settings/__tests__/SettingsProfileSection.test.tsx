@@ -156,11 +156,16 @@ describe('Social links', () => {
       answers: (api) =>
         api.onPost('/profile/update-profile').replyOnce(200, { message: 'Twitter unlinked' }),
     });
+    // From now on the backend has forgotten the handle.
+    view.api
+      .onGet('/profile/me')
+      .reply(200, { user: { ...ADA, profile: { instagram: 'ada.ig' } } });
     await press('settings.social.twitter');
     expect(sentBesidesProfile(view)).toEqual([
       { method: 'post', url: '/profile/update-profile', body: { twitter: null } },
     ]);
     expect(view.cards()).toEqual([{ type: 'success', message: 'Twitter unlinked' }]);
+    expect(screen.getByTestId('settings.social.twitter').props.children).toBe('Connect Twitter');
   });
 
   it('links a missing handle through the sheet, saved once the sheet has hidden', async () => {
@@ -168,6 +173,8 @@ describe('Social links', () => {
       answers: (api) =>
         api.onPost('/profile/update-profile').replyOnce(200, { message: 'Profile updated' }),
     });
+    const linked = { ...ADA, profile: { ...(ADA.profile as object), instagram: 'ada.ig' } };
+    view.api.onGet('/profile/me').reply(200, { user: linked });
     await press('settings.social.instagram');
     expect(screen.getByTestId('addSocialLink.title')).toHaveTextContent('Link your Instagram');
     await type('addSocialLink.field', '@ada.ig');
@@ -177,5 +184,8 @@ describe('Social links', () => {
       { method: 'post', url: '/profile/update-profile', body: { instagram: 'ada.ig' } },
     ]);
     expect(view.cards()).toEqual([]);
+    expect(screen.getByTestId('settings.social.instagram').props.children).toBe(
+      'Disconnect Instagram',
+    );
   });
 });

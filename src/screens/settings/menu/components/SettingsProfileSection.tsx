@@ -7,6 +7,8 @@ import { BeneficiariesIcon } from '@/assets/icons/settings/BeneficiariesIcon';
 import { CameraBadgeIcon } from '@/assets/icons/settings/CameraBadgeIcon';
 import { PeopleRowIcon } from '@/assets/icons/settings/PeopleRowIcon';
 import { ProfileRowIcon } from '@/assets/icons/settings/ProfileRowIcon';
+import type { SocialNetwork } from '@/screens/social/profile/contactLinks';
+import type { SocialLinkProps } from '@/screens/social/socialLinks/withSocialLinks';
 import { updateAvatar } from '@/services/actions/auth';
 import { showNotification } from '@/services/actions/notifications';
 import { photoPicker } from '@/services/photoPicker/photoPicker';
@@ -19,13 +21,14 @@ import { readProfileTexts, type UserProfile } from '@/types/user';
 import { SettingsRows } from './SettingsBlock';
 import { RowChevron } from './SettingsRow';
 
-export type SocialNetwork = 'twitter' | 'instagram';
-
-export interface SettingsProfileSectionProps {
+// Linking and unlinking come from `withSocialLinks` (the menu wraps the card);
+// the card only chooses which one a tap calls.
+export interface SettingsProfileSectionProps extends Pick<
+  SocialLinkProps,
+  'addSocialLink' | 'removeSocialLink'
+> {
   user: UserProfile;
   getProfile: () => void;
-  addSocialLink?: (type: SocialNetwork) => void;
-  removeSocialLink?: (type: SocialNetwork) => void;
 }
 
 export const settingsProfileSectionStyles = (theme: Theme) =>
@@ -137,7 +140,7 @@ export function SettingsProfileSection({
             <Text
               key={key}
               style={[styles.network, linked ? styles.linked : { color: theme.colors[color] }]}
-              onPress={() => (linked ? removeSocialLink?.(key) : addSocialLink?.(key))}
+              onPress={() => (linked ? removeSocialLink(key) : addSocialLink(key))}
               accessibilityRole="button"
               testID={`settings.social.${key}`}
             >

@@ -64,19 +64,32 @@ export function SettingsRow({
 }: SettingsRowProps) {
   const theme = useTheme();
   const styles = settingsRowStyles(theme);
-  return (
-    <Pressable
-      style={[styles.row, containerStyles]}
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      testID={testID}
-    >
+  const content = (
+    <>
       {leftContent}
       <View style={styles.body}>
         <Text style={[styles.label, textStyles]}>{text}</Text>
         {rightContent}
       </View>
+    </>
+  );
+  // A row without its own action is no disabled button: that would mark the
+  // control inside it (the push switch) disabled too.
+  if (!onPress) {
+    return (
+      <View style={[styles.row, containerStyles]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={[styles.row, containerStyles]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      {content}
     </Pressable>
   );
 }

@@ -1,0 +1,164 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
+import { useLatestOnly } from '@/hooks/useLatestOnly';
+import {
+  withJoinGiveaway,
+  type JoinGiveawayProps,
+} from '@/screens/social/joinGiveaway/withJoinGiveaway';
+import { TimelineItem, timelineItemKind } from '@/screens/social/timeline/TimelineItem';
+import { TimelineSeparator } from '@/screens/social/timeline/TimelineSeparator';
+import { getUserGiveaways } from '@/services/actions/giveaways';
+import type { AppStackParamList } from '@/shell/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { listOf, sameId } from '@/store/readBody';
+import { useTheme } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themes';
+import { isRecord } from '@/types/isRecord';
+import type { TimelineEntry } from '@/types/timeline';
+
+export const OWN_EMPTY = 'You have not hosted any giveaway';
+export const otherEmpty = (username: string | null | undefined) =>
+  `@${username ?? ''} has not hosted any giveaway`;
+
+export const userGiveawaysStyles = (theme: Theme) =>
+  StyleSheet.create({
+    spinner: { marginTop: 20 },
+    content: { backgroundColor: theme.colors.WHITE, paddingBottom: 20 },
+    empty: {
+      marginHorizontal: 22,
+      marginTop: 24,
+      textAlign: 'center',
+      fontFamily: theme.text.FONT_FAMILY_REGULAR,
+      fontSize: theme.text.FONT_SIZE_MEDIUM,
+      color: theme.colors.DARK,
+      opacity: 0.5,
+    },
+  });
+
+type Props = NativeStackScreenProps<AppStackParamList, 'UserGiveaways'> & JoinGiveawayProps;
+
+// The list as the answer carries it; anything else reads as none.
+const giveawaysOf = (body: unknown): TimelineEntry[] =>
+  listOf<TimelineEntry>(isRecord(body) && isRecord(body.data) ? body.data.giveaways : undefined);
+
+const NONE: TimelineEntry[] = [];
+
+const entryKey = (entry: TimelineEntry, index: number) =>
+  entry?.id === undefined || entry?.id === null ? `#${index}` : String(entry.id);
+
+const validUserId = (id: unknown): id is number | string =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+
+// The giveaways one user has hosted, drawn as timeline entries whose
+// avatars open nothing. Loaded on every visit and on a pull; the list lives
+// in the screen alone.
+function UserGiveawaysScreen({ route, navigation, joinGiveaway }: Props) {
+  const theme = useTheme();
+  const styles = useMemo(() => userGiveawaysStyles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const { userId, username } = route.params;
+  // Own by tag alone, whatever id the route carries.
+  const ownTag = user ? user.username : undefined;
+  const own = Boolean(ownTag) && ownTag === username;
+
+  // Kept with the user it was asked for: another user's list is never shown.
+  const [list, setList] = useState<{ userId: number | string; giveaways: TimelineEntry[] } | null>(
+    null,
+  );
+  const giveaways = list && sameId(list.userId, userId) ? list.giveaways : NONE;
+  const [loading, setLoading] = useState(false);
+  const [refreshLoading, setRefreshLoading] = useState(false);
+  // A first load and a pull can cross: only the newest answer is drawn.
+  const answers = useLatestOnly();
+
+  const load = useCallback(
+    (setBusy: (busy: boolean) => void) => {
+      if (!validUserId(userId)) return;
+      const current = answers.begin();
+      setBusy(true);
+      dispatch(getUserGiveaways(userId)).then(
+        (body) => {
+          if (!current()) return;
+          setList({ userId, giveaways: giveawaysOf(body) });
+          setBusy(false);
+        },
+        // The action has shown its card; the list stays as it was.
+        () => {
+          if (current()) setBusy(false);
+        },
+      );
+    },
+    [answers, dispatch, userId],
+  );
+
+  useEffect(() => {
+    load(setLoading);
+  }, [load]);
+
+  const refresh = useCallback(() => {
+    setLoading(false);
+    load(setRefreshLoading);
+  }, [load]);
+
+  const renderItem = useCallback<ListRenderItem<TimelineEntry>>(
+    ({ item }) => (
+      <TimelineItem
+        item={item}
+        user={user}
+        theme={theme}
+        navigation={navigation}
+        linkDisabled
+        joinGiveaway={joinGiveaway}
+      />
+    ),
+    [user, theme, navigation, joinGiveaway],
+  );
+  const separator = useCallback(() => <TimelineSeparator theme={theme} />, [theme]);
+
+  return (
+    <ScreenFrame
+      testID="userGiveaways"
+      edges={['top']}
+      backgroundColor={theme.colors.WHITE}
+      statusBarColor="#ffffff"
+      barStyle="dark-content"
+      header={{ headerText: 'Giveaways', backButton: true }}
+    >
+      {loading && giveaways.length === 0 ? (
+        <ActivityIndicator
+          size="small"
+          color={theme.colors.DARK}
+          style={styles.spinner}
+          testID="userGiveaways.spinner"
+        />
+      ) : null}
+      <FlashList
+        data={giveaways}
+        renderItem={renderItem}
+        keyExtractor={entryKey}
+        getItemType={timelineItemKind}
+        ItemSeparatorComponent={separator}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          loading ? null : (
+            <Text style={styles.empty} testID="userGiveaways.empty">
+              {own ? OWN_EMPTY : otherEmpty(username)}
+            </Text>
+          )
+        }
+        refreshing={refreshLoading}
+        onRefresh={refresh}
+        testID="userGiveaways.list"
+      />
+    </ScreenFrame>
+  );
+}
+
+// The join flow's quiz sheet and join screen open over the list.
+export const UserGiveaways = subscribeToNotifications(withJoinGiveaway(UserGiveawaysScreen));
