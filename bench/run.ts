@@ -27,11 +27,13 @@ import {
 } from './lib/coldStart';
 import { signedInUser, wallet } from './lib/fixtures';
 import { historyScrollFigures, historyTableRows, type HistoryFigures } from './lib/historyScroll';
+import type { ListScrollFigures } from './lib/listScroll';
 import { machineFacts } from './lib/machine';
 import { measurePersistence, type PersistenceCost } from './lib/persistenceCost';
 import { ratio, round, summarize, type Summary } from './lib/stats';
 import { measureStore, type StoreThroughput } from './lib/storeThroughput';
 import { formatTable, kb, ms, ns, perSecond, times, type Row } from './lib/table';
+import { timelineScrollFigures, timelineTableRows } from './lib/timelineScroll';
 import { measureUniqueData, type UniqueDataCost } from './lib/uniqueDataCost';
 
 const root = resolve(__dirname, '..');
@@ -42,6 +44,7 @@ const expoBin = join(root, 'node_modules/.bin/expo');
 const MIN_RUNS = 7;
 const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || 9);
 const HISTORY_RUNS = 5;
+const TIMELINE_RUNS = 5;
 
 // The first screen of a fresh install, and the tab bar of a restored session.
 const WELCOME_MARK = '[data-testid="welcome"]';
@@ -424,6 +427,7 @@ async function main() {
 
   let startup: Outcome<StartupFigures> | null = null;
   let history: Outcome<HistoryFigures> | null = null;
+  let timeline: Outcome<ListScrollFigures> | null = null;
   if (!failed(builds)) {
     const servers: Server[] = [];
     try {
@@ -437,6 +441,9 @@ async function main() {
       // The stand-in backend listens on the API port only from here on.
       history = await section('history scroll', () =>
         historyScrollFigures(chromium, appOrigin, apiPort, HISTORY_RUNS),
+      );
+      timeline = await section('timeline scroll', () =>
+        timelineScrollFigures(chromium, appOrigin, apiPort, TIMELINE_RUNS),
       );
     } finally {
       for (const server of servers) server.close();
@@ -457,6 +464,7 @@ async function main() {
     store,
     getUniqueData: uniqueData,
     history,
+    timeline,
     failures,
     totalSeconds: round((performance.now() - started) / 1000, 1),
   };
@@ -464,7 +472,7 @@ async function main() {
 
   console.log('');
   const rows = tableRows({ startup, bundle, persistence, store, uniqueData });
-  console.log(formatTable([...rows, ...historyTableRows(history)]));
+  console.log(formatTable([...rows, ...historyTableRows(history), ...timelineTableRows(timeline)]));
   console.log('');
   console.log(
     `${machine.cpu}, ${machine.cores} cores, Node ${machine.node}, Chromium ${machine.chromium}, ` +

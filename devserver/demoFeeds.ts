@@ -1,7 +1,13 @@
 import { naira } from './lib/format';
 import { navigate, webview } from './lib/links';
 import type { PictureKind } from './lib/pictures';
-import type { BadgeDefinition, TimelineRecord, User, World } from './world';
+import {
+  addExploreCard,
+  bareBadge as bare,
+  type TimelineRecord,
+  type User,
+  type World,
+} from './world';
 
 // More of the explore feed and the timeline, on top of what seed.ts builds:
 // cards of every kind across the categories (four pages of six), and timeline
@@ -29,16 +35,6 @@ const definition = (world: World, name: string) => {
   return badge;
 };
 
-const bare = ({ id, uuid, name, image, type, theme_color, description }: BadgeDefinition) => ({
-  id,
-  uuid,
-  name,
-  image,
-  type,
-  theme_color,
-  description,
-});
-
 const profileLink = (user: User) =>
   navigate('GeneralProfile', undefined, {
     user: { username: user.username, user_type: user.business ? 'business' : 'user' },
@@ -64,13 +60,12 @@ function addExploreCards(world: World, { picture, webOrigin }: DemoTools) {
       picture('photo', `${seed}-${index + 1}`, `${seed} ${index + 1}`),
     );
   world.exploreCategories.push({ name: 'Food & drinks', value: 'food' });
-  let id = Math.max(0, ...world.exploreCards.map((card) => card.id)) + 1;
   const card = (
     type: string,
     category: string,
     fields: Record<string, unknown>,
     userIds?: number[],
-  ) => world.exploreCards.push({ id: id++, type, category, userIds, card: fields });
+  ) => addExploreCard(world, type, category, fields, userIds);
 
   card('banner_card', 'people', {
     background_image: picture('banner', 'invite-friends', 'Invite your friends'),

@@ -5,15 +5,17 @@ import { newGuessBook } from './lib/guesses';
 import { dial, navigate, webview } from './lib/links';
 import { pictureUrl, type PictureKind } from './lib/pictures';
 import { hashSecret } from './lib/secrets';
-import type {
-  BadgeDefinition,
-  Clock,
-  Giveaway,
-  ShopItemRecord,
-  TimelineRecord,
-  Transaction,
-  User,
-  World,
+import {
+  addExploreCard,
+  bareBadge,
+  type BadgeDefinition,
+  type Clock,
+  type Giveaway,
+  type ShopItemRecord,
+  type TimelineRecord,
+  type Transaction,
+  type User,
+  type World,
 } from './world';
 
 // The demo world, built afresh at every start and every test reset. Every
@@ -1297,17 +1299,13 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
   );
   const profileLink = (user: User) =>
     navigate('GeneralProfile', undefined, { user: { username: user.username, user_type: 'user' } });
-  const bare = (definition: BadgeDefinition) => {
-    const { id, uuid, name, image, type, theme_color, description } = definition;
-    return { id, uuid, name, image, type, theme_color, description };
-  };
-  let cardId = 1;
+  const bare = bareBadge;
   const card = (
     type: string,
     category: string,
     fields: Record<string, unknown>,
     userIds?: number[],
-  ) => world.exploreCards.push({ id: cardId++, type, category, userIds, card: fields });
+  ) => addExploreCard(world, type, category, fields, userIds);
   card('banner_card', 'all', {
     background_image: picture('banner', 'make-it-rain', 'Make it rain'),
     link: webview(`${settings.webOrigin}/giveaways`),

@@ -350,6 +350,29 @@ export function nextId(world: World, kind: string): number {
   return id;
 }
 
+// A badge definition as cards and entries carry it.
+export const bareBadge = ({
+  id,
+  uuid,
+  name,
+  image,
+  type,
+  theme_color,
+  description,
+}: BadgeDefinition) => ({ id, uuid, name, image, type, theme_color, description });
+
+// Adds an explore card under the next free id.
+export function addExploreCard(
+  world: World,
+  type: string,
+  category: string,
+  card: Record<string, unknown>,
+  userIds?: number[],
+) {
+  const id = Math.max(0, ...world.exploreCards.map((entry) => entry.id)) + 1;
+  world.exploreCards.push({ id, type, category, userIds, card });
+}
+
 export const findUser = (world: World, id: number) => world.users.find((user) => user.id === id);
 
 export const findByTag = (world: World, tag: string) => {

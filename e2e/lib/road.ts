@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, resetBackend, webUrl } from './app';
 import { SEED_PASSWORD } from './session';
@@ -116,6 +116,19 @@ export function signedInRoads() {
 export async function openTag(page: Page, tag: string): Promise<void> {
   await page.goto(new URL(`/deeplink/user/${tag}`, webUrl()).toString());
   await page.getByTestId('generalProfile').waitFor();
+}
+
+// Wheels the list under `list` down until `target` is in the page (a long
+// list draws only the rows near its window).
+export async function scrollUntil(page: Page, list: string, target: Locator): Promise<void> {
+  const box = await page.getByTestId(list).boundingBox();
+  if (!box) throw new Error(`${list} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 80 && (await target.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await target.first().waitFor({ state: 'attached' });
 }
 
 // The text the first element under `testID` shows.

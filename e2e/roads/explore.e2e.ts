@@ -1,23 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, resetBackend } from '../lib/app';
 import { sentRequests } from '../lib/requests';
-import { expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
+import { expectNoSecrets, scrollUntil, signInThroughApp, type Road } from '../lib/road';
 import { SEED_PASSWORD } from '../lib/session';
 
 const ADA = '08011111111';
-
-// Wheels the list down until `target` is in the page.
-async function scrollUntil(page: Page, list: string, target: Locator) {
-  const box = await page.getByTestId(list).boundingBox();
-  if (!box) throw new Error(`${list} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 60 && (await target.count()) === 0; turn += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await target.first().waitFor({ state: 'attached' });
-}
 
 const feedPages = async () =>
   (await sentRequests('/explore')).map((request) => [request.query.page, request.status]);

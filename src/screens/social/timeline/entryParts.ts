@@ -4,6 +4,8 @@ import type { Theme } from '@/theme/themes';
 import { isRecord } from '@/types/isRecord';
 import type { TimelineEntry } from '@/types/timeline';
 
+import type { TimelineNavigation } from './timelineTypes';
+
 // The frame's inputs every kind takes from its entry.
 export const postOf = (item: TimelineEntry, testID: string) => ({
   user: isRecord(item.user) ? item.user : null,
@@ -24,10 +26,17 @@ export const textOf = (value: unknown) => (typeof value === 'string' ? value : '
 
 export const entryTestID = (item: TimelineEntry) => `timeline.entry.${String(item.id)}`;
 
-// The outlined small button most kinds draw, in the kind's colour.
+// Opens the send-cash screen addressed to the entry's author.
+export function sendCashTo(
+  navigation: TimelineNavigation | null | undefined,
+  user: TimelineEntry['user'],
+) {
+  if (user) navigation?.navigate('P2P', { screen: 'SendCash', params: { user } });
+}
+
+// The styles of the small buttons the kinds draw.
 export const entryButtonStyles = (theme: Theme) =>
   StyleSheet.create({
-    outlined: { backgroundColor: theme.colors.WHITE, borderWidth: 1 },
     regular: { fontFamily: theme.text.FONT_FAMILY_REGULAR },
     semibold: { fontFamily: theme.text.FONT_FAMILY_SEMIBOLD, fontWeight: '600' },
     button: { marginBottom: 4 },

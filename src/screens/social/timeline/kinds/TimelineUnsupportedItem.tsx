@@ -1,12 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Button } from '@/components/buttons/Button';
 import type { TimelineEntry } from '@/types/timeline';
 import { isRecord } from '@/types/isRecord';
 
 import { PostCard } from '../PostCard';
-import { entryButtonStyles } from '../entryParts';
 import type { TimelineItemProps } from '../timelineTypes';
+import { OutlinedEntryButton } from './OutlinedEntryButton';
 
 const styles = StyleSheet.create({ notice: { marginBottom: 12 } });
 
@@ -16,7 +15,6 @@ const testIDOf = (item: TimelineEntry | null | undefined) =>
 // A kind this build cannot draw: the author and a nudge to update, never a
 // gap in the list.
 export function TimelineUnsupportedItem({ item, theme }: TimelineItemProps) {
-  const buttonStyles = entryButtonStyles(theme);
   const testID = testIDOf(item);
   return (
     <PostCard user={item && isRecord(item.user) ? item.user : null} testID={testID}>
@@ -26,15 +24,10 @@ export function TimelineUnsupportedItem({ item, theme }: TimelineItemProps) {
       >
         You can&apos;t view this item at the moment, Kindly update your app.
       </Text>
-      <Button
+      <OutlinedEntryButton
+        theme={theme}
         text="Update app"
-        size="small"
-        color={theme.colors.WHITE}
-        borderWidth={1}
-        borderColor={theme.colors.PINKISH_RED}
-        textColor={theme.colors.PINKISH_RED}
-        textStyles={buttonStyles.regular}
-        containerStyles={buttonStyles.button}
+        color={theme.colors.PINKISH_RED}
         testID={`${testID}.button`}
       />
     </PostCard>

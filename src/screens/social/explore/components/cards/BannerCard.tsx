@@ -1,12 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { memo, useContext, useState } from 'react';
+import { memo, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { ExploreCard } from '@/types/explore';
 
-import { FeedCardContainer } from './FeedCardContainer';
-import { feedCardSpacing } from './feedCardSpacing';
+import { FeedCardFrame } from './FeedCardFrame';
 
 export interface BannerCardProps {
   data: ExploreCard;
@@ -24,7 +22,6 @@ export const BannerCard = memo(function BannerCard({
   data,
   testID = 'bannerCard',
 }: BannerCardProps) {
-  const navigation = useContext(NavigationContext);
   const uri = typeof data.background_image === 'string' ? data.background_image : undefined;
   // Kept with its address: a recycled cell must not carry another banner's height.
   const [loaded, setLoaded] = useState<{ uri: string; height: number } | null>(null);
@@ -36,12 +33,7 @@ export const BannerCard = memo(function BannerCard({
   };
 
   return (
-    <FeedCardContainer
-      link={data.link}
-      navigation={navigation}
-      containerStyle={feedCardSpacing.card}
-      testID={testID}
-    >
+    <FeedCardFrame card={data} testID={testID}>
       {uri ? (
         <Image
           source={{ uri }}
@@ -53,6 +45,6 @@ export const BannerCard = memo(function BannerCard({
           testID={`${testID}.picture`}
         />
       ) : null}
-    </FeedCardContainer>
+    </FeedCardFrame>
   );
 });

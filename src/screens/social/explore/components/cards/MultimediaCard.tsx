@@ -7,8 +7,7 @@ import { isRecord } from '@/types/isRecord';
 import { BadgeCardBody } from './BadgeCardBody';
 import { CardFooter } from './CardFooter';
 import { CardHeader } from './CardHeader';
-import { FeedCardContainer } from './FeedCardContainer';
-import { feedCardSpacing } from './feedCardSpacing';
+import { FeedCardFrame } from './FeedCardFrame';
 import { ImageCardBody } from './ImageCardBody';
 
 export interface MultimediaCardProps {
@@ -33,12 +32,7 @@ export const MultimediaCard = memo(function MultimediaCard({
   }
 
   return (
-    <FeedCardContainer
-      link={data.link}
-      navigation={navigation}
-      containerStyle={feedCardSpacing.card}
-      testID={testID}
-    >
+    <FeedCardFrame card={data} testID={testID}>
       {isRecord(head) ? (
         <CardHeader label={head.label} header={head.header} testID={`${testID}.head`} />
       ) : null}
@@ -51,6 +45,6 @@ export const MultimediaCard = memo(function MultimediaCard({
           testID={`${testID}.footer`}
         />
       ) : null}
-    </FeedCardContainer>
+    </FeedCardFrame>
   );
 });

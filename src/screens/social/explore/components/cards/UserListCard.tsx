@@ -9,8 +9,7 @@ import type { UserSummary } from '@/types/userSummary';
 import { UserRow } from '../UserRow';
 import { CardFooter } from './CardFooter';
 import { CardHeader } from './CardHeader';
-import { FeedCardContainer } from './FeedCardContainer';
-import { feedCardSpacing } from './feedCardSpacing';
+import { FeedCardFrame } from './FeedCardFrame';
 
 export interface UserListCardProps {
   data: ExploreCard;
@@ -33,12 +32,7 @@ export const UserListCard = memo(function UserListCard({
   );
 
   return (
-    <FeedCardContainer
-      link={data.link}
-      navigation={navigation}
-      containerStyle={feedCardSpacing.card}
-      testID={testID}
-    >
+    <FeedCardFrame card={data} testID={testID}>
       <CardHeader label={data.head?.label} header={data.head?.header} testID={`${testID}.head`} />
       <View style={styles.rows}>
         {users.map((user, index) => (
@@ -60,6 +54,6 @@ export const UserListCard = memo(function UserListCard({
           testID={`${testID}.footer`}
         />
       ) : null}
-    </FeedCardContainer>
+    </FeedCardFrame>
   );
 });

@@ -1,0 +1,38 @@
+import { Button } from '@/components/buttons/Button';
+import type { Theme } from '@/theme/themes';
+
+import { entryButtonStyles } from '../entryParts';
+
+interface OutlinedEntryButtonProps {
+  theme: Theme;
+  text: string;
+  // The kind's colour: border and text.
+  color: string;
+  onPress?: () => void;
+  testID: string;
+}
+
+// The small white button with a coloured outline that most kinds draw.
+export function OutlinedEntryButton({
+  theme,
+  text,
+  color,
+  onPress,
+  testID,
+}: OutlinedEntryButtonProps) {
+  const styles = entryButtonStyles(theme);
+  return (
+    <Button
+      text={text}
+      size="small"
+      color={theme.colors.WHITE}
+      borderWidth={1}
+      borderColor={color}
+      textColor={color}
+      textStyles={styles.regular}
+      containerStyles={styles.button}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
