@@ -8,6 +8,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/roads/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/lib/scanAfterEach.ts'],
   maxWorkers: 1,
   testTimeout: 90000,
 };

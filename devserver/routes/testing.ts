@@ -1,19 +1,64 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { Backend } from '../backend';
+import { ODD_ANSWERS, type Backend, type OddAnswer } from '../backend';
 import { notFound } from '../lib/errors';
 import { endGiveawayNow } from '../lib/giveaways';
 import { validate, v } from '../lib/validate';
 import { createWorld } from '../seed';
 import { conservedTotal, moneyTotals } from '../world';
 
+const PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
+// Pictures, the plain pages and these test routes answer as usual.
+const answersAsUsual = (path: string) =>
+  path.startsWith('/__test__/') ||
+  path.startsWith('/assets/') ||
+  path.startsWith('/uploads/') ||
+  path === '/terms' ||
+  path === '/privacy';
+
+async function answerOddly(answer: OddAnswer, reply: FastifyReply) {
+  if (answer === 'drop') {
+    reply.hijack();
+    reply.raw.destroy();
+    return;
+  }
+  if (answer === 'no-content') return reply.code(204).send();
+  if (answer === 'html' || answer === 'server-error') {
+    return reply
+      .code(answer === 'html' ? 200 : 500)
+      .type('text/html')
+      .send(PAGE);
+  }
+  const body = { null: 'null', list: '[1,"two",null,{"id":3}]', number: '42' }[answer];
+  return reply.code(200).type('application/json').send(body);
+}
+
 // Test mode only (the server registers these only then): a fresh demo world
-// between browser roads, and the log of what the app sent.
+// between browser roads, the log of what the app sent, and the odd-answers
+// mode.
 export function testingRoutes(app: FastifyInstance, backend: Backend) {
   app.post('/__test__/reset', async () => {
     backend.world = createWorld(backend.settings, backend.clock);
     backend.requests.length = 0;
+    backend.oddAnswer = undefined;
     return { status: 'reset' };
+  });
+
+  // Off by default and after every reset; `answer: "off"` ends it.
+  app.post('/__test__/odd-answers', async (request) => {
+    const { answer } = validate(request.body, {
+      answer: v.oneOf<OddAnswer | 'off'>([...ODD_ANSWERS, 'off']),
+    });
+    backend.oddAnswer = answer === 'off' ? undefined : answer;
+    return { answer };
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const answer = backend.oddAnswer;
+    if (!answer || answersAsUsual(request.url.split('?')[0])) return;
+    await answerOddly(answer, reply);
+    return reply;
   });
 
   app.get('/__test__/requests', async (request) => {

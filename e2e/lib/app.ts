@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from './chromium';
+import { ADDRESS_RECORDER, watchContext } from './secretScan';
 
 export const webUrl = () => required('E2E_WEB_URL');
 export const apiUrl = () => required('E2E_API_URL');
@@ -37,7 +38,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
 }
 
-// A fresh browser profile (empty storage unless seeded) on the app.
+// A fresh browser profile (empty storage unless seeded) on the app. Every
+// context opened here is scanned for secrets at the end of the test.
 export async function openApp(
   browser: Browser,
   {
@@ -49,6 +51,8 @@ export async function openApp(
   }: OpenOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ colorScheme, viewport });
+  watchContext(context, new URL(apiUrl()).origin);
+  await context.addInitScript({ content: ADDRESS_RECORDER });
   if (initScript) await context.addInitScript({ content: initScript });
   if (storage) {
     // Plain text, not a function: the roads are compiled, and compiled code

@@ -1,26 +1,10 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, resetBackend, webUrl } from './app';
+import { addSecrets, consoleOf, scanContext } from './secretScan';
 import { SEED_PASSWORD } from './session';
 
-// Every address and history entry the app writes, kept across reloads, so a
-// road can show that no secret ever reached the address bar or history.
-export const ADDRESS_RECORDER = `(() => {
-  const KEY = '__addresses';
-  const note = (entry) => {
-    const seen = JSON.parse(sessionStorage.getItem(KEY) || '[]');
-    seen.push(entry);
-    sessionStorage.setItem(KEY, JSON.stringify(seen));
-  };
-  note(location.href);
-  for (const name of ['pushState', 'replaceState']) {
-    const original = history[name];
-    history[name] = function (state, title, url) {
-      note(JSON.stringify(state) + ' ' + (url == null ? '' : new URL(String(url), location.href).href));
-      return original.apply(this, arguments);
-    };
-  }
-})();`;
+export { ADDRESS_RECORDER } from './secretScan';
 
 export interface Road {
   context: BrowserContext;
@@ -29,21 +13,15 @@ export interface Road {
   consoleLines: string[];
 }
 
-// A fresh browser profile on the Welcome screen, recording addresses and
-// console output for the secret scan.
+// A fresh browser profile on the Welcome screen.
 export async function openRoad(
   browser: Browser,
   initScript = '',
   viewport?: { width: number; height: number },
 ): Promise<Road> {
-  const { context, page } = await openApp(browser, {
-    initScript: `${ADDRESS_RECORDER}\n${initScript}`,
-    viewport,
-  });
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
+  const { context, page } = await openApp(browser, { initScript, viewport });
   await page.getByTestId('welcome').waitFor();
-  return { context, page, consoleLines };
+  return { context, page, consoleLines: consoleOf(context) };
 }
 
 // The browser's notification question, answered "denied" (a page script).
@@ -141,37 +119,11 @@ export const card = (page: Page, message: string | RegExp) =>
     .locator('visible=true')
     .first();
 
-// Where a road may have left a secret: every address the app wrote, the
-// console, and the page's local and session storage.
-async function places(road: Road): Promise<Record<string, string[]>> {
-  const { page, consoleLines } = road;
-  const stored = await page.evaluate(() => {
-    const dump = (storage: Storage) =>
-      Object.keys(storage)
-        .filter((key) => key !== '__addresses')
-        .map((key) => `${key}=${storage.getItem(key)}`);
-    return {
-      addresses: JSON.parse(sessionStorage.getItem('__addresses') || '[]') as string[],
-      localStorage: dump(localStorage),
-      sessionStorage: dump(sessionStorage),
-    };
-  });
-  return {
-    address: [page.url(), ...stored.addresses].map((address) => decodeURIComponent(address)),
-    console: consoleLines,
-    localStorage: stored.localStorage,
-    sessionStorage: stored.sessionStorage,
-  };
-}
-
-// Fails, naming the place, when any of the secrets typed in the road shows
-// up where it must never be.
+// Fails now, naming the place, when a secret shows up where it must never
+// be: those the road's requests carried and, from now on, `secrets` too (for
+// what the backend never saw). The same scan also runs by itself after every
+// test (e2e/lib/scanAfterEach.ts).
 export async function expectNoSecrets(road: Road, secrets: string[]): Promise<void> {
-  const found: string[] = [];
-  for (const [place, entries] of Object.entries(await places(road))) {
-    for (const secret of secrets) {
-      if (entries.some((entry) => entry.includes(secret))) found.push(`"${secret}" in ${place}`);
-    }
-  }
-  expect(found).toEqual([]);
+  addSecrets(road.context, secrets);
+  expect(await scanContext(road.context)).toEqual([]);
 }

@@ -82,12 +82,13 @@ export function mergePage<R extends Stored>(
   };
 }
 
-// A paged list where each page replaces the items shown.
+// A paged list where each page replaces the items shown; an entry that is
+// not a record cannot be drawn or keyed and is dropped.
 export function replacePage<R extends Stored>(stored: R, page: unknown, options: PageOptions): R {
   const { fields, items } = partsOf(page, options);
   return {
     ...layPage(stored, fields, options.cursorKey ?? 'current_page'),
-    [options.into ?? options.from]: items ?? [],
+    [options.into ?? options.from]: (items ?? []).filter(isRecord),
   };
 }
 

@@ -1,49 +1,12 @@
-import { fetchUser, getUserWallet, login } from '@/services/actions/auth';
-import {
-  createGiveaway,
-  getGiveaway,
-  getGiveawayConfig,
-  getGiveawayParticipants,
-  getGiveawayWinners,
-  joinGiveaway,
-} from '@/services/actions/giveaways';
-import { fetchAvailableBadges, fetchOneBadge } from '@/services/actions/badges';
-import { getContacts } from '@/services/actions/contacts';
-import {
-  acceptFundRequest,
-  declineFundRequest,
-  getAllFundRequests,
-  getAllSentFundRequests,
-  getPeerTransactions,
-  getTransactions,
-  requestMoney,
-  sendMoney,
-} from '@/services/actions/transactions';
-import {
-  getBanks,
-  getBeneficiaries,
-  getBusinessDetails,
-  getFollowers,
-  getFollowing,
-  getUserBadges,
-  getUserBanks,
-  getUserContacts,
-  getUserItems,
-  getUserProfile,
-  searchUsers,
-  unfollowUser,
-} from '@/services/actions/user';
-import { fetchTimeline } from '@/services/actions/timeline';
-import {
-  getExploreCategories,
-  getExploreFeed,
-  getGroup,
-  searchExplore,
-} from '@/services/actions/explore';
-import { getNotice } from '@/services/actions/notice';
-import { getShortcuts, resolveUssd } from '@/services/actions/ussd';
-import { UNREADABLE_ANSWER } from '@/services/api/handleError';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { isAxiosError } from 'axios';
+
+import { getTransactions } from '@/services/actions/transactions';
+import { GENERIC_ERROR, UNREADABLE_ANSWER } from '@/services/api/handleError';
 import type { AppThunk } from '@/services/api/request';
+import { UnreadableAnswer } from '@/store/readBody';
 import type { RootState } from '@/store/rootReducer';
 import { selectFollowersOf } from '@/store/selectors';
 import { mockApi } from '@/testing/mockApi';
@@ -56,62 +19,91 @@ beforeEach(() => {
 });
 afterEach(() => api.restore());
 
-const ACTIONS: [string, () => AppThunk<unknown>][] = [
-  ['login', () => login({ phone: '234', password: 'p' })],
-  ['fetchUser', () => fetchUser()],
-  ['getUserWallet', () => getUserWallet()],
-  ['getContacts', () => getContacts()],
-  ['getBanks', () => getBanks()],
-  ['getBusinessDetails', () => getBusinessDetails('SHOP')],
-  ['getUserBanks', () => getUserBanks()],
-  ['getUserContacts', () => getUserContacts()],
-  ['searchUsers', () => searchUsers('ada')],
-  ['getUserProfile', () => getUserProfile('ada')],
-  ['getUserBadges (own)', () => getUserBadges(7)],
-  ['getUserItems', () => getUserItems(7, 'products')],
-  ['getFollowers', () => getFollowers({ userId: 7 })],
-  ['getFollowing', () => getFollowing()],
-  ['getBeneficiaries', () => getBeneficiaries()],
-  ['unfollowUser', () => unfollowUser({ id: 1, section: 'followers' })],
-  ['requestMoney', () => requestMoney({ amount: 1, description: 'x', usernames: ['a'] })],
-  [
-    'sendMoney',
-    () => sendMoney({ amount: 1, usernames: ['@a'], anon: false, pin: '1', description: 'x' }),
+// What an action is called with where a bare record would not do; every
+// other export of the action modules is called with `{}`.
+const ARGS: Record<string, unknown[]> = {
+  login: [{ phone: '234', password: 'p' }],
+  sendOTP: ['tok-new'],
+  sendPhoneOTP: ['2348011111111'],
+  verifyUser: [{ token: '123456' }, 'tok-new'],
+  toggleNotification: ['on'],
+  giveBadge: [{ badge_id: 1 }, { section: 'transactions', id: 1 }],
+  fetchOneBadge: [1, jest.fn()],
+  fetchBadgeOwners: [1, jest.fn()],
+  getExploreFeed: [jest.fn()],
+  searchExplore: ['ada'],
+  getGroup: [1],
+  createGiveaway: [
+    { winners: 4, hours: '60', rules: ['everyone'], badges: [], amount: 200000, reason: '' },
   ],
-  ['getTransactions', () => getTransactions()],
-  ['getPeerTransactions', () => getPeerTransactions(9)],
-  ['getAllFundRequests', () => getAllFundRequests()],
-  ['getAllSentFundRequests', () => getAllSentFundRequests()],
-  ['acceptFundRequest', () => acceptFundRequest({ pin: '1' }, 1)],
-  ['declineFundRequest', () => declineFundRequest({ ignore: true }, 1)],
-  ['fetchAvailableBadges', () => fetchAvailableBadges()],
-  ['fetchOneBadge', () => fetchOneBadge(1, jest.fn())],
-  [
-    'createGiveaway',
-    () =>
-      createGiveaway({
-        winners: 4,
-        hours: '60',
-        rules: ['everyone'],
-        badges: [],
-        amount: 200000,
-        reason: '',
-      }),
-  ],
-  ['joinGiveaway', () => joinGiveaway({ giveawayId: 1 })],
-  ['getGiveaway', () => getGiveaway(1)],
-  ['getGiveawayConfig', () => getGiveawayConfig()],
-  ['getGiveawayWinners', () => getGiveawayWinners({ id: 1 })],
-  ['getGiveawayParticipants', () => getGiveawayParticipants({ id: 1 })],
-  ['getShortcuts', () => getShortcuts()],
-  ['resolveUssd', () => resolveUssd('*1#')],
-  ['fetchTimeline', () => fetchTimeline()],
-  ['getNotice', () => getNotice()],
-  ['getExploreFeed', () => getExploreFeed(jest.fn())],
-  ['searchExplore', () => searchExplore('ada')],
-  ['getGroup', () => getGroup(1)],
-  ['getExploreCategories', () => getExploreCategories()],
-];
+  joinGiveaway: [{ giveawayId: 1 }],
+  getGiveaway: [1],
+  getGiveawayWinners: [{ id: 1 }],
+  getGiveawayParticipants: [{ id: 1 }],
+  getUserGiveaways: [7],
+  registerUserDevice: ['push-token'],
+  requestMoney: [{ amount: 1, description: 'x', usernames: ['a'] }],
+  sendMoney: [{ amount: 1, usernames: ['@a'], anon: false, pin: '1', description: 'x' }],
+  destroyPaymentLink: [1, '1234'],
+  declineFundRequest: [{ ignore: true }, 1],
+  acceptFundRequest: [{ pin: '1' }, 1],
+  getPeerTransactions: [9],
+  removeUserBank: [1],
+  getBusinessDetails: ['SHOP'],
+  searchUsers: ['ada'],
+  getUserProfile: ['ada'],
+  getUserBadges: [7],
+  getUserItems: [7, 'products'],
+  followUser: [{ id: 1 }, jest.fn()],
+  unfollowUser: [{ id: 1, section: 'followers' }],
+  getFollowers: [{ userId: 7 }],
+  removeBeneficiary: [1],
+  addBeneficiary: [{ beneficiaryId: 1 }],
+  logout: [jest.fn()],
+  resolveUssd: ['*1#'],
+  syncContacts: [{ phones: [] }],
+};
+
+// Thunks that only change the store; they never ask the backend.
+const LOCAL_THUNKS = new Set(['resetPeerTransactionState']);
+
+type Creator = (...args: unknown[]) => unknown;
+
+const FAMILIES = readdirSync(join(__dirname, '..'))
+  .filter((file) => file.endsWith('.ts'))
+  .map((file) => file.replace(/\.ts$/, ''));
+
+const argsOf = (name: string) => ARGS[name] ?? [{}];
+
+// Every backend action: each exported creator of the action modules whose
+// result is a thunk, read from the modules themselves so a new one is
+// covered the day it is written. Named "family.action".
+const ACTIONS: [string, () => AppThunk<unknown>][] = FAMILIES.flatMap((family) =>
+  Object.entries(jest.requireActual<Record<string, unknown>>(join(__dirname, '..', family)))
+    .filter(
+      (entry): entry is [string, Creator] =>
+        typeof entry[1] === 'function' && !LOCAL_THUNKS.has(entry[0]),
+    )
+    .filter(([name, creator]) => typeof creator(...argsOf(name)) === 'function')
+    .map(([name, creator]): [string, () => AppThunk<unknown>] => [
+      `${family}.${name}`,
+      () => creator(...argsOf(name)) as AppThunk<unknown>,
+    ]),
+);
+
+it('finds the actions of every family, and each asks the backend', async () => {
+  expect(new Set(ACTIONS.map(([name]) => name.split('.')[0]))).toEqual(new Set(FAMILIES));
+  for (const [name, action] of ACTIONS) {
+    const { store } = await signedInStore();
+    api.reset();
+    api.onAny().reply(200, {});
+    await run(store, action());
+    expect([name, api.history.length > 0]).toEqual([name, true]);
+  }
+});
+
+const HTML = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+const HTML_HEADERS = { 'content-type': 'text/html' };
 
 const NULL_FIELDS = Object.fromEntries(
   [
@@ -128,6 +120,23 @@ const NULL_FIELDS = Object.fromEntries(
   ].map((key) => [key, null]),
 );
 
+// Each field the actions read, holding what it never holds.
+const WRONG_KINDS = {
+  data: [1, 'two'],
+  user: 'Ada',
+  users: { id: 1 },
+  banks: 'none',
+  contacts: 3,
+  transactions: [{ id: 1 }],
+  requests: 'none',
+  timeline: { id: 1 },
+  feed: { data: 'x' },
+  badges: 'gold',
+  token: 42,
+  wallet: 'full',
+  message: ['not', 'text'],
+};
+
 const ODD_ANSWERS: [string, number, unknown][] = [
   ['a 204 without a body', 204, undefined],
   ['a body without data', 200, { message: 'ok' }],
@@ -135,6 +144,17 @@ const ODD_ANSWERS: [string, number, unknown][] = [
   ['null fields', 200, NULL_FIELDS],
   ['lists holding nulls', 200, { data: { data: [null, 3], followers: [null], badges: [null] } }],
   ['a body that is not JSON', 200, 'OK'],
+  ['an HTML page', 200, HTML],
+  ['null', 200, null],
+  ['a list', 200, [1, 'two', null, { id: 3 }]],
+  ['a number', 200, 42],
+  ['fields of the wrong kind', 200, WRONG_KINDS],
+];
+
+// Answers that are failures however the app reads them.
+const FAILURES: [string, (api: ReturnType<typeof mockApi>) => void][] = [
+  ['a 500 with an HTML body', (mock) => mock.onAny().reply(500, HTML, HTML_HEADERS)],
+  ['a dropped connection', (mock) => mock.onAny().networkError()],
 ];
 
 const isList = (value: unknown) => Array.isArray(value);
@@ -164,27 +184,123 @@ function expectWellFormed(state: RootState) {
   expect(followers.every((entry) => entry !== null)).toBe(true);
 }
 
+// What a value is, as far as a screen reading it cares.
+const kindOf = (value: unknown): string => {
+  if (value === null || value === undefined) return 'empty';
+  if (value === false) return 'false';
+  if (Array.isArray(value)) return 'list';
+  return typeof value === 'object' ? 'record' : typeof value;
+};
+
+const PLACEHOLDERS = ['empty', 'false'];
+// Fields that start empty and then hold text or a number, not a record.
+const SCALAR_FIELDS = new Set(['auth.token', 'badges.badgeId']);
+
+// A flag may flip and a placeholder (null, false) may come to hold a record
+// or a list (a scalar field: text or a number) or go back to empty; nothing
+// else may change its kind.
+const fits = (path: string, before: string, after: string) =>
+  before === after ||
+  [before, after].every((kind) => kind === 'boolean' || kind === 'false') ||
+  PLACEHOLDERS.includes(after) ||
+  (PLACEHOLDERS.includes(before) &&
+    (['record', 'list'].includes(after) || SCALAR_FIELDS.has(path)));
+
+// Where the state after lost a key the state before had, or holds a value of
+// another kind, three levels into each slice. Added keys are the answer's own
+// fields, which session and page answers lay over the stored record.
+function shapeChanges(before: unknown, after: unknown, path: string, depth = 0): string[] {
+  const [was, is] = [kindOf(before), kindOf(after)];
+  if (!fits(path, was, is)) return [`${path}: ${was} became ${is}`];
+  // The slice's own lists are rows the screens draw and key.
+  if (was === 'list' && is === 'list') {
+    const odd = (after as unknown[]).filter((row) => kindOf(row) !== 'record');
+    return odd.length > 0 ? [`${path} holds ${JSON.stringify(odd)}`] : [];
+  }
+  if (was !== 'record' || is !== 'record' || depth === 3) return [];
+  const now = after as Record<string, unknown>;
+  return Object.entries(before as Record<string, unknown>).flatMap(([key, value]) =>
+    key in now
+      ? shapeChanges(value, now[key], `${path}.${key}`, depth + 1)
+      : [`${path}.${key} went missing`],
+  );
+}
+
+const slicesOf = (state: RootState) => {
+  const { ui: _ui, notifications: _notifications, ...slices } = state;
+  return slices;
+};
+
+// Every text in the state that holds markup from an HTML answer.
+const markupIn = (value: unknown, depth = 0): string[] => {
+  if (typeof value === 'string') return /<(!doctype|html|body|h1)\b/i.test(value) ? [value] : [];
+  if (depth > 8 || value === null || typeof value !== 'object') return [];
+  return Object.values(value).flatMap((inner) => markupIn(inner, depth + 1));
+};
+
+// Runs the action on a signed-in store and checks what must hold after any
+// answer: nothing thrown from the dispatch, no loading flag left on, every
+// slice of the shape it had, no markup in the store or a card.
+async function runOdd(action: () => AppThunk<unknown>) {
+  const { store } = await signedInStore();
+  const before = slicesOf(store.getState());
+
+  // A follow-up or callback that broke on the answer is only logged.
+  const warned = jest.spyOn(console, 'warn');
+  const erred = jest.spyOn(console, 'error');
+  const outcome = await run(store, action());
+  const logged = [...warned.mock.calls, ...erred.mock.calls].map((call) =>
+    call.map(String).join(' '),
+  );
+  warned.mockRestore();
+  erred.mockRestore();
+  expect(logged).toEqual([]);
+
+  const state = store.getState();
+  expect(Object.entries(state.ui.loading).filter(([, on]) => on)).toEqual([]);
+  expectWellFormed(state);
+  expect(
+    Object.entries(slicesOf(state)).flatMap(([slice, value]) =>
+      shapeChanges(before[slice as keyof typeof before], value, slice),
+    ),
+  ).toEqual([]);
+  expect(markupIn(state)).toEqual([]);
+  return { outcome, cards: state.notifications.list };
+}
+
 // Only these refuse an answer without the record they exist to fetch.
-const NEEDS_RECORD = /^(login|getUserProfile|getBusinessDetails|resolveUssd)$/;
+const NEEDS_RECORD = /\.(login|getUserProfile|getBusinessDetails|resolveUssd)$/;
 
 describe.each(ODD_ANSWERS)('an odd answer: %s', (_label, status, body) => {
   it.each(ACTIONS)('%s settles and leaves the slices readable', async (name, action) => {
-    const { store } = await signedInStore();
-    api.onAny().reply(status, body);
+    api.onAny().reply(status, body, typeof body === 'string' ? HTML_HEADERS : undefined);
 
-    const outcome = await run(store, action());
+    const { outcome, cards } = await runOdd(action);
 
-    expect(Object.values(store.getState().ui.loading)).not.toContain(true);
-    expectWellFormed(store.getState());
-    const cards = store.getState().notifications.list;
     if (!NEEDS_RECORD.test(name)) {
       // Nothing threw on the way into the store.
       expect(outcome.rejected).toBeUndefined();
       expect(cards).toEqual([]);
-    } else if (outcome.rejected && name !== 'getBusinessDetails') {
+    } else if (outcome.rejected) {
+      expect(outcome.rejected).toBeInstanceOf(UnreadableAnswer);
       // The answer came: the card does not send the user to check the connection.
-      expect(cards).toEqual([{ type: 'error', message: UNREADABLE_ANSWER }]);
+      if (!name.endsWith('.getBusinessDetails')) {
+        expect(cards).toEqual([{ type: 'error', message: UNREADABLE_ANSWER }]);
+      }
     }
+  });
+});
+
+describe.each(FAILURES)('a failure: %s', (_label, answer) => {
+  it.each(ACTIONS)('%s fails cleanly', async (_name, action) => {
+    answer(api);
+
+    const { outcome, cards } = await runOdd(action);
+
+    // The failure itself, not a fault of reading it.
+    if (outcome.promised) expect(isAxiosError(outcome.rejected)).toBe(true);
+    expect(cards.length).toBeLessThanOrEqual(1);
+    for (const card of cards) expect(card).toMatchObject({ type: 'error', message: GENERIC_ERROR });
   });
 });
 

@@ -184,6 +184,20 @@ describe('data slices', () => {
     expect(
       ussd(ussdInitialState, { type: GET_SHORTCUTS.SUCCESS, payload: {} }).shortcuts,
     ).toBeNull();
+    expect(
+      ussd(ussdInitialState, {
+        type: GET_SHORTCUTS.SUCCESS,
+        payload: [1, 'two', null, ...shortcuts],
+      }).shortcuts,
+    ).toEqual(shortcuts);
+  });
+
+  it('draws a winners page without the entries that are not records', () => {
+    const next = giveaway(giveawayInitialState, {
+      type: GET_GIVEAWAY_WINNERS.SUCCESS,
+      payload: { data: { currentPage: 2, winners: [null, 7, 'x', entry(1)] } },
+    });
+    expect(next.giveawayWinners).toEqual({ currentPage: 2, winners: [entry(1)] });
   });
 
   it('never lets a feed page overwrite the group or the categories', () => {
