@@ -1,55 +1,29 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/buttons/Button';
 import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
-import { SheetModal } from '@/components/sheets/SheetModal';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { showNotification } from '@/services/actions/notifications';
 import { getBeneficiaries, removeBeneficiary } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
-import { useTheme } from '@/theme/ThemeContext';
-import type { Theme } from '@/theme/themes';
 import type { Beneficiary } from '@/types/bank';
+
+import { ConfirmSheet } from '../components/ConfirmSheet';
 
 import { PeopleList, RowButton } from './components/PeopleList';
 import { beneficiaryPagesLeft } from './searchPeople';
 import { useLoadedPeople } from './useLoadedPeople';
 
-export const manageBeneficiariesStyles = (theme: Theme) =>
-  StyleSheet.create({
-    title: {
-      textAlign: 'center',
-      color: theme.colors.DARK,
-      fontFamily: theme.text.FONT_FAMILY_BOLD,
-      fontSize: theme.text.FONT_SIZE_MEDIUM,
-      marginTop: 8,
-    },
-    question: {
-      textAlign: 'center',
-      color: theme.colors.DARK,
-      fontFamily: theme.text.FONT_FAMILY_REGULAR,
-      fontSize: theme.text.FONT_SIZE_MEDIUM,
-      marginVertical: 24,
-    },
-    cancel: {
-      textAlign: 'center',
-      color: theme.colors.DARK,
-      fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
-      fontSize: theme.text.FONT_SIZE_MEDIUM,
-      marginTop: 27,
-      marginBottom: 12,
-    },
-  });
+export const manageBeneficiariesStyles = StyleSheet.create({
+  cancel: { marginTop: 27, marginBottom: 12 },
+});
 
 const FIELDS = ['name', 'username', 'nickname'] as const;
 
 // Saved recipients, searchable by name, tag or nickname; each removed after
 // a confirmation.
 function ManageBeneficiariesScreen() {
-  const theme = useTheme();
-  const styles = manageBeneficiariesStyles(theme);
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.user.beneficiaries);
   const loading = useAppSelector((state) =>
@@ -113,31 +87,16 @@ function ManageBeneficiariesScreen() {
         />
       )}
     >
-      <SheetModal
+      <ConfirmSheet
         visible={showModal}
-        type="bottom"
+        title="Remove beneficiary"
+        question={`Are you sure you want to remove @${selectedUser?.username ?? ''} from your beneficiaries?`}
+        confirmText="Remove Beneficiary"
+        onConfirm={remove}
         onClose={() => setShowModal(false)}
+        cancelStyle={manageBeneficiariesStyles.cancel}
         testID="removeBeneficiary"
-      >
-        <Text style={styles.title}>Remove beneficiary</Text>
-        <Text style={styles.question}>
-          Are you sure you want to remove @{selectedUser?.username ?? ''} from your beneficiaries?
-        </Text>
-        <Button
-          text="Remove Beneficiary"
-          color={theme.colors.PINKISH_RED}
-          onPress={remove}
-          testID="removeBeneficiary.confirm"
-        />
-        <Text
-          style={styles.cancel}
-          onPress={() => setShowModal(false)}
-          accessibilityRole="button"
-          testID="removeBeneficiary.cancel"
-        >
-          Cancel
-        </Text>
-      </SheetModal>
+      />
     </PeopleList>
   );
 }

@@ -6,9 +6,8 @@ import { LogoIcon } from '@/assets/icons/LogoIcon';
 import { InstagramIcon } from '@/assets/icons/profile/InstagramIcon';
 import { TwitterIcon } from '@/assets/icons/profile/TwitterIcon';
 import { LogoutIcon } from '@/assets/icons/settings/LogoutIcon';
-import { Button } from '@/components/buttons/Button';
-import { SheetModal } from '@/components/sheets/SheetModal';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { ConfirmSheet } from '@/screens/settings/components/ConfirmSheet';
 import { logout } from '@/services/actions/user';
 import { config } from '@/services/config';
 import { useAppDispatch } from '@/store/hooks';
@@ -38,27 +37,7 @@ export const logoutSectionStyles = (theme: Theme) =>
     followStrong: { fontFamily: theme.text.FONT_FAMILY_SEMIBOLD },
     logoutLabel: { color: theme.colors.PINKISH_RED },
     sheet: { height: 299, paddingHorizontal: 22 },
-    title: {
-      textAlign: 'center',
-      color: theme.colors.DARK,
-      fontFamily: theme.text.FONT_FAMILY_BOLD,
-      fontSize: theme.text.FONT_SIZE_MEDIUM,
-      marginTop: 8,
-    },
-    question: {
-      textAlign: 'center',
-      color: theme.colors.DARK,
-      fontFamily: theme.text.FONT_FAMILY_REGULAR,
-      fontSize: theme.text.FONT_SIZE_MEDIUM,
-      marginVertical: 24,
-    },
-    cancel: {
-      textAlign: 'center',
-      color: theme.colors.DARK,
-      fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
-      fontSize: theme.text.FONT_SIZE_MEDIUM,
-      marginTop: 24,
-    },
+    cancel: { marginTop: 24 },
   });
 
 const open = (url: string) => {
@@ -133,30 +112,17 @@ export function LogoutSection() {
       <Text style={styles.follow}>
         <Text style={styles.followStrong}>Follow us</Text> 👀
       </Text>
-      <SheetModal
+      <ConfirmSheet
         visible={showModal}
-        type="bottom"
-        onClose={toggle}
-        dialogStyles={{ container: styles.sheet }}
+        title="Logout"
+        question="Are you sure you want to logout of Zuvo?"
+        confirmText="Logout"
+        onConfirm={signOut}
+        onClose={() => setShowModal(false)}
+        sheetStyle={styles.sheet}
+        cancelStyle={styles.cancel}
         testID="logout"
-      >
-        <Text style={styles.title}>Logout</Text>
-        <Text style={styles.question}>Are you sure you want to logout of Zuvo?</Text>
-        <Button
-          text="Logout"
-          color={theme.colors.PINKISH_RED}
-          onPress={signOut}
-          testID="logout.confirm"
-        />
-        <Text
-          style={styles.cancel}
-          onPress={toggle}
-          accessibilityRole="button"
-          testID="logout.cancel"
-        >
-          Cancel
-        </Text>
-      </SheetModal>
+      />
     </View>
   );
 }
