@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { openApp, webUrl } from './app';
+import { launchBrowser, openApp, resetBackend, webUrl } from './app';
 import { addSecrets, consoleOf, scanContext } from './secretScan';
 import { SEED_PASSWORD } from './session';
 
@@ -64,6 +64,30 @@ export async function signInThroughApp(
   await page.getByTestId('home').waitFor({ state: 'attached' });
   if (prompts === 'dismiss') await dismissHomePrompts(page);
   return road;
+}
+
+// The set-up of a file of roads that each start by signing in: one browser
+// for the file, a fresh backend before each road, and each road's context
+// closed after it. `signIn` opens the road as `signInThroughApp` does.
+export function signedInRoads() {
+  let browser: Browser | undefined;
+  let open: Road | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(() => resetBackend());
+  afterEach(async () => {
+    await open?.context.close();
+    open = undefined;
+  });
+  afterAll(() => browser?.close());
+  return {
+    signIn: async (phone: string, options?: Parameters<typeof signInThroughApp>[2]) => {
+      if (!browser) throw new Error('The browser is not up yet');
+      open = await signInThroughApp(browser, phone, options);
+      return open;
+    },
+  };
 }
 
 // A person's page, opened by tag through a user link as a shared profile would.

@@ -24,12 +24,8 @@ export async function signedInStorage(phone: string, password = SEED_PASSWORD) {
 
 // What the backend answers a seeded person (full number) at `path`.
 export async function asSeeded<T>(phone: string, path: string): Promise<T> {
-  const { token } = await backendLogin(phone);
-  const answer = await fetch(`${apiUrl()}${path}`, {
-    headers: { 'X-Authorization': CLIENT_KEY, Authorization: `Bearer ${token}` },
-  });
-  if (!answer.ok) throw new Error(`${path} failed: ${answer.status}`);
-  return (await answer.json()) as T;
+  const call = await actAs(phone);
+  return call<T>('GET', path);
 }
 
 // The tags a seeded person follows, as the backend keeps them, sorted.
@@ -58,14 +54,8 @@ export async function money(): Promise<Money> {
 // Another person acting at the backend while a road runs: signs in by phone
 // ("234…") and calls the backend as them.
 export async function actAs(phone: string, password = SEED_PASSWORD) {
+  const { token } = await backendLogin(phone, password);
   const headers = { 'Content-Type': 'application/json', 'X-Authorization': CLIENT_KEY };
-  const login = await fetch(`${apiUrl()}/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ phone, password }),
-  });
-  if (!login.ok) throw new Error(`Sign-in failed: ${login.status}`);
-  const { token } = (await login.json()) as { token: string };
   return async <T>(method: 'GET' | 'POST', path: string, body?: object): Promise<T> => {
     const response = await fetch(`${apiUrl()}${path}`, {
       method,

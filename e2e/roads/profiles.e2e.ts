@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { webUrl } from '../lib/app';
 import { sentRequests, summary } from '../lib/requests';
-import { card, expectNoSecrets, openTag, signInThroughApp, text, type Road } from '../lib/road';
+import { card, expectNoSecrets, openTag, signedInRoads, text } from '../lib/road';
 import { followedTags, SEED_PASSWORD } from '../lib/session';
 
 const ADA = '08011111111';
@@ -21,20 +21,10 @@ const naira = (kobo: number) =>
   `₦${(kobo / 100).toLocaleString('en-US', { maximumFractionDigits: 2 })}`;
 
 describe('profiles in the browser', () => {
-  let browser: Browser;
-  let road: Road | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetBackend());
-  afterEach(async () => {
-    await road?.context.close();
-    road = undefined;
-  });
-  afterAll(() => browser.close());
+  const roads = signedInRoads();
 
   it('shows one’s own profile: badges, history, the balance sheet and a copied account number', async () => {
-    road = await signInThroughApp(browser, ADA);
+    const road = await roads.signIn(ADA);
     const { page, context } = road;
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl() });
     await page.getByTestId('tabbar.profile').click();
@@ -67,7 +57,7 @@ describe('profiles in the browser', () => {
   });
 
   it('opens a person by tag and follows them once for a double tap', async () => {
-    road = await signInThroughApp(browser, ADA);
+    const road = await roads.signIn(ADA);
     const { page } = road;
     expect(await adaFollows()).not.toContain('dayo');
     await openTag(page, 'dayo');
@@ -94,7 +84,7 @@ describe('profiles in the browser', () => {
   });
 
   it('opens a business: its products and services, an item, and the contact sheet', async () => {
-    road = await signInThroughApp(browser, ADA);
+    const road = await roads.signIn(ADA);
     const { page, context } = road;
     await openTag(page, 'mamaput');
     await page.getByTestId('businessProfile').waitFor();
@@ -135,7 +125,7 @@ describe('profiles in the browser', () => {
   });
 
   it('joins a giveaway by its quiz, and a secret one with a wrong key and then the right one', async () => {
-    road = await signInThroughApp(browser, ADA);
+    const road = await roads.signIn(ADA);
     const { page } = road;
 
     await openTag(page, 'bola');

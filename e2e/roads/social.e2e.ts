@@ -1,8 +1,5 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, resetBackend } from '../lib/app';
 import { sentRequests, summary } from '../lib/requests';
-import { card, expectNoSecrets, openTag, signInThroughApp, text, type Road } from '../lib/road';
+import { card, expectNoSecrets, openTag, signedInRoads, text } from '../lib/road';
 import { asSeeded, followedTags, SEED_PASSWORD } from '../lib/session';
 
 const ADA = '08011111111';
@@ -17,20 +14,10 @@ const bolaHandles = async () => {
 };
 
 describe('badges, followers, ratings and social links in the browser', () => {
-  let browser: Browser;
-  let road: Road | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetBackend());
-  afterEach(async () => {
-    await road?.context.close();
-    road = undefined;
-  });
-  afterAll(() => browser.close());
+  const roads = signedInRoads();
 
   it('opens a badge from a profile and buys it through USSD mode, up to the PIN', async () => {
-    road = await signInThroughApp(browser, ADA);
+    const road = await roads.signIn(ADA);
     const { page } = road;
     await openTag(page, 'bola');
     await page
@@ -66,7 +53,7 @@ describe('badges, followers, ratings and social links in the browser', () => {
   });
 
   it('opens a person’s followers, searches them and follows one, once for a double tap', async () => {
-    road = await signInThroughApp(browser, ADA);
+    const road = await roads.signIn(ADA);
     const { page } = road;
     expect(await adaFollows()).not.toContain('dayo');
     await openTag(page, 'bola');
@@ -98,7 +85,7 @@ describe('badges, followers, ratings and social links in the browser', () => {
   });
 
   it('opens a business’s ratings bucket by bucket, asking nothing more', async () => {
-    road = await signInThroughApp(browser, ADA);
+    const road = await roads.signIn(ADA);
     const { page } = road;
     await openTag(page, 'mamaput');
     await page.getByTestId('businessProfile').waitFor();
@@ -119,7 +106,7 @@ describe('badges, followers, ratings and social links in the browser', () => {
   });
 
   it('links a Twitter handle from the own profile once the sheet has closed, then unlinks it in settings', async () => {
-    road = await signInThroughApp(browser, BOLA);
+    const road = await roads.signIn(BOLA);
     const { page } = road;
     expect(await bolaHandles()).toEqual({ twitter: null, instagram: 'bola.ade' });
     await page.getByTestId('tabbar.profile').click();
