@@ -77,9 +77,20 @@ describe('account settings in the browser', () => {
       `(JSON.parse(JSON.parse(localStorage.getItem('root')).auth).user.avatar || '').includes('/uploads/')`,
     );
     const avatar = (await storedUser(page))?.avatar ?? '';
+    // What went up is the picture cut square at 400×400, not the file as chosen.
     const served = await fetch(avatar);
-    expect(served.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await served.arrayBuffer()).equals(PNG)).toBe(true);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    const size = await page.evaluate(
+      (address) =>
+        new Promise<number[]>((resolve, reject) => {
+          const image = new Image();
+          image.onload = () => resolve([image.naturalWidth, image.naturalHeight]);
+          image.onerror = reject;
+          image.src = address;
+        }),
+      avatar,
+    );
+    expect(size).toEqual([400, 400]);
 
     // Twitter is linked in the demo world: it unlinks at once.
     expect(await text(page, 'settings.social.twitter')).toBe('Disconnect Twitter');

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { pickedPhotoOf, squarePickOptions } from './pickedAsset';
+import { squarePhotoOf, squarePickOptions } from './pickedAsset';
 import type { PhotoPick, PhotoPickerService } from './types';
 
 // From Android 13 the system photo picker needs no storage permission (and
@@ -31,7 +31,7 @@ export const photoPicker = {
     const result = await ImagePicker.launchImageLibraryAsync(squarePickOptions());
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { status: 'cancelled' };
-    return { status: 'picked', photo: pickedPhotoOf(asset) };
+    return { status: 'picked', photo: await squarePhotoOf(asset) };
   },
 
   async formWith(field, photo) {

@@ -1,4 +1,4 @@
-// A picture chosen from the phone's library, cropped square.
+// A picture chosen from the library, cut square at 400×400.
 export interface PickedPhoto {
   // Where the picture sits on this device, for the preview.
   uri: string;
