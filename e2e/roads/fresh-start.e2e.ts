@@ -135,6 +135,41 @@ async function follow(page: Page, tag: string) {
   await card(page, `You are now following @${tag}`).waitFor();
 }
 
+// Bola's quiz giveaway, joined from her profile with the right answer.
+async function joinBolasQuiz(page: Page) {
+  await goTo(page, '/deeplink/user/bola', 'generalProfile');
+  await page.getByTestId('profileActions.giveaway').click();
+  await page.getByTestId('giveawayCard.join').click();
+  await page.getByTestId('quiz.option.1').click();
+  await page.getByTestId('quiz.confirm').click();
+  await page.getByTestId('joined.message').waitFor();
+  await page.getByTestId('joined.done').click();
+  await page.getByTestId('joined.message').waitFor({ state: 'detached' });
+}
+
+// A ₦5,000 giveaway for everyone, from the own profile, started with a double tap.
+async function startGiveaway(page: Page) {
+  await inSight(page, 'tabbar.profile').click();
+  await page.getByTestId('ownProfile').waitFor();
+  await page.getByTestId('profileActions.giveaway').click();
+  await page.getByTestId('giveawayIntro.setup').click();
+  await page.getByText('₦5K', { exact: true }).click();
+  await page.getByTestId('setupForm').waitFor();
+  // ₦5,000: at most 10 winners; the slider's opening move rests on 7.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="winnersPanel.count"]')?.textContent === '7',
+  );
+  await page.getByTestId('winnersPanel.reason').fill('Thank you all');
+  await page.getByTestId('setupForm.rule.everyone').click();
+  await page.getByTestId('setupForm.summary').click();
+  await page.getByTestId('giveawaySummary').waitFor();
+  await page.getByTestId('giveawaySummary.terms').click();
+  await page.getByTestId('giveawaySummary.start').dblclick();
+  await page.getByTestId('giveawaySuccess').waitFor();
+  await page.getByTestId('giveawaySuccess.done').click();
+  await page.getByTestId('ownProfile').waitFor();
+}
+
 // A badge for the payment received: from the receipt in the own history.
 async function giveBadgeFor(page: Page, description: string) {
   await inSight(page, 'tabbar.profile').click();
@@ -180,7 +215,7 @@ describe('a newcomer through every part of the app in one go', () => {
   afterEach(() => road?.context.close());
   afterAll(() => browser.close());
 
-  it('signs up, moves money every way, joins in socially, changes settings and logs out', async () => {
+  it('signs up, moves money every way, joins in socially, joins and starts a giveaway, changes settings and logs out', async () => {
     const start = await money();
     road = await openRoad(browser, `${NOTIFICATIONS_DENIED}\n${contactPicker(['08011111111'])}`);
     const { page } = road;
@@ -244,6 +279,21 @@ describe('a newcomer through every part of the app in one go', () => {
     expect((await sentRequests('/user/follow')).map(({ body }) => body)).toEqual([{ id: 4 }]);
     await giveBadgeFor(page, 'Rent');
     expect((await sentRequests('/badges/give')).map(({ status }) => status)).toEqual([200]);
+
+    await joinBolasQuiz(page);
+    expect(
+      (await sentRequests('/giveaway/join')).map(({ body, status }) => [
+        (body as { answer: unknown }).answer,
+        status,
+      ]),
+    ).toEqual([[{ key: 'b', value: 'Abuja' }, 200]]);
+    await startGiveaway(page);
+    const started = (await sentRequests('/giveaway')).filter(({ method }) => method === 'POST');
+    expect(
+      started.map(({ body, status }) => [(body as { amount: number }).amount, status]),
+    ).toEqual([[5_000 * NAIRA, 200]]);
+    expect(await wallet()).toBe(13_000 * NAIRA);
+    await expectConserved();
 
     await editBio(page, 'Suya critic');
     expect(
