@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from '../lib/app';
 import { sentRequests } from '../lib/requests';
-import { expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
+import { expectNoSecrets, signInThroughApp, text, type Road } from '../lib/road';
 import { money, SEED_PASSWORD } from '../lib/session';
 
 const ADA = '08011111111';
@@ -14,8 +14,6 @@ const SHARE_STUB = `
   window.__shared = [];
   navigator.share = (data) => { window.__shared.push(data); return Promise.resolve(); };
 `;
-
-const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
 
 const createPosts = async () =>
   (await sentRequests('/giveaway')).filter((request) => request.method === 'POST');

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend } from '../lib/app';
+import { inSight } from '../lib/pay';
 import { sentRequests, summary } from '../lib/requests';
 import { card, expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
 import { money, SEED_PASSWORD, SEED_PIN } from '../lib/session';
@@ -15,9 +16,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const inSight = (page: Page, testID: string) =>
-  page.getByTestId(testID).locator('visible=true').first();
 
 const text = (page: Page, testID: string) => inSight(page, testID).innerText();
 
