@@ -1,8 +1,15 @@
+import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 // The mark at an avatar's corner: an arrow leaving (sent) or arriving
 // (received).
-export function TransferDirectionIcon({ outward, size = 17 }: { outward: boolean; size?: number }) {
+export const TransferDirectionIcon = memo(function TransferDirectionIcon({
+  outward,
+  size = 17,
+}: {
+  outward: boolean;
+  size?: number;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 17 17">
       <Circle
@@ -23,4 +30,4 @@ export function TransferDirectionIcon({ outward, size = 17 }: { outward: boolean
       />
     </Svg>
   );
-}
+});
