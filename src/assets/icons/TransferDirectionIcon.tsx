@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { DIRECTION_MARK } from './transferDirectionMarkup';
+
 // The mark at an avatar's corner: an arrow leaving (sent) or arriving
-// (received).
+// (received). Memoised: a recycled list row redraws it only when it flips.
 export const TransferDirectionIcon = memo(function TransferDirectionIcon({
   outward,
   size = 17,
@@ -11,17 +13,17 @@ export const TransferDirectionIcon = memo(function TransferDirectionIcon({
   size?: number;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 17 17">
+    <Svg width={size} height={size} viewBox={DIRECTION_MARK.viewBox}>
       <Circle
         cx={8.5}
         cy={8.5}
         r={7.5}
-        fill={outward ? '#df2a44' : '#22ad80'}
+        fill={outward ? DIRECTION_MARK.outwardFill : DIRECTION_MARK.inwardFill}
         stroke="#ffffff"
         strokeWidth={2}
       />
       <Path
-        d={outward ? 'M6 11l5-5M7 6h4v4' : 'M11 6l-5 5M10 11H6V7'}
+        d={outward ? DIRECTION_MARK.outwardPath : DIRECTION_MARK.inwardPath}
         stroke="#ffffff"
         strokeWidth={1.5}
         strokeLinecap="round"
