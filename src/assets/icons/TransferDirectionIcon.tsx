@@ -1,35 +1,32 @@
-import { memo } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { StaticDrawing } from '@/components/media/StaticDrawing';
+import type { Drawing } from '@/components/media/drawing';
 
-import { DIRECTION_MARK } from './transferDirectionMarkup';
+const mark = (fill: string, arrow: string): Drawing => ({
+  viewBox: '0 0 17 17',
+  shapes: [
+    {
+      kind: 'circle',
+      attributes: { cx: 8.5, cy: 8.5, r: 7.5, fill, stroke: '#ffffff', strokeWidth: 2 },
+    },
+    {
+      kind: 'path',
+      attributes: {
+        d: arrow,
+        stroke: '#ffffff',
+        strokeWidth: 1.5,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+        fill: 'none',
+      },
+    },
+  ],
+});
+
+const OUTWARD = mark('#df2a44', 'M6 11l5-5M7 6h4v4');
+const INWARD = mark('#22ad80', 'M11 6l-5 5M10 11H6V7');
 
 // The mark at an avatar's corner: an arrow leaving (sent) or arriving
-// (received). Memoised: a recycled list row redraws it only when it flips.
-export const TransferDirectionIcon = memo(function TransferDirectionIcon({
-  outward,
-  size = 17,
-}: {
-  outward: boolean;
-  size?: number;
-}) {
-  return (
-    <Svg width={size} height={size} viewBox={DIRECTION_MARK.viewBox}>
-      <Circle
-        cx={8.5}
-        cy={8.5}
-        r={7.5}
-        fill={outward ? DIRECTION_MARK.outwardFill : DIRECTION_MARK.inwardFill}
-        stroke="#ffffff"
-        strokeWidth={2}
-      />
-      <Path
-        d={outward ? DIRECTION_MARK.outwardPath : DIRECTION_MARK.inwardPath}
-        stroke="#ffffff"
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-});
+// (received).
+export function TransferDirectionIcon({ outward, size = 17 }: { outward: boolean; size?: number }) {
+  return <StaticDrawing drawing={outward ? OUTWARD : INWARD} size={size} />;
+}
