@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { FaultBoundary, ScreenFault } from '@/components/errors/FaultBoundary';
 import { useLazyModule } from '@/hooks/useLazyModule';
 import { lazyModule } from '@/services/lazy/lazyModule';
 import { useTheme } from '@/theme/ThemeContext';
@@ -50,11 +51,17 @@ function ChunkRetry({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-type Screens<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
+const renderFault = () => <ScreenFault />;
+
+// Whatever props a screen declares, the navigator hands it its route and navigation.
+type Screens<M> = {
+  [K in keyof M]: M[K] extends ComponentType<infer _Props> ? K : never;
+}[keyof M];
 
 // One part of the app that loads on first use (its own web chunk). Its
 // screens are drawn as soon as the part is in; until then a spinner, and a
-// retry view when the load failed (offline), never a blank page.
+// retry view when the load failed (offline), never a blank page; a screen
+// that fails to draw leaves a way back instead of blanking the app.
 export function lazyChunk<M extends object>(load: () => Promise<M>) {
   const chunk = lazyModule(load);
 
@@ -63,7 +70,11 @@ export function lazyChunk<M extends object>(load: () => Promise<M>) {
       const { module, failed, retry } = useLazyModule(chunk, String(name));
       if (module) {
         const Screen = module[name] as ComponentType<object>;
-        return <Screen {...props} />;
+        return (
+          <FaultBoundary fallback={renderFault}>
+            <Screen {...props} />
+          </FaultBoundary>
+        );
       }
       return failed ? <ChunkRetry onRetry={retry} /> : <ChunkLoading />;
     }

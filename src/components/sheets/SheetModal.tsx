@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { SheetCards } from '@/components/notifications/ScreenCards';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -117,6 +118,7 @@ export function SheetModal({
         </TouchableWithoutFeedback>
         {suffix}
       </KeyboardAvoidingView>
+      <SheetCards />
     </Modal>
   );
 }

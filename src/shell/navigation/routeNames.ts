@@ -1,4 +1,10 @@
-import type { AppStackParamList, AppTabParamList } from './types';
+import type { AppStackParamList, AppTabParamList, AuthStackParamList } from './types';
+
+// The opt-in steps that close onboarding ask for nothing and show no cards.
+export const ROUTES_WITHOUT_CARDS: readonly (keyof AuthStackParamList)[] = [
+  'EnableNotification',
+  'FindFriends',
+];
 
 // Where a "route" deep link may lead, keyed by every route name so that a
 // route added to a param list without a decision here fails the typecheck.

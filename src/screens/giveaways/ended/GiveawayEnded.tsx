@@ -4,7 +4,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { Avatar } from '@/components/avatars/Avatar';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import {
   getGiveaway,
   getGiveawayParticipants,
@@ -174,4 +173,4 @@ function GiveawayEndedScreen({ route }: Props) {
   );
 }
 
-export const GiveawayEnded = subscribeToNotifications(GiveawayEndedScreen);
+export const GiveawayEnded = GiveawayEndedScreen;

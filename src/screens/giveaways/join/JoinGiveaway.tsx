@@ -6,7 +6,6 @@ import { CheckIcon } from '@/assets/icons/CheckIcon';
 import { ErrorMarkIcon } from '@/assets/icons/profile/ErrorMarkIcon';
 import { Button } from '@/components/buttons/Button';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { CHECKING_LINE, REFUSAL_FALLBACK } from '@/screens/social/joinGiveaway/JoinGiveawayModal';
 import { JoinRing } from '@/screens/social/joinGiveaway/JoinRing';
@@ -145,4 +144,4 @@ function JoinGiveawayScreen({ route, navigation }: Props) {
   );
 }
 
-export const JoinGiveaway = subscribeToNotifications(JoinGiveawayScreen);
+export const JoinGiveaway = JoinGiveawayScreen;

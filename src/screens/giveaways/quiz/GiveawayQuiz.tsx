@@ -4,7 +4,6 @@ import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from
 
 import { Input } from '@/components/inputs/Input';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { saveQuiz } from '@/services/actions/giveaways';
 import { showError } from '@/services/actions/notifications';
 import type { GiveawayStackParamList } from '@/shell/navigation/types';
@@ -133,4 +132,4 @@ function GiveawayQuizScreen({ navigation }: Props) {
   );
 }
 
-export const GiveawayQuiz = subscribeToNotifications(GiveawayQuizScreen);
+export const GiveawayQuiz = GiveawayQuizScreen;

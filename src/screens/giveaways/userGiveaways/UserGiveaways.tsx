@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import {
   withJoinGiveaway,
@@ -161,4 +160,4 @@ function UserGiveawaysScreen({ route, navigation, joinGiveaway }: Props) {
 }
 
 // The join flow's quiz sheet and join screen open over the list.
-export const UserGiveaways = subscribeToNotifications(withJoinGiveaway(UserGiveawaysScreen));
+export const UserGiveaways = withJoinGiveaway(UserGiveawaysScreen);

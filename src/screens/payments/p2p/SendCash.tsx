@@ -4,7 +4,6 @@ import { useCallback, useMemo } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { AmountEntry, type AmountValues } from '@/screens/payments/components/AmountEntry';
 import { currency } from '@/services/format/money';
 import type { P2PStackParamList } from '@/shell/navigation/types';
@@ -116,4 +115,4 @@ function SendCashScreen({ navigation, route }: Props) {
   );
 }
 
-export const SendCash = subscribeToNotifications(SendCashScreen);
+export const SendCash = SendCashScreen;

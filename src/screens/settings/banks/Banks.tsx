@@ -15,7 +15,6 @@ import { Button } from '@/components/buttons/Button';
 import { ConfirmModal } from '@/components/dialogs/ConfirmModal';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { useArmedFollowUp } from '@/screens/payments/p2p/components/useArmedFollowUp';
 import { AddBankModal, type NewBank } from '@/screens/payments/withdrawal/components/AddBankModal';
@@ -233,4 +232,4 @@ function BanksScreen() {
   );
 }
 
-export const Banks = subscribeToNotifications(BanksScreen);
+export const Banks = BanksScreen;

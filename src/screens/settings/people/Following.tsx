@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { showNotification } from '@/services/actions/notifications';
 import { getFollowing, unfollowUser } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -63,4 +62,4 @@ function FollowingScreen() {
   );
 }
 
-export const Following = subscribeToNotifications(FollowingScreen);
+export const Following = FollowingScreen;

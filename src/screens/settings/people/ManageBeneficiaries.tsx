@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { showNotification } from '@/services/actions/notifications';
 import { getBeneficiaries, removeBeneficiary } from '@/services/actions/user';
@@ -101,4 +100,4 @@ function ManageBeneficiariesScreen() {
   );
 }
 
-export const ManageBeneficiaries = subscribeToNotifications(ManageBeneficiariesScreen);
+export const ManageBeneficiaries = ManageBeneficiariesScreen;

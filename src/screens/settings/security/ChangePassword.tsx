@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { Input } from '@/components/inputs/Input';
 import { LinkWrapper } from '@/components/links/LinkWrapper';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { showNotification } from '@/services/actions/notifications';
 import { updatePassword } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -94,4 +93,4 @@ function ChangePasswordScreen() {
   );
 }
 
-export const ChangePassword = subscribeToNotifications(ChangePasswordScreen);
+export const ChangePassword = ChangePasswordScreen;

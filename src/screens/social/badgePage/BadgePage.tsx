@@ -10,7 +10,6 @@ import { Button } from '@/components/buttons/Button';
 import { Header } from '@/components/header/Header';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { LinkWrapper } from '@/components/links/LinkWrapper';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { fetchBadgeOwners, fetchOneBadge } from '@/services/actions/badges';
 import type { AppStackParamList } from '@/shell/navigation/types';
@@ -267,4 +266,4 @@ function BadgePageScreen({ route, navigation }: Props) {
   );
 }
 
-export const BadgePage = subscribeToNotifications(BadgePageScreen);
+export const BadgePage = BadgePageScreen;

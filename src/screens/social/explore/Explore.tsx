@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { getExploreCategories, getExploreFeed } from '@/services/actions/explore';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -151,4 +150,4 @@ function ExploreScreen() {
   );
 }
 
-export const Explore = subscribeToNotifications(ExploreScreen);
+export const Explore = ExploreScreen;

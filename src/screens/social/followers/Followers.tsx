@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 
 import { SearchField } from '@/components/controls/SearchField';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { showNotification } from '@/services/actions/notifications';
 import { followUser, getFollowers, unfollowUser } from '@/services/actions/user';
 import type { AppThunk } from '@/services/api/request';
@@ -181,4 +180,4 @@ function FollowersScreen({ route }: Props) {
   );
 }
 
-export const Followers = subscribeToNotifications(FollowersScreen);
+export const Followers = FollowersScreen;

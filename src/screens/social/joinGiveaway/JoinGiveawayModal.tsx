@@ -7,6 +7,7 @@ import { ErrorMarkIcon } from '@/assets/icons/profile/ErrorMarkIcon';
 import type { AvatarUser } from '@/components/avatars/Avatar';
 import { Button } from '@/components/buttons/Button';
 import { Header } from '@/components/header/Header';
+import { SheetCards } from '@/components/notifications/ScreenCards';
 import { useShake } from '@/screens/payments/components/useShake';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -163,6 +164,7 @@ export function JoinGiveawayModal({
           </TouchableWithoutFeedback>
         )}
       </View>
+      <SheetCards />
     </Modal>
   );
 }

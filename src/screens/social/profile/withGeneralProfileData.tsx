@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { StaticTabBar } from '@/components/tabBar/StaticTabBar';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import type { ProfileRouteUser } from '@/shell/navigation/types';
@@ -142,5 +141,5 @@ export function withGeneralProfileData<P extends ProfileData>(Component: Compone
     );
   }
   WithGeneralProfileData.displayName = `withGeneralProfileData(${Component.displayName ?? Component.name ?? 'Page'})`;
-  return subscribeToNotifications(WithGeneralProfileData);
+  return WithGeneralProfileData;
 }

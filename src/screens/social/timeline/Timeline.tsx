@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { withGiveBadge, type WithGiveBadgeProps } from '@/screens/payments/badges/withGiveBadge';
 import {
   withJoinGiveaway,
@@ -113,4 +112,4 @@ function TimelineScreen({ openBadgeModal, joinGiveaway }: TimelineScreenProps) {
 }
 
 // Joining a giveaway and giving a badge draw their sheets over the list.
-export const Timeline = subscribeToNotifications(withJoinGiveaway(withGiveBadge(TimelineScreen)));
+export const Timeline = withJoinGiveaway(withGiveBadge(TimelineScreen));

@@ -136,11 +136,9 @@ describe.each(SCREENS)('$name', (entry) => {
       expect(app.cards()).toEqual([{ type: 'error', message: 'There is no code to resend.' }]),
     );
     fireEvent.press(screen.getByTestId(`${id}.resend`));
+    // The refusal no longer holds once the resend went through.
     await waitFor(() =>
-      expect(app.cards()).toEqual([
-        { type: 'error', message: 'There is no code to resend.' },
-        { type: 'success', message: 'OTP request sent' },
-      ]),
+      expect(app.cards()).toEqual([{ type: 'success', message: 'OTP request sent' }]),
     );
     expect(ownRequests(app).map(({ method, url }) => `${method} ${url}`)).toEqual([
       'get /user/identity/resendotp',
