@@ -240,6 +240,21 @@ describe('following from the list', () => {
     expect(view.cards()).toEqual([{ type: 'success', message: 'You unfollowed @chidi' }]);
   });
 
+  it.each([
+    ['follow', 'followers.row.4.follow', '/user/follow'],
+    ['unfollow', 'followers.row.13.unfollow', '/user/unfollow'],
+  ])('shows no card for a %s answered without a message', async (_case, testID, url) => {
+    const view = await openFollowers(bola, (api) => {
+      api.onGet('/user/followers/12?page=1').reply(200, page(1, 1, ada, chidi, dayo));
+      api.onPost(url).reply(200, { status: true, data: {} });
+    });
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+    expect(urls(view)).toContain(`post ${url}`);
+    expect(screen.queryByTestId('notification.card.success')).toBeNull();
+    expect(view.cards()).toEqual([]);
+  });
+
   it('changes nothing on screen when following fails, and lets the person be tried again', async () => {
     const view = await openFollowers(bola, (api) => {
       api.onGet('/user/followers/12?page=1').reply(200, page(1, 1, ada, dayo));
