@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { createSelector } from 'reselect';
 
 import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
+import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { getPeerTransactions } from '@/services/actions/transactions';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getActionLoadingState } from '@/store/selectors';
+import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -69,6 +70,7 @@ export function PeerTransactions({
   const pageLoading = useAppSelector((state) =>
     getActionLoadingState(state, 'GET_PEER_TRANSACTIONS_REQUEST'),
   );
+  const failed = useAppSelector((state) => getActionFailedState(state, 'GET_PEER_TRANSACTIONS'));
   const receipt = useReceiptSheet(openBadgeModal);
   const peerId = user?.id;
 
@@ -76,6 +78,11 @@ export function PeerTransactions({
     if (peerId === undefined || peerId === null || !mayAskNextPage(record)) return;
     dispatch(getPeerTransactions(peerId)).catch(noop);
   }, [dispatch, peerId, record]);
+
+  const retry = useCallback(() => {
+    if (peerId === undefined || peerId === null) return;
+    dispatch(getPeerTransactions(peerId, { refresh: true })).catch(noop);
+  }, [dispatch, peerId]);
 
   const empty = (
     <View style={styles.empty} testID="peerHistory.empty">
@@ -92,7 +99,7 @@ export function PeerTransactions({
         rows={rows}
         onPressRow={receipt.open}
         onEndReached={endReached}
-        empty={empty}
+        empty={failed ? <ListLoadFailed onRetry={retry} testID="peerHistory.failed" /> : empty}
         ended={holdsTotal(record)}
         loading={pageLoading}
         ListHeaderComponent={ListHeaderComponent}

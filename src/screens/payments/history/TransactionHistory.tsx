@@ -5,6 +5,7 @@ import { createSelector } from 'reselect';
 
 import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
 import { Button } from '@/components/buttons/Button';
+import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { Loader } from '@/components/loader/Loader';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { showError, showNotification } from '@/services/actions/notifications';
@@ -18,7 +19,11 @@ import { clipboard } from '@/services/clipboard/clipboard';
 import { config } from '@/services/config';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getActionLoadingState, selectIsSignedInUser } from '@/store/selectors';
+import {
+  getActionFailedState,
+  getActionLoadingState,
+  selectIsSignedInUser,
+} from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import { typographyStyles } from '@/theme/typographyStyles';
@@ -90,6 +95,7 @@ export function TransactionHistory({
   const pageLoading = useAppSelector((state) =>
     getActionLoadingState(state, 'GET_TRANSACTIONS_REQUEST'),
   );
+  const failed = useAppSelector((state) => getActionFailedState(state, 'GET_TRANSACTIONS'));
   const redoLoading = useAppSelector((state) =>
     getActionLoadingState(state, 'REDO_TRANSACTION_REQUEST'),
   );
@@ -105,6 +111,10 @@ export function TransactionHistory({
   const endReached = useCallback(() => {
     if (mayAskNextPage(record)) dispatch(getTransactions()).catch(noop);
   }, [dispatch, record]);
+
+  const retry = useCallback(() => {
+    dispatch(getTransactions({ refresh: true })).catch(noop);
+  }, [dispatch]);
 
   const change = ({ pin, type, linkId }: ReceiptChange) => {
     const transaction = receipt.selected;
@@ -169,7 +179,7 @@ export function TransactionHistory({
         rows={rows}
         onPressRow={open}
         onEndReached={endReached}
-        empty={empty}
+        empty={failed ? <ListLoadFailed onRetry={retry} testID="history.failed" /> : empty}
         ended={holdsTotal(record)}
         loading={pageLoading}
         ListHeaderComponent={ListHeaderComponent}

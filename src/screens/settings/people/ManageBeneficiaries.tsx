@@ -5,7 +5,7 @@ import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { showNotification } from '@/services/actions/notifications';
 import { getBeneficiaries, removeBeneficiary } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getActionLoadingState } from '@/store/selectors';
+import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import type { Beneficiary } from '@/types/bank';
 
 import { ConfirmSheet } from '../components/ConfirmSheet';
@@ -28,6 +28,7 @@ function ManageBeneficiariesScreen() {
   const loading = useAppSelector((state) =>
     getActionLoadingState(state, 'GET_BENEFICIARIES_REQUEST'),
   );
+  const failed = useAppSelector((state) => getActionFailedState(state, 'GET_BENEFICIARIES'));
   const [selectedUser, setSelectedUser] = useState<Beneficiary | null>(null);
   const [showModal, setShowModal] = useState(false);
   const sendOnce = useSingleSubmit();
@@ -73,6 +74,7 @@ function ManageBeneficiariesScreen() {
       searchText={list.searchText}
       onSearch={list.onSearch}
       loading={loading}
+      failed={failed}
       onRefresh={list.refresh}
       onEndReached={list.onEndReached}
       emptyTitle="No Beneficiaries"

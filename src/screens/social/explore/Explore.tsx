@@ -10,10 +10,16 @@ import {
 } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { getExploreCategories, getExploreFeed } from '@/services/actions/explore';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectExploreHasMore, selectVisibleExploreFeed } from '@/store/selectors';
+import { GET_EXPLORE_FEED } from '@/store/actionTypes/explore';
+import {
+  getActionFailedState,
+  selectExploreHasMore,
+  selectVisibleExploreFeed,
+} from '@/store/selectors';
 import type { ExploreCard, ExploreCategory } from '@/types/explore';
 
 import { TabHeader } from '../tabHeader/TabHeader';
@@ -66,6 +72,7 @@ function ExploreScreen() {
   const storedCategories = useAppSelector((state) => state.explore.categories);
   const visible = useAppSelector((state) => selectVisibleExploreFeed(state, categoryFilter));
   const hasMore = useAppSelector(selectExploreHasMore);
+  const failed = useAppSelector((state) => getActionFailedState(state, GET_EXPLORE_FEED.BASE));
   const cards = useMemo(() => drawableCards(visible ?? []), [visible]);
   const categories = useMemo(
     () => [ALL, ...(Array.isArray(storedCategories) ? storedCategories : [])],
@@ -86,6 +93,10 @@ function ExploreScreen() {
   }, [dispatch]);
 
   // One page at a time is the action's own rule; the last page asks nothing.
+  const retry = useCallback(() => {
+    dispatch(getExploreFeed(undefined, { refresh: true }));
+  }, [dispatch]);
+
   const nextPage = useCallback(() => {
     if (hasMore) dispatch(getExploreFeed());
   }, [dispatch, hasMore]);
@@ -129,6 +140,9 @@ function ExploreScreen() {
         keyExtractor={cardKey}
         getItemType={cardType}
         ListHeaderComponent={listHeader}
+        ListEmptyComponent={
+          failed ? <ListLoadFailed onRetry={retry} testID="explore.failed" /> : null
+        }
         onEndReached={nextPage}
         onEndReachedThreshold={0.2}
         onScroll={sticky.onScroll}
