@@ -2,13 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 
 import { UserGiveaways } from '@/screens/giveaways';
+import { PeerTransactions } from '@/screens/payments/history/PeerTransactions';
 import { TransactionHistory } from '@/screens/payments/history/TransactionHistory';
 import { Messages } from '@/screens/payments';
 import { Banks } from '@/screens/settings/banks/Banks';
 import { Following } from '@/screens/settings/people/Following';
 import { ManageBeneficiaries } from '@/screens/settings/people/ManageBeneficiaries';
 import { Explore, Followers, GroupPage, Timeline } from '@/screens/social';
-import { getTransactions } from '@/services/actions/transactions';
+import { getPeerTransactions, getTransactions } from '@/services/actions/transactions';
 import { useAppDispatch } from '@/store/hooks';
 import { renderScreen, settle, SIGNED_IN_USER, type RouteName } from '@/testing/renderScreen';
 
@@ -25,6 +26,15 @@ function OwnHistory() {
 
 const bola = { id: 12, username: 'bola' };
 
+// The transactions with Bola as Bola's profile holds them.
+function PeerHistory() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(getPeerTransactions(bola.id, { refresh: true })).catch(() => undefined);
+  }, [dispatch]);
+  return <PeerTransactions user={bola} />;
+}
+
 // Each list that loads from the backend: where it is, and the empty state it
 // shows once a load succeeds with nothing in it (explore and a group have none).
 const lists: [
@@ -38,6 +48,14 @@ const lists: [
   ['the timeline', 'Timeline', Timeline, undefined, 'timeline.failed', 'timeline.empty'],
   ['explore', 'Explore', Explore, undefined, 'explore.failed', null],
   ['the own history', 'Profile', OwnHistory, undefined, 'history.failed', 'history.empty'],
+  [
+    'the history with a peer',
+    'GeneralProfile',
+    PeerHistory,
+    undefined,
+    'peerHistory.failed',
+    'peerHistory.empty',
+  ],
   ['followers', 'Followers', Followers, { user: bola }, 'followers.failed', 'followers.empty'],
   ['people followed', 'Following', Following, undefined, 'following.failed', 'following.empty'],
   [

@@ -22,6 +22,9 @@ export interface FeedCardContainerProps extends LinkHandlerProps {
   children?: ReactNode;
   // For a card that is only a picture.
   accessibilityLabel?: string;
+  // Rows, badges or a button inside take their own presses: the frame is then
+  // no button itself (a button in a button is invalid on the web).
+  holdsControls?: boolean;
   testID?: string;
 }
 
@@ -43,6 +46,7 @@ function FeedCardContainerBase({
   children,
   handleLink,
   accessibilityLabel,
+  holdsControls = false,
   testID,
 }: FeedCardContainerProps) {
   const theme = useTheme();
@@ -69,7 +73,7 @@ function FeedCardContainerBase({
       onPressIn={() => animateTo(1)}
       onPressOut={() => animateTo(0)}
       onPress={press}
-      accessibilityRole="button"
+      accessibilityRole={holdsControls ? undefined : 'button'}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
