@@ -8,7 +8,7 @@ import { Messages } from '@/screens/payments';
 import { Banks } from '@/screens/settings/banks/Banks';
 import { Following } from '@/screens/settings/people/Following';
 import { ManageBeneficiaries } from '@/screens/settings/people/ManageBeneficiaries';
-import { Explore, Followers, GroupPage, Timeline } from '@/screens/social';
+import { BadgePage, Explore, Followers, GroupPage, Timeline } from '@/screens/social';
 import { getPeerTransactions, getTransactions } from '@/services/actions/transactions';
 import { useAppDispatch } from '@/store/hooks';
 import { renderScreen, settle, SIGNED_IN_USER, type RouteName } from '@/testing/renderScreen';
@@ -84,6 +84,7 @@ const lists: [
     'userGiveaways.empty',
   ],
   ['a group', 'GroupPage', GroupPage, { groupId: 1 }, 'groupPage.failed', null],
+  ['a badge', 'BadgePage', BadgePage, { badge: { id: 5 } }, 'badgePage.failed', null],
 ];
 
 describe('a list whose load failed', () => {
