@@ -1,46 +1,22 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { Component, useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/buttons/Button';
-import { useTheme } from '@/theme/ThemeContext';
-import type { Theme } from '@/theme/themes';
-import { typographyStyles } from '@/theme/typographyStyles';
+import { NoticePage } from '@/components/layout/NoticePage';
 
 export const FAULT_TITLE = 'Something went wrong';
 export const FAULT_MESSAGE = 'This screen could not be shown. Please try again.';
 
-export const faultViewStyles = (theme: Theme) =>
-  StyleSheet.create({
-    page: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 32,
-      backgroundColor: theme.colors.WHITE,
-    },
-    title: { textAlign: 'center', marginBottom: 8 },
-    message: { textAlign: 'center', marginBottom: 24 },
-    button: { alignSelf: 'stretch' },
-  });
-
 // What stands in for a part of the app that failed to draw.
 export function FaultView({ onBack }: { onBack: () => void }) {
-  const theme = useTheme();
-  const styles = faultViewStyles(theme);
-  const type = typographyStyles(theme);
   return (
-    <View style={styles.page} testID="fault" accessibilityRole="alert">
-      <Text style={[type.mediumHeader, styles.title]}>{FAULT_TITLE}</Text>
-      <Text style={[type.largeCopy, styles.message]}>{FAULT_MESSAGE}</Text>
-      <Button
-        text="Back to Home"
-        color={theme.colors.PURPLEISH_BLUE}
-        containerStyles={styles.button}
-        onPress={onBack}
-        testID="fault.back"
-      />
-    </View>
+    <NoticePage
+      title={FAULT_TITLE}
+      message={FAULT_MESSAGE}
+      buttonText="Back to Home"
+      onPress={onBack}
+      testID="fault"
+      buttonTestID="fault.back"
+    />
   );
 }
 
