@@ -209,9 +209,9 @@ describe('card frames', () => {
       { ...LINKED, body: { type: 'image', url: 'https://cdn.test/a.jpg' } },
       'button',
     ],
-    ['a card with a footer button', { ...LINKED, footer: { label: 'Rice', cta: CTA } }, undefined],
-    ['a card of badges', { ...LINKED, body: { type: 'badge', badges: [crown] } }, undefined],
-    ['a list of people', { id: 1, type: 'user_list_card', users: [chidi] }, undefined],
+    ['a card with a footer button', { ...LINKED, footer: { label: 'Rice', cta: CTA } }, 'link'],
+    ['a card of badges', { ...LINKED, body: { type: 'badge', badges: [crown] } }, 'link'],
+    ['a list of people', { id: 1, type: 'user_list_card', users: [chidi] }, 'link'],
   ])('%s is a button only when nothing inside is one', async (_case, card, role) => {
     await openExplore([card]);
     expect(screen.getByTestId('explore.card.1').props.accessibilityRole).toBe(role);

@@ -23,7 +23,8 @@ export interface FeedCardContainerProps extends LinkHandlerProps {
   // For a card that is only a picture.
   accessibilityLabel?: string;
   // Rows, badges or a button inside take their own presses: the frame is then
-  // no button itself (a button in a button is invalid on the web).
+  // offered as the link it follows, not as a button (a button in a button is
+  // invalid on the web).
   holdsControls?: boolean;
   testID?: string;
 }
@@ -73,7 +74,7 @@ function FeedCardContainerBase({
       onPressIn={() => animateTo(1)}
       onPressOut={() => animateTo(0)}
       onPress={press}
-      accessibilityRole={holdsControls ? undefined : 'button'}
+      accessibilityRole={holdsControls ? 'link' : 'button'}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
