@@ -241,7 +241,8 @@ export function ussdRoutes(app: FastifyInstance, backend: Backend) {
       });
     }
     if (session.step === 'amount') {
-      const value = Number(answer.replace(/,/g, ''));
+      // Digits may come grouped by commas or spaces, as people write sums.
+      const value = Number(answer.replace(/[,\s]/g, ''));
       if (!Number.isInteger(value) || value < 50 || value > 50_000)
         throw invalid('Please enter an amount between ₦50 and ₦50,000.');
       session.amount = value * 100;
