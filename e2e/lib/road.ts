@@ -82,10 +82,18 @@ export function signedInRoads() {
     open = undefined;
   });
   afterAll(() => browser?.close());
+  const up = () => {
+    if (!browser) throw new Error('The browser is not up yet');
+    return browser;
+  };
   return {
     signIn: async (phone: string, options?: Parameters<typeof signInThroughApp>[2]) => {
-      if (!browser) throw new Error('The browser is not up yet');
-      open = await signInThroughApp(browser, phone, options);
+      open = await signInThroughApp(up(), phone, options);
+      return open;
+    },
+    // Signed out, on the Welcome screen, as `openRoad` opens it.
+    welcome: async (initScript?: string) => {
+      open = await openRoad(up(), initScript);
       return open;
     },
   };

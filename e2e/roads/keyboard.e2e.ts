@@ -1,6 +1,5 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { confirmWith, declineContacts, fromHomePad, inSight } from '../lib/pay';
 import { sentRequests } from '../lib/requests';
@@ -9,10 +8,8 @@ import {
   dismissHomePrompts,
   expectNoSecrets,
   NOTIFICATIONS_DENIED,
-  openRoad,
   openTag,
-  signInThroughApp,
-  type Road,
+  signedInRoads,
 } from '../lib/road';
 import { SEED_PASSWORD, SEED_PIN } from '../lib/session';
 
@@ -32,21 +29,10 @@ async function pressBelow(page: Page, field: Locator) {
 const bodies = async (path: string) => (await sentRequests(path)).map(({ body }) => body);
 
 describe('typing with a keyboard in the browser', () => {
-  let browser: Browser;
-  let road: Road | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser.close());
-  beforeEach(() => resetBackend());
-  afterEach(async () => {
-    await road?.context.close();
-    road = undefined;
-  });
+  const roads = signedInRoads();
 
   it('keeps a clicked field focused on Home, in a sheet and in a settings form', async () => {
-    road = await signInThroughApp(browser, ADA);
-    const { page } = road;
+    const { page } = await roads.signIn(ADA);
     const note = page.getByTestId('home.pad.reason');
     await typeInto(note, 'Lunch');
     expect(await note.inputValue()).toBe('Lunch');
@@ -90,7 +76,7 @@ describe('typing with a keyboard in the browser', () => {
   });
 
   it('signs in with Enter, and Escape closes the Dashboard', async () => {
-    road = await openRoad(browser, NOTIFICATIONS_DENIED);
+    const road = await roads.welcome(NOTIFICATIONS_DENIED);
     const { page } = road;
     await page.getByTestId('welcome.login').click();
     await typeInto(page.getByTestId('login.phone'), ADA);
@@ -109,8 +95,7 @@ describe('typing with a keyboard in the browser', () => {
   });
 
   it('signs up with Enter from the last field', async () => {
-    road = await openRoad(browser);
-    const { page } = road;
+    const { page } = await roads.welcome();
     await page.getByTestId('welcome.signup').click();
     await typeInto(page.getByTestId('signUp.name'), 'Kemi Adebayo');
     await typeInto(page.getByTestId('signUp.phone'), '08123456789');
@@ -121,8 +106,7 @@ describe('typing with a keyboard in the browser', () => {
   });
 
   it('adds a beneficiary with Enter in the sheet', async () => {
-    road = await signInThroughApp(browser, ADA);
-    const { page } = road;
+    const { page } = await roads.signIn(ADA);
     await fromHomePad(page, '700', 'Braids', 'send');
     await declineContacts(page);
     await inSight(page, 'sendTo.following.glowstudio').click();
@@ -141,7 +125,7 @@ describe('typing with a keyboard in the browser', () => {
   });
 
   it('joins a secret giveaway with the key typed between spaces and Enter', async () => {
-    road = await signInThroughApp(browser, ADA);
+    const road = await roads.signIn(ADA);
     const { page } = road;
     await openTag(page, 'chidi');
     await page.getByTestId('profileActions.giveaway').click();
@@ -155,8 +139,7 @@ describe('typing with a keyboard in the browser', () => {
   });
 
   it('takes a USSD amount typed with spaces around and between its digits', async () => {
-    road = await signInThroughApp(browser, ADA);
-    const { page } = road;
+    const { page } = await roads.signIn(ADA);
     const keys = async (labels: string[]) => {
       for (const key of labels) {
         await page
