@@ -1,3 +1,4 @@
+import type { Opening } from './lib/books';
 import type { CodeBook } from './lib/codes';
 import type { GuessBook } from './lib/guesses';
 import type { Holder } from './lib/ledger';
@@ -129,6 +130,8 @@ export interface PaymentLink {
   phone: string | null;
   status: 'pending' | 'destroyed' | 'claimed';
   held: Holder;
+  // The fee charged with the amount, returned with it when the link is destroyed.
+  fee: number;
   created_at: string;
   transactionId: number;
 }
@@ -337,11 +340,13 @@ export interface World {
   guesses: GuessBook;
   // Money that left the service: bank withdrawals and USSD payments.
   paidOut: Holder;
-  // What the service charged in fees (withdrawals).
+  // What the service charged in fees (withdrawals, payment links).
   fees: Holder;
   // Money that came in from banks (USSD top-ups).
   fundedIn: Holder;
   nextIds: Record<string, number>;
+  // The wallets and history as seeded, for the books check.
+  opening: Opening;
 }
 
 export function nextId(world: World, kind: string): number {

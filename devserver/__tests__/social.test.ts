@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { balanceOf, PIN, signIn, testServer } from '../testSupport';
+import { balanceOf, CLIENT_KEY, PIN, signIn, testServer } from '../testSupport';
 
 // Seeded giveaways: 3 is Bola's quiz giveaway, 4 Chidi's secret-key one,
 // 5 Dayo's for holders of two Gold Crowns, 1 Ada's ended one.
@@ -79,6 +79,100 @@ describe('giveaways', () => {
     });
     const giveaway = app.backend.world.giveaways.find((entry) => entry.id === body.giveawayId)!;
     expect(giveaway.participants.map((entry) => entry.userId)).toContain(1);
+  });
+
+  it.each([
+    ['no identity check', 'emeka'],
+    ['no tag', 'funmi'],
+    ['no PIN', 'gbenga'],
+  ] as const)('keeps an account with %s out, whatever it knows', async (_case, who) => {
+    const person = await signIn(app, who);
+    const message = 'Finish setting up your account (identity, Zuvotag and PIN) to join giveaways.';
+    for (const body of [
+      { giveawayId: 4, secretKey: 'ZUVO24' },
+      { giveawayId: 3, answer: { key: 'b' } },
+    ]) {
+      expect(await person.call('POST', '/giveaway/join', body)).toEqual({
+        status: 422,
+        body: { message, errors: [[message]] },
+      });
+    }
+    const joined = app.backend.world.giveaways.flatMap((giveaway) =>
+      giveaway.participants.map((entry) => entry.userId),
+    );
+    expect(joined).not.toContain(person.id);
+    // The quiz answer was not spent on the refusal.
+    expect(app.backend.world.quizAnswers.get(3)?.has(person.id) ?? false).toBe(false);
+  });
+
+  describe('wrong secret keys', () => {
+    const joinRaw = (token: string, body: Record<string, unknown>) =>
+      app.inject({
+        method: 'POST',
+        url: '/giveaway/join',
+        headers: {
+          'x-authorization': CLIENT_KEY,
+          authorization: `Bearer ${token}`,
+          'content-type': 'application/json',
+        },
+        payload: JSON.stringify(body),
+      });
+    const LOCKED = 'Too many wrong secret keys. Please wait 15 minutes and try again.';
+
+    it('lock that joiner out of that giveaway after five, the right key included', async () => {
+      const ada = await signIn(app, 'ada');
+      const statuses = [];
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        statuses.push(
+          (await joinRaw(ada.token, { giveawayId: 4, secretKey: `WRONG${attempt}` })).statusCode,
+        );
+      }
+      expect(statuses).toEqual([422, 422, 422, 422, 429]);
+      const right = await joinRaw(ada.token, { giveawayId: 4, secretKey: 'ZUVO24' });
+      expect(right.statusCode).toBe(429);
+      expect(right.headers['retry-after']).toBe('900');
+      expect(right.json()).toEqual({ message: LOCKED, errors: [] });
+      const giveaway = app.backend.world.giveaways.find((entry) => entry.id === 4)!;
+      expect(giveaway.participants.map((entry) => entry.userId)).not.toContain(ada.id);
+
+      // Another joiner of the same giveaway is not held up.
+      expect((await join('ife', { giveawayId: 4, secretKey: 'ZUVO24' })).status).toBe(200);
+      // Nor is the same joiner at another giveaway with a key.
+      const halima = await signIn(app, 'halima');
+      app.backend.world.users.find((user) => user.id === halima.id)!.wallet.balance = 2_000_00;
+      const started = await halima.call('POST', '/giveaway', {
+        winners: 4,
+        hours: '60',
+        rules: ['secretKey'],
+        badges: [],
+        amount: 2_000_00,
+        reason: 'Keys',
+        secretKey: '  OPEN4  ',
+      });
+      expect(started.status).toBe(200);
+      const other = started.body.data.id as number;
+      // The key is kept trimmed, and a joiner's spaces around it do not count.
+      expect(app.backend.world.giveaways.find((entry) => entry.id === other)!.secretKey).toBe(
+        'OPEN4',
+      );
+      expect(
+        (await ada.call('POST', '/giveaway/join', { giveawayId: other, secretKey: ' OPEN4 ' }))
+          .status,
+      ).toBe(200);
+    });
+
+    it('count a burst sent together like one after another', async () => {
+      const ada = await signIn(app, 'ada');
+      const answers = await Promise.all(
+        Array.from({ length: 12 }, (_, index) =>
+          joinRaw(ada.token, { giveawayId: 4, secretKey: `GUESS${index}` }),
+        ),
+      );
+      expect(answers.map((answer) => answer.statusCode).sort()).toEqual([
+        ...Array(4).fill(422),
+        ...Array(8).fill(429),
+      ]);
+    });
   });
 
   it('takes one quiz answer per person: a wrong one cannot be followed by the right one', async () => {

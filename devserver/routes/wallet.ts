@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { nowIso, type Backend } from '../backend';
 import { requirePin, signedIn } from '../lib/auth';
 import { invalid, notFound, PIN_NOT_VALID } from '../lib/errors';
-import { withdrawalFee } from '../lib/fees';
+import { LINK_FEE, withdrawalFee } from '../lib/fees';
 import { cleanText, naira } from '../lib/format';
 import { transfer, type Move } from '../lib/ledger';
 import { recordPayment, recordTransaction, newReference } from '../lib/money';
@@ -326,12 +326,17 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
       throw invalid(`The most you can send at once is ${naira(owner.p2pLimit * 100)}.`);
     await requirePin(backend, owner, body.pin);
     const held = { balance: 0 };
-    transfer([{ from: owner.wallet, to: held, amount: body.amount }]);
+    // The link holds the amount; the fee goes with it or neither moves.
+    transfer([
+      { from: owner.wallet, to: held, amount: body.amount },
+      { from: owner.wallet, to: world().fees, amount: LINK_FEE },
+    ]);
     const id = randomId(12);
     const tx = recordTransaction(backend, {
       owner,
       peer: null,
-      amount: body.amount,
+      // What left the wallet: the amount and its fee.
+      amount: body.amount + LINK_FEE,
       outward: true,
       type: 'link',
       description: body.description ?? '',
@@ -347,13 +352,21 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
       phone: body.phone ?? null,
       status: 'pending',
       held,
+      fee: LINK_FEE,
       created_at: tx.created_at,
       transactionId: tx.id,
     });
     const link = `${backend.settings.webOrigin}/receive/${id}`;
     return {
       message: 'Payment link created',
-      data: { id, link, amount: body.amount, status: 'pending', reference: tx.reference },
+      data: {
+        id,
+        link,
+        amount: body.amount,
+        fee: LINK_FEE,
+        status: 'pending',
+        reference: tx.reference,
+      },
     };
   });
 
@@ -370,9 +383,28 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
     find();
     await requirePin(backend, owner, body.pin);
     const link = find();
-    transfer([{ from: link.held, to: owner.wallet, amount: link.held.balance }]);
+    // The amount and the fee it was charged come back together.
+    const back = link.held.balance + link.fee;
+    transfer(
+      [
+        { from: link.held, to: owner.wallet, amount: link.held.balance },
+        { from: world().fees, to: owner.wallet, amount: link.fee },
+      ].filter((move) => move.amount > 0),
+    );
     link.status = 'destroyed';
-    return { message: `Payment link destroyed. ${naira(link.amount)} is back in your wallet.` };
+    recordTransaction(backend, {
+      owner,
+      peer: null,
+      amount: back,
+      outward: false,
+      type: 'link',
+      description: link.description
+        ? `Payment link destroyed: ${link.description}`
+        : 'Payment link destroyed, back in your wallet',
+      reference: newReference(),
+      extra: { linkId: link.id },
+    });
+    return { message: `Payment link destroyed. ${naira(back)} is back in your wallet.` };
   });
 
   app.post('/wallet/withdrawal', async (request) => {
@@ -400,7 +432,8 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
     const tx = recordTransaction(backend, {
       owner: user,
       peer: null,
-      amount: body.amount,
+      // What left the wallet: the amount sent and its fee.
+      amount: body.amount + fee,
       outward: true,
       type: 'withdrawal',
       description: `Withdrawal to ${bank.name} (${naira(fee)} fee)`,
