@@ -88,6 +88,7 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
     uploads: new Map(),
     codes: { entries: new Map() },
     guesses: newGuessBook(),
+    rates: new Map(),
     paidOut: { balance: 0 },
     fees: { balance: 0 },
     fundedIn: { balance: 0 },

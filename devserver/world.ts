@@ -3,6 +3,7 @@ import type { CodeBook } from './lib/codes';
 import type { GuessBook } from './lib/guesses';
 import type { Holder } from './lib/ledger';
 import type { NavigationLink } from './lib/links';
+import type { RateBook } from './lib/rates';
 
 // The in-memory state of the development backend. `createWorld` in seed.ts
 // fills one with the demo world; the reset route swaps in a fresh one.
@@ -338,6 +339,8 @@ export interface World {
   codes: CodeBook;
   // Wrong PINs, passwords and codes per subject, and the locks they set.
   guesses: GuessBook;
+  // When each user last uploaded a picture or synced contacts.
+  rates: RateBook;
   // Money that left the service: bank withdrawals and USSD payments.
   paidOut: Holder;
   // What the service charged in fees (withdrawals, payment links).
