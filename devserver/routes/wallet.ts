@@ -23,6 +23,20 @@ const MAX_WITHDRAWAL = 10_000_000 * 100;
 
 // A local number as the delivery sheet takes it: eleven digits.
 const DELIVERY_PHONE = /^\d{11}$/;
+// What an order may carry besides the answers to the item's own questions.
+const ORDER_KEYS = new Set([
+  'type',
+  'item_id',
+  'qty',
+  'price',
+  'price_id',
+  'delivery_area_id',
+  'street_address',
+  'phone',
+]);
+// The merchant's question whose answer names a delivery area.
+const DELIVERY_LOCATION = 'delivery_location';
+const MAX_ANSWER = 200;
 
 const amountRule = v.int({ min: 1, minMessage: 'The amount must be at least 1 kobo.' });
 const descriptionRule = v.optional(v.text({ max: 200, allowEmpty: true, clean: 'line' }));
@@ -89,13 +103,33 @@ function readOrder(
     if (!found) throw invalid('Please choose one of the delivery locations.');
     return found.delivery_fee;
   };
-  for (const field of item.custom_info?.fields ?? []) {
+  const fields = item.custom_info?.fields ?? [];
+  const asked = new Map(fields.map((field) => [field.key, field]));
+  // Only what the order and the item's questions name is kept with the payment.
+  if (Object.keys(meta).some((key) => !ORDER_KEYS.has(key) && !asked.has(key)))
+    throw invalid('The order carries an answer this item does not ask for.');
+  for (const field of fields) {
     const answer = meta[field.key];
     if (typeof answer !== 'string' && typeof answer !== 'number')
       throw invalid(`Please fill in ${field.label}.`);
     if (String(answer).trim() === '') throw invalid(`Please fill in ${field.label}.`);
+    if (String(answer).length > MAX_ANSWER)
+      throw invalid(`${field.label} may be at most ${MAX_ANSWER} characters.`);
   }
-  const fees = area(order.delivery_area_id) + area(meta.delivery_location);
+  const location = asked.has(DELIVERY_LOCATION) ? meta[DELIVERY_LOCATION] : undefined;
+  if (order.delivery_area_id && location !== undefined && location !== '')
+    throw invalid('Please choose one delivery location.');
+  if (location !== undefined && location !== '') {
+    // A delivery to the chosen area needs a phone too: the sheet's, or the
+    // answer to the item's own phone question.
+    const phoneField = fields.find((field) => field.type === 'phone');
+    const phone = order.phone ?? (phoneField ? meta[phoneField.key] : undefined);
+    if (phone === undefined || phone === '')
+      throw invalid('Please enter a phone number for the delivery.');
+    if (typeof phone !== 'string' || !DELIVERY_PHONE.test(phone.replace(/\s/g, '')))
+      throw invalid('Please enter a valid phone number.');
+  }
+  const fees = area(order.delivery_area_id) + area(location);
   let base: number;
   let takeStock = () => {};
   if (item.pricing_type === 'multi_price') {
