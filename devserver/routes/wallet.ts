@@ -53,7 +53,11 @@ function resolveRecipient(backend: Backend, sender: User, written: string): Reci
       const sub = owner.business?.subAccounts.find(
         (entry) => entry.tag.toLowerCase() === tag.toLowerCase(),
       );
-      if (sub) return { user: owner, subAccount: sub.tag };
+      if (sub) {
+        // A business's sub-account is the business's own wallet.
+        if (owner.id === sender.id) throw invalid('You cannot send money to yourself.');
+        return { user: owner, subAccount: sub.tag };
+      }
     }
     throw invalid(`#${tag} is not a business on Zuvo.`);
   }
