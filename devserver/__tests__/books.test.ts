@@ -287,7 +287,7 @@ describe('the payment-link fee', () => {
         type: 'link',
         outward: 0,
         amount: 1_284 * NAIRA,
-        description: 'Payment link destroyed: For Tunde',
+        description: 'Payment link destroyed, back in your wallet',
         payment_link: { status: 'destroyed' },
       },
       { type: 'link', outward: 1, amount: -1_284 * NAIRA, payment_link: { status: 'destroyed' } },

@@ -436,9 +436,7 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
       amount: back,
       outward: false,
       type: 'link',
-      description: link.description
-        ? `Payment link destroyed: ${link.description}`
-        : 'Payment link destroyed, back in your wallet',
+      description: 'Payment link destroyed, back in your wallet',
       reference: newReference(),
       extra: { linkId: link.id },
     });
