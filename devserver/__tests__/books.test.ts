@@ -244,6 +244,19 @@ describe('the books', () => {
     }
   });
 
+  it('are shown to the roads, naming whoever does not add up', async () => {
+    const money = () => caller(app)('GET', '/__test__/money');
+    expect((await money()).body.books).toEqual([]);
+    const ada = await as();
+    await ada.call('POST', '/wallet/send', send(['@bola'], 1_500 * NAIRA));
+    expect((await money()).body.books).toEqual([]);
+    // A kobo that moved with no record of it.
+    app.backend.world.users.find((user) => user.id === ada.id)!.wallet.balance += 1;
+    expect((await money()).body.books).toEqual([
+      { holder: 'ada', history: -1_500 * NAIRA, wallet: -1_500 * NAIRA + 1 },
+    ]);
+  });
+
   it.each([
     [4_999, 10],
     [5_000, 25],
