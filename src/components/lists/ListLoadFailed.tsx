@@ -16,6 +16,8 @@ export const listLoadFailedStyles = (theme: Theme) =>
 
 interface ListLoadFailedProps {
   onRetry: () => void;
+  // For a list drawn on a dark ground.
+  textColor?: string;
   containerStyles?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -24,6 +26,7 @@ interface ListLoadFailedProps {
 // user has not "nothing", the app could not tell.
 export function ListLoadFailed({
   onRetry,
+  textColor,
   containerStyles,
   testID = 'list.failed',
 }: ListLoadFailedProps) {
@@ -31,7 +34,15 @@ export function ListLoadFailed({
   const styles = listLoadFailedStyles(theme);
   return (
     <View style={[styles.box, containerStyles]} testID={testID}>
-      <Text style={[typographyStyles(theme).mediumCopy, styles.message]}>{LIST_FAILED}</Text>
+      <Text
+        style={[
+          typographyStyles(theme).mediumCopy,
+          styles.message,
+          textColor ? { color: textColor } : null,
+        ]}
+      >
+        {LIST_FAILED}
+      </Text>
       <Button
         text="Try again"
         color={theme.colors.PURPLEISH_BLUE}
