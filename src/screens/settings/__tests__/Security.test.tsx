@@ -130,6 +130,7 @@ describe('Change PIN', () => {
     const view = await openSettings({ screens: ['ChangePin'] });
     await press('changePin.submit');
     expect(view.cards()).toEqual([{ type: 'error', message: SAME_PIN }]);
+    expect(screen.getByText('Your new PIN must be different from the old one')).toBeTruthy();
     expect(sentBesidesProfile(view)).toEqual([]);
   });
 
