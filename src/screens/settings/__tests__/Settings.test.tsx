@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { config } from '@/services/config';
+import { themes } from '@/theme/themes';
 
 import {
   ADA,
@@ -31,6 +32,16 @@ describe('Settings menu', () => {
     expect(pictureOf('settings.avatar.image')).toBe(ADA.avatar);
     expect(profileFetches(view)).toBe(1);
   });
+
+  it.each(['Withdrawal Bank', 'Change Password', 'Change PIN', 'About Zuvo', 'Logout'])(
+    'draws the "%s" row label in the rows’ dark',
+    async (label) => {
+      await openSettings();
+      expect(screen.getByText(label, { exact: true })).toHaveStyle({
+        color: themes.light.colors.DARK,
+      });
+    },
+  );
 
   it('keeps the stored user and shows one card when the fetch fails', async () => {
     const view = await openSettings({
