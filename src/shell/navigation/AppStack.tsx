@@ -7,14 +7,14 @@ import {
 import { setLinkRouteRule } from '@/components/links/linkRoutes';
 import { App } from '@/shell/navigation/App';
 import { giveaways, payments, settings, social } from '@/shell/navigation/chunks';
-import { isServerLinkRoute, isTabRoute, TAB_HOST } from '@/shell/navigation/routeNames';
+import { appLinkRule } from '@/shell/navigation/routeNames';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { NotificationPermission } from '@/shell/screens/NotificationPermission';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
 // Server-sent links open only the screens of this stack and its tabs.
-setLinkRouteRule({ allowed: isServerLinkRoute, tabHost: TAB_HOST, isTab: isTabRoute });
+setLinkRouteRule(appLinkRule);
 
 const screens = {
   Giveaway: giveaways.screen('GiveawayStack'),

@@ -103,12 +103,11 @@ describe('Change password', () => {
     const view = await openSettings({ screens: ['ChangePassword'] });
     type('changePassword.old', 'Password1');
     await press('changePassword.forgot');
-    expect(view.currentRoute()).toMatchObject({
-      name: 'App',
-      params: { screen: 'Home', params: { ussd: '*000*9#' } },
-    });
+    expect(view.currentRoute()).toMatchObject({ name: 'Home', params: { ussd: '*000*9#' } });
+    expect(view.appStack()?.routes.map((route) => route.name)).toEqual(['App', 'Settings', 'App']);
     view.navigation.goBack();
     await finishMotion();
+    expect(view.currentRoute()?.name).toBe('ChangePassword');
     expect(valueOf('changePassword.old')).toBe('Password1');
   });
 });

@@ -71,7 +71,7 @@ describe('Settings menu', () => {
       answers: (api) => api.onAny().reply(200, {}),
     });
     await press(row);
-    const state = view.rootState().routes[1].state;
+    const state = view.settingsStack();
     expect(state?.routes.map((entry) => entry.name)).toEqual(['Settings', route]);
     view.navigation.goBack();
     await finishMotion();
