@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NEW_USER, renderAuthStack, SIGNUP_TOKEN, signedUpSeed } from '@/testing/renderAuthStack';
-import { pressAndSettle } from '@/testing/renderScreen';
 import type { BvnOtpState } from '@/types/auth';
 import type { UserProfile } from '@/types/user';
 
