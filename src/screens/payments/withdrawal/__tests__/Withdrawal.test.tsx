@@ -221,6 +221,14 @@ describe('Linking a first bank', () => {
     expect(screen.getByTestId('withdrawTo.bank.9')).toBeTruthy();
   });
 
+  it('keeps only the digits of an account number typed or pasted', async () => {
+    await openAddBank(() => undefined);
+    fireEvent.changeText(screen.getByTestId('addBank.account'), 'ab 123-456 7890');
+    expect(screen.getByTestId('addBank.account').props.value).toBe('1234567890');
+    // Ten digits: the rest of the form opens.
+    expect(sheetHeight()).toBe(460);
+  });
+
   const verified = (view: Awaited<ReturnType<typeof openWithdrawal>>) =>
     posts(view)
       .filter((sent) => sent.url === '/banks/verify')
