@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { typeInto } from '../lib/keyboard';
 import { inSight } from '../lib/pay';
 import { signedInRoads, text } from '../lib/road';
 import { SEED_PASSWORD } from '../lib/session';
@@ -30,7 +31,7 @@ describe('leaving the settings', () => {
     const { page } = await roads.signIn(ADA);
     await openSettings(page);
     await inSight(page, 'settings.password').click();
-    await inSight(page, 'changePassword.old').fill('Password9');
+    await typeInto(inSight(page, 'changePassword.old'), 'Password9');
 
     await inSight(page, 'changePassword.forgot').click();
     await inSight(page, 'home').waitFor();
@@ -84,8 +85,7 @@ describe('leaving the settings', () => {
     await page.reload();
     await inSight(page, 'welcomeBack').waitFor();
     await page.getByText('@ada', { exact: true }).waitFor();
-    await inSight(page, 'welcomeBack.password').click();
-    await page.keyboard.type(SEED_PASSWORD);
+    await typeInto(inSight(page, 'welcomeBack.password'), SEED_PASSWORD);
     await inSight(page, 'welcomeBack.submit').click();
     await page.getByTestId('home').waitFor({ state: 'attached' });
   });
