@@ -230,6 +230,45 @@ describe('following', () => {
     expect(view.cards().map((card) => card.type)).toEqual(['error']);
   });
 
+  // The second profile answer is the one after the follow.
+  const openFollowing = async (record: typeof bola) => {
+    const view = await renderProfiles();
+    const { id, username } = record;
+    view.api
+      .onGet(`/profile/${username}`)
+      .replyOnce(200, { user: record })
+      .onGet(`/profile/${username}`)
+      .replyOnce(200, { user: { ...record, followers: { count: 2 } } });
+    view.api.onGet(`/badges/${id}`).reply(200, { data: { badges: [] } });
+    view.api.onGet(`/transaction/user/${id}/?page=1`).reply(200, peerPage());
+    view.api.onGet(/\/items\//).reply(200, { data: [] });
+    view.api.onPost('/user/follow').reply(200, { status: true, data: { following: true } });
+    await view.openUser({ username });
+    const follow = async () => {
+      fireEvent.press(screen.getByTestId('profileTopBar.follow'));
+      await settle();
+      expect(urls(view).filter((url) => url === `/profile/${username}`)).toHaveLength(2);
+    };
+    return follow;
+  };
+
+  it('shows the followers count the backend gives after a follow', async () => {
+    const follow = await openFollowing(bola);
+    expect(screen.getByTestId('countsRow.followers')).toHaveTextContent('1 Follower');
+    fireEvent.press(screen.getByTestId('profileTabs.transactions'));
+    await follow();
+    expect(screen.getByTestId('countsRow.followers')).toHaveTextContent('2 Followers');
+    expect(screen.getByTestId('profileTabs.transactions')).toBeSelected();
+  });
+
+  it('keeps a business on its tab when the count comes back after a follow', async () => {
+    const follow = await openFollowing(mamaput);
+    fireEvent.press(screen.getByTestId('profileTabs.services'));
+    await settle();
+    await follow();
+    expect(screen.getByTestId('profileTabs.services')).toBeSelected();
+  });
+
   it('starts afresh from the next person’s own record when another one is opened in place', async () => {
     const view = await openBola([[200, { status: true, data: { following: true } }]]);
     fireEvent.press(screen.getByTestId('profileTopBar.follow'));

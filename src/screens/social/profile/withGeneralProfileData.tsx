@@ -122,7 +122,22 @@ function useViewedUser(routeUser: ProfileRouteUser | undefined) {
 
   const getUserData = useCallback((done?: () => void) => load(shown.current, done), [load]);
 
-  return { ...state, getUserData };
+  // A follow changes the person's followers: their count is asked again and
+  // laid over the record shown, if it still is that person's.
+  const refreshFollowers = useCallback(() => {
+    const username = shown.current.username;
+    if (!username) return;
+    dispatch(getUserProfile(username)).then((profile) => {
+      if (shown.current.username !== username) return;
+      setState((before) =>
+        before.user.username === username
+          ? { ...before, user: { ...before.user, followers: profile.followers } }
+          : before,
+      );
+    }, settled);
+  }, [dispatch]);
+
+  return { ...state, getUserData, refreshFollowers };
 }
 
 // Gives a "GeneralProfile" page the viewed user and draws the app's tab bar
@@ -131,8 +146,8 @@ export function withGeneralProfileData<P extends ProfileData>(Component: Compone
   type Outer = Omit<P, keyof ProfileData> & { routeUser?: ProfileRouteUser };
   function WithGeneralProfileData(props: Outer) {
     const navigation = useNavigation();
-    const data = useViewedUser(props.routeUser);
-    const follow = useFollow(data.user);
+    const { refreshFollowers, ...data } = useViewedUser(props.routeUser);
+    const follow = useFollow(data.user, refreshFollowers);
     const inner = { ...props, ...data, follow } as unknown as P;
     return (
       <View style={loaderStyles.column}>
