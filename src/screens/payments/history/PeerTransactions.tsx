@@ -6,15 +6,17 @@ import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
 import { getPeerTransactions } from '@/services/actions/transactions';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { sameId } from '@/store/readBody';
 import { getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import type { Transaction } from '@/types/transaction';
 
 import type { OpenBadgeModal } from '@/screens/payments/badges/badgeTarget';
 
 import { HistoryList, type HistoryHostProps } from './components/HistoryList';
 import { TransactionModal } from './components/TransactionModal';
-import { toDayRows } from './dayRows';
+import { toDayRows, type DayRow } from './dayRows';
 import { holdsTotal, mayAskNextPage } from './historyPaging';
 import { useReceiptSheet } from './useReceiptSheet';
 
@@ -28,8 +30,9 @@ import { useReceiptSheet } from './useReceiptSheet';
 //                   to refresh (the host asks `getPeerTransactions(id,
 //                   { refresh: true })`)
 // The host loads the first page once the profile is in and empties the list
-// (`resetPeerTransactionState`) when the page closes. A receipt here never
-// repeats a payment or removes or copies a link.
+// when the page closes. The stored list is one person's at a time: this one
+// draws only rows of `user` (another profile's, still stored, draw as none).
+// A receipt here never removes or copies a link.
 export interface PeerTransactionsProps extends HistoryHostProps {
   user: { id: number | string } | null | undefined;
   openBadgeModal?: OpenBadgeModal;
@@ -53,6 +56,7 @@ export const peerTransactionsStyles = (theme: Theme) =>
   });
 
 const noop = () => undefined;
+const NO_ROWS: DayRow<Transaction>[] = [];
 
 export function PeerTransactions({
   user,
@@ -64,18 +68,20 @@ export function PeerTransactions({
   const theme = useTheme();
   const styles = useMemo(() => peerTransactionsStyles(theme), [theme]);
   const dispatch = useAppDispatch();
-  const rows = useAppSelector(selectPeerRows);
+  const stored = useAppSelector(selectPeerRows);
   const record = useAppSelector((state) => state.transactions.peerTransactions);
   const pageLoading = useAppSelector((state) =>
     getActionLoadingState(state, 'GET_PEER_TRANSACTIONS_REQUEST'),
   );
   const receipt = useReceiptSheet(openBadgeModal);
   const peerId = user?.id;
+  const theirs = sameId(record.peerId, peerId);
+  const rows = theirs ? stored : NO_ROWS;
 
   const endReached = useCallback(() => {
-    if (peerId === undefined || peerId === null || !mayAskNextPage(record)) return;
+    if (peerId === undefined || peerId === null || !theirs || !mayAskNextPage(record)) return;
     dispatch(getPeerTransactions(peerId)).catch(noop);
-  }, [dispatch, peerId, record]);
+  }, [dispatch, peerId, record, theirs]);
 
   const empty = (
     <View style={styles.empty} testID="peerHistory.empty">
@@ -93,7 +99,7 @@ export function PeerTransactions({
         onPressRow={receipt.open}
         onEndReached={endReached}
         empty={empty}
-        ended={holdsTotal(record)}
+        ended={theirs && holdsTotal(record)}
         loading={pageLoading}
         ListHeaderComponent={ListHeaderComponent}
         refreshing={refreshing}
