@@ -56,6 +56,36 @@ describe('profiles in the browser', () => {
     await expectNoSecrets(road, [SEED_PASSWORD]);
   });
 
+  it('keeps the header and tab strip in place on the transactions tab, full width', async () => {
+    const road = await roads.signIn(ADA);
+    const { page } = road;
+    const boxes = async () => {
+      const [tag, strip, bar] = await Promise.all(
+        ['profileHeader.tag', 'profileTabs', 'profileTabs.bar'].map((id) =>
+          page.getByTestId(id).first().boundingBox(),
+        ),
+      );
+      return {
+        tag: tag?.x,
+        strip: [strip?.x, strip?.width],
+        barEnd: (bar?.x ?? 0) + (bar?.width ?? 0),
+      };
+    };
+    await page.getByTestId('tabbar.profile').click();
+    await page.getByTestId('profileBadges.0').waitFor();
+    const onBadges = await boxes();
+    expect(onBadges.strip).toEqual([0, 412]);
+
+    await page.getByTestId('profileTabs.transactions').click();
+    await page.locator('[data-testid^="history.row."]').first().waitFor();
+    // The bar slides (800 ms, overshooting a little) to the tab it marks.
+    await page.waitForTimeout(1000);
+    const onTransactions = await boxes();
+    expect(onTransactions.tag).toBe(onBadges.tag);
+    expect(onTransactions.strip).toEqual([0, 412]);
+    expect(onTransactions.barEnd).toBeLessThanOrEqual(412);
+  });
+
   it('opens a person by tag and follows them once for a double tap', async () => {
     const road = await roads.signIn(ADA);
     const { page } = road;

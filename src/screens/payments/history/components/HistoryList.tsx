@@ -31,9 +31,13 @@ interface HistoryListProps extends HistoryHostProps {
   testID: string;
 }
 
+// The rows' inset from the sides; a host's header spans the full width.
+const SIDE = 22;
+
 export const historyListStyles = (theme: Theme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: 22, paddingBottom: 24 },
+    content: { paddingHorizontal: SIDE, paddingBottom: 24 },
+    head: { marginHorizontal: -SIDE },
     day: {
       paddingTop: 18,
       paddingBottom: 4,
@@ -81,6 +85,11 @@ export function HistoryList({
     [styles, onPressRow, testID],
   );
 
+  const head = useMemo(
+    () => (ListHeaderComponent ? <View style={styles.head}>{ListHeaderComponent}</View> : null),
+    [ListHeaderComponent, styles.head],
+  );
+
   let footer: ReactNode = null;
   if (rows.length === 0) footer = empty;
   else if (ended) {
@@ -107,7 +116,7 @@ export function HistoryList({
       getItemType={dayRowType}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
-      ListHeaderComponent={ListHeaderComponent}
+      ListHeaderComponent={head}
       ListFooterComponent={<View>{footer}</View>}
       contentContainerStyle={styles.content}
       refreshing={onRefresh ? Boolean(refreshing) : undefined}
