@@ -1,8 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { createSelector } from 'reselect';
 
 import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
+import { Loader } from '@/components/loader/Loader';
 import { getPeerTransactions } from '@/services/actions/transactions';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -15,9 +17,10 @@ import type { Transaction } from '@/types/transaction';
 import type { OpenBadgeModal } from '@/screens/payments/badges/badgeTarget';
 
 import { HistoryList, type HistoryHostProps } from './components/HistoryList';
-import { TransactionModal } from './components/TransactionModal';
+import { TransactionModal, type ReceiptAction } from './components/TransactionModal';
 import { toDayRows, type DayRow } from './dayRows';
 import { holdsTotal, mayAskNextPage } from './historyPaging';
+import { useReceiptChange } from './useReceiptChange';
 import { useReceiptSheet } from './useReceiptSheet';
 
 // The transactions between the signed-in user and a viewed person or
@@ -32,7 +35,8 @@ import { useReceiptSheet } from './useReceiptSheet';
 // The host loads the first page once the profile is in and empties the list
 // when the page closes. The stored list is one person's at a time: this one
 // draws only rows of `user` (another profile's, still stored, draw as none).
-// A receipt here never removes or copies a link.
+// A receipt here repeats a failed send of the user's, but never removes or
+// copies a link.
 export interface PeerTransactionsProps extends HistoryHostProps {
   user: { id: number | string } | null | undefined;
   openBadgeModal?: OpenBadgeModal;
@@ -56,6 +60,8 @@ export const peerTransactionsStyles = (theme: Theme) =>
   });
 
 const noop = () => undefined;
+const RECEIPT_CLOSE_DELAY_MS = 500;
+const REDO_ONLY: readonly ReceiptAction[] = ['redo'];
 const NO_ROWS: DayRow<Transaction>[] = [];
 
 export function PeerTransactions({
@@ -73,7 +79,13 @@ export function PeerTransactions({
   const pageLoading = useAppSelector((state) =>
     getActionLoadingState(state, 'GET_PEER_TRANSACTIONS_REQUEST'),
   );
+  const redoLoading = useAppSelector((state) =>
+    getActionLoadingState(state, 'REDO_TRANSACTION_REQUEST'),
+  );
+  const focused = useIsFocused();
   const receipt = useReceiptSheet(openBadgeModal);
+  // Here the receipt stays half a second after the PIN before it closes.
+  const change = useReceiptChange(receipt, { closeAfterMs: RECEIPT_CLOSE_DELAY_MS });
   const peerId = user?.id;
   const theirs = sameId(record.peerId, peerId);
   const rows = theirs ? stored : NO_ROWS;
@@ -110,8 +122,14 @@ export function PeerTransactions({
         selectedTransaction={receipt.selected}
         visible={receipt.visible}
         onClose={receipt.close}
+        changeCallback={change}
+        changes={REDO_ONLY}
         onGiveBadge={receipt.giveBadge}
         onHideTransactionModal={receipt.hidden}
+      />
+      <Loader
+        visible={redoLoading && focused}
+        containerStyles={{ backgroundColor: theme.colors.DARK }}
       />
     </>
   );
