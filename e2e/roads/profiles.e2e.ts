@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { webUrl } from '../lib/app';
 import { sentRequests, summary } from '../lib/requests';
-import { card, expectNoSecrets, openTag, signedInRoads, text } from '../lib/road';
+import { card, expectNoSecrets, openTag, scrollUntil, signedInRoads, text } from '../lib/road';
 import { followedTags, SEED_PASSWORD } from '../lib/session';
 
 const ADA = '08011111111';
@@ -84,6 +84,28 @@ describe('profiles in the browser', () => {
     expect(onTransactions.tag).toBe(onBadges.tag);
     expect(onTransactions.strip).toEqual([0, 412]);
     expect(onTransactions.barEnd).toBeLessThanOrEqual(412);
+  });
+
+  it('pages the own transactions again after page 1 replaces them on coming back', async () => {
+    const road = await roads.signIn(ADA);
+    const { page } = road;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.getByTestId('tabbar.profile').click();
+    await page.getByTestId('profileTabs.transactions').click();
+    await page.locator('[data-testid^="history.row."]').first().waitFor();
+    await scrollUntil(page, 'history', page.getByTestId('history.end'));
+    const pages = async () =>
+      (await sentRequests('/transaction')).map((request) => request.query.page);
+    expect(await pages()).toEqual(['1', '2']);
+
+    // Left at the end of both pages; coming back puts page 1 in their place.
+    await page.getByTestId('tabbar.home').click();
+    await page.getByTestId('tabbar.profile').click();
+    await page.getByTestId('history.end').waitFor({ state: 'detached' });
+    await scrollUntil(page, 'history', page.getByTestId('history.end'));
+    expect(await pages()).toEqual(['1', '2', '1', '2']);
+    expect(errors).toEqual([]);
   });
 
   it('opens a person by tag and follows them once for a double tap', async () => {

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getDatePeriodWithoutTime } from '@/services/format/dates';
@@ -57,6 +57,20 @@ export const historyListStyles = (theme: Theme) =>
     spinner: { paddingVertical: 20 },
   });
 
+// FlashList 2.0.2 can keep cells for rows that are gone when its data shrinks
+// under it (page 1 replacing several pages, a list emptied for someone
+// else), and then throws "index out of bounds, not enough layouts" while
+// drawing them; a list left scrolled past its new end never reports the end
+// again either. So rows that shrink start a fresh list, from the top.
+function useFreshListOnShrink<T>(rows: readonly T[]): number {
+  const [seen, setSeen] = useState({ rows, generation: 0 });
+  if (seen.rows !== rows) {
+    const shrank = rows.length < seen.rows.length;
+    setSeen({ rows, generation: seen.generation + (shrank ? 1 : 0) });
+  }
+  return seen.generation;
+}
+
 // The day-sectioned, virtualised list both histories draw.
 export function HistoryList({
   rows,
@@ -72,6 +86,7 @@ export function HistoryList({
 }: HistoryListProps) {
   const theme = useTheme();
   const styles = useMemo(() => historyListStyles(theme), [theme]);
+  const generation = useFreshListOnShrink(rows);
 
   const renderItem = useCallback<ListRenderItem<DayRow<Transaction>>>(
     ({ item }) =>
@@ -110,6 +125,7 @@ export function HistoryList({
 
   return (
     <FlashList
+      key={generation}
       data={rows}
       renderItem={renderItem}
       keyExtractor={dayRowKey}
