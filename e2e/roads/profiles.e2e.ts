@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { webUrl } from '../lib/app';
 import { sentRequests, summary } from '../lib/requests';
 import { card, expectNoSecrets, openTag, scrollUntil, signedInRoads, text } from '../lib/road';
-import { followedTags, SEED_PASSWORD } from '../lib/session';
+import { inSight, typePin } from '../lib/pay';
+import { followedTags, SEED_PASSWORD, SEED_PIN } from '../lib/session';
 
 const ADA = '08011111111';
 const SECRET_KEY = 'ZUVO24';
@@ -174,6 +175,64 @@ describe('profiles in the browser', () => {
     expect(opened.url()).toMatch(/^https:\/\/wa\.me\/2348010000001\/?$/);
     await opened.close();
     await expectNoSecrets(road, [SEED_PASSWORD]);
+  });
+
+  it('shows each profile its own transactions: a business by its tag, a person back in front', async () => {
+    const road = await roads.signIn(ADA);
+    const { page } = road;
+    const rows = () =>
+      page.locator('[data-testid$=".title"][data-testid^="history.row."]').locator('visible=true');
+    const firstPages = async () =>
+      (await sentRequests())
+        .filter((request) => request.path.startsWith('/transaction/user/'))
+        .map((request) => `${request.path}?${request.query.page}`);
+
+    await openTag(page, 'mamaput');
+    await page.getByTestId('profileTabs.transactions').click();
+    await rows().first().waitFor();
+    expect(await rows().allInnerTexts()).toEqual(['You sent @mamaput']);
+    expect(await page.getByTestId('peerHistory.empty').count()).toBe(0);
+
+    await openTag(page, 'bola');
+    await page.getByTestId('profileTabs.transactions').click();
+    await rows().first().waitFor();
+    const bolas = await rows().allInnerTexts();
+    expect(bolas.length).toBeGreaterThan(1);
+
+    // Chidi, opened from Bola's followers, then back to Bola.
+    await page.getByTestId('countsRow.followers').click();
+    const chidi = await page.getByText('@chidi', { exact: true }).getAttribute('data-testid');
+    await page.getByTestId(chidi!.replace(/\.username$/, '.avatar')).click();
+    await inSight(page, 'profileTabs.transactions').click();
+    await rows().filter({ hasText: '@chidi' }).first().waitFor();
+    expect((await rows().allInnerTexts()).join()).not.toMatch(/@bola/);
+    await inSight(page, 'profilePage.header.back').click();
+    await inSight(page, 'followers.header.back').click();
+    await rows().filter({ hasText: '@bola' }).first().waitFor();
+    expect(await rows().allInnerTexts()).toEqual(bolas);
+    // Mama Put's, Bola's, Chidi's, and Bola's again once back in front.
+    const [, bola, other, again] = await firstPages();
+    expect([other === bola, again]).toEqual([false, bola]);
+  });
+
+  it('repeats a failed send to a person from their receipt, with the PIN', async () => {
+    const road = await roads.signIn(ADA);
+    const { page } = road;
+    const before = await storedBalance(page);
+    await openTag(page, 'halima');
+    await page.getByTestId('profileTabs.transactions').click();
+    await page.getByText('Lunch money').click();
+    await page.getByTestId('receipt.redo').click();
+    await typePin(page, SEED_PIN);
+    await card(page, 'Done! ₦1,500 sent to @halima').waitFor();
+    const repeats = await sentRequests('/transaction/redo');
+    expect(repeats.map(({ body, status }) => [body, status])).toEqual([
+      [{ transactionId: expect.any(Number), pin: SEED_PIN }, 200],
+    ]);
+    await page.waitForFunction(
+      `(JSON.parse(JSON.parse(localStorage.getItem('root') || '{}').auth || '{}').wallet || {}).balance === ${before - 150_000}`,
+    );
+    await expectNoSecrets(road, [SEED_PASSWORD, SEED_PIN]);
   });
 
   it('joins a giveaway by its quiz, and a secret one with a wrong key and then the right one', async () => {
