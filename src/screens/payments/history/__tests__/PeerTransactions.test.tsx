@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { finishMotion, typePin } from '@/screens/payments/__tests__/sheetHelpers';
+import { finishMotion } from '@/screens/payments/__tests__/sheetHelpers';
 import type { OpenBadgeModal } from '@/screens/payments/badges/badgeTarget';
 import { PeerTransactions } from '@/screens/payments/history/PeerTransactions';
 import { getPeerTransactions } from '@/services/actions/transactions';
 import { renderScreen, settle } from '@/testing/renderScreen';
 import type { Transaction } from '@/types/transaction';
 
-import { BOLA, page, tx } from './fixtures';
+import { BOLA, page, repeatable, repeatWithPin, REPEAT_REFUSALS, tx } from './fixtures';
 
 type Api = Awaited<ReturnType<typeof renderScreen>>['api'];
 
@@ -68,17 +68,14 @@ describe('PeerTransactions', () => {
   });
 
   it('repeats a payment after the PIN, once, as the receipt closes half a second later', async () => {
-    const view = await openPeerList([tx({ id: 44, outward: 1, amount: -90000, redo: true })]);
+    const view = await openPeerList([repeatable()]);
     view.api.onPost('/transaction/redo').replyOnce(200, { message: 'Done! ₦900 sent to @bola' });
     view.api
       .onGet('/wallet/balance')
       .reply(200, { data: { balance: 100, balanceFormatted: '₦1' } });
     await openReceipt(44);
     expect(drawnActions()).toEqual(['redo']);
-    fireEvent.press(screen.getByTestId('receipt.redo'));
-    fireEvent.press(screen.getByTestId('receipt.redo'));
-    await finishMotion();
-    typePin('1234');
+    await repeatWithPin('1234');
     await finishMotion(400);
     const posts = () => view.requests().filter((sent) => sent.method === 'post');
     expect(screen.getByTestId('receipt')).toBeTruthy();
@@ -92,16 +89,10 @@ describe('PeerTransactions', () => {
     expect(screen.queryByTestId('receipt')).toBeNull();
   });
 
-  it.each([
-    ['"pin error" reopens the receipt', 'pin error', true],
-    ['any other refusal leaves it closed', 'This transaction cannot be repeated.', false],
-  ])('on a repeat, %s', async (_case, message, reopened) => {
-    const view = await openPeerList([tx({ id: 44, outward: 1, amount: -90000, redo: true })]);
+  it.each(REPEAT_REFUSALS)('on a repeat, %s', async (_case, message, reopened) => {
+    const view = await openPeerList([repeatable()]);
     view.api.onPost('/transaction/redo').reply(400, { message });
-    await openReceipt(44);
-    fireEvent.press(screen.getByTestId('receipt.redo'));
-    await finishMotion();
-    typePin('9999');
+    await repeatWithPin('9999');
     await finishMotion(3000);
     expect(view.cards()).toEqual([{ type: 'error', message }]);
     expect(screen.queryByTestId('receipt') !== null).toBe(reopened);
