@@ -119,10 +119,17 @@ describe('profiles in the browser', () => {
     await page.getByTestId('profileHeader.followsYou').waitFor();
     const follow = page.getByTestId('profileTopBar.follow');
     expect(await follow.innerText()).toBe('Follow');
+    const followers = async () => Number.parseInt(await text(page, 'countsRow.followers'), 10);
+    const before = await followers();
 
     await follow.dblclick();
     await card(page, 'You are now following @dayo').waitFor();
     expect(await follow.innerText()).toBe('Following');
+    // The count is the backend's after the follow.
+    await page
+      .getByTestId('countsRow.followers')
+      .getByText(String(before + 1))
+      .waitFor();
     expect(summary(await sentRequests('/user/follow'))).toEqual([
       { method: 'POST', path: '/user/follow', query: {}, body: { id: 4 } },
     ]);
@@ -247,7 +254,8 @@ describe('profiles in the browser', () => {
     await page.getByTestId('quiz.question').waitFor();
     expect(await text(page, 'quiz.question')).toBe('What Is The Capital Of Nigeria?');
     await page.getByTestId('quiz.option.1').click();
-    await page.getByTestId('quiz.confirm').click();
+    // An impatient double tap still sends one join.
+    await page.getByTestId('quiz.confirm').dblclick();
     await page.getByTestId('joined.message').waitFor();
     expect(await text(page, 'joined.amount')).toBe('₦5,000');
     const quizJoins = await sentRequests('/giveaway/join');
