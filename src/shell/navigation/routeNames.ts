@@ -1,3 +1,5 @@
+import type { LinkRouteRule } from '@/components/links/linkRoutes';
+
 import type { AppStackParamList, AppTabParamList, AuthStackParamList } from './types';
 
 // The opt-in steps that close onboarding ask for nothing and show no cards.
@@ -76,3 +78,10 @@ export const isServerLinkRoute = (name: unknown): boolean =>
 export const TAB_HOST = 'App' satisfies keyof AppStackParamList;
 
 export const isTabRoute = (name: string): boolean => has(linkableTabs, name);
+
+// The rule the App stack gives the link handler.
+export const appLinkRule: LinkRouteRule = {
+  allowed: isServerLinkRoute,
+  tabHost: TAB_HOST,
+  isTab: isTabRoute,
+};

@@ -52,7 +52,11 @@ const settled = () => undefined;
 
 export function joinLine(error: Partial<ErrorBody> | false, success: Joined | false): string {
   if (error) return REFUSAL_FALLBACK;
-  if (success) return `${success.message || JOINED_DEFAULT}.`;
+  if (success) {
+    // The backend's own sentence may end with its full stop already.
+    const sentence = success.message || JOINED_DEFAULT;
+    return /[.!?]$/.test(sentence.trimEnd()) ? sentence.trimEnd() : `${sentence}.`;
+  }
   return CHECKING_LINE;
 }
 

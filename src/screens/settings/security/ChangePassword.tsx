@@ -26,7 +26,8 @@ export const changePasswordStyles = (theme: Theme) =>
     },
   });
 
-// Support's USSD code for a forgotten password, dialled from Home.
+// Support's USSD code for a forgotten password, dialled from Home; Home
+// opens above this screen, so Back returns to the form as typed.
 const FORGOT_PASSWORD: NavigationLink = {
   type: 'navigate',
   params: { page: 'App', screen: 'Home', props: { ussd: '*000*9#' } },
@@ -77,7 +78,7 @@ function ChangePasswordScreen() {
         testID="changePassword.old"
       />
       <View style={styles.linkRow}>
-        <LinkWrapper link={FORGOT_PASSWORD} testID="changePassword.forgot">
+        <LinkWrapper link={FORGOT_PASSWORD} keepPlace testID="changePassword.forgot">
           <Text style={styles.link}>Forgot Password?</Text>
         </LinkWrapper>
       </View>

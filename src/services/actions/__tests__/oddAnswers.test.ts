@@ -65,7 +65,7 @@ const ARGS: Record<string, unknown[]> = {
 };
 
 // Thunks that only change the store; they never ask the backend.
-const LOCAL_THUNKS = new Set(['resetPeerTransactionState']);
+const LOCAL_THUNKS = new Set(['resetPeerTransactionState', 'leavePeerTransactions']);
 
 type Creator = (...args: unknown[]) => unknown;
 

@@ -79,6 +79,8 @@ describe('the followers screen', () => {
     ['capitals in the text', 'CHIDI', [13]],
     ['part of a tag', 'da', [7, 4]],
     ['the tag of someone without a name', 'IFEO', [8]],
+    ['a tag typed with its @', '@da', [7, 4]],
+    ['a lone @, which keeps everyone', '@', [7, 13, 4, 8]],
   ])('searches the loaded list on the device: %s', async (_case, text, ids) => {
     const view = await openFollowers();
     typeInto('followers.search', text);
