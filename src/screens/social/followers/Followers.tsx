@@ -12,8 +12,8 @@ import {
 
 import { SearchField } from '@/components/controls/SearchField';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { showNotification } from '@/services/actions/notifications';
+import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { followUser, getFollowers, unfollowUser } from '@/services/actions/user';
 import type { AppThunk } from '@/services/api/request';
 import type { AppStackParamList } from '@/shell/navigation/types';
@@ -21,7 +21,7 @@ import { GET_FOLLOWERS } from '@/store/actionTypes/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hasMorePages } from '@/store/paging';
 import { sameId } from '@/store/readBody';
-import { getActionLoadingState, selectFollowersOf } from '@/store/selectors';
+import { getActionFailedState, getActionLoadingState, selectFollowersOf } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { UserSummary } from '@/types/userSummary';
@@ -74,6 +74,7 @@ function FollowersScreen({ route }: Props) {
   const ownId = useAppSelector((state) => (state.auth.user ? state.auth.user.id : null));
   const stored = useAppSelector((state) => selectFollowersOf(state, ownerId));
   const loading = useAppSelector((state) => getActionLoadingState(state, GET_FOLLOWERS.REQUEST));
+  const failed = useAppSelector((state) => getActionFailedState(state, GET_FOLLOWERS.BASE));
   const [followers, setFollowers] = useState<UserSummary[]>([]);
   const [searchString, setSearchString] = useState('');
   // One follow or unfollow per person until it is answered.
@@ -186,7 +187,13 @@ function FollowersScreen({ route }: Props) {
         data={followers}
         keyExtractor={followerKey}
         renderItem={renderItem}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={
+          failed && !loading && searchString === '' ? (
+            <ListLoadFailed onRetry={refresh} testID="followers.failed" />
+          ) : (
+            empty
+          )
+        }
         onEndReached={endReached}
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
@@ -197,4 +204,4 @@ function FollowersScreen({ route }: Props) {
   );
 }
 
-export const Followers = subscribeToNotifications(FollowersScreen);
+export const Followers = FollowersScreen;
