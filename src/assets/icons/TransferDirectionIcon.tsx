@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { StaticDrawing } from '@/components/media/StaticDrawing';
 import type { Drawing } from '@/components/media/drawing';
 
@@ -27,6 +29,14 @@ const INWARD = mark('#22ad80', 'M11 6l-5 5M10 11H6V7');
 
 // The mark at an avatar's corner: an arrow leaving (sent) or arriving
 // (received).
-export function TransferDirectionIcon({ outward, size = 17 }: { outward: boolean; size?: number }) {
-  return <StaticDrawing drawing={outward ? OUTWARD : INWARD} size={size} />;
+export function TransferDirectionIcon({
+  outward,
+  size = 17,
+  style,
+}: {
+  outward: boolean;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return <StaticDrawing drawing={outward ? OUTWARD : INWARD} size={size} style={style} />;
 }

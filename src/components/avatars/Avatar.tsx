@@ -1,5 +1,5 @@
 import type { AnimationObject } from 'lottie-react-native';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -39,6 +39,9 @@ export interface AvatarProps {
   containerStyle?: StyleProp<ViewStyle>;
   linkDisabled?: boolean;
   onLink?: () => void;
+  // Drawn over the picture, inside its frame (a mark at a corner), so a list
+  // row needs no box of its own around the avatar.
+  badge?: ReactNode;
   testID?: string;
 }
 
@@ -123,6 +126,7 @@ export const Avatar = memo(function Avatar({
   containerStyle,
   linkDisabled = false,
   onLink,
+  badge,
   testID = 'avatar',
 }: AvatarProps) {
   const styles = useThemedStyles(avatarComponentStyles);
@@ -158,6 +162,7 @@ export const Avatar = memo(function Avatar({
             <Animation source={FLAMES} autoPlay loop style={styles.fill} webStyle={FILL_CSS} />
           </View>
         ) : null}
+        {badge}
       </View>
     </LinkWrapper>
   );

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { Drawing } from './drawing';
@@ -10,12 +11,14 @@ const SHAPES = { circle: Circle, path: Path, rect: Rect } as const;
 export const StaticDrawing = memo(function StaticDrawing({
   drawing,
   size,
+  style,
 }: {
   drawing: Drawing;
   size: number;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Svg width={size} height={size} viewBox={drawing.viewBox}>
+    <Svg width={size} height={size} viewBox={drawing.viewBox} style={style}>
       {drawing.shapes.map(({ kind, attributes }, index) => {
         const Shape = SHAPES[kind];
         return <Shape key={index} {...attributes} />;

@@ -1,6 +1,9 @@
-import { createElement, memo } from 'react';
+import { createElement, memo, type CSSProperties } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { drawingMarkup, type Drawing } from './drawing';
+
+const BLOCK = { display: 'block' } as const;
 
 const pictures = new WeakMap<Drawing, Map<number, string>>();
 
@@ -24,9 +27,13 @@ function pictureOf(drawing: Drawing, size: number): string {
 export const StaticDrawing = memo(function StaticDrawing({
   drawing,
   size,
+  style,
 }: {
   drawing: Drawing;
   size: number;
+  // Plain placement (position, offsets), taken by the picture itself so a
+  // row needs no view around it.
+  style?: StyleProp<ViewStyle>;
 }) {
   return createElement('img', {
     src: pictureOf(drawing, size),
@@ -34,6 +41,6 @@ export const StaticDrawing = memo(function StaticDrawing({
     width: size,
     height: size,
     draggable: false,
-    style: { display: 'block' },
+    style: style ? { ...BLOCK, ...(StyleSheet.flatten(style) as CSSProperties) } : BLOCK,
   });
 });

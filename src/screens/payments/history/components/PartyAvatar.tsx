@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { Avatar } from '@/components/avatars/Avatar';
@@ -9,12 +10,13 @@ interface PartyAvatarProps {
   user: UserSummary | null | undefined;
   onLink?: () => void;
   imageStyle?: StyleProp<ImageStyle>;
+  badge?: ReactNode;
   testID: string;
 }
 
 // The other party's picture. Withdrawals, links and anonymous payments have
 // no profile to open, so their picture opens nothing.
-export function PartyAvatar({ user, onLink, imageStyle, testID }: PartyAvatarProps) {
+export function PartyAvatar({ user, onLink, imageStyle, badge, testID }: PartyAvatarProps) {
   const opensProfile = Boolean(user?.username) && user?.username !== 'Anon';
   return (
     <Avatar
@@ -23,6 +25,7 @@ export function PartyAvatar({ user, onLink, imageStyle, testID }: PartyAvatarPro
       linkDisabled={!opensProfile}
       onLink={onLink}
       imageStyle={imageStyle}
+      badge={badge}
       testID={testID}
     />
   );

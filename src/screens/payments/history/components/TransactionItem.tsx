@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TransferDirectionIcon } from '@/assets/icons/TransferDirectionIcon';
@@ -21,8 +21,7 @@ export const transactionItemStyles = (theme: Theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
     pressed: { opacity: 0.7 },
-    avatar: { width: 44, height: 44 },
-    direction: { position: 'absolute', right: -4, bottom: -4 },
+    direction: { position: 'absolute', right: -4, bottom: -4, pointerEvents: 'none' },
     middle: { flex: 1, marginHorizontal: 12 },
     title: {
       fontFamily: theme.text.FONT_FAMILY_REGULAR,
@@ -52,6 +51,11 @@ export const TransactionItem = memo(function TransactionItem({
   const { row } = describeTransaction(transaction);
   const testID = `history.row.${String(transaction.id)}`;
   const press = useCallback(() => onPress(transaction), [onPress, transaction]);
+  // The mark sits in the avatar's own frame: no box around the two.
+  const mark = useMemo(
+    () => <TransferDirectionIcon outward={outward} style={styles.direction} />,
+    [outward, styles.direction],
+  );
 
   return (
     <Pressable
@@ -60,12 +64,7 @@ export const TransactionItem = memo(function TransactionItem({
       accessibilityRole="button"
       testID={testID}
     >
-      <View style={styles.avatar}>
-        <PartyAvatar user={transaction.peer_user} testID={`${testID}.avatar`} />
-        <View style={styles.direction} pointerEvents="none">
-          <TransferDirectionIcon outward={outward} />
-        </View>
-      </View>
+      <PartyAvatar user={transaction.peer_user} badge={mark} testID={`${testID}.avatar`} />
       <View style={styles.middle}>
         <TitleText
           parts={row}
