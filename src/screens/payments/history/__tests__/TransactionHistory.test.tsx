@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import type { Drawing } from '@/components/media/drawing';
 import { finishMotion, heldReply, typePin } from '@/screens/payments/__tests__/sheetHelpers';
 import type { OpenBadgeModal } from '@/screens/payments/badges/badgeTarget';
 import { TransactionHistory } from '@/screens/payments/history/TransactionHistory';
@@ -167,6 +168,26 @@ describe('TransactionHistory rows and receipts', () => {
     expect(flat('history.row.2.amount')).toBe('₦50.5');
     await openReceipt(1);
     expect(text('receipt.amount')).toBe('₦1,234,567');
+  });
+
+  // The mark at the picture's corner: red arrow out, green arrow in, drawn
+  // in the picture's own frame, also where the picture opens no profile.
+  it.each([
+    ['a payment sent', tx({ outward: 1, amount: -250000 }), '#df2a44'],
+    ['a payment received', tx(), '#22ad80'],
+    ['a withdrawal', tx({ outward: 1, type: 'withdrawal', peer_user: null }), '#df2a44'],
+    [
+      'an anonymous payment',
+      tx({ peer_user: { id: 9, name: 'Anon', username: 'Anon' } }),
+      '#22ad80',
+    ],
+  ])('marks %s at its picture', async (_case, transaction, fill) => {
+    await openHistory([transaction]);
+    const [mark] = screen
+      .getByTestId('history.row.1.avatar.frame')
+      .findAll((node) => typeof node.type !== 'string' && node.props.drawing !== undefined);
+    const drawing = mark.props.drawing as Drawing;
+    expect(drawing.shapes[0].attributes.fill).toBe(fill);
   });
 
   it.each([

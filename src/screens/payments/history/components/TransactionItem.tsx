@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { TransferDirectionIcon } from '@/assets/icons/TransferDirectionIcon';
 import { truncateString } from '@/services/format/text';
@@ -17,9 +17,14 @@ export interface TransactionItemProps {
   onPress: (transaction: Transaction) => void;
 }
 
+// In the browser a row's insides are laid out and painted on their own: the
+// list measures every row it draws, and a row's change then never makes the
+// page lay out the rows around it.
+const CONTAINED = Platform.OS === 'web' ? ({ contain: 'layout paint' } as ViewStyle) : null;
+
 export const transactionItemStyles = (theme: Theme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, ...CONTAINED },
     pressed: { opacity: 0.7 },
     direction: { position: 'absolute', right: -4, bottom: -4, pointerEvents: 'none' },
     middle: { flex: 1, marginHorizontal: 12 },
