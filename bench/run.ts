@@ -53,6 +53,13 @@ const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || 9);
 const HISTORY_RUNS = 5;
 const TIMELINE_RUNS = 5;
 const BASELINE_LIST_RUNS = 5;
+// BENCH_ONLY=lists builds the app and the blank list for the web only and
+// times just the three lists, for a quick look while working on a list; its
+// figures go to bench/.work/results-lists.json, never to bench/results.json.
+const ONLY_LISTS = process.env.BENCH_ONLY === 'lists';
+if (process.env.BENCH_ONLY && !ONLY_LISTS) {
+  throw new Error(`BENCH_ONLY knows only "lists", not "${process.env.BENCH_ONLY}"`);
+}
 
 // The line the app's web chunks start with (see scripts/compileHints.js).
 const { HINT } = createRequire(__filename)('../scripts/compileHints.js') as { HINT: string };
@@ -130,7 +137,10 @@ async function buildAll(
     ['baselineListWeb', baselineListDir, 'web', { WEB_ORIGIN: baseListOrigin }],
   ];
   const seconds: Record<string, number> = {};
-  for (const [name, projectDir, platform, env] of jobs) {
+  const wanted = ONLY_LISTS
+    ? jobs.filter(([name]) => name === 'appWeb' || name === 'baselineListWeb')
+    : jobs;
+  for (const [name, projectDir, platform, env] of wanted) {
     log(`expo export --platform ${platform} (${name})`);
     seconds[name] = round(
       (
@@ -147,6 +157,7 @@ async function buildAll(
     );
   }
   const appWebUnhinted = join(work, 'app-web-unhinted');
+  if (ONLY_LISTS) return { seconds, ...dirs, appWebUnhinted, hintedChunks: 0 };
   const hintedChunks = await stripCompileHints(dirs.appWeb, appWebUnhinted, HINT);
   log(`compile hints stripped from ${hintedChunks} chunks`);
   return { seconds, ...dirs, appWebUnhinted, hintedChunks };
@@ -507,7 +518,10 @@ async function main() {
   const builds = await section('builds', () =>
     buildAll(apiBaseUrl, appOrigin, baseOrigin, baseListOrigin),
   );
-  const bundle = failed(builds) ? null : await section('bundle sizes', () => bundleFigures(builds));
+  const bundle =
+    failed(builds) || ONLY_LISTS
+      ? null
+      : await section('bundle sizes', () => bundleFigures(builds));
 
   let startup: Outcome<StartupFigures> | null = null;
   let history: Outcome<HistoryFigures> | null = null;
@@ -517,19 +531,23 @@ async function main() {
     const servers: Server[] = [];
     try {
       servers.push((await startStaticServer(builds.appWeb, appPort)).server);
-      servers.push((await startStaticServer(builds.baselineWeb, basePort)).server);
-      servers.push((await startStaticServer(builds.appWebUnhinted, unhintedPort)).server);
       servers.push((await startStaticServer(builds.baselineListWeb, baseListPort)).server);
+      if (!ONLY_LISTS) {
+        servers.push((await startStaticServer(builds.baselineWeb, basePort)).server);
+        servers.push((await startStaticServer(builds.appWebUnhinted, unhintedPort)).server);
+      }
       const urls = {
         app: appOrigin,
         appUnhinted: `http://127.0.0.1:${unhintedPort}`,
         baseline: baseOrigin,
       };
-      startup = await section('cold starts', () =>
-        startupFigures(chromium, urls, (version) => {
-          machine.chromium = version;
-        }),
-      );
+      if (!ONLY_LISTS) {
+        startup = await section('cold starts', () =>
+          startupFigures(chromium, urls, (version) => {
+            machine.chromium = version;
+          }),
+        );
+      }
       baselineList = await section('baseline list scroll', () =>
         baselineListFigures(chromium, baseListOrigin, BASELINE_LIST_RUNS),
       );
@@ -543,6 +561,30 @@ async function main() {
     } finally {
       for (const server of servers) server.close();
     }
+  }
+
+  if (ONLY_LISTS) {
+    const lists = {
+      machine,
+      baselineList,
+      history: withBaselineRatio(history, baselineList),
+      timeline: withBaselineRatio(timeline, baselineList),
+      failures,
+      totalSeconds: round((performance.now() - started) / 1000, 1),
+    };
+    await writeFile(join(work, 'results-lists.json'), JSON.stringify(lists, null, 2) + '\n');
+    console.log('');
+    console.log(
+      formatTable([
+        ...historyTableRows(history, baselineList),
+        ...timelineTableRows(timeline, baselineList),
+      ]),
+    );
+    console.log(
+      `\nLists only; ${lists.totalSeconds} s. Written to bench/.work/results-lists.json.`,
+    );
+    if (failures.length > 0) process.exitCode = 1;
+    return;
   }
 
   const persistence = await section('persistence', measurePersistence);
