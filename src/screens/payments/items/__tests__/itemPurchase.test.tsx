@@ -359,6 +359,33 @@ describe('buying an item', () => {
     ]);
   });
 
+  it.each([
+    ['an HTML page', '<html><body>OK</body></html>'],
+    ['an empty 204', undefined],
+    ['null', null],
+    ['a number', 42],
+    ['a list', [{ id: 31 }]],
+  ])('shows no success for %s, and asks for the wallet again', async (_case, body) => {
+    const view = await renderItemPage(singlePrice({ qty_exists: false }));
+    view.api.onPost('/wallet/send').reply(body === undefined ? 204 : 200, body);
+    view.api.onGet('/wallet/balance').reply(200, WALLET);
+    view.api.onGet('/transaction?page=1').reply(200, { transactions: { data: [] } });
+    press('itemPage.pay');
+    await finishMotion();
+    await payWithPin();
+    await finishMotion();
+    expect(view.cards()).toEqual([
+      { type: 'error', message: 'Something went wrong. Please try again.' },
+    ]);
+    expect(shown('purchase.success')).toBe(false);
+    expect(shown('purchase.progress')).toBe(false);
+    expect(view.requests().map((request) => request.url)).toEqual([
+      '/wallet/send',
+      '/wallet/balance',
+      '/transaction?page=1',
+    ]);
+  });
+
   it('"More from @mamaput" leaves the item page for the merchant 250 ms later', async () => {
     const view = await renderItemPage(singlePrice({ qty_exists: false }));
     answerPayment(view);
