@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { openPinSheet } from '../lib/pay';
 import { sentRequests } from '../lib/requests';
 import { expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
 import { money, SEED_PIN } from '../lib/session';
@@ -32,7 +33,7 @@ describe('the fund-request inbox in the browser', () => {
     const { page } = road;
     const before = await money();
 
-    await page.getByTestId('request.1.accept').click();
+    await openPinSheet(page, 'request.1.accept');
     // The last digit twice: the sheet hands over one PIN and sends once.
     for (const key of SEED_PIN.slice(0, -1)) {
       await page.getByTestId(`pinModal.keypad.${key}`).click();
