@@ -50,6 +50,15 @@ describe('the fund-request inbox in the browser', () => {
     expect(before.wallets.ada - after.wallets.ada).toBe(200000);
     expect(after.wallets.bola - before.wallets.bola).toBe(200000);
     expect(after.total).toBe(before.total);
+
+    // Back on Home, the balance its send check uses is the one the backend holds.
+    await page.getByTestId('messages.header.back').click();
+    await page.getByTestId('home').waitFor();
+    const naira = Math.floor(after.wallets.ada / 100).toLocaleString('en-US');
+    await page
+      .getByTestId('home.balance')
+      .filter({ hasText: `₦${naira}` })
+      .waitFor();
     await expectNoSecrets(road, [SEED_PIN]);
     await road.context.close();
   });
