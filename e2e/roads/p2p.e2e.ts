@@ -153,9 +153,10 @@ describe('sending and requesting money in the browser', () => {
     expect(shared[0].text).toContain('your withdrawal PIN is 4321.');
     expect(shared[0].text).toMatch(new RegExp(`${webUrl()}/receive/\\w+`));
 
-    // The money waits behind the link: out of the wallet, still in the service.
+    // The money waits behind the link: out of the wallet with the ₦50 fee
+    // the confirmation showed, still in the service.
     const after = await money();
-    expect(after.wallets.ada).toBe(before.wallets.ada - 500000);
+    expect(after.wallets.ada).toBe(before.wallets.ada - 500000 - 5000);
     expect(after.total).toBe(before.total);
 
     await page.getByTestId('success.home').click();
