@@ -19,6 +19,7 @@ import type { AppThunk } from '@/services/api/request';
 import { UnreadableAnswer } from '@/store/readBody';
 import { transactionsInitialState } from '@/store/slices/transactions';
 import { mockApi } from '@/testing/mockApi';
+import { UNREADABLE_ANSWERS } from '@/testing/unreadableAnswers';
 
 import { dataSlices, run, sent, signedInStore, TOKEN, type SentRequest } from './harness';
 
@@ -422,11 +423,12 @@ const MONEY_ACTIONS: [string, string, () => AppThunk<Promise<unknown>>][] = [
 const MONEY_OUTCOMES: [string, number, unknown, string[]][] = [
   ['a readable answer', 200, { message: 'Done' }, ['/wallet/balance']],
   ['a readable answer without data', 201, {}, ['/wallet/balance']],
-  ['an HTML page', 200, '<html><body>OK</body></html>', ['/wallet/balance', '/transaction?page=1']],
-  ['an empty 204', 204, undefined, ['/wallet/balance', '/transaction?page=1']],
-  ['null', 200, null, ['/wallet/balance', '/transaction?page=1']],
-  ['a number', 200, 42, ['/wallet/balance', '/transaction?page=1']],
-  ['a list', 200, [{ id: 1 }], ['/wallet/balance', '/transaction?page=1']],
+  ...UNREADABLE_ANSWERS.map(([how, status, body]): [string, number, unknown, string[]] => [
+    how,
+    status,
+    body,
+    ['/wallet/balance', '/transaction?page=1'],
+  ]),
   ['a server failure', 500, '<html>Bad gateway</html>', ['/wallet/balance']],
   ['a refusal', 422, { message: 'Insufficient balance' }, []],
 ];

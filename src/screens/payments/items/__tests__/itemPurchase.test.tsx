@@ -4,6 +4,7 @@ import { OrderSummaryModal } from '@/screens/payments/items/purchase/OrderSummar
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
 
+import { UNREADABLE_ANSWERS } from '@/testing/unreadableAnswers';
 import type { ShopItem } from '@/types/shopItem';
 
 import {
@@ -359,32 +360,29 @@ describe('buying an item', () => {
     ]);
   });
 
-  it.each([
-    ['an HTML page', '<html><body>OK</body></html>'],
-    ['an empty 204', undefined],
-    ['null', null],
-    ['a number', 42],
-    ['a list', [{ id: 31 }]],
-  ])('shows no success for %s, and asks for the wallet again', async (_case, body) => {
-    const view = await renderItemPage(singlePrice({ qty_exists: false }));
-    view.api.onPost('/wallet/send').reply(body === undefined ? 204 : 200, body);
-    view.api.onGet('/wallet/balance').reply(200, WALLET);
-    view.api.onGet('/transaction?page=1').reply(200, { transactions: { data: [] } });
-    press('itemPage.pay');
-    await finishMotion();
-    await payWithPin();
-    await finishMotion();
-    expect(view.cards()).toEqual([
-      { type: 'error', message: 'Something went wrong. Please try again.' },
-    ]);
-    expect(shown('purchase.success')).toBe(false);
-    expect(shown('purchase.progress')).toBe(false);
-    expect(view.requests().map((request) => request.url)).toEqual([
-      '/wallet/send',
-      '/wallet/balance',
-      '/transaction?page=1',
-    ]);
-  });
+  it.each(UNREADABLE_ANSWERS)(
+    'shows no success for %s, and asks for the wallet again',
+    async (_case, status, body) => {
+      const view = await renderItemPage(singlePrice({ qty_exists: false }));
+      view.api.onPost('/wallet/send').reply(status, body);
+      view.api.onGet('/wallet/balance').reply(200, WALLET);
+      view.api.onGet('/transaction?page=1').reply(200, { transactions: { data: [] } });
+      press('itemPage.pay');
+      await finishMotion();
+      await payWithPin();
+      await finishMotion();
+      expect(view.cards()).toEqual([
+        { type: 'error', message: 'Something went wrong. Please try again.' },
+      ]);
+      expect(shown('purchase.success')).toBe(false);
+      expect(shown('purchase.progress')).toBe(false);
+      expect(view.requests().map((request) => request.url)).toEqual([
+        '/wallet/send',
+        '/wallet/balance',
+        '/transaction?page=1',
+      ]);
+    },
+  );
 
   it('"More from @mamaput" leaves the item page for the merchant 250 ms later', async () => {
     const view = await renderItemPage(singlePrice({ qty_exists: false }));

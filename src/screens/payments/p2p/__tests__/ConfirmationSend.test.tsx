@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { P2PStackParamList, Recipient } from '@/shell/navigation/types';
 import { renderScreen } from '@/testing/renderScreen';
+import { UNREADABLE_ANSWERS } from '@/testing/unreadableAnswers';
 
 import { ConfirmationSend } from '../ConfirmationSend';
 import { finishMotion, typePin } from '@/screens/payments/__tests__/sheetHelpers';
@@ -178,13 +179,14 @@ describe('ConfirmationSend: sending', () => {
     expect(app.currentRoute()?.name).toBe('Success');
   });
 
-  it.each([
+  it.each<[string, number, unknown, string]>([
     ['another refusal', 400, { message: 'Insufficient balance' }, 'Insufficient balance'],
-    ['an HTML page', 200, '<html><body>OK</body></html>', UNREADABLE],
-    ['an empty 204', 204, undefined, UNREADABLE],
-    ['null', 200, null, UNREADABLE],
-    ['a number', 200, 42, UNREADABLE],
-    ['a list', 200, [{ id: 1 }], UNREADABLE],
+    ...UNREADABLE_ANSWERS.map(([how, status, body]): [string, number, unknown, string] => [
+      how,
+      status,
+      body,
+      UNREADABLE,
+    ]),
   ])(
     'after %s it shows a card, stays, and leaves the recent list alone',
     async (_case, status, body, card) => {

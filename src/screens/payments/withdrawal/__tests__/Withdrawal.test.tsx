@@ -6,6 +6,7 @@ import { finishMotion, heldReply, typePin } from '@/screens/payments/__tests__/s
 import { addBankSchema } from '@/screens/payments/withdrawal/schemas';
 import { Withdrawal } from '@/screens/payments/withdrawal/Withdrawal';
 import { renderScreen, SIGNED_IN_USER, TEST_TOKEN } from '@/testing/renderScreen';
+import { UNREADABLE_ANSWERS } from '@/testing/unreadableAnswers';
 
 type Api = Awaited<ReturnType<typeof renderScreen>>['api'];
 
@@ -57,6 +58,13 @@ const displayed = () => shown('withdrawal.display.value');
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await finishMotion();
+};
+// The amount, "Withdraw", the first saved bank, and on to the PIN.
+const toFirstBank = async (digits: string) => {
+  typeAmount(digits);
+  await press('withdrawal.withdraw');
+  fireEvent.press(screen.getByTestId('withdrawTo.bank.1'));
+  await press('withdrawTo.withdraw');
 };
 const posts = (view: Awaited<ReturnType<typeof openWithdrawal>>) =>
   view.requests().filter((sent) => sent.method === 'post');
@@ -150,44 +158,35 @@ describe('Withdrawal to a saved bank', () => {
     expect(view.requests().filter((sent) => sent.url === '/wallet/balance')).toHaveLength(1);
   });
 
-  it.each([
-    ['an HTML page', '<html><body>OK</body></html>'],
-    ['an empty 204', undefined],
-    ['null', null],
-    ['a number', 42],
-    ['a list', [{ id: 1 }]],
-  ])('shows no result for %s, and asks for the wallet and history again', async (_case, body) => {
-    const view = await openWithdrawal({
-      answers: (api) => {
-        api.onPost('/wallet/withdrawal').replyOnce(body === undefined ? 204 : 200, body);
-        api.onGet('/transaction?page=1').reply(200, { transactions: { data: [] } });
-      },
-    });
-    typeAmount('5000');
-    await press('withdrawal.withdraw');
-    fireEvent.press(screen.getByTestId('withdrawTo.bank.1'));
-    await press('withdrawTo.withdraw');
-    typePin('1234');
-    await finishMotion();
-    expect(view.cards()).toEqual([
-      { type: 'error', message: 'Something went wrong. Please try again.' },
-    ]);
-    expect(view.currentRoute()?.name).toBe('Withdrawal');
-    expect(displayed()).toBe('5,000');
-    expect(
-      view
-        .requests()
-        .filter((sent) => sent.method === 'get')
-        .map((sent) => sent.url),
-    ).toEqual(expect.arrayContaining(['/wallet/balance', '/transaction?page=1']));
-  });
+  it.each(UNREADABLE_ANSWERS)(
+    'shows no result for %s, and asks for the wallet and history again',
+    async (_case, status, body) => {
+      const view = await openWithdrawal({
+        answers: (api) => {
+          api.onPost('/wallet/withdrawal').replyOnce(status, body);
+          api.onGet('/transaction?page=1').reply(200, { transactions: { data: [] } });
+        },
+      });
+      await toFirstBank('5000');
+      typePin('1234');
+      await finishMotion();
+      expect(view.cards()).toEqual([
+        { type: 'error', message: 'Something went wrong. Please try again.' },
+      ]);
+      expect(view.currentRoute()?.name).toBe('Withdrawal');
+      expect(displayed()).toBe('5,000');
+      expect(
+        view
+          .requests()
+          .filter((sent) => sent.method === 'get')
+          .map((sent) => sent.url),
+      ).toEqual(expect.arrayContaining(['/wallet/balance', '/transaction?page=1']));
+    },
+  );
 
   it('sends nothing when the PIN sheet is closed early', async () => {
     const view = await openWithdrawal();
-    typeAmount('50');
-    await press('withdrawal.withdraw');
-    fireEvent.press(screen.getByTestId('withdrawTo.bank.1'));
-    await press('withdrawTo.withdraw');
+    await toFirstBank('50');
     typePin('12');
     await press('pinModal.handle');
     expect(posts(view)).toEqual([]);
@@ -202,10 +201,7 @@ describe('Withdrawal to a saved bank', () => {
           .onPost('/wallet/withdrawal')
           .replyOnce(200, { message: 'On its way' }),
     });
-    typeAmount('900');
-    await press('withdrawal.withdraw');
-    fireEvent.press(screen.getByTestId('withdrawTo.bank.1'));
-    await press('withdrawTo.withdraw');
+    await toFirstBank('900');
     typePin('1234');
     await finishMotion();
     expect(view.cards()).toEqual([{ type: 'error', message: 'Insufficient balance' }]);
