@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import { declineContacts, fromHomePad as padThen, openPinSheet } from '../lib/pay';
 import { openTag, signInThroughApp, type Road } from '../lib/road';
 import { money, SEED_PIN } from '../lib/session';
@@ -30,7 +31,7 @@ const byLink = (path: string) => async (page: Page) => {
 const fromHomePad = (action: 'send' | 'request') => async (page: Page) => {
   await byLink('/deeplink/route/Home')(page);
   for (const key of '500') await inSight(page, `[data-testid="home.pad.keypad.${key}"]`).click();
-  await page.getByTestId('home.pad.reason').fill('Lunch');
+  await typeInto(page.getByTestId('home.pad.reason'), 'Lunch');
   await page.getByTestId(`home.pad.${action}`).click();
   await page.getByTestId('contactsPermission.cancel').click();
 };
@@ -179,12 +180,6 @@ const ODD_ANSWERS: [string, string][] = [
 
 const byId = (testID: string) => `[data-testid="${testID}"]`;
 
-// A field clicked and typed into, as a person does.
-async function typeInto(page: Page, testID: string, text: string) {
-  await inSight(page, byId(testID)).click();
-  await page.keyboard.type(text);
-}
-
 const press = (page: Page, testID: string) => inSight(page, `[data-testid="${testID}"]`).click();
 
 // From Home to the confirmation of a ₦300 send to @ife.
@@ -192,7 +187,7 @@ async function sendToIfe(page: Page) {
   await byLink('/deeplink/route/Home')(page);
   await padThen(page, '300', 'Odd', 'send');
   await declineContacts(page);
-  await typeInto(page, 'sendTo.search', 'ife');
+  await typeInto(inSight(page, byId('sendTo.search')), 'ife');
   await press(page, 'sendTo.search.ife');
   await press(page, 'sendTo.pay');
 }
@@ -203,7 +198,7 @@ async function linkOf300(page: Page) {
   await padThen(page, '300', 'Odd', 'send');
   await declineContacts(page);
   await press(page, 'sendTo.paymentLink');
-  await typeInto(page, 'paymentLink.pin', '4321');
+  await typeInto(inSight(page, byId('paymentLink.pin')), '4321');
   await press(page, 'paymentLink.generate');
 }
 
@@ -325,7 +320,7 @@ const MONEY_ACTIONS: MoneyAction[] = [
       await page.waitForFunction(
         () => document.querySelector('[data-testid="winnersPanel.count"]')?.textContent === '7',
       );
-      await typeInto(page, 'winnersPanel.reason', 'Odd days');
+      await typeInto(inSight(page, byId('winnersPanel.reason')), 'Odd days');
       await press(page, 'setupForm.rule.everyone');
       await press(page, 'setupForm.summary');
       await press(page, 'giveawaySummary.terms');
