@@ -50,3 +50,26 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 jest.mock('@/services/haptics/haptics', () => ({
   haptics: { play: jest.fn().mockResolvedValue(undefined) },
 }));
+
+// Animation frames and the end of a native-driven animation come from
+// outside, as a press does: each runs inside act(), so what it moves is drawn
+// before a test reads the screen.
+const { act } = require('react');
+const inAct =
+  <A extends unknown[]>(callback: (...args: A) => void) =>
+  (...args: A) =>
+    act(() => callback(...args));
+const nextFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback: FrameRequestCallback) => nextFrame(inAct(callback));
+const { NativeAnimatedModule } = require('react-native').NativeModules;
+const startAnimating = NativeAnimatedModule.startAnimatingNode.getMockImplementation();
+NativeAnimatedModule.startAnimatingNode.mockImplementation(
+  (id: number, tag: number, config: unknown, onEnd: (result: unknown) => void) =>
+    startAnimating(id, tag, config, inAct(onEnd)),
+);
+
+// Long lists add rows in batches on a timer of their own (50 ms); at 0 the
+// batch lands in the same settling as what asked for it, never after it.
+require('@react-native/virtualized-lists/Lists/VirtualizedList').default.defaultProps = {
+  updateCellsBatchingPeriod: 0,
+};

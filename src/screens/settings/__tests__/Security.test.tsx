@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { firstFormError } from '@/components/forms/firstFormError';
 import {
@@ -107,7 +107,7 @@ describe('Change password', () => {
       name: 'App',
       params: { screen: 'Home', params: { ussd: '*000*9#' } },
     });
-    view.navigation.goBack();
+    act(() => view.navigation.goBack());
     await finishMotion();
     expect(valueOf('changePassword.old')).toBe('Password1');
   });
