@@ -84,8 +84,11 @@ function settle(): void {
   if (problems.length > 0) throw new Error(problems.join('\n\n'));
 }
 
-beforeEach(install);
-afterEach(settle);
-// Lines printed after the last test's end (a late timer, a late answer).
-afterAll(settle);
-install();
+// Set up once per test file, by jest.config.js.
+export function guardConsole(): void {
+  beforeEach(install);
+  afterEach(settle);
+  // Lines printed after the last test's end (a late timer, a late answer).
+  afterAll(settle);
+  install();
+}
