@@ -1,5 +1,6 @@
 import { addDemoFeeds } from './demoFeeds';
 import type { DevServerSettings } from './settings';
+import { openBooks } from './lib/books';
 import { naira } from './lib/format';
 import { newGuessBook } from './lib/guesses';
 import { dial, navigate, webview } from './lib/links';
@@ -87,10 +88,12 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
     uploads: new Map(),
     codes: { entries: new Map() },
     guesses: newGuessBook(),
+    rates: new Map(),
     paidOut: { balance: 0 },
     fees: { balance: 0 },
     fundedIn: { balance: 0 },
     nextIds: {},
+    opening: { balances: new Map(), transactions: 0 },
   };
 
   // ---- People and businesses -------------------------------------------
@@ -671,6 +674,7 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
       phone,
       status,
       held: { balance: status === 'pending' ? amount : 0 },
+      fee: 0,
       created_at: record.created_at,
       transactionId: record.id,
     });
@@ -1383,5 +1387,6 @@ export function createWorld(settings: DevServerSettings, clock: Clock): World {
   // ---- More explore cards and timeline entries: demoFeeds.ts ----------
   addDemoFeeds(world, { at, later, picture, webOrigin: settings.webOrigin });
 
+  world.opening = openBooks(world);
   return world;
 }

@@ -158,7 +158,7 @@ export function buildServer(
     // A body the server cannot read is the caller's fault: a field-style answer, never a 500.
     const readable =
       error.code === 'FST_REQ_FILE_TOO_LARGE'
-        ? 'The picture must be 5 MB or smaller.'
+        ? `The picture must be ${AVATAR_MAX_BYTES / 1024 / 1024} MB or smaller.`
         : status === 400
           ? 'The request body could not be read.'
           : error.message;

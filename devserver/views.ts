@@ -158,11 +158,11 @@ function profileGiveaway(world: World, user: User, viewer: User, now: number) {
 const followerCount = (world: World, userId: number) =>
   [...world.follows.values()].filter((set) => set.has(userId)).length;
 
-const ZODIAC: Record<string, { name: string; description: string }> = {
-  leo: { name: 'Leo', description: 'Bold, warm and generous: Leos love to make it rain.' },
-  virgo: { name: 'Virgo', description: 'Careful and kind: Virgos never miss a birthday.' },
-  aries: { name: 'Aries', description: 'First to every giveaway, Aries are full of fire.' },
-};
+const ZODIAC = new Map([
+  ['leo', { name: 'Leo', description: 'Bold, warm and generous: Leos love to make it rain.' }],
+  ['virgo', { name: 'Virgo', description: 'Careful and kind: Virgos never miss a birthday.' }],
+  ['aries', { name: 'Aries', description: 'First to every giveaway, Aries are full of fire.' }],
+]);
 
 export function transactionView(world: World, tx: Transaction) {
   const owner = findUser(world, tx.ownerId);
@@ -258,7 +258,7 @@ export function profileView(backend: Backend, user: User, viewer: User) {
     ? world.transactions.filter((tx) => tx.ownerId === user.id).length
     : peerTransactions;
   const profileTexts = user.profileAsText ? JSON.stringify(user.profile) : { ...user.profile };
-  const zodiac = user.zodiac ? ZODIAC[user.zodiac] : undefined;
+  const zodiac = user.zodiac ? ZODIAC.get(user.zodiac) : undefined;
   const base = {
     ...summary(world, user, viewer.id),
     following: follows(world, viewer.id, user.id),

@@ -1,7 +1,9 @@
+import type { Opening } from './lib/books';
 import type { CodeBook } from './lib/codes';
 import type { GuessBook } from './lib/guesses';
 import type { Holder } from './lib/ledger';
 import type { NavigationLink } from './lib/links';
+import type { RateBook } from './lib/rates';
 
 // The in-memory state of the development backend. `createWorld` in seed.ts
 // fills one with the demo world; the reset route swaps in a fresh one.
@@ -129,6 +131,8 @@ export interface PaymentLink {
   phone: string | null;
   status: 'pending' | 'destroyed' | 'claimed';
   held: Holder;
+  // The fee charged with the amount, returned with it when the link is destroyed.
+  fee: number;
   created_at: string;
   transactionId: number;
 }
@@ -335,13 +339,17 @@ export interface World {
   codes: CodeBook;
   // Wrong PINs, passwords and codes per subject, and the locks they set.
   guesses: GuessBook;
+  // When each user last uploaded a picture or synced contacts.
+  rates: RateBook;
   // Money that left the service: bank withdrawals and USSD payments.
   paidOut: Holder;
-  // What the service charged in fees (withdrawals).
+  // What the service charged in fees (withdrawals, payment links).
   fees: Holder;
   // Money that came in from banks (USSD top-ups).
   fundedIn: Holder;
   nextIds: Record<string, number>;
+  // The wallets and history as seeded, for the books check.
+  opening: Opening;
 }
 
 export function nextId(world: World, kind: string): number {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { withdrawalFee } from '../lib/fees';
+import { LINK_FEE, withdrawalFee } from '../lib/fees';
 import { balanceOf, PIN, signIn, testServer, totalMoney } from '../testSupport';
 
 const NAIRA = 100;
@@ -22,7 +22,7 @@ const DEBITS = {
       }),
   }),
   link: (amount: number) => ({
-    cost: amount,
+    cost: amount + LINK_FEE,
     call: (session: Session) =>
       session.call('POST', '/links', { amount, description: 'Race', pin: PIN, link_pin: '5555' }),
   }),
@@ -51,7 +51,7 @@ describe('one user signed in twice, spending at once', () => {
     const phone = await signIn(app, 'ada');
     const laptop = await signIn(app, 'ada');
     expect(laptop.token).not.toBe(phone.token);
-    // ₦1,000 to spend, ₦300 at a time: three fit (two with a withdrawal's fee).
+    // ₦1,000 to spend, ₦300 at a time: three fit (two with a link's fee).
     const wallet = app.backend.world.users.find((user) => user.id === phone.id)!.wallet;
     wallet.balance = 1_000 * NAIRA;
     const start = totalMoney(app);

@@ -106,6 +106,28 @@ describe('starting a giveaway', () => {
       body({ rules: ['secretKey'], secretKey: 'NINECHARS' }),
       expect.any(String),
     ],
+    ...[
+      ['three characters', 'ABC', 'The secret key must be 4 to 8 characters long.'],
+      ['two characters once trimmed', '  AB  ', 'The secret key must be 4 to 8 characters long.'],
+      ['only spaces', '     ', 'Please enter a secret key.'],
+      ['a control character', 'AB\u0007CD', 'The secret key may not hold control characters.'],
+      ['a direction override', 'AB\u202eCD', 'The secret key may not hold control characters.'],
+    ].map<[string, keyof typeof PHONES, Record<string, unknown>, string]>(
+      ([what, secretKey, message]) => [
+        `a secret key of ${what}`,
+        'ada',
+        body({ rules: ['secretKey'], secretKey }),
+        message,
+      ],
+    ),
+    ...[1e9, 101, 0, -1, 2.5, '3'].map<
+      [string, keyof typeof PHONES, Record<string, unknown>, string]
+    >((quantity) => [
+      `a badge count of ${JSON.stringify(quantity)}`,
+      'ada',
+      body({ rules: ['badges'], badges: [{ badge_id: 5, quantity }] }),
+      'The badge count must be between 1 and 100.',
+    ]),
     [
       'the badge rule without a badge',
       'ada',
@@ -145,18 +167,14 @@ describe('starting a giveaway', () => {
       'The least you can give away is ₦2,000.',
     ],
     ['an amount in part kobo', 'ada', body({ amount: 2_000_000.5 }), expect.any(String)],
-    [
-      'an end time of no minutes',
+    ...['0', '1', '100', '10081', '060', '60.0'].map<
+      [string, keyof typeof PHONES, Record<string, unknown>, string]
+    >((hours) => [
+      `an end time of "${hours}", not one offered`,
       'ada',
-      body({ hours: '0' }),
-      'A giveaway can run for at most 7 days.',
-    ],
-    [
-      'an end time past seven days',
-      'ada',
-      body({ hours: '10081' }),
-      'A giveaway can run for at most 7 days.',
-    ],
+      body({ hours }),
+      'Please choose when the giveaway ends.',
+    ]),
     [
       'an end time that is not minutes',
       'ada',

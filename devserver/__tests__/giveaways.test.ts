@@ -4,7 +4,7 @@ import { balanceOf, caller, FakeClock, signIn, testServer, totalMoney } from '..
 
 type Who = Parameters<typeof signIn>[1];
 
-const JOINERS: Who[] = ['ife', 'halima', 'emeka', 'bola', 'chidi'];
+const JOINERS: Who[] = ['ife', 'halima', 'dayo', 'bola', 'chidi'];
 
 describe('ending a giveaway', () => {
   let app: FastifyInstance;
@@ -114,7 +114,7 @@ describe('ending a giveaway', () => {
     expect([ada, ...people].map((person) => balanceOf(app, person.id))).toEqual(balances);
     // Nobody joins an ended giveaway.
     const late = await (
-      await signIn(app, 'dayo')
+      await signIn(app, 'kemi')
     ).call('POST', '/giveaway/join', {
       giveawayId: id,
     });

@@ -65,6 +65,68 @@ describe('item purchases', () => {
     expect(item('item-smallchops').prices![0].qty_left).toBe(10);
   });
 
+  describe('what an order may carry', () => {
+    const catering = {
+      item_id: 'item-catering',
+      price_id: 'price-cat-50',
+      qty: 1,
+      event_date: '24/12/2026',
+      contact_phone: '08055501122',
+    };
+    // 50 guests, and Yaba's fee of ₦1,000 when an area is named.
+    const CATERING = 150_000 * NAIRA;
+    const YABA = 1_000 * NAIRA;
+
+    it('takes the venue area as the item asks, its fee once, the phone from its own question', async () => {
+      const answer = await buy({ ...catering, delivery_location: 'area-mp-yaba' }, CATERING + YABA);
+      expect(answer.status).toBe(200);
+      expect(app.backend.world.transactions.at(-1)!.meta).toMatchObject({
+        delivery_location: 'area-mp-yaba',
+        contact_phone: '08055501122',
+      });
+    });
+
+    it.each([
+      [
+        'a venue area with the delivery sheet too',
+        { ...catering, delivery_location: 'area-mp-yaba', ...toYaba },
+        CATERING + 2 * YABA,
+        'Please choose one delivery location.',
+      ],
+      [
+        'a venue area with a phone of ten digits',
+        { ...catering, delivery_location: 'area-mp-yaba', contact_phone: '0805550112' },
+        CATERING + YABA,
+        'Please enter a valid phone number.',
+      ],
+      [
+        'a delivery_location on an item that does not ask for one',
+        { ...trays, ...toYaba, delivery_location: 'area-mp-yaba' },
+        11_000 * NAIRA + YABA,
+        'The order carries an answer this item does not ask for.',
+      ],
+      [
+        'a key of its own',
+        { ...trays, ...toYaba, note: 'x'.repeat(100_000) },
+        11_000 * NAIRA,
+        'The order carries an answer this item does not ask for.',
+      ],
+      [
+        'an answer longer than 200 characters',
+        { ...catering, event_date: 'x'.repeat(201) },
+        CATERING,
+        'Event date may be at most 200 characters.',
+      ],
+    ])('refuses %s and moves nothing', async (_case, meta, amount, message) => {
+      const start = totalMoney(app);
+      const mamaBefore = balanceOf(app, merchant().id);
+      const answer = await buy(meta, amount);
+      expect([answer.status, answer.body.message]).toEqual([422, message]);
+      expect(balanceOf(app, merchant().id)).toBe(mamaBefore);
+      expect(totalMoney(app)).toBe(start);
+    });
+  });
+
   it('takes a multi-price purchase from the option and from the item count', async () => {
     const mamaBefore = balanceOf(app, merchant().id)!;
     expect((await buy({ ...trays, ...toYaba }, 11_000 * NAIRA)).status).toBe(200);

@@ -12,7 +12,7 @@ import {
 } from './errors';
 import { minutesInWords } from './format';
 import { guess, type GuessRule } from './guesses';
-import { newToken, tokenKey, verifySecret } from './secrets';
+import { hashSecret, newToken, randomId, tokenKey, verifySecret } from './secrets';
 
 // Paths the browser loads without the app's headers (pictures) and the
 // harness's own routes.
@@ -96,6 +96,11 @@ export const checkPin = (backend: Backend, user: User, pin: string) =>
     () => verifySecret(pin, user.pinHash),
   );
 
+// A phone with no account is checked against a stand-in hash, so its answer
+// takes as long as a real account's and does not tell who is on Zuvo.
+let standIn: string | undefined;
+const standInHash = () => (standIn ??= hashSecret(randomId(24)));
+
 export const checkPassword = (
   backend: Backend,
   phone: string,
@@ -106,7 +111,10 @@ export const checkPassword = (
     backend.world.guesses,
     [passwordRule(phone)],
     () => backend.clock.now(),
-    () => (user ? verifySecret(password, user.passwordHash) : false),
+    async () => {
+      const right = await verifySecret(password, user?.passwordHash ?? standInHash());
+      return right && user !== undefined;
+    },
   );
 
 // The wallet PIN guard of every money move. The words of the refusal are

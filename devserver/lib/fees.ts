@@ -6,3 +6,7 @@ export function withdrawalFee(amount: number): number {
   if (naira < 50_000) return 25 * 100;
   return 50 * 100;
 }
+
+// The "Transfer Fee" the confirmation shows for a payment link, charged on
+// top of the link's amount.
+export const LINK_FEE = 50 * 100;

@@ -4,7 +4,7 @@ import type { Backend } from '../backend';
 import { findUser, type Giveaway } from '../world';
 import { naira } from './format';
 import { transfer, type Move } from './ledger';
-import { recordPayment, recordTransaction, newReference } from './money';
+import { newReference, recordPaymentFromPot, recordTransaction } from './money';
 
 // Ends every running giveaway whose time is up: winners are drawn at random
 // among the participants and paid from the pot; whatever no winner took
@@ -48,7 +48,7 @@ function settle(backend: Backend, giveaway: Giveaway): void {
   for (const id of winners) {
     const winner = findUser(backend.world, id);
     if (!winner || giveaway.prizePerWinner <= 0) continue;
-    recordPayment(backend, {
+    recordPaymentFromPot(backend, {
       sender: host,
       receiver: winner,
       amount: giveaway.prizePerWinner,

@@ -39,45 +39,36 @@ export function recordTransaction(backend: Backend, input: TransactionInput): Tr
   return tx;
 }
 
-// Both sides of a wallet-to-wallet payment share one reference. The
-// receiver's timeline gets a payment entry from which a badge can be given.
-export function recordPayment(
-  backend: Backend,
-  options: {
-    sender: User;
-    receiver: User;
-    amount: number;
-    type: TransactionType;
-    description: string;
-    anonymous?: boolean;
-    subAccount?: string;
-    meta?: Record<string, unknown>;
-  },
-): { sent: Transaction; received: Transaction } {
-  const reference = newReference();
-  const common = {
+interface PaymentInput {
+  sender: User;
+  receiver: User;
+  amount: number;
+  type: TransactionType;
+  description: string;
+  anonymous?: boolean;
+  subAccount?: string;
+  meta?: Record<string, unknown>;
+}
+
+const paymentExtra = (options: PaymentInput) => ({
+  ...(options.subAccount ? { subAccount: options.subAccount } : {}),
+  ...(options.meta ? { meta: options.meta } : {}),
+});
+
+// The receiver's side of a payment: its record and a payment entry on its
+// timeline, from which a badge can be given.
+function recordReceipt(backend: Backend, options: PaymentInput, reference: string): Transaction {
+  const received = recordTransaction(backend, {
+    owner: options.receiver,
+    // The receiver of an anonymous send is never told who sent it.
+    peer: options.anonymous ? null : options.sender,
     amount: options.amount,
+    outward: false,
     type: options.type,
     description: options.description,
     reference,
     anonymous: options.anonymous,
-    extra: {
-      ...(options.subAccount ? { subAccount: options.subAccount } : {}),
-      ...(options.meta ? { meta: options.meta } : {}),
-    },
-  };
-  const sent = recordTransaction(backend, {
-    ...common,
-    owner: options.sender,
-    peer: options.receiver,
-    outward: true,
-  });
-  const received = recordTransaction(backend, {
-    ...common,
-    owner: options.receiver,
-    // The receiver of an anonymous send is never told who sent it.
-    peer: options.anonymous ? null : options.sender,
-    outward: false,
+    extra: paymentExtra(options),
   });
   const author = options.anonymous ? options.receiver : options.sender;
   backend.world.timeline.push({
@@ -100,5 +91,31 @@ export function recordPayment(
     },
     transactionId: received.id,
   });
-  return { sent, received };
+  return received;
 }
+
+// Both sides of a wallet-to-wallet payment share one reference.
+export function recordPayment(
+  backend: Backend,
+  options: PaymentInput,
+): { sent: Transaction; received: Transaction } {
+  const reference = newReference();
+  const sent = recordTransaction(backend, {
+    owner: options.sender,
+    peer: options.receiver,
+    amount: options.amount,
+    outward: true,
+    type: options.type,
+    description: options.description,
+    reference,
+    anonymous: options.anonymous,
+    extra: paymentExtra(options),
+  });
+  return { sent, received: recordReceipt(backend, options, reference) };
+}
+
+// A payment out of money the sender had already given up (a giveaway's
+// pot): the sender's history shows that money leaving once, when it did, so
+// only the receiver gets a record.
+export const recordPaymentFromPot = (backend: Backend, options: PaymentInput): Transaction =>
+  recordReceipt(backend, options, newReference());

@@ -29,8 +29,24 @@ const phoneRule = v.text({ pattern: PHONE, patternMessage: 'Please enter a valid
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@(([^<>()[\]\\.,;:\s@"]+\.)+[^<>()[\]\\.,;:\s@"]{2,})$/;
 const TAG = /^[A-Za-z0-9._]{3,21}$/;
-const RESERVED_TAGS = ['anon', 'admin', 'zuvo', 'support', 'help', 'settings'];
+const RESERVED_TAGS = new Set([
+  'anon',
+  'admin',
+  'zuvo',
+  'support',
+  'help',
+  'settings',
+  // Names of object internals, which no lookup should ever meet as a key.
+  'prototype',
+  ...Object.getOwnPropertyNames(Object.prototype).map((name) => name.toLowerCase()),
+]);
 const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d).{8,}$/;
+// A reset and a change ask the same of a new password.
+const newPasswordRule = v.text({
+  max: 100,
+  pattern: STRONG_PASSWORD,
+  patternMessage: 'Please enter a valid password.',
+});
 
 const me = (backend: Backend, user: User) => profileView(backend, user, user);
 const byPhone = (backend: Backend, phone: string) =>
@@ -273,10 +289,7 @@ export function accountRoutes(app: FastifyInstance, backend: Backend) {
       }),
     });
     if (user.username) throw invalid('You already have a Zuvotag; it cannot be changed.');
-    if (
-      RESERVED_TAGS.includes(body.username.toLowerCase()) ||
-      findByTag(backend.world, body.username)
-    ) {
+    if (RESERVED_TAGS.has(body.username.toLowerCase()) || findByTag(backend.world, body.username)) {
       throw invalid('This Zuvotag is taken. Please choose another one.');
     }
     user.username = body.username;
@@ -310,7 +323,7 @@ export function accountRoutes(app: FastifyInstance, backend: Backend) {
     const user = signedIn(backend, request);
     const body = validate(request.body, {
       old_password: v.text(),
-      new_password: v.text({ min: 8, max: 100 }),
+      new_password: newPasswordRule,
     });
     if (!(await checkPassword(backend, user.phone, user, body.old_password))) {
       throw invalid('Your current password is not correct.');
@@ -331,10 +344,7 @@ export function accountRoutes(app: FastifyInstance, backend: Backend) {
 
   app.post('/post-forgot', async (request) => {
     const body = validate(request.body, {
-      password: v.text({
-        pattern: STRONG_PASSWORD,
-        patternMessage: 'Please enter a valid password.',
-      }),
+      password: newPasswordRule,
       token: v.text({ pattern: /^\d{6}$/, patternMessage: 'Please enter a valid code.' }),
     });
     // The code alone names the reset, so a wrong guess names no account:

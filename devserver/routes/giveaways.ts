@@ -1,9 +1,12 @@
+import { timingSafeEqual } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { nowIso, type Backend } from '../backend';
 import { signedIn } from '../lib/auth';
 import { HttpError, invalid, notFound } from '../lib/errors';
 import { minutesInWords, naira } from '../lib/format';
+import { guess, type GuessRule } from '../lib/guesses';
 import { transfer } from '../lib/ledger';
 import { dial } from '../lib/links';
 import { newReference, recordTransaction } from '../lib/money';
@@ -33,7 +36,23 @@ const PAGE_SIZE = 20;
 // `hours` carries minutes: the values of `times` below, which the setup form
 // sends back as chosen ("60" is one hour).
 const TIMES = [30, 60, 180, 360, 720, 1440, 4320];
-const MAX_MINUTES = 7 * 1440;
+// The most badges the badge rule may ask a joiner to hold.
+const MAX_BADGE_COUNT = 100;
+const SECRET_KEY_MIN = 4;
+const SECRET_KEY_MAX = 8;
+// Controls and direction marks would make a key read otherwise than typed.
+const KEY_CONTROLS = /[\u0000-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/;
+
+// Wrong secret keys are guessed like one-time codes: per giveaway and joiner.
+const secretKeyRule = (giveawayId: number, userId: number): GuessRule => ({
+  key: `giveaway-key:${giveawayId}:${userId}`,
+  locked: (minutes) =>
+    `Too many wrong secret keys. Please wait ${minutesInWords(minutes)} and try again.`,
+});
+
+// Identity checked, a tag and a PIN: only such accounts join and are paid.
+const finishedOnboarding = (user: User) =>
+  user.isBvn && Boolean(user.username) && Boolean(user.pinHash);
 
 const hasRiddleBadge = (backend: Backend, user: User) =>
   backend.world.badges.some(
@@ -64,6 +83,21 @@ function readQuiz(value: unknown): Quiz {
     throw invalid('Mark exactly one quiz option as the right answer.');
   return { question: quiz.question, options, type: 'single_choice' };
 }
+
+function readSecretKey(given: string | undefined): string {
+  const key = (given ?? '').trim();
+  if (!key) throw invalid('Please enter a secret key.');
+  if (KEY_CONTROLS.test(key)) throw invalid('The secret key may not hold control characters.');
+  if (key.length < SECRET_KEY_MIN || key.length > SECRET_KEY_MAX)
+    throw invalid(`The secret key must be ${SECRET_KEY_MIN} to ${SECRET_KEY_MAX} characters long.`);
+  return key;
+}
+
+const sameText = (a: string, b: string) => {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+};
 
 export function giveawayRoutes(app: FastifyInstance, backend: Backend) {
   const find = (id: number) => {
@@ -107,10 +141,11 @@ export function giveawayRoutes(app: FastifyInstance, backend: Backend) {
     const host = signedIn(backend, request);
     const body = validate(request.body, {
       winners: v.int({ min: 1, max: 1000 }),
-      hours: v.text({
-        pattern: /^\d{1,5}$/,
-        patternMessage: 'Please choose when the giveaway ends.',
-      }),
+      // Only the end times offered in `times`.
+      hours: v.oneOf(
+        TIMES.map((minutes) => String(minutes)),
+        'Please choose when the giveaway ends.',
+      ),
       rules: v.list(v.oneOf(['everyone', 'secretKey', 'badges'] as const), { min: 1, max: 1 }),
       badges: v.optional(v.list(v.record(), { max: 1 })),
       amount: v.int({
@@ -119,11 +154,9 @@ export function giveawayRoutes(app: FastifyInstance, backend: Backend) {
       }),
       reason: v.optional(v.text({ max: 280, allowEmpty: true, clean: 'line' })),
       quiz: v.optional(v.record()),
-      secretKey: v.optional(v.text({ max: 8 })),
+      secretKey: v.optional(v.text({ max: 64, allowEmpty: true })),
     });
     const minutes = Number(body.hours);
-    if (minutes < 1 || minutes > MAX_MINUTES)
-      throw invalid('A giveaway can run for at most 7 days.');
     const maxWinners = Math.floor(body.amount / PER_WINNER_UNIT);
     if (body.winners < Math.min(MIN_WINNERS, maxWinners) || body.winners > maxWinners) {
       throw invalid(
@@ -131,18 +164,24 @@ export function giveawayRoutes(app: FastifyInstance, backend: Backend) {
       );
     }
     const rule = body.rules[0];
-    if (rule === 'secretKey' && !body.secretKey) throw invalid('Please enter a secret key.');
+    const secretKey = rule === 'secretKey' ? readSecretKey(body.secretKey) : null;
     let badge: Giveaway['badge'] = null;
     if (rule === 'badges') {
       const entry = body.badges?.[0];
       const badgeId = isRecord(entry)
         ? Number(entry.badge_id ?? (isRecord(entry.badge_data) ? entry.badge_data.id : undefined))
         : NaN;
-      const quantity =
-        isRecord(entry) && Number.isInteger(entry.quantity) ? Number(entry.quantity) : 1;
       if (!backend.world.badges.some((item) => item.id === badgeId))
         throw invalid('Please choose a badge.');
-      badge = { badgeId, quantity: Math.max(1, quantity) };
+      const quantity = isRecord(entry) && entry.quantity !== undefined ? entry.quantity : 1;
+      if (
+        typeof quantity !== 'number' ||
+        !Number.isInteger(quantity) ||
+        quantity < 1 ||
+        quantity > MAX_BADGE_COUNT
+      )
+        throw invalid(`The badge count must be between 1 and ${MAX_BADGE_COUNT}.`);
+      badge = { badgeId, quantity };
     }
     const quiz = body.quiz ? readQuiz(body.quiz) : null;
     if (quiz && !hasRiddleBadge(backend, host))
@@ -159,7 +198,7 @@ export function giveawayRoutes(app: FastifyInstance, backend: Backend) {
       winners: body.winners,
       minutes,
       rule,
-      secretKey: rule === 'secretKey' ? (body.secretKey ?? null) : null,
+      secretKey,
       badge,
       reason: body.reason ?? '',
       quiz,
@@ -221,10 +260,25 @@ export function giveawayRoutes(app: FastifyInstance, backend: Backend) {
     if (giveaway.ended) throw refuse('This giveaway has ended.');
     if (giveaway.participants.some((entry) => entry.userId === user.id))
       throw refuse('You have already joined this giveaway.');
+    // Puppet accounts made in a minute cannot be paid out to.
+    if (!finishedOnboarding(user))
+      throw refuse('Finish setting up your account (identity, Zuvotag and PIN) to join giveaways.');
     if (giveaway.rule === 'secretKey') {
-      if (!body.secretKey)
+      const typed = body.secretKey?.trim();
+      if (!typed)
         throw refuse('This giveaway is for people with its secret key. Enter it to join.');
-      if (body.secretKey !== giveaway.secretKey) throw refuse('That secret key is not correct.');
+      const right = await guess(
+        backend.world.guesses,
+        [secretKeyRule(giveaway.id, user.id)],
+        () => backend.clock.now(),
+        () => sameText(typed, giveaway.secretKey ?? ''),
+      );
+      if (!right) throw refuse('That secret key is not correct.');
+      // Another try of the same joiner may have joined during the check.
+      if (giveaway.ended || giveaway.participants.some((entry) => entry.userId === user.id))
+        throw refuse(
+          giveaway.ended ? 'This giveaway has ended.' : 'You have already joined this giveaway.',
+        );
     }
     if (giveaway.rule === 'badges' && giveaway.badge) {
       const needed = giveaway.badge;

@@ -3,7 +3,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Backend } from '../backend';
 import { signedIn } from '../lib/auth';
 import { invalid, notFound } from '../lib/errors';
+import { readPicture } from '../lib/pictureFiles';
 import { drawPicture } from '../lib/pictures';
+import { withinRate } from '../lib/rates';
 import { randomId } from '../lib/secrets';
 import { validate, v } from '../lib/validate';
 
@@ -11,24 +13,10 @@ import { validate, v } from '../lib/validate';
 // the uploaded files served back.
 export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
 
-// The type is taken from the file's first bytes, not from what the sender claims.
-const SIGNATURES: { mime: string; ext: string; test: (data: Buffer) => boolean }[] = [
-  {
-    mime: 'image/png',
-    ext: 'png',
-    test: (d) =>
-      d.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
-  },
-  { mime: 'image/jpeg', ext: 'jpg', test: (d) => d[0] === 0xff && d[1] === 0xd8 && d[2] === 0xff },
-  { mime: 'image/gif', ext: 'gif', test: (d) => d.subarray(0, 4).toString('latin1') === 'GIF8' },
-  {
-    mime: 'image/webp',
-    ext: 'webp',
-    test: (d) =>
-      d.subarray(0, 4).toString('latin1') === 'RIFF' &&
-      d.subarray(8, 12).toString('latin1') === 'WEBP',
-  },
-];
+// What one picture may be, and how often a user may send one.
+export const AVATAR_MAX_SIDE = 2048;
+const AVATAR_MAX_PIXELS = AVATAR_MAX_SIDE * AVATAR_MAX_SIDE;
+const UPLOADS_PER_MINUTE = 5;
 
 // The `avatar` file of a multipart form. A form the parser cannot follow (no
 // boundary, a broken or unfinished body) is the sender's fault: a 422 with a
@@ -78,15 +66,33 @@ export function mediaRoutes(app: FastifyInstance, backend: Backend) {
   app.post('/profile/avatar', async (request) => {
     const user = signedIn(backend, request);
     if (!request.isMultipart()) throw invalid('Send the picture as a form with the field avatar.');
+    // Counted before the file is read: every try costs the backend a read.
+    withinRate(
+      backend.world.rates,
+      `avatar:${user.id}`,
+      {
+        limit: UPLOADS_PER_MINUTE,
+        windowMs: 60_000,
+        message: 'You have changed your picture a few times just now. Please wait a minute.',
+      },
+      backend.clock.now(),
+    );
     const picture = await readAvatar(request);
     if (!picture) throw invalid('Please choose a picture.');
     const { data, mimetype } = picture;
-    const kind = SIGNATURES.find((signature) => signature.test(data));
+    // The type and size are read from the file itself, not from what the sender claims.
+    const kind = readPicture(data, AVATAR_MAX_PIXELS);
     if (!kind || !mimetype.startsWith('image/'))
       throw invalid('The picture must be a PNG, JPEG, GIF or WebP image.');
+    if (kind.width > AVATAR_MAX_SIDE || kind.height > AVATAR_MAX_SIDE)
+      throw invalid(`The picture may be at most ${AVATAR_MAX_SIDE} × ${AVATAR_MAX_SIDE} pixels.`);
+    const uploads = `${backend.settings.publicUrl}/uploads/`;
+    // Only the current picture is kept.
+    if (user.avatar?.startsWith(uploads))
+      backend.world.uploads.delete(user.avatar.slice(uploads.length));
     const name = `${randomId(16)}.${kind.ext}`;
     backend.world.uploads.set(name, { mime: kind.mime, data });
-    user.avatar = `${backend.settings.publicUrl}/uploads/${name}`;
+    user.avatar = `${uploads}${name}`;
     return { message: 'Your picture has been updated', data: { avatar: user.avatar } };
   });
 }

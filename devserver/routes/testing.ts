@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { ODD_ANSWERS, type Backend, type OddAnswer } from '../backend';
+import { unbalancedBooks } from '../lib/books';
 import { notFound } from '../lib/errors';
 import { endGiveawayNow } from '../lib/giveaways';
 import { validate, v } from '../lib/validate';
 import { createWorld } from '../seed';
-import { conservedTotal, moneyTotals } from '../world';
+import { conservedTotal, findUser, moneyTotals } from '../world';
 
 const PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
@@ -80,11 +81,25 @@ export function testingRoutes(app: FastifyInstance, backend: Backend) {
   });
 
   // Every wallet by tag (or id while a user has none) and the service's
-  // totals, so roads can check where money went and that none was made.
+  // totals, so roads can check where money went and that none was made;
+  // `books` lists every user whose history does not add up to its wallet.
   app.get('/__test__/money', async () => {
-    const wallets = Object.fromEntries(
-      backend.world.users.map((user) => [user.username ?? `#${user.id}`, user.wallet.balance]),
-    );
-    return { wallets, totals: moneyTotals(backend.world), total: conservedTotal(backend.world) };
+    const wallets: Record<string, number> = Object.create(null);
+    for (const user of backend.world.users)
+      wallets[user.username ?? `#${user.id}`] = user.wallet.balance;
+    const tag = (id: number) => {
+      const user = findUser(backend.world, id);
+      return user?.username ?? `#${id}`;
+    };
+    const books = unbalancedBooks(backend.world).map(({ userId, ...entry }) => ({
+      holder: tag(userId),
+      ...entry,
+    }));
+    return {
+      wallets,
+      totals: moneyTotals(backend.world),
+      total: conservedTotal(backend.world),
+      books,
+    };
   });
 }

@@ -4,6 +4,7 @@ import { nowIso, type Backend } from '../backend';
 import { signedIn } from '../lib/auth';
 import { invalid, notFound } from '../lib/errors';
 import { paginateAs, readPage } from '../lib/paging';
+import { withinRate } from '../lib/rates';
 import { validate, v } from '../lib/validate';
 import { badgesOf, itemView, profileView, summary } from '../views';
 import { findByTag, findUser, follows, nextId, type User, type World } from '../world';
@@ -12,6 +13,7 @@ import { findByTag, findUser, follows, nextId, type User, type World } from '../
 // beneficiaries, matched contacts and the merchant-code lookup.
 const PER_PAGE = 10;
 const SEARCH_LIMIT = 20;
+const CONTACT_SYNCS_PER_MINUTE = 3;
 
 const idRule = v.int({ acceptDigits: true, min: 1 });
 
@@ -258,6 +260,17 @@ export function userRoutes(app: FastifyInstance, backend: Backend) {
     const body = validate(request.body, {
       phones: v.list(v.nullable(v.text({ max: 40, allowEmpty: true })), { max: 5000 }),
     });
+    // Matching is how a person finds friends, not how anyone lists who is on Zuvo.
+    withinRate(
+      backend.world.rates,
+      `contacts:${viewer.id}`,
+      {
+        limit: CONTACT_SYNCS_PER_MINUTE,
+        windowMs: 60_000,
+        message: 'You have synced your contacts a few times just now. Please wait a minute.',
+      },
+      backend.clock.now(),
+    );
     viewer.contactPhones = body.phones.map((phone) => phone ?? null);
     return { message: 'Contacts synced', count: matchedContacts(viewer).length };
   });

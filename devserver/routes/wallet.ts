@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { nowIso, type Backend } from '../backend';
 import { requirePin, signedIn } from '../lib/auth';
 import { invalid, notFound, PIN_NOT_VALID } from '../lib/errors';
-import { withdrawalFee } from '../lib/fees';
+import { LINK_FEE, withdrawalFee } from '../lib/fees';
 import { cleanText, naira } from '../lib/format';
 import { transfer, type Move } from '../lib/ledger';
 import { recordPayment, recordTransaction, newReference } from '../lib/money';
@@ -23,6 +23,20 @@ const MAX_WITHDRAWAL = 10_000_000 * 100;
 
 // A local number as the delivery sheet takes it: eleven digits.
 const DELIVERY_PHONE = /^\d{11}$/;
+// What an order may carry besides the answers to the item's own questions.
+const ORDER_KEYS = new Set([
+  'type',
+  'item_id',
+  'qty',
+  'price',
+  'price_id',
+  'delivery_area_id',
+  'street_address',
+  'phone',
+]);
+// The merchant's question whose answer names a delivery area.
+const DELIVERY_LOCATION = 'delivery_location';
+const MAX_ANSWER = 200;
 
 const amountRule = v.int({ min: 1, minMessage: 'The amount must be at least 1 kobo.' });
 const descriptionRule = v.optional(v.text({ max: 200, allowEmpty: true, clean: 'line' }));
@@ -39,7 +53,11 @@ function resolveRecipient(backend: Backend, sender: User, written: string): Reci
       const sub = owner.business?.subAccounts.find(
         (entry) => entry.tag.toLowerCase() === tag.toLowerCase(),
       );
-      if (sub) return { user: owner, subAccount: sub.tag };
+      if (sub) {
+        // A business's sub-account is the business's own wallet.
+        if (owner.id === sender.id) throw invalid('You cannot send money to yourself.');
+        return { user: owner, subAccount: sub.tag };
+      }
     }
     throw invalid(`#${tag} is not a business on Zuvo.`);
   }
@@ -89,13 +107,33 @@ function readOrder(
     if (!found) throw invalid('Please choose one of the delivery locations.');
     return found.delivery_fee;
   };
-  for (const field of item.custom_info?.fields ?? []) {
+  const fields = item.custom_info?.fields ?? [];
+  const asked = new Map(fields.map((field) => [field.key, field]));
+  // Only what the order and the item's questions name is kept with the payment.
+  if (Object.keys(meta).some((key) => !ORDER_KEYS.has(key) && !asked.has(key)))
+    throw invalid('The order carries an answer this item does not ask for.');
+  for (const field of fields) {
     const answer = meta[field.key];
     if (typeof answer !== 'string' && typeof answer !== 'number')
       throw invalid(`Please fill in ${field.label}.`);
     if (String(answer).trim() === '') throw invalid(`Please fill in ${field.label}.`);
+    if (String(answer).length > MAX_ANSWER)
+      throw invalid(`${field.label} may be at most ${MAX_ANSWER} characters.`);
   }
-  const fees = area(order.delivery_area_id) + area(meta.delivery_location);
+  const location = asked.has(DELIVERY_LOCATION) ? meta[DELIVERY_LOCATION] : undefined;
+  if (order.delivery_area_id && location !== undefined && location !== '')
+    throw invalid('Please choose one delivery location.');
+  if (location !== undefined && location !== '') {
+    // A delivery to the chosen area needs a phone too: the sheet's, or the
+    // answer to the item's own phone question.
+    const phoneField = fields.find((field) => field.type === 'phone');
+    const phone = order.phone ?? (phoneField ? meta[phoneField.key] : undefined);
+    if (phone === undefined || phone === '')
+      throw invalid('Please enter a phone number for the delivery.');
+    if (typeof phone !== 'string' || !DELIVERY_PHONE.test(phone.replace(/\s/g, '')))
+      throw invalid('Please enter a valid phone number.');
+  }
+  const fees = area(order.delivery_area_id) + area(location);
   let base: number;
   let takeStock = () => {};
   if (item.pricing_type === 'multi_price') {
@@ -326,12 +364,17 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
       throw invalid(`The most you can send at once is ${naira(owner.p2pLimit * 100)}.`);
     await requirePin(backend, owner, body.pin);
     const held = { balance: 0 };
-    transfer([{ from: owner.wallet, to: held, amount: body.amount }]);
+    // The link holds the amount; the fee goes with it or neither moves.
+    transfer([
+      { from: owner.wallet, to: held, amount: body.amount },
+      { from: owner.wallet, to: world().fees, amount: LINK_FEE },
+    ]);
     const id = randomId(12);
     const tx = recordTransaction(backend, {
       owner,
       peer: null,
-      amount: body.amount,
+      // What left the wallet: the amount and its fee.
+      amount: body.amount + LINK_FEE,
       outward: true,
       type: 'link',
       description: body.description ?? '',
@@ -347,13 +390,21 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
       phone: body.phone ?? null,
       status: 'pending',
       held,
+      fee: LINK_FEE,
       created_at: tx.created_at,
       transactionId: tx.id,
     });
     const link = `${backend.settings.webOrigin}/receive/${id}`;
     return {
       message: 'Payment link created',
-      data: { id, link, amount: body.amount, status: 'pending', reference: tx.reference },
+      data: {
+        id,
+        link,
+        amount: body.amount,
+        fee: LINK_FEE,
+        status: 'pending',
+        reference: tx.reference,
+      },
     };
   });
 
@@ -370,9 +421,26 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
     find();
     await requirePin(backend, owner, body.pin);
     const link = find();
-    transfer([{ from: link.held, to: owner.wallet, amount: link.held.balance }]);
+    // The amount and the fee it was charged come back together.
+    const back = link.held.balance + link.fee;
+    transfer(
+      [
+        { from: link.held, to: owner.wallet, amount: link.held.balance },
+        { from: world().fees, to: owner.wallet, amount: link.fee },
+      ].filter((move) => move.amount > 0),
+    );
     link.status = 'destroyed';
-    return { message: `Payment link destroyed. ${naira(link.amount)} is back in your wallet.` };
+    recordTransaction(backend, {
+      owner,
+      peer: null,
+      amount: back,
+      outward: false,
+      type: 'link',
+      description: 'Payment link destroyed, back in your wallet',
+      reference: newReference(),
+      extra: { linkId: link.id },
+    });
+    return { message: `Payment link destroyed. ${naira(back)} is back in your wallet.` };
   });
 
   app.post('/wallet/withdrawal', async (request) => {
@@ -400,7 +468,8 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
     const tx = recordTransaction(backend, {
       owner: user,
       peer: null,
-      amount: body.amount,
+      // What left the wallet: the amount sent and its fee.
+      amount: body.amount + fee,
       outward: true,
       type: 'withdrawal',
       description: `Withdrawal to ${bank.name} (${naira(fee)} fee)`,

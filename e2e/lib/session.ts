@@ -42,6 +42,8 @@ export interface Money {
   wallets: Record<string, number>;
   // Everything the service holds or has paid out; it never changes by itself.
   total: number;
+  // Every user whose history does not add up to the wallet's change: none.
+  books: { holder: string; history: number; wallet: number }[];
 }
 
 // The backend's wallets and totals (test mode only).

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, resetBackend } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import { sentRequests } from '../lib/requests';
 import { expectNoSecrets, scrollUntil, signInThroughApp, type Road } from '../lib/road';
 import { SEED_PASSWORD } from '../lib/session';
@@ -71,7 +72,7 @@ describe('the explore tab in the browser', () => {
     await page.getByTestId('explore.search.open').click();
     const field = page.getByTestId('explore.search.bar.field');
     await field.waitFor();
-    await field.pressSequentially('bola', { delay: 80 });
+    await typeInto(field, 'bola', { delay: 80 });
     await page.getByTestId('explore.search.result.2').waitFor();
     const searches = await sentRequests('/search');
     expect(searches.map((request) => [request.query, request.status])).toEqual([

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import {
   confirmWith,
   contactPicker,
@@ -44,7 +45,7 @@ describe('sending and requesting money in the browser', () => {
     await fromHomePad(page, '1500', 'Suya', 'send');
     await declineContacts(page);
 
-    await page.getByTestId('sendTo.search').fill('ife');
+    await typeInto(page.getByTestId('sendTo.search'), 'ife');
     await inSight(page, 'sendTo.search.ife').click();
     await page.getByTestId('sendTo.pay').click();
     await inSight(page, 'confirmationSend.sentence').waitFor();
@@ -121,8 +122,8 @@ describe('sending and requesting money in the browser', () => {
     await declineContacts(page);
 
     await page.getByTestId('sendTo.paymentLink').click();
-    await inSight(page, 'paymentLink.pin').fill('4321');
-    await inSight(page, 'paymentLink.phone').fill('08031234567');
+    await typeInto(inSight(page, 'paymentLink.pin'), '4321');
+    await typeInto(inSight(page, 'paymentLink.phone'), '08031234567');
     await inSight(page, 'paymentLink.generate').click();
     await inSight(page, 'confirmationSend.sentence').waitFor();
     expect(await page.getByTestId('confirmationSend.sentence').textContent()).toBe(
@@ -153,9 +154,10 @@ describe('sending and requesting money in the browser', () => {
     expect(shared[0].text).toContain('your withdrawal PIN is 4321.');
     expect(shared[0].text).toMatch(new RegExp(`${webUrl()}/receive/\\w+`));
 
-    // The money waits behind the link: out of the wallet, still in the service.
+    // The money waits behind the link: out of the wallet with the ₦50 fee
+    // the confirmation showed, still in the service.
     const after = await money();
-    expect(after.wallets.ada).toBe(before.wallets.ada - 500000);
+    expect(after.wallets.ada).toBe(before.wallets.ada - 500000 - 5000);
     expect(after.total).toBe(before.total);
 
     await page.getByTestId('success.home').click();
@@ -171,7 +173,7 @@ describe('sending and requesting money in the browser', () => {
     await declineContacts(page);
 
     await page.getByTestId('sendTo.payBusiness').click();
-    await inSight(page, 'payBusiness.code').fill('100200');
+    await typeInto(inSight(page, 'payBusiness.code'), '100200');
     await page.waitForFunction(
       () =>
         (document.querySelector('[data-testid="payBusiness.name"]') as HTMLInputElement | null)
@@ -221,7 +223,7 @@ describe('sending and requesting money in the browser', () => {
     await page.getByTestId('sendTo.pay').click();
     await confirmWith(page, 'anonymous', SEED_PIN);
     await inSight(page, 'success.addBeneficiary').click();
-    await inSight(page, 'addBeneficiary.nickname').fill('Glow');
+    await typeInto(inSight(page, 'addBeneficiary.nickname'), 'Glow');
     await inSight(page, 'addBeneficiary.save').dblclick();
     await card(page, '@glowstudio was added to your beneficiaries').waitFor();
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { webUrl } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import { sentRequests, summary } from '../lib/requests';
 import { card, expectNoSecrets, openTag, signedInRoads, text } from '../lib/road';
 import { followedTags, SEED_PASSWORD } from '../lib/session';
@@ -149,11 +150,11 @@ describe('profiles in the browser', () => {
     await page.getByTestId('profileActions.giveaway').click();
     await page.getByTestId('giveawayCard.join').click();
     await page.getByTestId('joinGiveaway.key.field').waitFor();
-    await page.getByTestId('joinGiveaway.key.field').fill('WRONG1');
+    await typeInto(page.getByTestId('joinGiveaway.key.field'), 'WRONG1');
     await page.getByTestId('joinGiveaway.retry').click();
     await card(page, 'That secret key is not correct.').waitFor();
     expect(await page.getByTestId('joinGiveaway.key.field').inputValue()).toBe('');
-    await page.getByTestId('joinGiveaway.key.field').fill(SECRET_KEY);
+    await typeInto(page.getByTestId('joinGiveaway.key.field'), SECRET_KEY);
     await page.getByTestId('joinGiveaway.retry').dblclick();
     await page.getByTestId('joined.message').waitFor();
 

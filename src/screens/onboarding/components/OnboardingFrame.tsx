@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -16,7 +15,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
 import { Loader } from '@/components/loader/Loader';
+import { SubmitOnEnter } from '@/components/forms/SubmitOnEnter';
 import { Header } from '@/components/header/Header';
+import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import { typographyStyles } from '@/theme/typographyStyles';
@@ -36,6 +37,8 @@ export interface OnboardingFrameProps {
   children?: ReactNode;
   bottom?: ReactNode;
   bottomStyles?: StyleProp<ViewStyle>;
+  // What the bottom button sends; Enter in a field of the form sends it too.
+  onSubmit?: () => void;
   testID: string;
 }
 
@@ -64,6 +67,7 @@ export function OnboardingFrame({
   children,
   bottom,
   bottomStyles,
+  onSubmit,
   testID,
 }: OnboardingFrameProps) {
   const theme = useTheme();
@@ -107,12 +111,14 @@ export function OnboardingFrame({
         >
           <Pressable
             style={StyleSheet.absoluteFill}
-            onPress={Keyboard.dismiss}
+            onPress={dismissOutsideFields}
             accessible={false}
             tabIndex={-1}
           />
           {summary ? <Text style={[typography.largeCopy, styles.summary]}>{summary}</Text> : null}
-          <View style={styles.form}>{children}</View>
+          <View style={styles.form}>
+            <SubmitOnEnter onSubmit={onSubmit}>{children}</SubmitOnEnter>
+          </View>
           <View style={[styles.bottom, bottomStyles]}>{bottom}</View>
         </ScrollView>
       </KeyboardAvoidingView>

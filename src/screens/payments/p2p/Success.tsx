@@ -202,6 +202,7 @@ function SuccessScreen({ navigation, route, triggerAppRating }: Props) {
           allowScroll
           onClose={() => setShowAddBeneficiaryModal(false)}
           onModalHide={followUp.run}
+          onSubmit={save}
           testID="addBeneficiary"
         >
           <View style={styles.sheet}>

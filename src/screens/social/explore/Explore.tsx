@@ -1,18 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { getExploreCategories, getExploreFeed } from '@/services/actions/explore';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
+import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectExploreHasMore, selectVisibleExploreFeed } from '@/store/selectors';
 import type { ExploreCard, ExploreCategory } from '@/types/explore';
@@ -114,7 +109,7 @@ function ExploreScreen() {
 
   return (
     <ScreenFrame testID="explore" backgroundColor={BACKGROUND}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      <TouchableWithoutFeedback onPress={dismissOutsideFields} accessible={false} focusable={false}>
         <View>
           <TabHeader testID="explore.header" />
           {sticky.visible ? (

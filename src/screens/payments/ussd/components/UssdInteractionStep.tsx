@@ -63,11 +63,13 @@ export function UssdInteractionStep({ request, onSubmit, onCancel }: UssdInterac
   const [text, setText] = useState('');
   const [choice, setChoice] = useState<string | number>('');
   const kind = feedback.type;
-  const waiting = (kind === 'text' && text === '') || (kind === 'select' && choice === '');
+  // Spaces around a typed answer are no part of it.
+  const typed = text.trim();
+  const waiting = (kind === 'text' && typed === '') || (kind === 'select' && choice === '');
 
   const proceed = () => {
     const answer: UssdAnswer = { session: request.session };
-    if (kind === 'text') answer.data = text;
+    if (kind === 'text') answer.data = typed;
     else if (kind === 'select') answer.data = choice;
     setText('');
     setChoice('');

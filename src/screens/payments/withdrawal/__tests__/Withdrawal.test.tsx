@@ -221,6 +221,14 @@ describe('Linking a first bank', () => {
     expect(screen.getByTestId('withdrawTo.bank.9')).toBeTruthy();
   });
 
+  it('keeps only the digits of an account number typed or pasted', async () => {
+    await openAddBank(() => undefined);
+    fireEvent.changeText(screen.getByTestId('addBank.account'), 'ab 123-456 7890');
+    expect(screen.getByTestId('addBank.account').props.value).toBe('1234567890');
+    // Ten digits: the rest of the form opens.
+    expect(sheetHeight()).toBe(460);
+  });
+
   it('forgets a verified name when the number or the bank changes, until verified again', async () => {
     await openAddBank((api) =>
       api.onPost('/banks/verify').reply(200, { account_name: 'BOLA ADEYEMI' }),

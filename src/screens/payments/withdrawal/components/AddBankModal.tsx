@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { digitsOnly } from '@/components/forms/fieldRules';
 import { Input } from '@/components/inputs/Input';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
@@ -135,7 +136,7 @@ export function AddBankModal({
           keyboardType="number-pad"
           maxLength={ACCOUNT_LENGTH}
           value={accountNumber}
-          onChange={changeNumber}
+          onChange={(text) => changeNumber(digitsOnly(text))}
           testID="addBank.account"
         />
         <View

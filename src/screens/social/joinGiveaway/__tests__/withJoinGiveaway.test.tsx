@@ -286,7 +286,9 @@ describe('a secret giveaway', () => {
       'Enter the secret key to join.',
     );
 
-    // An empty key sends nothing.
+    // An empty key sends nothing, nor one of spaces only.
+    await press('joinGiveaway.retry');
+    fireEvent.changeText(screen.getByTestId('joinGiveaway.key.field'), '   ');
     await press('joinGiveaway.retry');
     expect(view.joins()).toHaveLength(1);
 
@@ -297,7 +299,8 @@ describe('a secret giveaway', () => {
     );
     expect(screen.getByTestId('joinGiveaway.key.field').props.value).toBe('');
 
-    fireEvent.changeText(screen.getByTestId('joinGiveaway.key.field'), 'ZUVO24');
+    // Spaces around the key are no part of it.
+    fireEvent.changeText(screen.getByTestId('joinGiveaway.key.field'), ' ZUVO24 ');
     await press('joinGiveaway.retry');
     await motion();
     expect(screen.getByTestId('joined.message')).toHaveTextContent('You are in!');
