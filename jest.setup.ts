@@ -68,8 +68,19 @@ NativeAnimatedModule.startAnimatingNode.mockImplementation(
     startAnimating(id, tag, config, inAct(onEnd)),
 );
 
-// Long lists add rows in batches on a timer of their own (50 ms); at 0 the
-// batch lands in the same settling as what asked for it, never after it.
-require('@react-native/virtualized-lists/Lists/VirtualizedList').default.defaultProps = {
-  updateCellsBatchingPeriod: 0,
+// Long lists add rows in batches on a timer of their own; the batch runs
+// inside act() as well.
+const {
+  default: VirtualizedList,
+} = require('@react-native/virtualized-lists/Lists/VirtualizedList');
+const scheduleCells = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: {
+  _updateCellsToRender: () => void;
+  _updateInAct?: boolean;
+}) {
+  if (!this._updateInAct) {
+    this._updateCellsToRender = inAct(this._updateCellsToRender);
+    this._updateInAct = true;
+  }
+  return scheduleCells.call(this);
 };
