@@ -121,8 +121,8 @@ export async function scrollUntil(page: Page, list: string, target: Locator): Pr
 // The text the first element under `testID` shows.
 export const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
 
-// A card with this message. Every mounted screen draws the queued cards (the
-// Home tab's among them, beneath the screen in front); one is enough.
+// A card with this message. The cards are drawn over every screen, and again
+// inside an open sheet; one is enough.
 export const card = (page: Page, message: string | RegExp) =>
   (typeof message === 'string' ? page.getByText(message, { exact: true }) : page.getByText(message))
     .locator('visible=true')

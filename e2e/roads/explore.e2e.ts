@@ -72,6 +72,19 @@ describe('the explore tab in the browser', () => {
     await expectNoSecrets(road, [SEED_PASSWORD]);
   });
 
+  it('searches a tag typed with its @ without the @', async () => {
+    road = await openExplore(browser);
+    const { page } = road;
+    await page.getByTestId('explore.search.open').click();
+    const field = page.getByTestId('explore.search.bar.field');
+    await field.waitFor();
+    await typeInto(field, '@bola', { delay: 80 });
+    await page.getByTestId('explore.search.result.2').waitFor();
+    expect((await sentRequests('/search')).map((request) => request.query)).toEqual([
+      { query: 'bola' },
+    ]);
+  });
+
   it('finds a person by tag after a pause in typing and opens the profile', async () => {
     road = await openExplore(browser);
     const { page } = road;

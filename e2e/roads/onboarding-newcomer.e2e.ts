@@ -31,11 +31,11 @@ async function signIn(page: Page, phone: string) {
   await page.getByTestId('login.submit').click();
 }
 
-// Back, by the header's arrow and by the browser, leaves the user where they
-// are: nothing is behind this step, and the app is not open to them yet.
+// Nothing is behind this step and the app is not open to the user yet: no
+// back arrow is drawn, and the browser's Back leaves them where they are.
 async function expectBackStays(page: Page, screen: string) {
-  await page.getByTestId(`${screen}.header.back`).click();
   await onScreen(page, screen).waitFor();
+  expect(await page.getByTestId(`${screen}.header.back`).count()).toBe(0);
   await page.goBack();
   await onScreen(page, screen).waitFor();
   expect(await page.getByTestId('tabbar.home').count()).toBe(0);

@@ -13,6 +13,7 @@ import {
 import Modal from 'react-native-modal';
 
 import { SubmitOnEnter } from '@/components/forms/SubmitOnEnter';
+import { SheetCards } from '@/components/notifications/ScreenCards';
 import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -125,6 +126,7 @@ export function SheetModal({
         </TouchableWithoutFeedback>
         {suffix}
       </KeyboardAvoidingView>
+      <SheetCards />
     </Modal>
   );
 }

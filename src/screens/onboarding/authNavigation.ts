@@ -42,13 +42,15 @@ const authWith = (screen: string): RootRoute => ({
 // upwards that knows "Auth" and "App", so it is the one that takes it. Steps
 // accepted by the backend go through here too, so their screens leave the
 // history: none is left to go back to and be refused a second time.
+const stepRoute = (step: OnboardingStep): RootRoute =>
+  step === 'App' ? { name: 'App' } : authWith(step);
+
 export function authNavigation(
   user: StoredUser,
   navigation: Dispatcher,
   options: StepOptions = {},
 ): void {
-  const step = nextStep(user, options);
-  resetToRoot(navigation, step === 'App' ? { name: 'App' } : authWith(step));
+  resetToRoot(navigation, stepRoute(nextStep(user, options)));
 }
 
 const present = (value: unknown) =>
@@ -58,11 +60,21 @@ const present = (value: unknown) =>
 // stored user without one to "WelcomeBack", nothing stored to "Welcome". It
 // is also where Back leads from an onboarding step that has nothing behind
 // it, so Back never skips a step that remains.
-export function startUpNavigation(
-  { token, user }: Pick<AuthState, 'token' | 'user'>,
-  navigation: Dispatcher,
-): void {
-  if (present(token)) authNavigation(present(user) ? user : false, navigation);
-  else if (present(user)) resetToRoot(navigation, authWith('WelcomeBack'));
-  else resetToRoot(navigation, { name: 'Auth' });
+type StartUpAuth = Pick<AuthState, 'token' | 'user'>;
+
+function startUpRoute({ token, user }: StartUpAuth): RootRoute {
+  if (present(token)) return stepRoute(nextStep(present(user) ? user : false));
+  if (present(user)) return authWith('WelcomeBack');
+  return { name: 'Auth' };
+}
+
+export function startUpNavigation(auth: StartUpAuth, navigation: Dispatcher): void {
+  resetToRoot(navigation, startUpRoute(auth));
+}
+
+// The screen the start-up decision shows: the Auth screen it names, else
+// the root route itself.
+export function startUpScreen(auth: StartUpAuth): string {
+  const route = startUpRoute(auth);
+  return route.state?.routes[route.state.index].name ?? route.name;
 }

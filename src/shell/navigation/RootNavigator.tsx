@@ -1,15 +1,19 @@
 import {
   NavigationContainer,
   useNavigationContainerRef,
+  type InitialState,
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { FaultBoundary, FaultView } from '@/components/errors/FaultBoundary';
+import { ScreenCards } from '@/components/notifications/ScreenCards';
 import { LoadingScreen } from '@/shell/LoadingScreen';
 import { appStack } from '@/shell/navigation/chunks';
 import { createLinkingConfig } from '@/shell/navigation/linkingConfig';
+import { ROUTES_WITHOUT_CARDS } from '@/shell/navigation/routeNames';
 import type { RootStackParamList } from '@/shell/navigation/types';
 import { AuthStack } from '@/screens/onboarding/AuthStack';
 import { analytics } from '@/services/analytics/analytics';
@@ -27,7 +31,34 @@ export function SplashPlaceholder() {
   return null;
 }
 
+// After a fault the navigators start afresh from the start-up decision, not
+// from the link or the state that led to the fault.
+const FRESH_START: InitialState = { index: 0, routes: [{ name: 'LoadingScreen' }] };
+
+// The last guard: whatever fails to draw, the app offers a way back.
 export function RootNavigator() {
+  const [start, setStart] = useState<{ run: number; initialState?: InitialState }>({ run: 0 });
+  const restart = useCallback(
+    () => setStart(({ run }) => ({ run: run + 1, initialState: FRESH_START })),
+    [],
+  );
+  return (
+    <FaultBoundary
+      fallback={(clear) => (
+        <FaultView
+          onBack={() => {
+            restart();
+            clear();
+          }}
+        />
+      )}
+    >
+      <Navigation key={start.run} initialState={start.initialState} />
+    </FaultBoundary>
+  );
+}
+
+function Navigation({ initialState }: { initialState?: InitialState }) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const reported = useRef<string | undefined>(undefined);
   const rootKeys = useRef<string[]>([]);
@@ -68,6 +99,7 @@ export function RootNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      initialState={initialState}
       fallback={<SplashPlaceholder />}
       onStateChange={onStateChange}
     >
@@ -76,6 +108,7 @@ export function RootNavigator() {
         <Stack.Screen name="Auth" component={AuthStack} />
         <Stack.Screen name="App" component={AppStackScreen} />
       </Stack.Navigator>
+      <ScreenCards hiddenOn={ROUTES_WITHOUT_CARDS} />
     </NavigationContainer>
   );
 }

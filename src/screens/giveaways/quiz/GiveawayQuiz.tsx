@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-na
 
 import { Input } from '@/components/inputs/Input';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { saveQuiz } from '@/services/actions/giveaways';
 import { showError } from '@/services/actions/notifications';
 import { dismissOutsideFields } from '@/services/keyboard/dismiss';
@@ -134,4 +133,4 @@ function GiveawayQuizScreen({ navigation }: Props) {
   );
 }
 
-export const GiveawayQuiz = subscribeToNotifications(GiveawayQuizScreen);
+export const GiveawayQuiz = GiveawayQuizScreen;

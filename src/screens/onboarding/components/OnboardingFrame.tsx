@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -21,8 +21,8 @@ import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import { typographyStyles } from '@/theme/typographyStyles';
-import { startUpNavigation } from '@/screens/onboarding/authNavigation';
-import { useAppStore } from '@/store/hooks';
+import { startUpNavigation, startUpScreen } from '@/screens/onboarding/authNavigation';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 
 export interface OnboardingFrameProps {
   headerText?: string;
@@ -78,6 +78,12 @@ export function OnboardingFrame({
   // Screens below in the stack stay mounted and may watch the same request
   // (both bank steps do); only the one in front raises the loader.
   const focused = useIsFocused();
+  const route = useRoute();
+  const token = useAppSelector((state) => state.auth.token);
+  const user = useAppSelector((state) => state.auth.user);
+  // With nothing behind it, a step the start-up decision would show again
+  // has nowhere to go back to: no arrow is drawn there.
+  const backLeadsAway = navigation.canGoBack() || startUpScreen({ token, user }) !== route.name;
 
   return (
     <SafeAreaView style={styles.page} testID={testID}>
@@ -88,7 +94,7 @@ export function OnboardingFrame({
       />
       <Header
         headerText={headerText}
-        backButton={backButton}
+        backButton={backButton && backLeadsAway}
         navigation={navigation}
         // A step reached by a reset has nothing behind it: Back asks the
         // start-up decision again, which keeps the user on the step they

@@ -147,7 +147,7 @@ export function Dashboard({ navigation }: Props) {
       key: 'ussd',
       description: 'Pay or send cash quickly',
       text: 'USSD',
-      icon: <KeypadIcon size={26} color={colors.DARK} />,
+      icon: <KeypadIcon size={30} color={colors.DARK} />,
       tint: '#21233721',
       textColor: colors.DARK,
       onPress: openUssd,

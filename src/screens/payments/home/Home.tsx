@@ -12,7 +12,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import {
   startPushHandling,
   withNotificationSetup,
@@ -200,4 +199,4 @@ function HomeScreen({
   );
 }
 
-export const Home = subscribeToNotifications(withNotificationSetup(HomeScreen));
+export const Home = withNotificationSetup(HomeScreen);

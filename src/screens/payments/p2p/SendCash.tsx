@@ -4,7 +4,6 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { AmountEntry, type AmountValues } from '@/screens/payments/components/AmountEntry';
 import { currency } from '@/services/format/money';
 import { dismissOutsideFields } from '@/services/keyboard/dismiss';
@@ -117,4 +116,4 @@ function SendCashScreen({ navigation, route }: Props) {
   );
 }
 
-export const SendCash = subscribeToNotifications(SendCashScreen);
+export const SendCash = SendCashScreen;

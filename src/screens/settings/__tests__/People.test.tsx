@@ -140,7 +140,7 @@ describe('People you follow', () => {
       api.onGet('/user/following?page=1').reply(200, page('following', FOLLOWED, 1, 1)),
     );
     await press('following.12.avatar');
-    const settings = view.rootState().routes[1].state;
+    const settings = view.settingsStack();
     expect(settings?.routes.map((route) => route.name)).toEqual([
       'Settings',
       'Following',

@@ -8,6 +8,7 @@ import type { AvatarUser } from '@/components/avatars/Avatar';
 import { Button } from '@/components/buttons/Button';
 import { SubmitOnEnter } from '@/components/forms/SubmitOnEnter';
 import { Header } from '@/components/header/Header';
+import { SheetCards } from '@/components/notifications/ScreenCards';
 import { useShake } from '@/screens/payments/components/useShake';
 import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import { useTheme } from '@/theme/ThemeContext';
@@ -173,6 +174,7 @@ export function JoinGiveawayModal({
           </TouchableWithoutFeedback>
         )}
       </View>
+      <SheetCards />
     </Modal>
   );
 }

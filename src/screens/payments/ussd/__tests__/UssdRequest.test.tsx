@@ -230,6 +230,27 @@ describe('UssdRequest', () => {
     ]);
   });
 
+  it.each([
+    ['a record', { 1: 'Buy airtime' }],
+    ['a number', 5],
+    ['a list of odd entries', [null, 3, 'Buy airtime']],
+  ])('draws a select step whose choices are %s with none to pick', async (_case, data) => {
+    await openSession(
+      step('interaction', {
+        type: 'select',
+        title: 'GTBank',
+        message: 'What would you like to do?',
+        data,
+      } as unknown as UssdSession['feedback']),
+    );
+    expect(screen.getByText('What would you like to do?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ussdRequest.interaction.select'));
+    await finishMotion(500);
+    expect(screen.getByTestId('ussdRequest.interaction.select.option.0')).toBeTruthy();
+    expect(screen.queryByTestId('ussdRequest.interaction.select.option.1')).toBeNull();
+    expect(proceed()).toBeDisabled();
+  });
+
   it('keeps the step, with its field emptied, when an answer fails', async () => {
     const view = await openSession(METER, (api) =>
       api

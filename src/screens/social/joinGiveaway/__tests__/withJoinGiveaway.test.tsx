@@ -224,6 +224,22 @@ describe('joining with a quiz', () => {
     ]);
   });
 
+  it('sends one join for a double tap on the answer', async () => {
+    const view = await renderJoining([{ giveawayId: 21, quiz: true }]);
+    view.api.onGet('/giveaway/detail/21').reply(200, detail(21, { quiz }));
+    view.api.onPost('/giveaway/join').reply(200, { message: 'Joined' });
+    await press('start.0');
+    await motion();
+    await press('quiz.option.0');
+    await press('quiz.confirm');
+    await press('quiz.confirm');
+    await motion();
+    expect(view.joins().map((request) => request.body)).toEqual([
+      { giveawayId: 21, answer: { key: 'a', value: 'Lagos' } },
+    ]);
+    expect(screen.getByTestId('joined.message')).toHaveTextContent('Joined');
+  });
+
   it('sends nothing when the sheet is dismissed, and keeps the choice for the same giveaway only', async () => {
     const view = await renderJoining([
       { giveawayId: 21, quiz: true },
