@@ -63,6 +63,7 @@ describe('People you follow', () => {
     ['BOLA', [11]],
     ['ChI', [12]],
     ['dAy', [13]],
+    ['@bola', [11]],
     ['', [11, 12, 13]],
   ])('finds "%s" in names and tags in any case', async (text, ids) => {
     await openFollowing((api) =>
@@ -172,6 +173,7 @@ describe('Managing beneficiaries', () => {
     ['mUM', [21]],
     ['tunde', [22]],
     ['OKA', [23]],
+    ['@oka', [23]],
     ['zz', []],
   ])('finds "%s" by nickname, name or tag in any case', async (text, ids) => {
     await openBeneficiaries((api) =>
