@@ -236,6 +236,8 @@ describe('buying an item', () => {
     });
 
     it('shows "No option selected" for an answer that matches no choice', async () => {
+      // The sheet's motion runs on the fake clock, as on the item page.
+      jest.useFakeTimers({ doNotFake: ['setImmediate'] });
       const item = booking();
       render(
         <ThemeProvider theme={themes.light}>
