@@ -563,26 +563,22 @@ async function main() {
     }
   }
 
+  const lists = {
+    baselineList,
+    history: withBaselineRatio(history, baselineList),
+    timeline: withBaselineRatio(timeline, baselineList),
+  };
+  const listRows = [
+    ...historyTableRows(history, baselineList),
+    ...timelineTableRows(timeline, baselineList),
+  ];
   if (ONLY_LISTS) {
-    const lists = {
-      machine,
-      baselineList,
-      history: withBaselineRatio(history, baselineList),
-      timeline: withBaselineRatio(timeline, baselineList),
-      failures,
-      totalSeconds: round((performance.now() - started) / 1000, 1),
-    };
-    await writeFile(join(work, 'results-lists.json'), JSON.stringify(lists, null, 2) + '\n');
+    const totalSeconds = round((performance.now() - started) / 1000, 1);
+    const only = { machine, ...lists, failures, totalSeconds };
+    await writeFile(join(work, 'results-lists.json'), JSON.stringify(only, null, 2) + '\n');
     console.log('');
-    console.log(
-      formatTable([
-        ...historyTableRows(history, baselineList),
-        ...timelineTableRows(timeline, baselineList),
-      ]),
-    );
-    console.log(
-      `\nLists only; ${lists.totalSeconds} s. Written to bench/.work/results-lists.json.`,
-    );
+    console.log(formatTable(listRows));
+    console.log(`\nLists only; ${totalSeconds} s. Written to bench/.work/results-lists.json.`);
     if (failures.length > 0) process.exitCode = 1;
     return;
   }
@@ -602,9 +598,7 @@ async function main() {
     persistence,
     store,
     getUniqueData: uniqueData,
-    baselineList,
-    history: withBaselineRatio(history, baselineList),
-    timeline: withBaselineRatio(timeline, baselineList),
+    ...lists,
     failures,
     totalSeconds: round((performance.now() - started) / 1000, 1),
   };
@@ -612,13 +606,7 @@ async function main() {
 
   console.log('');
   const rows = tableRows({ startup, bundle, persistence, store, uniqueData });
-  console.log(
-    formatTable([
-      ...rows,
-      ...historyTableRows(history, baselineList),
-      ...timelineTableRows(timeline, baselineList),
-    ]),
-  );
+  console.log(formatTable([...rows, ...listRows]));
   console.log('');
   console.log(
     `${machine.cpu}, ${machine.cores} cores, Node ${machine.node}, Chromium ${machine.chromium}, ` +

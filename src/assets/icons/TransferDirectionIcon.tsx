@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { StaticDrawing } from '@/components/media/StaticDrawing';
 import type { Drawing } from '@/components/media/drawing';
@@ -36,7 +36,7 @@ export function TransferDirectionIcon({
 }: {
   outward: boolean;
   size?: number;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyle;
 }) {
   return <StaticDrawing drawing={outward ? OUTWARD : INWARD} size={size} style={style} />;
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { Drawing } from './drawing';
@@ -15,10 +15,10 @@ export const StaticDrawing = memo(function StaticDrawing({
 }: {
   drawing: Drawing;
   size: number;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyle;
 }) {
   return (
-    <Svg width={size} height={size} viewBox={drawing.viewBox} style={style}>
+    <Svg width={size} height={size} viewBox={drawing.viewBox} style={style && [style]}>
       {drawing.shapes.map(({ kind, attributes }, index) => {
         const Shape = SHAPES[kind];
         return <Shape key={index} {...attributes} />;

@@ -1,5 +1,5 @@
 import { createElement, memo, type CSSProperties } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { drawingMarkup, type Drawing } from './drawing';
 
@@ -33,7 +33,7 @@ export const StaticDrawing = memo(function StaticDrawing({
   size: number;
   // Plain placement (position, offsets), taken by the picture itself so a
   // row needs no view around it.
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyle;
 }) {
   return createElement('img', {
     src: pictureOf(drawing, size),
