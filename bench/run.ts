@@ -1,4 +1,5 @@
 import type { Server } from 'node:http';
+import { createRequire } from 'node:module';
 import { writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
@@ -14,6 +15,7 @@ import {
   webJs,
   type FileSizes,
   type Platform,
+  stripCompileHints,
   type WebChunks,
 } from './lib/build';
 import {
@@ -27,7 +29,11 @@ import {
 } from './lib/coldStart';
 import { signedInUser, wallet } from './lib/fixtures';
 import { historyScrollFigures, historyTableRows, type HistoryFigures } from './lib/historyScroll';
-import type { ListScrollFigures } from './lib/listScroll';
+import {
+  baselineListFigures,
+  type BaselineListFigures,
+  type ListScrollFigures,
+} from './lib/listScroll';
 import { machineFacts } from './lib/machine';
 import { measurePersistence, type PersistenceCost } from './lib/persistenceCost';
 import { ratio, round, summarize, type Summary } from './lib/stats';
@@ -39,12 +45,17 @@ import { measureUniqueData, type UniqueDataCost } from './lib/uniqueDataCost';
 const root = resolve(__dirname, '..');
 const work = join(root, 'bench/.work');
 const baselineDir = join(root, 'bench/baseline');
+const baselineListDir = join(root, 'bench/baselineList');
 const expoBin = join(root, 'node_modules/.bin/expo');
 
 const MIN_RUNS = 7;
 const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || 9);
 const HISTORY_RUNS = 5;
 const TIMELINE_RUNS = 5;
+const BASELINE_LIST_RUNS = 5;
+
+// The line the app's web chunks start with (see scripts/compileHints.js).
+const { HINT } = createRequire(__filename)('../scripts/compileHints.js') as { HINT: string };
 
 // The first screen of a fresh install, and the tab bar of a restored session.
 const WELCOME_MARK = '[data-testid="welcome"]';
@@ -91,18 +102,24 @@ interface Builds {
   baselineWeb: string;
   appAndroid: string;
   baselineAndroid: string;
+  baselineListWeb: string;
+  // The app's web export with the compile hints taken off its chunks.
+  appWebUnhinted: string;
+  hintedChunks: number;
 }
 
 async function buildAll(
   apiBaseUrl: string,
   appOrigin: string,
   baseOrigin: string,
+  baseListOrigin: string,
 ): Promise<Builds> {
   const dirs = {
     appWeb: join(work, 'app-web'),
     appAndroid: join(work, 'app-android'),
     baselineWeb: join(work, 'baseline-web'),
     baselineAndroid: join(work, 'baseline-android'),
+    baselineListWeb: join(work, 'baseline-list-web'),
   };
   // Only the app's web build brings source maps: they name its chunks.
   const jobs: [keyof typeof dirs, string, Platform, Record<string, string>][] = [
@@ -110,6 +127,7 @@ async function buildAll(
     ['appAndroid', root, 'android', { API_BASE_URL: apiBaseUrl }],
     ['baselineWeb', baselineDir, 'web', { WEB_ORIGIN: baseOrigin }],
     ['baselineAndroid', baselineDir, 'android', {}],
+    ['baselineListWeb', baselineListDir, 'web', { WEB_ORIGIN: baseListOrigin }],
   ];
   const seconds: Record<string, number> = {};
   for (const [name, projectDir, platform, env] of jobs) {
@@ -128,7 +146,10 @@ async function buildAll(
       1,
     );
   }
-  return { seconds, ...dirs };
+  const appWebUnhinted = join(work, 'app-web-unhinted');
+  const hintedChunks = await stripCompileHints(dirs.appWeb, appWebUnhinted, HINT);
+  log(`compile hints stripped from ${hintedChunks} chunks`);
+  return { seconds, ...dirs, appWebUnhinted, hintedChunks };
 }
 
 interface BundleFigures {
@@ -178,13 +199,27 @@ interface StartFigure {
   fontsLoadedRuns: number;
 }
 
-interface StartupFigures {
-  runs: number;
+type AppStarts = { welcome: StartFigure; signedIn: StartFigure; home: StartFigure };
+type StartRatios = { welcome: number; signedIn: number; home: number };
+
+// One way of starting: the app's three starts beside the blank app's, both
+// timed in the same rounds at the same CPU speed.
+interface StartSet {
   cpuSlowdown: number;
-  measuredSlowdown: number;
-  app: { welcome: StartFigure; signedIn: StartFigure; home: StartFigure };
+  app: AppStarts;
   baseline: StartFigure;
-  ratios: { welcome: number; signedIn: number; home: number };
+  ratios: StartRatios;
+}
+
+interface StartupFigures extends StartSet {
+  runs: number;
+  measuredSlowdown: number;
+  // The headline: every thread at one speed, and the main thread slowed with
+  // the compile hints off, so compiling cannot move to a thread the throttle
+  // leaves at full speed. The fields above (hinted, CPU slowed) are kept
+  // beside them for information.
+  unthrottled: StartSet;
+  unhinted: StartSet;
 }
 
 const startFigure = (runs: ColdRun[]): StartFigure => {
@@ -200,26 +235,67 @@ const startFigure = (runs: ColdRun[]): StartFigure => {
   };
 };
 
+const APP_STARTS = [
+  { name: 'welcome', mark: WELCOME_MARK },
+  { name: 'signedIn', mark: SIGNED_IN_MARK, storage: restoredSession },
+  { name: 'home', mark: HOME_MARK, storage: restoredSession },
+] as const;
+
+// The three app starts and the blank app's, under one name prefix.
+const startScenarios = (prefix: string, appUrl: string, baseUrl: string | null, cpu: number) => [
+  ...APP_STARTS.map((start): Scenario => ({
+    ...start,
+    name: `${prefix}.${start.name}`,
+    url: appUrl,
+    cpuSlowdown: cpu,
+  })),
+  ...(baseUrl
+    ? [{ name: `${prefix}.baseline`, url: baseUrl, mark: BASELINE_MARK, cpuSlowdown: cpu }]
+    : []),
+];
+
+function startSet(
+  runs: Map<string, ColdRun[]>,
+  prefix: string,
+  baselinePrefix: string,
+  cpuSlowdown: number,
+): StartSet {
+  const figure = (name: string) => startFigure(runs.get(name) ?? []);
+  const app = {
+    welcome: figure(`${prefix}.welcome`),
+    signedIn: figure(`${prefix}.signedIn`),
+    home: figure(`${prefix}.home`),
+  };
+  const baseline = figure(`${baselinePrefix}.baseline`);
+  const over = (start: StartFigure) => ratio(start.drawnMs.median, baseline.drawnMs.median);
+  return {
+    cpuSlowdown,
+    app,
+    baseline,
+    ratios: { welcome: over(app.welcome), signedIn: over(app.signedIn), home: over(app.home) },
+  };
+}
+
 async function startupFigures(
   chromium: string,
-  appUrl: string,
-  baseUrl: string,
+  urls: { app: string; appUnhinted: string; baseline: string },
   onVersion: (version: string) => void,
 ): Promise<StartupFigures> {
   const browser = await launchBenchBrowser(chromium);
   try {
     onVersion(browser.version());
-    const slowdown = await measuredSlowdown(browser, baseUrl);
+    const slowdown = await measuredSlowdown(browser, urls.baseline);
     log(`throttled loop runs ${slowdown.toFixed(1)}x slower`);
     // DevTools throttling is approximate (4 to 5 times here); under 2 it is off.
     if (slowdown < 2) {
       throw new Error(`CPU throttling did not apply (measured ${slowdown.toFixed(2)}x)`);
     }
+    // The unhinted starts share the slowed blank app of the hinted ones: the
+    // blank app carries no hints.
     const scenarios: Scenario[] = [
-      { name: 'welcome', url: appUrl, mark: WELCOME_MARK },
-      { name: 'signedIn', url: appUrl, mark: SIGNED_IN_MARK, storage: restoredSession },
-      { name: 'home', url: appUrl, mark: HOME_MARK, storage: restoredSession },
-      { name: 'baseline', url: baseUrl, mark: BASELINE_MARK },
+      ...startScenarios('hinted', urls.app, urls.baseline, CPU_SLOWDOWN),
+      ...startScenarios('unhinted', urls.appUnhinted, null, CPU_SLOWDOWN),
+      ...startScenarios('unthrottled', urls.app, urls.baseline, 1),
     ];
     const runs = new Map<string, ColdRun[]>(scenarios.map(({ name }) => [name, []]));
     // Round 0 warms the disk cache and the servers and is not kept. The order
@@ -232,21 +308,12 @@ async function startupFigures(
       }
       if (round > 0) log(`cold starts: round ${round} of ${RUNS}`);
     }
-    const welcome = startFigure(runs.get('welcome') ?? []);
-    const signedIn = startFigure(runs.get('signedIn') ?? []);
-    const home = startFigure(runs.get('home') ?? []);
-    const baseline = startFigure(runs.get('baseline') ?? []);
     return {
       runs: RUNS,
-      cpuSlowdown: CPU_SLOWDOWN,
       measuredSlowdown: round(slowdown),
-      app: { welcome, signedIn, home },
-      baseline,
-      ratios: {
-        welcome: ratio(welcome.drawnMs.median, baseline.drawnMs.median),
-        signedIn: ratio(signedIn.drawnMs.median, baseline.drawnMs.median),
-        home: ratio(home.drawnMs.median, baseline.drawnMs.median),
-      },
+      ...startSet(runs, 'hinted', 'hinted', CPU_SLOWDOWN),
+      unthrottled: startSet(runs, 'unthrottled', 'unthrottled', 1),
+      unhinted: startSet(runs, 'unhinted', 'hinted', CPU_SLOWDOWN),
     };
   } finally {
     await browser.close();
@@ -254,6 +321,15 @@ async function startupFigures(
 }
 
 type Outcome<T> = T | { error: string };
+
+// A list's frames per second over the blank app's list, beside its figures.
+function withBaselineRatio<T extends ListScrollFigures>(
+  figures: Outcome<T> | null,
+  baseline: Outcome<BaselineListFigures> | null,
+) {
+  if (!figures || failed(figures) || !baseline || failed(baseline)) return figures;
+  return { ...figures, fpsOverBaseline: ratio(figures.fps.median, baseline.fps.median) };
+}
 
 function tableRows(figures: {
   startup: Outcome<StartupFigures> | null;
@@ -267,34 +343,37 @@ function tableRows(figures: {
   const { startup, bundle, persistence, store, uniqueData } = figures;
 
   if (startup && !failed(startup)) {
-    const title = `Cold start, CPU ${startup.cpuSlowdown}x slower, median of ${startup.runs}`;
-    rows.push([title, '', '', '']);
-    rows.push([
-      `  to first screen (${startup.app.welcome.marks.join(', ')})`,
-      ms(startup.app.welcome.drawnMs.median),
-      ms(startup.baseline.drawnMs.median),
-      times(startup.ratios.welcome),
-    ]);
-    rows.push([
-      `  to signed-in screen (${startup.app.signedIn.marks.join(', ')})`,
-      ms(startup.app.signedIn.drawnMs.median),
-      ms(startup.baseline.drawnMs.median),
-      times(startup.ratios.signedIn),
-    ]);
-    rows.push([
-      `  to Home behind it (${startup.app.home.marks.join(', ')})`,
-      ms(startup.app.home.drawnMs.median),
-      ms(startup.baseline.drawnMs.median),
-      times(startup.ratios.home),
-    ]);
-    const { welcome, signedIn, home } = startup.app;
-    rows.push([
-      '  runs drawn with no font face loading',
-      [welcome, signedIn, home].map((figure) => figure.fontsLoadedRuns).join(' / ') +
-        ` of ${startup.runs}`,
-      none,
-      none,
-    ]);
+    const sets: [string, StartSet][] = [
+      [`Cold start, no CPU throttle, median of ${startup.runs}`, startup.unthrottled],
+      [
+        `Cold start, CPU ${startup.cpuSlowdown}x slower, compile hints stripped, median of ${startup.runs}`,
+        startup.unhinted,
+      ],
+      [
+        `Cold start, CPU ${startup.cpuSlowdown}x slower, with compile hints (information only)`,
+        startup,
+      ],
+    ];
+    for (const [title, set] of sets) {
+      rows.push([title, '', '', '']);
+      const line = (label: string, start: StartFigure, over: number): Row => [
+        `  ${label} (${start.marks.join(', ')})`,
+        ms(start.drawnMs.median),
+        ms(set.baseline.drawnMs.median),
+        times(over),
+      ];
+      rows.push(line('to first screen', set.app.welcome, set.ratios.welcome));
+      rows.push(line('to signed-in screen', set.app.signedIn, set.ratios.signedIn));
+      rows.push(line('to Home behind it', set.app.home, set.ratios.home));
+      const { welcome, signedIn, home } = set.app;
+      rows.push([
+        '  runs drawn with no font face loading',
+        [welcome, signedIn, home].map((figure) => figure.fontsLoadedRuns).join(' / ') +
+          ` of ${startup.runs}`,
+        none,
+        none,
+      ]);
+    }
   } else {
     rows.push(['Cold start', failed(startup) ? 'failed' : 'not run', none, none]);
   }
@@ -418,25 +497,41 @@ async function main() {
   const apiPort = await freePort();
   const appPort = await freePort();
   const basePort = await freePort();
+  const unhintedPort = await freePort();
+  const baseListPort = await freePort();
   const apiBaseUrl = `http://127.0.0.1:${apiPort}`;
   const appOrigin = `http://127.0.0.1:${appPort}`;
   const baseOrigin = `http://127.0.0.1:${basePort}`;
+  const baseListOrigin = `http://127.0.0.1:${baseListPort}`;
 
-  const builds = await section('builds', () => buildAll(apiBaseUrl, appOrigin, baseOrigin));
+  const builds = await section('builds', () =>
+    buildAll(apiBaseUrl, appOrigin, baseOrigin, baseListOrigin),
+  );
   const bundle = failed(builds) ? null : await section('bundle sizes', () => bundleFigures(builds));
 
   let startup: Outcome<StartupFigures> | null = null;
   let history: Outcome<HistoryFigures> | null = null;
   let timeline: Outcome<ListScrollFigures> | null = null;
+  let baselineList: Outcome<BaselineListFigures> | null = null;
   if (!failed(builds)) {
     const servers: Server[] = [];
     try {
       servers.push((await startStaticServer(builds.appWeb, appPort)).server);
       servers.push((await startStaticServer(builds.baselineWeb, basePort)).server);
+      servers.push((await startStaticServer(builds.appWebUnhinted, unhintedPort)).server);
+      servers.push((await startStaticServer(builds.baselineListWeb, baseListPort)).server);
+      const urls = {
+        app: appOrigin,
+        appUnhinted: `http://127.0.0.1:${unhintedPort}`,
+        baseline: baseOrigin,
+      };
       startup = await section('cold starts', () =>
-        startupFigures(chromium, appOrigin, baseOrigin, (version) => {
+        startupFigures(chromium, urls, (version) => {
           machine.chromium = version;
         }),
+      );
+      baselineList = await section('baseline list scroll', () =>
+        baselineListFigures(chromium, baseListOrigin, BASELINE_LIST_RUNS),
       );
       // The stand-in backend listens on the API port only from here on.
       history = await section('history scroll', () =>
@@ -457,14 +552,17 @@ async function main() {
   const results = {
     machine,
     settings: { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, gzipLevel: 9 },
-    builds: failed(builds) ? builds : { seconds: builds.seconds },
+    builds: failed(builds)
+      ? builds
+      : { seconds: builds.seconds, chunksWithCompileHints: builds.hintedChunks },
     startup,
     bundle,
     persistence,
     store,
     getUniqueData: uniqueData,
-    history,
-    timeline,
+    baselineList,
+    history: withBaselineRatio(history, baselineList),
+    timeline: withBaselineRatio(timeline, baselineList),
     failures,
     totalSeconds: round((performance.now() - started) / 1000, 1),
   };
@@ -472,7 +570,13 @@ async function main() {
 
   console.log('');
   const rows = tableRows({ startup, bundle, persistence, store, uniqueData });
-  console.log(formatTable([...rows, ...historyTableRows(history), ...timelineTableRows(timeline)]));
+  console.log(
+    formatTable([
+      ...rows,
+      ...historyTableRows(history, baselineList),
+      ...timelineTableRows(timeline, baselineList),
+    ]),
+  );
   console.log('');
   console.log(
     `${machine.cpu}, ${machine.cores} cores, Node ${machine.node}, Chromium ${machine.chromium}, ` +

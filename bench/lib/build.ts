@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdir, readFile, rm, stat } from 'node:fs/promises';
+import { cp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -171,4 +171,28 @@ export async function webChunks(exportDir: string): Promise<WebChunks> {
   if (entry.length !== 1) throw new Error(`Expected one entry chunk, found ${entry.length}`);
   chunks.sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.bytes - a.bytes);
   return { entry: total(entry), atStart: total(chunks.filter((chunk) => chunk.atStart)), chunks };
+}
+
+// A copy of a web export with the compile hint taken off the front of every
+// chunk (`scripts/compileHints.js`): the browser then compiles each function
+// on the main thread when it first runs, as a phone without spare cores
+// would pay for it. The files keep their names, so the page loads them as
+// before. Returns how many chunks carried the hint.
+export async function stripCompileHints(
+  exportDir: string,
+  outDir: string,
+  hint: string,
+): Promise<number> {
+  await rm(outDir, { recursive: true, force: true });
+  await cp(exportDir, outDir, { recursive: true });
+  const dir = join(outDir, '_expo/static/js/web');
+  let stripped = 0;
+  for (const file of await filesUnder(dir, '.js')) {
+    const source = await readFile(join(dir, file), 'utf8');
+    if (!source.startsWith(hint)) continue;
+    await writeFile(join(dir, file), source.slice(hint.length));
+    stripped += 1;
+  }
+  if (stripped === 0) throw new Error(`No chunk under ${dir} starts with the compile hint`);
+  return stripped;
 }

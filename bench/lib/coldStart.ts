@@ -12,6 +12,8 @@ export interface Scenario {
   // CSS selector list; the first match that is visible is the mark.
   mark: string;
   storage?: Record<string, string>;
+  // CPU slowdown for this scenario; CPU_SLOWDOWN unless given (1: none).
+  cpuSlowdown?: number;
 }
 
 export interface ColdRun {
@@ -122,7 +124,8 @@ const seedScript = (storage: Record<string, string>) => `(() => {
 })();`;
 
 // One cold start: a fresh browser context (empty cache and storage, its own
-// renderer), the CPU slowed before the navigation starts.
+// renderer), the CPU slowed before the navigation starts (unless the
+// scenario runs at full speed).
 export async function coldStart(browser: Browser, scenario: Scenario): Promise<ColdRun> {
   const context = await browser.newContext({ viewport: VIEWPORT, colorScheme: 'light' });
   try {
@@ -130,7 +133,9 @@ export async function coldStart(browser: Browser, scenario: Scenario): Promise<C
     await context.addInitScript({ content: markScript(scenario.mark) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Emulation.setCPUThrottlingRate', {
+      rate: scenario.cpuSlowdown ?? CPU_SLOWDOWN,
+    });
     await page.goto(scenario.url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
     // Page-side code goes as plain text, like the init scripts: functions
     // compiled by tsx call helpers the page does not have.

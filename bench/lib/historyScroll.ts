@@ -2,6 +2,7 @@ import { signedInUser } from './fixtures';
 import {
   listScrollFigures,
   listScrollTableRows,
+  type BaselineListFigures,
   type ListScrollFigures,
   type ListScrollTarget,
 } from './listScroll';
@@ -65,8 +66,10 @@ export const historyTarget: ListScrollTarget = {
 
 export type HistoryFigures = ListScrollFigures;
 
-export const historyTableRows = (figures: HistoryFigures | { error: string } | null): Row[] =>
-  listScrollTableRows(historyTarget, figures);
+export const historyTableRows = (
+  figures: HistoryFigures | { error: string } | null,
+  baseline?: BaselineListFigures | { error: string } | null,
+): Row[] => listScrollTableRows(historyTarget, figures, baseline);
 
 export const historyScrollFigures = (
   chromium: string,

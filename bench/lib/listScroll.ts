@@ -1,14 +1,14 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { rootRecord } from '../../e2e/lib/app';
 import type { UserProfile } from '@/types/user';
 
 import { CPU_SLOWDOWN, launchBenchBrowser, VIEWPORT } from './coldStart';
 import { wallet } from './fixtures';
-import { round, summarize, type Summary } from './stats';
-import { ms, type Row } from './table';
+import { ratio, round, summarize, type Summary } from './stats';
+import { ms, times, type Row } from './table';
 
 // A long list in one tab, served in one page by a local stand-in for the
 // backend: how long its first rows take after the tab is pressed, and how
@@ -44,6 +44,7 @@ export interface ListScrollRun {
   droppedFrames: number;
   rowsScrolled: number;
   rowsDrawnAtEnd: number;
+  pageErrors: string[];
 }
 
 export interface ListScrollFigures {
@@ -56,6 +57,8 @@ export interface ListScrollFigures {
   droppedFrames: Summary;
   rowsScrolled: Summary;
   rowsDrawnAtEnd: Summary;
+  // Each distinct error the page threw in any run, the thrown-away one too.
+  pageErrors: string[];
 }
 
 // Frames per second over the spell, and frames lost against a 60 Hz screen.
@@ -131,7 +134,7 @@ function watchScript(target: ListScrollTarget) {
 
 // Scrolls the list's scroller by time for a fixed spell and notes every
 // frame. Plain text, as compiled functions would call helpers the page lacks.
-function scrollScript(target: ListScrollTarget) {
+function scrollScript(target: Pick<ListScrollTarget, 'listTestId' | 'rowPrefix'>) {
   const whole = `^${target.rowPrefix.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[^.]+$`;
   return `new Promise((resolve) => {
   const rows = document.querySelector(${JSON.stringify(`[data-testid="${target.listTestId}"]`)});
@@ -167,6 +170,33 @@ function scrollScript(target: ListScrollTarget) {
 })`;
 }
 
+type ScrollOutcome = Omit<ListScrollRun, 'firstRowsMs' | 'pageErrors'>;
+
+// The timed scroll of a list already drawn, the CPU already slowed.
+async function scrollList(
+  page: Page,
+  target: Pick<ListScrollTarget, 'listTestId' | 'rowPrefix'>,
+): Promise<ScrollOutcome> {
+  const scroll = (await page.evaluate(scrollScript(target))) as
+    { stamps: number[]; scrolled: number; rowHeight: number; visible: number } | { error: string };
+  if ('error' in scroll) throw new Error(scroll.error);
+  const { fps, dropped } = frameFigures(scroll.stamps);
+  return {
+    fps,
+    droppedFrames: dropped,
+    rowsScrolled: scroll.rowHeight > 0 ? scroll.scrolled / scroll.rowHeight : 0,
+    rowsDrawnAtEnd: scroll.visible,
+  };
+}
+
+// Errors the page throws during a run, named in the figures: a list that
+// throws while it scrolls is not a smooth list.
+function collectPageErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
 async function listScrollRun(
   browser: Browser,
   appUrl: string,
@@ -177,6 +207,7 @@ async function listScrollRun(
     await context.addInitScript({ content: seedScript(target.user) });
     await context.addInitScript({ content: watchScript(target) });
     const page = await context.newPage();
+    const errors = collectPageErrors(page);
     await page.goto(new URL(target.path, appUrl).toString(), { timeout: TIMEOUT_MS });
     const tab = page.getByTestId(target.tabTestId);
     await tab.waitFor({ timeout: TIMEOUT_MS });
@@ -191,69 +222,146 @@ async function listScrollRun(
       pressedAt: number;
       firstRowAt: number;
     };
-    const scroll = (await page.evaluate(scrollScript(target))) as
-      | { stamps: number[]; scrolled: number; rowHeight: number; visible: number }
-      | { error: string };
-    if ('error' in scroll) throw new Error(scroll.error);
-    const { fps, dropped } = frameFigures(scroll.stamps);
-    return {
-      firstRowsMs: firstRowAt - pressedAt,
-      fps,
-      droppedFrames: dropped,
-      rowsScrolled: scroll.rowHeight > 0 ? scroll.scrolled / scroll.rowHeight : 0,
-      rowsDrawnAtEnd: scroll.visible,
-    };
+    const scrolled = await scrollList(page, target);
+    return { firstRowsMs: firstRowAt - pressedAt, ...scrolled, pageErrors: errors };
   } finally {
     await context.close();
   }
 }
 
-// A first run warms the server and the disk cache and is not kept.
+type Figures<Run> = (pick: (run: Run) => number, digits?: number) => Summary;
+
+const figuresOf =
+  <Run>(kept: readonly Run[]): Figures<Run> =>
+  (pick, digits = 1) =>
+    summarize(kept.map((run) => round(pick(run), digits)));
+
+// Runs one measurement `runs` times after one thrown away (it warms the
+// server and the disk cache).
+async function keptRuns<Run extends { pageErrors: string[] }>(
+  runs: number,
+  once: () => Promise<Run>,
+): Promise<{ kept: Run[]; pageErrors: string[] }> {
+  const kept: Run[] = [];
+  const errors = new Set<string>();
+  for (let run = 0; run <= runs; run += 1) {
+    const result = await once();
+    for (const error of result.pageErrors) errors.add(error);
+    if (run > 0) kept.push(result);
+  }
+  return { kept, pageErrors: [...errors] };
+}
+
+const scrollSummary = <Run extends ScrollOutcome>(figure: Figures<Run>) => ({
+  fps: figure((run) => run.fps),
+  droppedFrames: figure((run) => run.droppedFrames, 0),
+  rowsScrolled: figure((run) => run.rowsScrolled, 0),
+  rowsDrawnAtEnd: figure((run) => run.rowsDrawnAtEnd, 0),
+});
+
 export async function measureListScroll(
   browser: Browser,
   appUrl: string,
   target: ListScrollTarget,
   runs: number,
 ): Promise<ListScrollFigures> {
-  const kept: ListScrollRun[] = [];
-  for (let run = 0; run <= runs; run += 1) {
-    const result = await listScrollRun(browser, appUrl, target);
-    if (run > 0) kept.push(result);
-  }
-  const figure = (pick: (run: ListScrollRun) => number, digits = 1) =>
-    summarize(kept.map((run) => round(pick(run), digits)));
+  const { kept, pageErrors } = await keptRuns(runs, () => listScrollRun(browser, appUrl, target));
+  const figure = figuresOf(kept);
   return {
     rows: target.rows,
     runs,
     cpuSlowdown: CPU_SLOWDOWN,
     scrollMs: SCROLL_MS,
     firstRowsMs: figure((run) => run.firstRowsMs),
-    fps: figure((run) => run.fps),
-    droppedFrames: figure((run) => run.droppedFrames, 0),
-    rowsScrolled: figure((run) => run.rowsScrolled, 0),
-    rowsDrawnAtEnd: figure((run) => run.rowsDrawnAtEnd, 0),
+    ...scrollSummary(figure),
+    pageErrors,
   };
 }
 
-// The table's lines for one list's figures.
+// The blank app's list (bench/baselineList): a FlashList of 5,000 rows of
+// one text and one circle, scrolled the same way, CPU slowed the same.
+export const BASELINE_LIST = {
+  listTestId: 'baseline.list',
+  rowPrefix: 'baseline.row.',
+  rows: 5000,
+};
+
+export type BaselineListFigures = Omit<ListScrollFigures, 'firstRowsMs'>;
+
+async function baselineListRun(
+  browser: Browser,
+  url: string,
+): Promise<ScrollOutcome & { pageErrors: string[] }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, colorScheme: 'light' });
+  try {
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(url, { timeout: TIMEOUT_MS });
+    await page
+      .locator(`[data-testid^="${BASELINE_LIST.rowPrefix}"]`)
+      .first()
+      .waitFor({ timeout: TIMEOUT_MS });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return { ...(await scrollList(page, BASELINE_LIST)), pageErrors: errors };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function baselineListFigures(
+  chromium: string,
+  url: string,
+  runs: number,
+): Promise<BaselineListFigures> {
+  const browser = await launchBenchBrowser(chromium);
+  try {
+    const { kept, pageErrors } = await keptRuns(runs, () => baselineListRun(browser, url));
+    return {
+      rows: BASELINE_LIST.rows,
+      runs,
+      cpuSlowdown: CPU_SLOWDOWN,
+      scrollMs: SCROLL_MS,
+      ...scrollSummary(figuresOf(kept)),
+      pageErrors,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+// The table's lines for one list's figures, its frames beside the blank
+// app's list when that was measured.
 export function listScrollTableRows(
   target: Pick<ListScrollTarget, 'title' | 'rows'>,
   figures: ListScrollFigures | { error: string } | null,
+  baseline?: BaselineListFigures | { error: string } | null,
 ): Row[] {
   const size = `${target.title} of ${target.rows.toLocaleString('en-US')} rows`;
   if (!figures || 'error' in figures) return [[size, figures ? 'failed' : 'not run', '-', '-']];
+  const blank = baseline && !('error' in baseline) ? baseline : null;
+  const beside = (
+    pick: (figures: BaselineListFigures) => number,
+    digits: number,
+  ): [string, string] =>
+    blank ? [pick(blank).toFixed(digits), times(ratio(pick(figures), pick(blank)))] : ['-', '-'];
   return [
     [`${size}, CPU ${figures.cpuSlowdown}x slower, median of ${figures.runs}`, '', '', ''],
     ['  tab pressed to first rows', ms(figures.firstRowsMs.median), '-', '-'],
     [
       `  scroll for ${figures.scrollMs / 1000} s, frames per second`,
       figures.fps.median.toFixed(1),
-      '-',
+      ...beside((list) => list.fps.median, 1),
+    ],
+    [
+      '  scroll, frames dropped (60 Hz)',
+      String(figures.droppedFrames.median),
+      blank ? String(blank.droppedFrames.median) : '-',
       '-',
     ],
-    ['  scroll, frames dropped (60 Hz)', String(figures.droppedFrames.median), '-', '-'],
     ['  scroll, rows passed', String(figures.rowsScrolled.median), '-', '-'],
     ['  rows drawn on screen at the end', String(figures.rowsDrawnAtEnd.median), '-', '-'],
+    ['  errors the page threw', String(figures.pageErrors.length), '-', '-'],
   ];
 }
 

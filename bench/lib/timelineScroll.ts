@@ -2,6 +2,7 @@ import { signedInUser } from './fixtures';
 import {
   listScrollFigures,
   listScrollTableRows,
+  type BaselineListFigures,
   type ListScrollFigures,
   type ListScrollTarget,
 } from './listScroll';
@@ -125,8 +126,10 @@ export const timelineTarget: ListScrollTarget = {
   answers: { '/timeline': { timeline: timelinePage() } },
 };
 
-export const timelineTableRows = (figures: ListScrollFigures | { error: string } | null): Row[] =>
-  listScrollTableRows(timelineTarget, figures);
+export const timelineTableRows = (
+  figures: ListScrollFigures | { error: string } | null,
+  baseline?: BaselineListFigures | { error: string } | null,
+): Row[] => listScrollTableRows(timelineTarget, figures, baseline);
 
 export const timelineScrollFigures = (
   chromium: string,
