@@ -1,16 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appStack } from '@/shell/navigation/chunks';
-import { nextStep } from '@/screens/onboarding/authNavigation';
+import { appStack, payments } from '@/shell/navigation/chunks';
+import { startRoute } from '@/screens/onboarding/authNavigation';
+import { onboardingSteps } from '@/screens/onboarding/AuthStack';
 import { secureStore } from '@/services/secureStore/secureStore';
 import { createAppStore } from '@/store/createAppStore';
 
-// A restored session that goes straight to the app starts fetching the app's
-// stack now, while the first render runs, instead of once the start-up
-// decision has been drawn.
+const settle = (load: () => Promise<unknown>) => load().catch(() => undefined);
+
+// A restored session starts fetching what its first screen is drawn from
+// now, while the first render runs: for the app, its stack and the part Home
+// comes from side by side, not one after the other; for a step past
+// Welcome, the onboarding steps. A failed fetch is tried again on the screen.
 const warmUp = () => {
-  const { token, user } = store.getState().auth;
-  if (token && nextStep(user) === 'App') appStack.preload().catch(() => undefined);
+  const start = startRoute(store.getState().auth);
+  if (start.name === 'App') {
+    settle(appStack.preload);
+    settle(payments.preload);
+  } else if (start.state) {
+    settle(onboardingSteps.preload);
+  }
 };
 
 // The app's one store, over the device's storage and its protected store.

@@ -28,7 +28,10 @@ export function nextStep(user: StoredUser, { after }: StepOptions = {}): Onboard
 
 type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
-type RootRoute = { name: string; state?: { index: number; routes: { name: string }[] } };
+// A root route as a reset or the first draw takes it: "App", or "Auth" with
+// the one screen its stack opens at (none: its own first, "Welcome").
+export type RootRoute =
+  { name: 'App' } | { name: 'Auth'; state?: { index: 0; routes: [{ name: string }] } };
 
 const resetToRoot = (navigation: Dispatcher, route: RootRoute) =>
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
@@ -37,6 +40,11 @@ const authWith = (screen: string): RootRoute => ({
   name: 'Auth',
   state: { index: 0, routes: [{ name: screen }] },
 });
+
+const stepRoute = (user: StoredUser, options: StepOptions = {}): RootRoute => {
+  const step = nextStep(user, options);
+  return step === 'App' ? { name: 'App' } : authWith(step);
+};
 
 // One reset to a single root route; the root stack is the first navigator
 // upwards that knows "Auth" and "App", so it is the one that takes it. Steps
@@ -47,22 +55,26 @@ export function authNavigation(
   navigation: Dispatcher,
   options: StepOptions = {},
 ): void {
-  const step = nextStep(user, options);
-  resetToRoot(navigation, step === 'App' ? { name: 'App' } : authWith(step));
+  resetToRoot(navigation, stepRoute(user, options));
 }
 
 const present = (value: unknown) =>
   Boolean(value) && !(isRecord(value) && Object.keys(value).length === 0);
 
-// Where a start from this session goes: a token through `authNavigation`, a
-// stored user without one to "WelcomeBack", nothing stored to "Welcome". It
-// is also where Back leads from an onboarding step that has nothing behind
-// it, so Back never skips a step that remains.
+// Where a start from this session goes: a token to the step `nextStep`
+// names, a stored user without one to "WelcomeBack", nothing stored to
+// "Welcome". The root navigator opens on it, so no screen sits beneath.
+export function startRoute({ token, user }: Pick<AuthState, 'token' | 'user'>): RootRoute {
+  if (present(token)) return stepRoute(present(user) ? user : false);
+  if (present(user)) return authWith('WelcomeBack');
+  return { name: 'Auth' };
+}
+
+// The same decision as a reset: where Back leads from an onboarding step
+// that has nothing behind it, so Back never skips a step that remains.
 export function startUpNavigation(
-  { token, user }: Pick<AuthState, 'token' | 'user'>,
+  auth: Pick<AuthState, 'token' | 'user'>,
   navigation: Dispatcher,
 ): void {
-  if (present(token)) authNavigation(present(user) ? user : false, navigation);
-  else if (present(user)) resetToRoot(navigation, authWith('WelcomeBack'));
-  else resetToRoot(navigation, { name: 'Auth' });
+  resetToRoot(navigation, startRoute(auth));
 }

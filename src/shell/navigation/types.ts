@@ -146,7 +146,6 @@ export type AppStackParamList = {
 };
 
 export type RootStackParamList = {
-  LoadingScreen: undefined;
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   App: NavigatorScreenParams<AppStackParamList> | undefined;
 };
