@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { RootNavigator } from '@/shell/navigation/RootNavigator';
 import { analytics } from '@/services/analytics/analytics';
-import { metrics } from '@/testing/renderShell';
+import { renderRoot } from '@/testing/renderRoot';
 import { mockApi } from '@/testing/mockApi';
 import { createTestStore } from '@/testing/testStore';
 import type { UserProfile } from '@/types/user';
@@ -32,13 +29,7 @@ async function launch({ token, user: who }: Stored) {
     auth: { token, user: who, wallet: false, bvnOtp: false },
     notifications: { list: [], registered: false, rejected: true },
   });
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics()}>
-        <RootNavigator />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderRoot(store);
   // The launch link resolves asynchronously, behind the container's placeholder.
   await act(async () => undefined);
   return api;
