@@ -277,6 +277,20 @@ describe('money', () => {
     });
   });
 
+  it.each([
+    ['plain', '5000'],
+    ['grouped by commas', '5,000'],
+    ['grouped by spaces, with spaces around it', ' 5 000 '],
+  ])('reads a USSD amount typed %s', async (_case, typed) => {
+    const ada = await signIn(app, 'ada');
+    const menu = await ada.call('POST', '/ussd/initialize', { code: '*737#', pin: PIN });
+    const session = menu.body.session;
+    await ada.call('POST', '/ussd/execute', { session, data: '1' });
+    await ada.call('POST', '/ussd/execute', { session, data: '08012345678' });
+    const payment = await ada.call('POST', '/ussd/execute', { session, data: typed });
+    expect(payment.body).toMatchObject({ state: 'payment', feedback: { amount: 500_000 } });
+  });
+
   describe('a second charge of one USSD session', () => {
     async function atPayment(who: 'ada' | 'halima', amount = '1000') {
       const caller = await signIn(app, who);

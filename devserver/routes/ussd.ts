@@ -241,9 +241,10 @@ export function ussdRoutes(app: FastifyInstance, backend: Backend) {
       });
     }
     if (session.step === 'amount') {
-      // Whole naira in digits, thousands may be grouped: "2000" or "2,000".
-      const digits = /^(\d+|\d{1,3}(,\d{3})+)$/.test(answer) ? answer.replace(/,/g, '') : '';
-      const value = digits ? Number(digits) : NaN;
+      // Whole naira in digits; thousands may be grouped by commas or spaces, as
+      // people write sums: "2000", "2,000" or "2 000".
+      const grouped = /^(\d+|\d{1,3}(,\d{3})+|\d{1,3}( \d{3})+)$/.test(answer);
+      const value = grouped ? Number(answer.replace(/[, ]/g, '')) : NaN;
       if (!Number.isInteger(value) || value < 50 || value > 50_000)
         throw invalid('Please enter an amount between ₦50 and ₦50,000.');
       session.amount = value * 100;

@@ -493,7 +493,10 @@ export function walletRoutes(app: FastifyInstance, backend: Backend) {
         (entry) => entry.id === body.transactionId && entry.ownerId === user.id,
       );
       if (!tx) throw notFound('Transaction not found');
-      if (!tx.redo || tx.status !== 'failed') throw invalid('This transaction cannot be repeated.');
+      // Only a send of the caller's own is theirs to repeat.
+      if (!tx.redo || tx.status !== 'failed' || tx.outward !== 1) {
+        throw invalid('This transaction cannot be repeated.');
+      }
       return tx;
     };
     find();

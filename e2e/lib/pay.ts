@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { typeInto } from './keyboard';
+
 // The copy of a testID the user can see: stacked screens keep theirs drawn.
 export const inSight = (page: Page, testID: string) =>
   page.getByTestId(testID).locator('visible=true').first();
@@ -12,7 +14,7 @@ export async function fromHomePad(
   action: 'send' | 'request',
 ) {
   for (const key of amount) await inSight(page, `home.pad.keypad.${key}`).click();
-  await page.getByTestId('home.pad.reason').fill(reason);
+  await typeInto(page.getByTestId('home.pad.reason'), reason);
   await page.getByTestId(`home.pad.${action}`).click();
 }
 

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, resetBackend, webUrl } from './app';
+import { typeInto } from './keyboard';
 import { addSecrets, consoleOf, scanContext } from './secretScan';
 import { SEED_PASSWORD } from './session';
 
@@ -57,8 +58,8 @@ export async function signInThroughApp(
   );
   const { page } = road;
   await page.getByTestId('welcome.login').click();
-  await page.getByTestId('login.phone').fill(phone);
-  await page.getByTestId('login.password').fill(password);
+  await typeInto(page.getByTestId('login.phone'), phone);
+  await typeInto(page.getByTestId('login.password'), password);
   await page.getByTestId('login.submit').click();
   // Home is there, perhaps already under the permission screen it opened.
   await page.getByTestId('home').waitFor({ state: 'attached' });
@@ -81,10 +82,18 @@ export function signedInRoads() {
     open = undefined;
   });
   afterAll(() => browser?.close());
+  const up = () => {
+    if (!browser) throw new Error('The browser is not up yet');
+    return browser;
+  };
   return {
     signIn: async (phone: string, options?: Parameters<typeof signInThroughApp>[2]) => {
-      if (!browser) throw new Error('The browser is not up yet');
-      open = await signInThroughApp(browser, phone, options);
+      open = await signInThroughApp(up(), phone, options);
+      return open;
+    },
+    // Signed out, on the Welcome screen, as `openRoad` opens it.
+    welcome: async (initScript?: string) => {
+      open = await openRoad(up(), initScript);
       return open;
     },
   };
@@ -112,8 +121,8 @@ export async function scrollUntil(page: Page, list: string, target: Locator): Pr
 // The text the first element under `testID` shows.
 export const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
 
-// A card with this message. Every mounted screen draws the queued cards (the
-// Home tab's among them, beneath the screen in front); one is enough.
+// A card with this message. The cards are drawn over every screen, and again
+// inside an open sheet; one is enough.
 export const card = (page: Page, message: string | RegExp) =>
   (typeof message === 'string' ? page.getByText(message, { exact: true }) : page.getByText(message))
     .locator('visible=true')

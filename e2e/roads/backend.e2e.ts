@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp, resetBackend } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import { sentRequests } from '../lib/requests';
 import { dismissHomePrompts } from '../lib/road';
 
@@ -18,8 +19,8 @@ describe('the app talks to the development backend', () => {
     const { context, page } = await openApp(browser);
     await page.getByTestId('welcome').waitFor();
     await page.getByText('Login', { exact: true }).first().click();
-    await page.getByTestId('login.phone').fill('08011111111');
-    await page.getByTestId('login.password').fill('Password1');
+    await typeInto(page.getByTestId('login.phone'), '08011111111');
+    await typeInto(page.getByTestId('login.password'), 'Password1');
     await page.getByTestId('login.submit').click();
     await page.getByTestId('home').waitFor({ state: 'attached' });
     await dismissHomePrompts(page);

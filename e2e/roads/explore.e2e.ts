@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, resetBackend } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import { sentRequests } from '../lib/requests';
 import { expectNoSecrets, scrollUntil, signInThroughApp, type Road } from '../lib/road';
 import { SEED_PASSWORD } from '../lib/session';
@@ -65,13 +66,26 @@ describe('the explore tab in the browser', () => {
     await expectNoSecrets(road, [SEED_PASSWORD]);
   });
 
+  it('searches a tag typed with its @ without the @', async () => {
+    road = await openExplore(browser);
+    const { page } = road;
+    await page.getByTestId('explore.search.open').click();
+    const field = page.getByTestId('explore.search.bar.field');
+    await field.waitFor();
+    await typeInto(field, '@bola', { delay: 80 });
+    await page.getByTestId('explore.search.result.2').waitFor();
+    expect((await sentRequests('/search')).map((request) => request.query)).toEqual([
+      { query: 'bola' },
+    ]);
+  });
+
   it('finds a person by tag after a pause in typing and opens the profile', async () => {
     road = await openExplore(browser);
     const { page } = road;
     await page.getByTestId('explore.search.open').click();
     const field = page.getByTestId('explore.search.bar.field');
     await field.waitFor();
-    await field.pressSequentially('bola', { delay: 80 });
+    await typeInto(field, 'bola', { delay: 80 });
     await page.getByTestId('explore.search.result.2').waitFor();
     const searches = await sentRequests('/search');
     expect(searches.map((request) => [request.query, request.status])).toEqual([

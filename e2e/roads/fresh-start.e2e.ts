@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import {
   confirmWith,
   contactPicker,
@@ -40,22 +41,22 @@ const goTo = async (page: Page, path: string, screen: string) => {
 
 async function signUp(page: Page) {
   await page.getByTestId('welcome.signup').click();
-  await page.getByTestId('signUp.name').fill('Tunde Bakare');
-  await page.getByTestId('signUp.phone').fill(PHONE);
-  await page.getByTestId('signUp.email').fill('tunde@example.com');
-  await page.getByTestId('signUp.password').fill(PASSWORD);
+  await typeInto(page.getByTestId('signUp.name'), 'Tunde Bakare');
+  await typeInto(page.getByTestId('signUp.phone'), PHONE);
+  await typeInto(page.getByTestId('signUp.email'), 'tunde@example.com');
+  await typeInto(page.getByTestId('signUp.password'), PASSWORD);
   await page.getByTestId('signUp.submit').click();
-  await page.getByTestId('verifyPhone.code').fill(CODE);
+  await typeInto(page.getByTestId('verifyPhone.code'), CODE);
   await page.getByTestId('verifyPhone.submit').click();
 
   await page.getByTestId('identityVerification.option.bvn.check').click({ force: true });
   await page.getByTestId('identityVerification.proceed').click();
-  await page.getByTestId('initiateBVN.number').fill(BVN);
+  await typeInto(page.getByTestId('initiateBVN.number'), BVN);
   await page.getByTestId('initiateBVN.verify').click();
-  await page.getByTestId('verifyBVN.code').pressSequentially(CODE);
+  await typeInto(page.getByTestId('verifyBVN.code'), CODE);
   await page.getByTestId('verifyBVN.verify').click();
 
-  await page.getByTestId('zuvoTag.username').pressSequentially(TAG);
+  await typeInto(page.getByTestId('zuvoTag.username'), TAG);
   await page.getByTestId('zuvoTag.proceed').click();
   for (const screen of ['createPin', 'confirmPin']) {
     const pad = page.getByTestId(screen);
@@ -76,7 +77,7 @@ async function fundByUssd(page: Page, naira: string) {
   await page.getByText("I'm done selecting").click();
   await page.getByTestId('ussdRequest.proceed').click();
   await page.getByText('How much, in naira?').waitFor();
-  await page.getByTestId('ussdRequest.interaction.text').fill(naira);
+  await typeInto(page.getByTestId('ussdRequest.interaction.text'), naira);
   await page.getByTestId('ussdRequest.proceed').dblclick();
   await page.getByText('Wallet funded').waitFor();
   await page.getByTestId('ussdRequest.message.done').click();
@@ -89,7 +90,7 @@ async function fundByUssd(page: Page, naira: string) {
 async function sendToAda(page: Page) {
   await fromHomePad(page, '1500', 'Suya', 'send');
   await declineContacts(page);
-  await page.getByTestId('sendTo.search').fill('ada');
+  await typeInto(page.getByTestId('sendTo.search'), 'ada');
   await inSight(page, 'sendTo.search.ada').click();
   await page.getByTestId('sendTo.pay').click();
   await confirmWith(page, 'confirm', PIN);
@@ -121,7 +122,7 @@ async function tipTheChef(page: Page) {
     .getByTestId(/^products\.item\.\d+$/)
     .filter({ hasText: 'Tip the chef' })
     .click();
-  await page.getByTestId('itemPage.price').fill('1500');
+  await typeInto(page.getByTestId('itemPage.price'), '1500');
   await page.getByTestId('itemPage.pay').click();
   await page.getByTestId('purchase.summary.pay').dblclick();
   await page.getByTestId('pinModal').waitFor();
@@ -159,7 +160,7 @@ async function startGiveaway(page: Page) {
   await page.waitForFunction(
     () => document.querySelector('[data-testid="winnersPanel.count"]')?.textContent === '7',
   );
-  await page.getByTestId('winnersPanel.reason').fill('Thank you all');
+  await typeInto(page.getByTestId('winnersPanel.reason'), 'Thank you all');
   await page.getByTestId('setupForm.rule.everyone').click();
   await page.getByTestId('setupForm.summary').click();
   await page.getByTestId('giveawaySummary').waitFor();
@@ -192,7 +193,7 @@ async function editBio(page: Page, bio: string) {
   await inSight(page, 'tabbar.profile').click();
   await page.getByTestId('profileActions.settings').click();
   await page.getByTestId('settings.editProfile').click();
-  await page.getByTestId('editProfile.bio').fill(bio);
+  await typeInto(page.getByTestId('editProfile.bio'), bio);
   await page.getByTestId('editProfile.submit').dblclick();
   await card(page, 'Profile updated').waitFor();
   await page.goBack();

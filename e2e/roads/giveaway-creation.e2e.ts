@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import { sentRequests } from '../lib/requests';
 import { expectNoSecrets, signInThroughApp, text, type Road } from '../lib/road';
 import { money, SEED_PASSWORD } from '../lib/session';
@@ -67,23 +68,23 @@ describe('starting a giveaway in the browser', () => {
     await page.getByTestId('winnersPanel.minus').click();
     expect(await text(page, 'winnersPanel.count')).toBe('20');
     expect(await text(page, 'winnersPanel.each')).toContain('₦1,000');
-    await page.getByTestId('winnersPanel.reason').fill('Road trip');
+    await typeInto(page.getByTestId('winnersPanel.reason'), 'Road trip');
     await page.getByTestId('winnersPanel.time').click();
     await page.getByText('3 hours', { exact: true }).click();
     await page.getByTestId('winnersPanel.time.done').click();
     expect(await text(page, 'winnersPanel.time')).toContain('3 hours');
 
     await page.getByTestId('quizCard').click();
-    await page.getByTestId('quizSetup.question').fill('Capital of Nigeria?');
-    await page.getByTestId('quizSetup.option.0.field').fill('Lagos');
-    await page.getByTestId('quizSetup.option.1.field').fill('Abuja');
-    await page.getByTestId('quizSetup.option.2.field').fill('Kano');
+    await typeInto(page.getByTestId('quizSetup.question'), 'Capital of Nigeria?');
+    await typeInto(page.getByTestId('quizSetup.option.0.field'), 'Lagos');
+    await typeInto(page.getByTestId('quizSetup.option.1.field'), 'Abuja');
+    await typeInto(page.getByTestId('quizSetup.option.2.field'), 'Kano');
     await page.getByTestId('quizSetup.save').click();
     await page.getByTestId('quizSetup.save').waitFor({ state: 'detached' });
     expect(await text(page, 'quizCard.title')).toBe('Quiz added');
 
     await page.getByTestId('setupForm.rule.secretKey').click();
-    await page.getByTestId('setupForm.secret.field').fill(SECRET_KEY);
+    await typeInto(page.getByTestId('setupForm.secret.field'), SECRET_KEY);
     await page.getByTestId('setupForm.summary').click();
     await page.getByTestId('giveawaySummary').waitFor();
     expect(await text(page, 'giveawaySummary.sentence')).toBe(
@@ -159,11 +160,11 @@ describe('starting a giveaway in the browser', () => {
     // ₦5,000: at most 10 winners; the opening move rests on 7.
     await startSetup(page, '₦5K', 7);
     expect(await text(page, 'winnersPanel.each')).toContain('₦714');
-    await page.getByTestId('winnersPanel.reason').fill('Crown holders');
+    await typeInto(page.getByTestId('winnersPanel.reason'), 'Crown holders');
     await page.getByTestId('setupForm.rule.badges').click();
     await page.getByTestId('badgesRule.add').click();
     await page.getByText('Choose Badge(s)').waitFor();
-    await page.getByTestId('badgePicker.search').fill('CROWN');
+    await typeInto(page.getByTestId('badgePicker.search'), 'CROWN');
     await page.getByTestId('badgePicker.badge.0').click();
     expect(await text(page, 'badgePicker.count')).toBe('1 Badge(s) selected');
     await page.getByTestId('badgePicker.done').click();

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import { sentRequests } from '../lib/requests';
 import { card, expectNoSecrets, signInThroughApp } from '../lib/road';
 import { money, SEED_PASSWORD, SEED_PIN } from '../lib/session';
@@ -44,7 +45,7 @@ describe('Home', () => {
     expect(await text(page, 'home.pad.amount.value')).toBe('501');
 
     await homeKeys(page, ['Delete', '0']);
-    await page.getByTestId('home.pad.reason').fill('Lunch');
+    await typeInto(page.getByTestId('home.pad.reason'), 'Lunch');
     await page.getByTestId('home.pad.send').click();
     // The send screen, which first offers to sync contacts.
     await page.getByTestId('contactsPermission').waitFor();
@@ -79,10 +80,10 @@ describe('Home', () => {
     await page.getByText("I'm done selecting").click();
     await page.getByTestId('ussdRequest.proceed').click();
     await page.getByText('Enter the phone number to top up').waitFor();
-    await page.getByTestId('ussdRequest.interaction.text').fill('08099887766');
+    await typeInto(page.getByTestId('ussdRequest.interaction.text'), '08099887766');
     await page.getByTestId('ussdRequest.proceed').click();
     await page.getByText('How much, in naira?').waitFor();
-    await page.getByTestId('ussdRequest.interaction.text').fill('1500');
+    await typeInto(page.getByTestId('ussdRequest.interaction.text'), '1500');
     await page.getByTestId('ussdRequest.proceed').click();
     await page.getByText('Confirm payment').waitFor();
     await page.getByTestId('ussdRequest.payment.confirm').dblclick();

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import { sentRequests } from '../lib/requests';
 import { expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
 import { money, SEED_PIN } from '../lib/session';
@@ -72,10 +73,10 @@ describe('buying from a business', () => {
     expect(await text(page, 'itemPage.pay')).toBe('Pay (₦10,000)');
 
     await page.getByTestId('itemPage.pay').click();
-    await page.getByTestId('purchase.delivery.phone').fill(DELIVERY_PHONE);
+    await typeInto(page.getByTestId('purchase.delivery.phone'), DELIVERY_PHONE);
     await pick(page, 'purchase.delivery.location', 'Yaba');
     await page.getByTestId('purchase.delivery.location.done').click();
-    await page.getByTestId('purchase.delivery.address').fill('12 Herbert Macaulay Way');
+    await typeInto(page.getByTestId('purchase.delivery.address'), '12 Herbert Macaulay Way');
     await page.getByTestId('purchase.delivery.next').click();
 
     await page.getByTestId('purchase.summary').waitFor();
@@ -126,7 +127,7 @@ describe('buying from a business', () => {
     const before = await money();
     await openProduct(road, 'Tip the chef');
     expect(await text(page, 'itemPage.stock')).toBe('UNLIMITED');
-    await page.getByTestId('itemPage.price').fill('1500');
+    await typeInto(page.getByTestId('itemPage.price'), '1500');
     expect(await page.getByTestId('itemPage.price').inputValue()).toBe('1,500');
     expect(await text(page, 'itemPage.pay')).toBe('Pay (₦1,500)');
     await page.getByTestId('itemPage.pay').click();

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import { holdRequests } from '../lib/requests';
 import { expectNoSecrets, openRoad } from '../lib/road';
 import { SEED_PASSWORD } from '../lib/session';
@@ -52,8 +53,8 @@ describe('parts of the app that load on first use', () => {
 
     await page.unroute(CHUNKS);
     await page.getByTestId('chunk.retry').click();
-    await page.getByTestId('login.phone').fill('08011111111');
-    await page.getByTestId('login.password').fill(SEED_PASSWORD);
+    await typeInto(page.getByTestId('login.phone'), '08011111111');
+    await typeInto(page.getByTestId('login.password'), SEED_PASSWORD);
     await page.getByTestId('login.submit').click();
     await page.getByTestId('tabbar.home').waitFor({ state: 'attached' });
     expect(await page.getByTestId('chunk.failed').count()).toBe(0);
@@ -69,8 +70,8 @@ describe('parts of the app that load on first use', () => {
     const release = await holdRequests(page, '/login');
 
     await page.getByTestId('welcome.login').click();
-    await page.getByTestId('login.phone').fill('08011111111');
-    await page.getByTestId('login.password').fill(SEED_PASSWORD);
+    await typeInto(page.getByTestId('login.phone'), '08011111111');
+    await typeInto(page.getByTestId('login.password'), SEED_PASSWORD);
     expect((await fetchedScripts(page)).filter((path) => PLAYER.test(path))).toEqual([]);
 
     const player = page.waitForRequest(PLAYER);

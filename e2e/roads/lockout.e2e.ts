@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import { sentRequests } from '../lib/requests';
 import { expectNoSecrets, openRoad } from '../lib/road';
 import { SEED_PASSWORD } from '../lib/session';
@@ -11,7 +12,7 @@ const LOCKED =
 
 // Submits the form and waits for the backend's answer to the sign-in.
 async function submit(page: Page, password: string): Promise<number> {
-  await page.getByTestId('login.password').fill(password);
+  await typeInto(page.getByTestId('login.password'), password);
   const [answer] = await Promise.all([
     page.waitForResponse(
       (response) => response.url().endsWith('/login') && response.request().method() === 'POST',
@@ -33,7 +34,7 @@ describe('guessing a password in the app', () => {
     const road = await openRoad(browser);
     const { page } = road;
     await page.getByTestId('welcome.login').click();
-    await page.getByTestId('login.phone').fill('08011111111');
+    await typeInto(page.getByTestId('login.phone'), '08011111111');
 
     const statuses: number[] = [];
     for (let attempt = 0; attempt < 5; attempt += 1) {

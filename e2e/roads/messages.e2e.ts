@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import { sentRequests } from '../lib/requests';
 import { expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
 import { money, SEED_PIN } from '../lib/session';
@@ -59,7 +60,7 @@ describe('the fund-request inbox in the browser', () => {
     const before = await money();
 
     await page.getByTestId('request.2.ignore').click();
-    await page.getByTestId('decline.reason').fill('Not this month');
+    await typeInto(page.getByTestId('decline.reason'), 'Not this month');
     await page.getByTestId('decline.decline').dblclick();
     await statusReads(page, 2, 'You Declined');
 

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, resetBackend } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import { confirmWith, declineContacts, fromHomePad, inSight } from '../lib/pay';
 import { holdRequests, sentRequests } from '../lib/requests';
 import {
@@ -19,7 +20,7 @@ const HALIMA = '08066666666';
 async function readyToSend(page: Page) {
   await fromHomePad(page, '300', 'Race', 'send');
   await declineContacts(page);
-  await page.getByTestId('sendTo.search').fill('ife');
+  await typeInto(page.getByTestId('sendTo.search'), 'ife');
   await inSight(page, 'sendTo.search.ife').click();
   await page.getByTestId('sendTo.pay').click();
   await inSight(page, 'confirmationSend.sentence').waitFor();

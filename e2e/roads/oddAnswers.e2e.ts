@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import { signInThroughApp, type Road } from '../lib/road';
 
 const ADA = '08011111111';
@@ -28,7 +29,7 @@ const byLink = (path: string) => async (page: Page) => {
 const fromHomePad = (action: 'send' | 'request') => async (page: Page) => {
   await byLink('/deeplink/route/Home')(page);
   for (const key of '500') await inSight(page, `[data-testid="home.pad.keypad.${key}"]`).click();
-  await page.getByTestId('home.pad.reason').fill('Lunch');
+  await typeInto(page.getByTestId('home.pad.reason'), 'Lunch');
   await page.getByTestId(`home.pad.${action}`).click();
   await page.getByTestId('contactsPermission.cancel').click();
 };

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, resetBackend } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import { sentRequests, summary, withoutHomeStart, type LoggedRequest } from '../lib/requests';
 
 const CODE = process.env.E2E_FIXED_OTP ?? '123456';
@@ -13,12 +14,12 @@ const PIN = '2580';
 async function signUp(page: Page, phone: string) {
   await page.getByTestId('welcome').waitFor();
   await page.getByTestId('welcome.signup').click();
-  await page.getByTestId('signUp.name').fill('Ngozi Eze');
-  await page.getByTestId('signUp.phone').fill(phone);
-  await page.getByTestId('signUp.email').fill('ngozi@example.com');
-  await page.getByTestId('signUp.password').fill(PASSWORD);
+  await typeInto(page.getByTestId('signUp.name'), 'Ngozi Eze');
+  await typeInto(page.getByTestId('signUp.phone'), phone);
+  await typeInto(page.getByTestId('signUp.email'), 'ngozi@example.com');
+  await typeInto(page.getByTestId('signUp.password'), PASSWORD);
   await page.getByTestId('signUp.submit').click();
-  await page.getByTestId('verifyPhone.code').fill(CODE);
+  await typeInto(page.getByTestId('verifyPhone.code'), CODE);
   await page.getByTestId('verifyPhone.submit').click();
   await page.getByTestId('identityVerification').waitFor();
 }
@@ -61,20 +62,20 @@ describe('onboarding from sign-up through the identity step', () => {
     await page.getByText('You’re about to verify your BVN').waitFor();
     await page.getByTestId('identityVerification.proceed').click();
 
-    await page.getByTestId('initiateBVN.number').fill(BVN);
+    await typeInto(page.getByTestId('initiateBVN.number'), BVN);
     await page.getByTestId('initiateBVN.verify').click();
 
     // The summary is the backend's own line about where the code went.
     await page.getByText('Enter the code we sent to the phone number ending in 6789').waitFor();
     await page.getByTestId('verifyBVN.resend').click();
     await cardWith(page, 'success', 'OTP request sent').waitFor();
-    await page.getByTestId('verifyBVN.code').pressSequentially(CODE);
+    await typeInto(page.getByTestId('verifyBVN.code'), CODE);
     expect(await page.getByTestId('verifyBVN.code').inputValue()).toBe('123 - 456');
     await page.getByTestId('verifyBVN.verify').click();
 
     await page.getByTestId('zuvoTag').waitFor();
     await page.getByText('Ngozi Eze, choose your unique name tag for').waitFor();
-    await page.getByTestId('zuvoTag.username').pressSequentially('ngozi e');
+    await typeInto(page.getByTestId('zuvoTag.username'), 'ngozi e');
     // The space never got in.
     expect(await page.getByTestId('zuvoTag.username').inputValue()).toBe('ngozie');
     await page.getByTestId('zuvoTag.proceed').click();
@@ -141,7 +142,7 @@ describe('onboarding from sign-up through the identity step', () => {
     await card.waitFor({ state: 'hidden' });
 
     // Letters never get into the account number, nor an eleventh digit.
-    await page.getByTestId('initiateBank.account').pressSequentially(`a${ACCOUNT}9`);
+    await typeInto(page.getByTestId('initiateBank.account'), `a${ACCOUNT}9`);
     expect(await page.getByTestId('initiateBank.account').inputValue()).toBe(ACCOUNT);
     await page.getByTestId('initiateBank.bank').click();
     await page.getByText('Select a Bank').waitFor();
@@ -163,7 +164,7 @@ describe('onboarding from sign-up through the identity step', () => {
 
     await page.getByTestId('verifyBank.resend').click();
     await cardWith(page, 'success', 'OTP request sent').waitFor();
-    await page.getByTestId('verifyBank.code').fill(CODE);
+    await typeInto(page.getByTestId('verifyBank.code'), CODE);
     await page.getByTestId('verifyBank.verify').click();
     await page.getByTestId('zuvoTag').waitFor();
     expectCleanAddress(page);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, resetBackend } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import { sentRequests, summary, type LoggedRequest } from '../lib/requests';
 import {
   dismissHomePrompts,
@@ -25,16 +26,16 @@ const card = (page: Page, message: string) =>
 
 async function signIn(page: Page, phone: string) {
   await page.getByTestId('welcome.login').click();
-  await page.getByTestId('login.phone').fill(phone);
-  await page.getByTestId('login.password').fill(SEED_PASSWORD);
+  await typeInto(page.getByTestId('login.phone'), phone);
+  await typeInto(page.getByTestId('login.password'), SEED_PASSWORD);
   await page.getByTestId('login.submit').click();
 }
 
-// Back, by the header's arrow and by the browser, leaves the user where they
-// are: nothing is behind this step, and the app is not open to them yet.
+// Nothing is behind this step and the app is not open to the user yet: no
+// back arrow is drawn, and the browser's Back leaves them where they are.
 async function expectBackStays(page: Page, screen: string) {
-  await page.getByTestId(`${screen}.header.back`).click();
   await onScreen(page, screen).waitFor();
+  expect(await page.getByTestId(`${screen}.header.back`).count()).toBe(0);
   await page.goBack();
   await onScreen(page, screen).waitFor();
   expect(await page.getByTestId('tabbar.home').count()).toBe(0);
@@ -79,7 +80,7 @@ describe('onboarding as a newcomer finds it', () => {
     await page.getByTestId('identityVerification.proceed').click();
 
     // Letters never get into the number.
-    await page.getByTestId('initiateBVN.number').pressSequentially(`ab${BVN}9x`);
+    await typeInto(page.getByTestId('initiateBVN.number'), `ab${BVN}9x`);
     expect(await page.getByTestId('initiateBVN.number').inputValue()).toBe(BVN);
     await page.getByTestId('initiateBVN.verify').click();
     await onScreen(page, 'verifyBVN').waitFor();
@@ -87,9 +88,7 @@ describe('onboarding as a newcomer finds it', () => {
     await onScreen(page, 'initiateBVN').waitFor();
     await page.getByTestId('initiateBVN.verify').click();
     await onScreen(page, 'verifyBVN').waitFor();
-    await page
-      .getByTestId('verifyBVN.code')
-      .pressSequentially(`${CODE.slice(0, 2)}a${CODE.slice(2)}`);
+    await typeInto(page.getByTestId('verifyBVN.code'), `${CODE.slice(0, 2)}a${CODE.slice(2)}`);
     expect(await page.getByTestId('verifyBVN.code').inputValue()).toBe(
       `${CODE.slice(0, 3)} - ${CODE.slice(3)}`,
     );
@@ -98,7 +97,7 @@ describe('onboarding as a newcomer finds it', () => {
     // Identity is done: nothing of it is left to go back to.
     await onScreen(page, 'zuvoTag').waitFor();
     await expectBackStays(page, 'zuvoTag');
-    await page.getByTestId('zuvoTag.username').fill('emeka_ok');
+    await typeInto(page.getByTestId('zuvoTag.username'), 'emeka_ok');
     await page.getByTestId('zuvoTag.proceed').click();
     await onScreen(page, 'createPin').waitFor();
     await expectBackStays(page, 'createPin');
@@ -161,20 +160,20 @@ describe('onboarding as a newcomer finds it', () => {
     const { page } = road;
     const password = 'Kemi2024pass';
     await page.getByTestId('welcome.signup').click();
-    await page.getByTestId('signUp.name').fill(`Kemi ${'Adebayo '.repeat(11)}`);
-    await page.getByTestId('signUp.phone').pressSequentially('0813abc456-7890');
+    await typeInto(page.getByTestId('signUp.name'), `Kemi ${'Adebayo '.repeat(11)}`);
+    await typeInto(page.getByTestId('signUp.phone'), '0813abc456-7890');
     expect(await page.getByTestId('signUp.phone').inputValue()).toBe('08134567890');
     // Ada's address: only the backend knows it is taken.
-    await page.getByTestId('signUp.email').fill('ada@zuvo.test');
-    await page.getByTestId('signUp.password').fill(password);
+    await typeInto(page.getByTestId('signUp.email'), 'ada@zuvo.test');
+    await typeInto(page.getByTestId('signUp.password'), password);
     await page.getByTestId('signUp.submit').click();
     await card(page, 'Your name may not be longer than 60 characters').waitFor();
     expect(await sentRequests()).toEqual([]);
 
-    await page.getByTestId('signUp.name').fill('Kemi Adebayo');
+    await typeInto(page.getByTestId('signUp.name'), 'Kemi Adebayo');
     await page.getByTestId('signUp.submit').click();
     await onScreen(page, 'verifyPhone').waitFor();
-    await page.getByTestId('verifyPhone.code').fill(CODE);
+    await typeInto(page.getByTestId('verifyPhone.code'), CODE);
     await page.getByTestId('verifyPhone.submit').click();
     await card(page, 'This email is already registered.').waitFor();
 
@@ -183,10 +182,10 @@ describe('onboarding as a newcomer finds it', () => {
     expect(await page.getByTestId('signUp.name').inputValue()).toBe('Kemi Adebayo');
     expect(await page.getByTestId('signUp.phone').inputValue()).toBe('08134567890');
     expect(await page.getByTestId('signUp.password').inputValue()).toBe(password);
-    await page.getByTestId('signUp.email').fill('kemi@example.com');
+    await typeInto(page.getByTestId('signUp.email'), 'kemi@example.com');
     await page.getByTestId('signUp.submit').click();
     await onScreen(page, 'verifyPhone').waitFor();
-    await page.getByTestId('verifyPhone.code').fill(CODE);
+    await typeInto(page.getByTestId('verifyPhone.code'), CODE);
     await page.getByTestId('verifyPhone.submit').click();
 
     // Signed up: the code screen, which would now call the account taken, is

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { apiUrl, launchBrowser, openApp, resetBackend } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import { holdRequests, sentRequests, summary, withoutHomeStart } from '../lib/requests';
 import { ADDRESS_RECORDER } from '../lib/road';
 
@@ -44,8 +45,8 @@ async function expectNoSecretsInAddresses(page: Page, secrets: string[]) {
 }
 
 async function login(page: Page, phone: string, password: string) {
-  await page.getByTestId('login.phone').fill(phone);
-  await page.getByTestId('login.password').fill(password);
+  await typeInto(page.getByTestId('login.phone'), phone);
+  await typeInto(page.getByTestId('login.password'), password);
   await page.getByTestId('login.submit').click();
 }
 
@@ -74,19 +75,20 @@ describe('onboarding: sign-up, sign-in and password reset', () => {
   it('signs up with the phone code and reaches the identity step', async () => {
     const page = await open();
     await page.getByTestId('welcome.signup').click();
-    await page.getByTestId('signUp.name').fill('Kemi Adebayo');
+    await typeInto(page.getByTestId('signUp.name'), 'Kemi Adebayo');
+    // Pasted from a contact card, spaces and all.
     await page.getByTestId('signUp.phone').fill('0812 345 6789');
-    await page.getByTestId('signUp.email').fill('kemi@example.com');
-    await page.getByTestId('signUp.password').fill('Pass word1');
+    await typeInto(page.getByTestId('signUp.email'), 'kemi@example.com');
+    await typeInto(page.getByTestId('signUp.password'), 'Pass word1');
     await page.getByTestId('signUp.submit').click();
     // A password with a space is refused, not registered without it.
     await card(page, 'Please enter a valid password').waitFor();
     expect(await sentRequests()).toEqual([]);
 
-    await page.getByTestId('signUp.password').fill(PASSWORD);
+    await typeInto(page.getByTestId('signUp.password'), PASSWORD);
     await page.getByTestId('signUp.submit').click();
     await route(page, 'VerifyPhone').waitFor();
-    await page.getByTestId('verifyPhone.code').pressSequentially(CODE);
+    await typeInto(page.getByTestId('verifyPhone.code'), CODE);
     expect(await page.getByTestId('verifyPhone.code').inputValue()).toBe(
       `${CODE.slice(0, 3)} - ${CODE.slice(3)}`,
     );
@@ -159,7 +161,7 @@ describe('onboarding: sign-up, sign-in and password reset', () => {
 
     await route(page, 'WelcomeBack').waitFor();
     await page.getByText('@ada', { exact: true }).waitFor();
-    await page.getByTestId('welcomeBack.password').fill(PASSWORD);
+    await typeInto(page.getByTestId('welcomeBack.password'), PASSWORD);
     await page.getByTestId('welcomeBack.submit').click();
     await signedIn(page).waitFor({ state: 'attached' });
 
@@ -179,16 +181,16 @@ describe('onboarding: sign-up, sign-in and password reset', () => {
     const page = await open();
     await page.getByTestId('welcome.login').click();
     await page.getByTestId('login.forgot').click();
-    await page.getByTestId('forgotPassword.phone').fill('08011111111');
+    await typeInto(page.getByTestId('forgotPassword.phone'), '08011111111');
     await page.getByTestId('forgotPassword.submit').click();
     await route(page, 'ResetPassword').waitFor();
 
     await page.getByTestId('resetPassword.resend').click();
     await card(page, 'OTP request sent').waitFor();
 
-    await page.getByTestId('resetPassword.otp').fill(CODE);
-    await page.getByTestId('resetPassword.password').fill(newPassword);
-    await page.getByTestId('resetPassword.confirm').fill(newPassword);
+    await typeInto(page.getByTestId('resetPassword.otp'), CODE);
+    await typeInto(page.getByTestId('resetPassword.password'), newPassword);
+    await typeInto(page.getByTestId('resetPassword.confirm'), newPassword);
     await page.getByTestId('resetPassword.submit').click();
     await route(page, 'Login').waitFor();
 

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import {
   confirmWith,
   contactPicker,
@@ -44,7 +45,7 @@ describe('sending and requesting money in the browser', () => {
     await fromHomePad(page, '1500', 'Suya', 'send');
     await declineContacts(page);
 
-    await page.getByTestId('sendTo.search').fill('ife');
+    await typeInto(page.getByTestId('sendTo.search'), 'ife');
     await inSight(page, 'sendTo.search.ife').click();
     await page.getByTestId('sendTo.pay').click();
     await inSight(page, 'confirmationSend.sentence').waitFor();
@@ -121,8 +122,8 @@ describe('sending and requesting money in the browser', () => {
     await declineContacts(page);
 
     await page.getByTestId('sendTo.paymentLink').click();
-    await inSight(page, 'paymentLink.pin').fill('4321');
-    await inSight(page, 'paymentLink.phone').fill('08031234567');
+    await typeInto(inSight(page, 'paymentLink.pin'), '4321');
+    await typeInto(inSight(page, 'paymentLink.phone'), '08031234567');
     await inSight(page, 'paymentLink.generate').click();
     await inSight(page, 'confirmationSend.sentence').waitFor();
     expect(await page.getByTestId('confirmationSend.sentence').textContent()).toBe(
@@ -172,7 +173,7 @@ describe('sending and requesting money in the browser', () => {
     await declineContacts(page);
 
     await page.getByTestId('sendTo.payBusiness').click();
-    await inSight(page, 'payBusiness.code').fill('100200');
+    await typeInto(inSight(page, 'payBusiness.code'), '100200');
     await page.waitForFunction(
       () =>
         (document.querySelector('[data-testid="payBusiness.name"]') as HTMLInputElement | null)
@@ -222,7 +223,7 @@ describe('sending and requesting money in the browser', () => {
     await page.getByTestId('sendTo.pay').click();
     await confirmWith(page, 'anonymous', SEED_PIN);
     await inSight(page, 'success.addBeneficiary').click();
-    await inSight(page, 'addBeneficiary.nickname').fill('Glow');
+    await typeInto(inSight(page, 'addBeneficiary.nickname'), 'Glow');
     await inSight(page, 'addBeneficiary.save').dblclick();
     await card(page, '@glowstudio was added to your beneficiaries').waitFor();
 

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import { inSight } from '../lib/pay';
 import { sentRequests, summary } from '../lib/requests';
 import { card, expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
@@ -96,7 +97,7 @@ describe('account settings in the browser', () => {
     await card(page, 'Account unlinked').waitFor();
     await page.getByText('Connect Twitter', { exact: true }).waitFor();
     await inSight(page, 'settings.social.instagram').click();
-    await inSight(page, 'addSocialLink.field').fill('@ada.ig');
+    await typeInto(inSight(page, 'addSocialLink.field'), '@ada.ig');
     await inSight(page, 'addSocialLink.submit').click();
     await page.getByText('Disconnect Instagram', { exact: true }).waitFor();
     expect(summary(await sentRequests('/profile/update-profile'))).toEqual([
@@ -117,8 +118,8 @@ describe('account settings in the browser', () => {
     ).toEqual(['/profile/notification/off', '/profile/notification/on']);
 
     await inSight(page, 'settings.editProfile').click();
-    await inSight(page, 'editProfile.bio').fill('Suya after dark');
-    await inSight(page, 'editProfile.website').fill('https://ada.example');
+    await typeInto(inSight(page, 'editProfile.bio'), 'Suya after dark');
+    await typeInto(inSight(page, 'editProfile.website'), 'https://ada.example');
     await inSight(page, 'editProfile.submit').dblclick();
     await card(page, 'Profile updated').waitFor();
     const edits = await statuses('/profile/update-profile');
@@ -146,8 +147,8 @@ describe('account settings in the browser', () => {
     await openSettings(page);
 
     await inSight(page, 'settings.password').click();
-    await inSight(page, 'changePassword.old').fill(SEED_PASSWORD);
-    await inSight(page, 'changePassword.new').fill(NEW_PASSWORD);
+    await typeInto(inSight(page, 'changePassword.old'), SEED_PASSWORD);
+    await typeInto(inSight(page, 'changePassword.new'), NEW_PASSWORD);
     await inSight(page, 'changePassword.submit').dblclick();
     await card(page, 'Your password has been changed').waitFor();
     expect(await statuses('/profile/change-password')).toEqual([
@@ -160,8 +161,8 @@ describe('account settings in the browser', () => {
     await back(page, 'changePassword', 'settings.profile');
 
     await inSight(page, 'settings.pin').click();
-    await inSight(page, 'changePin.old').fill(SEED_PIN);
-    await inSight(page, 'changePin.new').fill(NEW_PIN);
+    await typeInto(inSight(page, 'changePin.old'), SEED_PIN);
+    await typeInto(inSight(page, 'changePin.new'), NEW_PIN);
     await inSight(page, 'changePin.submit').dblclick();
     await card(page, 'Your PIN has been changed').waitFor();
     expect(await statuses('/profile/pin/update')).toEqual([
@@ -178,7 +179,7 @@ describe('account settings in the browser', () => {
     await inSight(page, 'welcomeBack').waitFor();
     await page.getByText('@ada', { exact: true }).waitFor();
 
-    await inSight(page, 'welcomeBack.password').fill(NEW_PASSWORD);
+    await typeInto(inSight(page, 'welcomeBack.password'), NEW_PASSWORD);
     await inSight(page, 'welcomeBack.submit').click();
     await page.getByTestId('home').waitFor({ state: 'attached' });
     expect((await statuses('/login')).slice(1)).toEqual([
@@ -188,10 +189,10 @@ describe('account settings in the browser', () => {
     await inSight(page, 'home.pad.send').waitFor();
 
     for (const key of '700') await inSight(page, `home.pad.keypad.${key}`).click();
-    await page.getByTestId('home.pad.reason').fill('Akara');
+    await typeInto(page.getByTestId('home.pad.reason'), 'Akara');
     await page.getByTestId('home.pad.send').click();
     await page.getByTestId('contactsPermission.cancel').click();
-    await inSight(page, 'sendTo.search').fill('ife');
+    await typeInto(inSight(page, 'sendTo.search'), 'ife');
     await inSight(page, 'sendTo.search.ife').click();
     await page.getByTestId('sendTo.pay').click();
     await page.getByTestId('confirmationSend.confirm').click();
@@ -215,7 +216,7 @@ describe('account settings in the browser', () => {
     await inSight(page, 'settings.banks').click();
     await inSight(page, 'banks.bank.1').waitFor();
     await inSight(page, 'banks.add').click();
-    await inSight(page, 'addBank.account').fill(NEW_ACCOUNT);
+    await typeInto(inSight(page, 'addBank.account'), NEW_ACCOUNT);
     await inSight(page, 'addBank.bank').click();
     await page.getByText('Access Bank', { exact: true }).click();
     await inSight(page, 'addBank.bank.done').click();

@@ -1,3 +1,4 @@
+import { typeInto } from '../lib/keyboard';
 import { sentRequests, summary } from '../lib/requests';
 import { card, expectNoSecrets, openTag, signedInRoads, text } from '../lib/road';
 import { asSeeded, followedTags, SEED_PASSWORD } from '../lib/session';
@@ -65,7 +66,7 @@ describe('badges, followers, ratings and social links in the browser', () => {
     expect(await page.getByTestId('followers.row.1.follow').count()).toBe(0);
     expect(await text(page, 'followers.row.3.unfollow')).toBe('Unfollow');
 
-    await page.getByTestId('followers.search').fill('DAY');
+    await typeInto(page.getByTestId('followers.search'), 'DAY');
     await page.getByTestId('followers.row.3').waitFor({ state: 'detached' });
     expect(
       await page.locator('[data-testid^="followers.row."][data-testid$=".follow"]').count(),
@@ -114,7 +115,7 @@ describe('badges, followers, ratings and social links in the browser', () => {
     expect(await text(page, 'socialLinks.twitter')).toContain('Add Twitter');
 
     await page.getByTestId('socialLinks.twitter').click();
-    await page.getByTestId('addSocialLink.field').fill('@bola_bakes');
+    await typeInto(page.getByTestId('addSocialLink.field'), '@bola_bakes');
     expect(await page.getByTestId('addSocialLink.field').inputValue()).toBe('bola_bakes');
     await page.getByTestId('addSocialLink.submit').click();
     await page.getByTestId('addSocialLink.title').waitFor({ state: 'detached' });

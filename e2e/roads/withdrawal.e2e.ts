@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { typeInto } from '../lib/keyboard';
 import { sentRequests, summary } from '../lib/requests';
 import { expectNoSecrets, signInThroughApp } from '../lib/road';
 import { money, SEED_PIN } from '../lib/session';
@@ -43,7 +44,7 @@ describe('withdrawal to a new bank in the browser', () => {
     await page.getByTestId('withdrawal.withdraw').click();
     await page.getByTestId('withdrawTo.link').click();
 
-    await page.getByTestId('addBank.account').fill(NEW_ACCOUNT);
+    await typeInto(page.getByTestId('addBank.account'), NEW_ACCOUNT);
     await page.getByTestId('addBank.bank').click();
     await page.getByText('Access Bank', { exact: true }).click();
     await page.getByTestId('addBank.bank.done').click();

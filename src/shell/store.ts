@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appStack, payments } from '@/shell/navigation/chunks';
-import { startRoute } from '@/screens/onboarding/authNavigation';
+import { startUpRoute } from '@/screens/onboarding/authNavigation';
 import { onboardingSteps } from '@/screens/onboarding/AuthStack';
 import { secureStore } from '@/services/secureStore/secureStore';
 import { createAppStore } from '@/store/createAppStore';
@@ -15,7 +15,7 @@ const settle = (load: Promise<unknown>) => load.catch(() => undefined);
 // back); for a step past Welcome, the onboarding steps. A failed fetch is
 // tried again on the screen.
 const warmUp = () => {
-  const start = startRoute(store.getState().auth);
+  const start = startUpRoute(store.getState().auth);
   if (start.name === 'App') settle(appStack.preload().then(payments.preload));
   else if (start.state) settle(onboardingSteps.preload());
 };

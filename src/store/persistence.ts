@@ -1,6 +1,7 @@
 import {
   createMigrate,
   createTransform,
+  type MigrationManifest,
   type PersistConfig,
   type Storage,
   type Transform,
@@ -10,9 +11,10 @@ import { isRecord } from '@/types/isRecord';
 import type { AuthState } from '@/types/auth';
 
 import { PERSISTED_SLICES, type PersistedSlice, type RootState } from './rootReducer';
+import { signedOut } from './slices/auth';
 
 export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 1;
+export const PERSIST_VERSION = 2;
 export const TOKEN_VAULT_KEY = 'zuvo.auth.token';
 
 type Restored = Partial<Pick<RootState, 'auth' | 'notifications' | 'contacts'>> & {
@@ -87,6 +89,14 @@ function readSavedRecord(
   return restored;
 }
 
+// Each step brings a record saved by the version before it up to date.
+const migrations = {
+  // Version 1 kept the whole signed-in session after a logout: a record
+  // without a session keeps only what the welcome-back screen shows.
+  2: (state: Restored | undefined) =>
+    state?.auth && !state.auth.token ? { ...state, auth: signedOut(state.auth) } : state,
+};
+
 // The BVN that was sent stays in memory only.
 const dropBvnRequest = (auth: AuthState): AuthState => {
   if (!isRecord(auth.bvnOtp) || !('request' in auth.bvnOtp)) return auth;
@@ -132,7 +142,7 @@ export function createPersistConfig({
     // A slow restore must never fall back to a blank state that would then
     // be written over the saved session.
     timeout: 0,
-    migrate: createMigrate({}, { debug: false }),
+    migrate: createMigrate(migrations as unknown as MigrationManifest, { debug: false }),
     writeFailHandler: (error) => console.warn('Could not save the app state', error),
   };
 

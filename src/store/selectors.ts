@@ -10,6 +10,11 @@ const LOADING_SUFFIX = /^(.*)_(REQUEST|ERROR|SUCCESS|ALERT)$/;
 
 const baseName = (type: string) => LOADING_SUFFIX.exec(type)?.[1] ?? type;
 
+// Whether the last request of an action failed (a list that could not load
+// says so instead of looking empty); asking again clears it.
+export const getActionFailedState = (state: Pick<RootState, 'ui'>, type: string): boolean =>
+  state.ui.failed?.[baseName(type)] === true;
+
 // Every spinner reads its flag through here. Only the last map and base name
 // are remembered: a screen asks for one or two types at a time.
 export const getActionLoadingState = createSelector(

@@ -96,8 +96,11 @@ export type RouteName = keyof typeof ROUTES;
 
 export type Answers = (api: MockAdapter) => void;
 
-// Any screen component: each reads the route and navigation it is given.
-type AnyScreen = ComponentType<never>;
+// Any screen component: each reads the route and navigation it is given. A
+// wrapped screen may be a class component typed with its own outer props,
+// which no narrower type admits.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
 
 export interface ScreenSetUp {
   // The stack as it stands when the test starts, bottom first.

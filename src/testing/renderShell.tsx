@@ -9,6 +9,8 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ScreenCards } from '@/components/notifications/ScreenCards';
+import { ROUTES_WITHOUT_CARDS } from '@/shell/navigation/routeNames';
 import type { AppStore } from '@/store/createAppStore';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
@@ -25,7 +27,8 @@ export interface ShellOptions {
 }
 
 // A navigator tree with the app's providers around it and a handle on its
-// navigation, for screens that dispatch, read the store and navigate.
+// navigation, for screens that dispatch, read the store and navigate; the
+// cards are drawn over it as the app's root draws them.
 export function renderShell(
   store: AppStore,
   navigator: ReactElement,
@@ -38,6 +41,7 @@ export function renderShell(
         <SafeAreaProvider initialMetrics={metrics(bottomInset, topInset)}>
           <NavigationContainer ref={navigation} initialState={initialState}>
             {navigator}
+            <ScreenCards hiddenOn={ROUTES_WITHOUT_CARDS} />
           </NavigationContainer>
         </SafeAreaProvider>
       </ThemeProvider>

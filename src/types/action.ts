@@ -8,4 +8,6 @@ export interface ActionRecord<T extends string = string, P = unknown> {
   index?: number;
   id?: string | number;
   section?: string;
+  // The person a page of shared transactions belongs to.
+  peerId?: string | number;
 }

@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import type { AnyObject, ObjectSchema } from 'yup';
 
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
-import { showError } from '@/services/actions/notifications';
-import { useAppDispatch } from '@/store/hooks';
+import { clearNotification, showError } from '@/services/actions/notifications';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { InAppNotification } from '@/types/notification';
 
 import { firstFormError } from './firstFormError';
 
@@ -31,7 +32,19 @@ export function useFormSubmit<Values extends object, Result = unknown>({
   onFailure,
 }: FormSubmitOptions<Values, Result>): (values: Values) => void {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const sendOnce = useSingleSubmit();
+  // The problem cards this form raised (a PIN mismatch ...): once a try goes
+  // through they no longer hold, so they do not follow onto the next screen.
+  const raised = useRef<InAppNotification[]>([]);
+
+  const dropRaised = useCallback(() => {
+    for (const notice of raised.current) {
+      const index = store.getState().notifications.list.indexOf(notice);
+      if (index !== -1) dispatch(clearNotification(index));
+    }
+    raised.current = [];
+  }, [dispatch, store]);
 
   return useCallback(
     (values: Values) => {
@@ -40,7 +53,9 @@ export function useFormSubmit<Values extends object, Result = unknown>({
         check?.(values) ??
         null;
       if (problem) {
-        dispatch(showError(problem));
+        const card = showError(problem);
+        if (card.payload) raised.current.push(card.payload);
+        dispatch(card);
         return;
       }
       sendOnce(async () => {
@@ -51,9 +66,10 @@ export function useFormSubmit<Values extends object, Result = unknown>({
           await onFailure?.(failure, values);
           return;
         }
+        dropRaised();
         await onSuccess?.(result, values);
       });
     },
-    [schema, check, send, onSuccess, onFailure, dispatch, sendOnce],
+    [schema, check, send, onSuccess, onFailure, dispatch, sendOnce, dropRaised],
   );
 }

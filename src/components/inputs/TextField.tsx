@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useEnterSubmit } from '@/components/forms/enterSubmitContext';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -70,6 +71,7 @@ export function TextField({
 }: TextFieldProps) {
   const theme = useTheme();
   const styles = textFieldStyles(theme);
+  const submit = useEnterSubmit();
 
   // The caption band ignores touches, so a tap anywhere in the box lands in
   // the text input drawn beneath it.
@@ -81,6 +83,7 @@ export function TextField({
         selectionColor={theme.colors.DARK}
         placeholderTextColor={PLACEHOLDER_COLOR}
         onChangeText={(text) => onChange?.(text)}
+        onSubmitEditing={submit && !inputProps.multiline ? () => submit() : undefined}
         {...inputProps}
         style={[styles.input, rightContent ? styles.inputWithAdornment : null, inputStyles]}
       />

@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import type { NavigationLink } from '@/types/navigationLink';
+import type { LinkOptions } from '@/components/links/handleLink';
 import { withLinkHandler, type LinkHandlerProps } from '@/components/links/withLinkHandler';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 
-export interface LinkWrapperProps extends LinkHandlerProps {
+export interface LinkWrapperProps extends LinkHandlerProps, LinkOptions {
   link?: NavigationLink | null;
   onLink?: () => void;
   disabled?: boolean;
@@ -27,6 +28,7 @@ function LinkWrapperBase({
   disabled,
   children,
   handleLink,
+  keepPlace,
   accessibilityLabel,
   testID,
 }: LinkWrapperProps) {
@@ -35,7 +37,7 @@ function LinkWrapperBase({
 
   const press = () => {
     onLink?.();
-    handleLink(link, navigation);
+    handleLink(link, navigation, { keepPlace });
     triggerHapticFeedback('impactLight');
   };
 

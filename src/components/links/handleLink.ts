@@ -40,9 +40,16 @@ function navigateAction(page: string, screen: unknown, props: Record<string, unk
   return CommonActions.navigate(target.host, params, { pop: true });
 }
 
+export interface LinkOptions {
+  // Open even the tabs above the screen that follows the link, so that Back
+  // returns to it as it was (an order from the backend goes back instead).
+  keepPlace?: boolean;
+}
+
 export function handleLink(
   link: NavigationLink | null | undefined,
   navigation: LinkNavigation | null | undefined,
+  { keepPlace = false }: LinkOptions = {},
 ): void {
   if (!link) return;
   const params = link.params ?? {};
@@ -56,7 +63,7 @@ export function handleLink(
       }
       // The props are the route's parameters and nothing else: a record, or none.
       const props = isRecord(params.props) ? { ...params.props } : {};
-      const toTabs = navigateAction(page, screen, props);
+      const toTabs = keepPlace ? null : navigateAction(page, screen, props);
       const routeParams = screen ? { screen, params: props } : { ...props, screen };
       setTimeout(
         () => (toTabs ? open(navigation, page, toTabs) : push(navigation, page, routeParams)),

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
@@ -35,7 +35,11 @@ interface Props {
 export function NotificationCards({ types }: Props) {
   const list = useAppSelector((state) => state.notifications.list);
   const store = useAppStore();
-  const navigation = useContext(NavigationContext);
+  // Drawn beside the navigators rather than in a screen, the container's own
+  // handle takes "Login" to the root.
+  const screenNavigation = useContext(NavigationContext);
+  const container = useContext(NavigationContainerRefContext);
+  const navigation = screenNavigation ?? container;
 
   const cards = useMemo(() => {
     const copies = new Map<InAppNotification, number>();

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -13,6 +12,9 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { SubmitOnEnter } from '@/components/forms/SubmitOnEnter';
+import { SheetCards } from '@/components/notifications/ScreenCards';
+import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -27,6 +29,8 @@ export interface SheetModalProps {
   containerStyles?: StyleProp<ViewStyle>;
   allowScroll?: boolean;
   suffix?: ReactNode;
+  // The sheet's form submit, for Enter in its fields (none: Enter sends nothing).
+  onSubmit?: () => void;
   children?: ReactNode;
   testID?: string;
 }
@@ -67,6 +71,7 @@ export function SheetModal({
   containerStyles,
   allowScroll = false,
   suffix,
+  onSubmit,
   children,
   testID,
 }: SheetModalProps) {
@@ -97,7 +102,11 @@ export function SheetModal({
         style={bottom ? styles.bottomArea : styles.middleArea}
         pointerEvents="box-none"
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+        <TouchableWithoutFeedback
+          onPress={dismissOutsideFields}
+          accessible={false}
+          focusable={false}
+        >
           <View
             style={[bottom ? styles.bottomDialog : styles.middleDialog, dialogStyles?.container]}
           >
@@ -112,11 +121,12 @@ export function SheetModal({
                 <View style={styles.handle} />
               </Pressable>
             ) : null}
-            {children}
+            <SubmitOnEnter onSubmit={onSubmit}>{children}</SubmitOnEnter>
           </View>
         </TouchableWithoutFeedback>
         {suffix}
       </KeyboardAvoidingView>
+      <SheetCards />
     </Modal>
   );
 }

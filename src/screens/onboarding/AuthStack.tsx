@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
 import { lazyChunk } from '@/components/lazy/lazyChunk';
 import type { AuthStackParamList } from '@/shell/navigation/types';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { Welcome } from '@/screens/onboarding/welcome/Welcome';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -13,22 +12,21 @@ const steps = lazyChunk(() => import('@/screens/onboarding'));
 // Fetched early by a start that opens on one of these steps.
 export const onboardingSteps = steps;
 
-// Wrapped once, not on every render of the stack.
-const WelcomeScreen = subscribeToNotifications(Welcome);
-const WelcomeBackScreen = subscribeToNotifications(steps.screen('WelcomeBack'));
-const LoginScreen = subscribeToNotifications(steps.screen('Login'));
-const SignUpScreen = subscribeToNotifications(steps.screen('SignUp'));
-const VerifyPhoneScreen = subscribeToNotifications(steps.screen('VerifyPhone'));
-const ZuvoTagScreen = subscribeToNotifications(steps.screen('ZuvoTag'));
-const IdentityVerificationScreen = subscribeToNotifications(steps.screen('IdentityVerification'));
-const InitiateBVNScreen = subscribeToNotifications(steps.screen('InitiateBVN'));
-const VerifyBVNScreen = subscribeToNotifications(steps.screen('VerifyBVN'));
-const CreatePinScreen = subscribeToNotifications(steps.screen('CreatePin'));
-const ConfirmPinScreen = subscribeToNotifications(steps.screen('ConfirmPin'));
-const InitiateBankScreen = subscribeToNotifications(steps.screen('InitiateBank'));
-const VerifyBankScreen = subscribeToNotifications(steps.screen('VerifyBank'));
-const ForgotPasswordScreen = subscribeToNotifications(steps.screen('ForgotPassword'));
-const ResetPasswordScreen = subscribeToNotifications(steps.screen('ResetPassword'));
+// Each step is looked up once, not on every render of the stack.
+const WelcomeBackScreen = steps.screen('WelcomeBack');
+const LoginScreen = steps.screen('Login');
+const SignUpScreen = steps.screen('SignUp');
+const VerifyPhoneScreen = steps.screen('VerifyPhone');
+const ZuvoTagScreen = steps.screen('ZuvoTag');
+const IdentityVerificationScreen = steps.screen('IdentityVerification');
+const InitiateBVNScreen = steps.screen('InitiateBVN');
+const VerifyBVNScreen = steps.screen('VerifyBVN');
+const CreatePinScreen = steps.screen('CreatePin');
+const ConfirmPinScreen = steps.screen('ConfirmPin');
+const InitiateBankScreen = steps.screen('InitiateBank');
+const VerifyBankScreen = steps.screen('VerifyBank');
+const ForgotPasswordScreen = steps.screen('ForgotPassword');
+const ResetPasswordScreen = steps.screen('ResetPassword');
 const EnableNotificationScreen = steps.screen('EnableNotification');
 const FindFriendsScreen = steps.screen('FindFriends');
 
@@ -40,7 +38,7 @@ export interface AuthStackProps {
 export function AuthStack({ initialRouteName = 'Welcome' }: AuthStackProps) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Welcome" component={WelcomeScreen} />
+      <Stack.Screen name="Welcome" component={Welcome} />
       <Stack.Screen name="WelcomeBack" component={WelcomeBackScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="SignUp" component={SignUpScreen} />

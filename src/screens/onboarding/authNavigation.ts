@@ -30,8 +30,10 @@ type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 // A root route as a reset or the first draw takes it: "App", or "Auth" with
 // the one screen its stack opens at (none: its own first, "Welcome").
-export type RootRoute =
-  { name: 'App' } | { name: 'Auth'; state?: { index: 0; routes: [{ name: string }] } };
+export type RootRoute = {
+  name: 'Auth' | 'App';
+  state?: { index: number; routes: { name: string }[] };
+};
 
 const resetToRoot = (navigation: Dispatcher, route: RootRoute) =>
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
@@ -41,40 +43,44 @@ const authWith = (screen: string): RootRoute => ({
   state: { index: 0, routes: [{ name: screen }] },
 });
 
-const stepRoute = (user: StoredUser, options: StepOptions = {}): RootRoute => {
-  const step = nextStep(user, options);
-  return step === 'App' ? { name: 'App' } : authWith(step);
-};
-
 // One reset to a single root route; the root stack is the first navigator
 // upwards that knows "Auth" and "App", so it is the one that takes it. Steps
 // accepted by the backend go through here too, so their screens leave the
 // history: none is left to go back to and be refused a second time.
+const stepRoute = (step: OnboardingStep): RootRoute =>
+  step === 'App' ? { name: 'App' } : authWith(step);
+
 export function authNavigation(
   user: StoredUser,
   navigation: Dispatcher,
   options: StepOptions = {},
 ): void {
-  resetToRoot(navigation, stepRoute(user, options));
+  resetToRoot(navigation, stepRoute(nextStep(user, options)));
 }
 
 const present = (value: unknown) =>
   Boolean(value) && !(isRecord(value) && Object.keys(value).length === 0);
 
-// Where a start from this session goes: a token to the step `nextStep`
-// names, a stored user without one to "WelcomeBack", nothing stored to
-// "Welcome". The root navigator opens on it, so no screen sits beneath.
-export function startRoute({ token, user }: Pick<AuthState, 'token' | 'user'>): RootRoute {
-  if (present(token)) return stepRoute(present(user) ? user : false);
+// Where a start from this session goes: a token through `authNavigation`, a
+// stored user without one to "WelcomeBack", nothing stored to "Welcome". The
+// root navigator opens on it, so no screen sits beneath. It is also where
+// Back leads from an onboarding step that has nothing behind it, so Back
+// never skips a step that remains.
+type StartUpAuth = Pick<AuthState, 'token' | 'user'>;
+
+export function startUpRoute({ token, user }: StartUpAuth): RootRoute {
+  if (present(token)) return stepRoute(nextStep(present(user) ? user : false));
   if (present(user)) return authWith('WelcomeBack');
   return { name: 'Auth' };
 }
 
-// The same decision as a reset: where Back leads from an onboarding step
-// that has nothing behind it, so Back never skips a step that remains.
-export function startUpNavigation(
-  auth: Pick<AuthState, 'token' | 'user'>,
-  navigation: Dispatcher,
-): void {
-  resetToRoot(navigation, startRoute(auth));
+export function startUpNavigation(auth: StartUpAuth, navigation: Dispatcher): void {
+  resetToRoot(navigation, startUpRoute(auth));
+}
+
+// The screen the start-up decision shows: the Auth screen it names, else
+// the root route itself.
+export function startUpScreen(auth: StartUpAuth): string {
+  const route = startUpRoute(auth);
+  return route.state?.routes[route.state.index].name ?? route.name;
 }

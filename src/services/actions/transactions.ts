@@ -21,6 +21,7 @@ import {
   WITHDRAW_TO_BANK,
 } from '@/store/actionTypes/transactions';
 import { nextPage } from '@/store/paging';
+import { sameId } from '@/store/readBody';
 import type { ActionRecord } from '@/types/action';
 import type {
   DeclineBody,
@@ -129,18 +130,24 @@ export const getTransactions = backendAction(({ refresh }: ListOptions = {}) => 
   resolve: answer,
 }));
 
-// The slash before the query is the backend's own spelling.
+// The slash before the query is the backend's own spelling. The stored list
+// is one person's at a time (`peerId`): a next page of someone whose list is
+// not stored is their first page.
 export const getPeerTransactions = backendAction(
   (userId: number | string, { refresh }: ListOptions = {}) =>
-    (state) => ({
-      types: GET_PEER_TRANSACTIONS,
-      method: 'get',
-      path: apiPath`/transaction/user/${userId}/`,
-      query: { page: nextPage(state.transactions.peerTransactions.current_page, refresh) },
-      extra: { refresh },
-      paged: true,
-      resolve: answer,
-    }),
+    (state) => {
+      const stored = state.transactions.peerTransactions;
+      const first = Boolean(refresh) || !sameId(stored.peerId, userId);
+      return {
+        types: GET_PEER_TRANSACTIONS,
+        method: 'get',
+        path: apiPath`/transaction/user/${userId}/`,
+        query: { page: nextPage(stored.current_page, first) },
+        extra: { refresh: first, peerId: userId },
+        paged: true,
+        resolve: answer,
+      };
+    },
 );
 
 export const getAllFundRequests = backendAction(({ refresh }: ListOptions = {}) => (state) => ({
@@ -163,10 +170,22 @@ export const getAllSentFundRequests = backendAction(({ refresh }: ListOptions = 
   resolve: answer,
 }));
 
+const emptyPeerList: ActionRecord<typeof RESET_PEER_TRANSACTIONS> = {
+  type: RESET_PEER_TRANSACTIONS,
+};
+
 // Empties the list for the next person; a page of the last one still on its
 // way no longer lands in it.
 export const resetPeerTransactionState = (): AppThunk<void> => (dispatch) => {
   dispatch(dropPendingPages(GET_PEER_TRANSACTIONS.BASE));
-  const reset: ActionRecord<typeof RESET_PEER_TRANSACTIONS> = { type: RESET_PEER_TRANSACTIONS };
-  dispatch(reset);
+  dispatch(emptyPeerList);
 };
+
+// A profile left: its list goes, unless the list is already someone else's
+// (the profile now in front may have asked for its own meanwhile, so nothing
+// on its way is dropped).
+export const leavePeerTransactions =
+  (userId: number | string): AppThunk<void> =>
+  (dispatch, getState) => {
+    if (sameId(getState().transactions.peerTransactions.peerId, userId)) dispatch(emptyPeerList);
+  };

@@ -5,6 +5,7 @@ import { UnreadableAnswer } from '@/store/readBody';
 import { isRecord } from '@/types/isRecord';
 import type { ActionRecord } from '@/types/action';
 import type { ErrorBody } from '@/types/errorBody';
+import type { InAppNotification } from '@/types/notification';
 
 export const GENERIC_ERROR =
   'Something went wrong. Please check your internet connection and try again.';
@@ -51,9 +52,16 @@ export function serverMessage(failure: unknown): string | undefined {
 export const PIN_ERROR = 'pin error';
 export const PIN_NOT_VALID = 'pin not valid';
 
-export function handleError(failure: unknown, dispatch: (action: ActionRecord) => unknown): string {
+// `queued` learns which notice went out, for the caller to take it back.
+export function handleError(
+  failure: unknown,
+  dispatch: (action: ActionRecord) => unknown,
+  queued?: (notice: InAppNotification) => void,
+): string {
   const { message, status } = describeFailure(failure);
-  dispatch(showError(message, status));
+  const card = showError(message, status);
+  if (card.payload) queued?.(card.payload);
+  dispatch(card);
   return message;
 }
 

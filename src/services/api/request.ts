@@ -1,8 +1,10 @@
 import type { AxiosRequestConfig } from 'axios';
 
+import { CLEAR_NOTIFICATION } from '@/store/actionTypes/notifications';
 import type { RequestTypes } from '@/store/actionTypes/requestTypes';
 import type { AppDispatch, GetState, RootState } from '@/store/createAppStore';
 import type { ActionRecord } from '@/types/action';
+import type { InAppNotification } from '@/types/notification';
 
 import { lazyModule } from '@/services/lazy/lazyModule';
 
@@ -87,6 +89,37 @@ const pageRunOf = (getState: GetState, list: string): PageRun => {
     runs.set(list, run);
   }
   return run;
+};
+
+// Per store, per action: the error cards its failures queued.
+const failureCards = new WeakMap<GetState, Map<string, InAppNotification[]>>();
+
+const failureCardsOf = (getState: GetState) => {
+  let cards = failureCards.get(getState);
+  if (!cards) {
+    cards = new Map();
+    failureCards.set(getState, cards);
+  }
+  return cards;
+};
+
+// A step that went through on a later try: the cards of its earlier failures
+// (a wrong code, a wrong PIN) no longer hold, and would follow the user onto
+// the next screen.
+function dropFailureCards(dispatch: AppDispatch, getState: GetState, base: string) {
+  const cards = failureCardsOf(getState);
+  const queued = cards.get(base);
+  if (!queued) return;
+  cards.delete(base);
+  for (const notice of queued) {
+    const index = getState().notifications.list.indexOf(notice);
+    if (index !== -1) dispatch({ type: CLEAR_NOTIFICATION, index });
+  }
+}
+
+const rememberFailureCard = (getState: GetState, base: string) => (notice: InAppNotification) => {
+  const cards = failureCardsOf(getState);
+  cards.set(base, [...(cards.get(base) ?? []), notice]);
 };
 
 const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
@@ -188,6 +221,7 @@ async function send<Body, Result>(
       dispatch({ type: types.SUCCESS, payload: payload(data), ...extra });
     }
     result = resolve(data);
+    dropFailureCards(dispatch, getState, types.BASE);
   } catch (failure) {
     if (stale()) throw failure;
     if (onFailure) {
@@ -198,7 +232,7 @@ async function send<Body, Result>(
       }
     }
     const message = reportFailure
-      ? handleError(failure, dispatch)
+      ? handleError(failure, dispatch, rememberFailureCard(getState, types.BASE))
       : describeFailure(failure).message;
     if (dispatchActions && types.ERROR) {
       dispatch({ type: types.ERROR, message: errorMessage ?? message, ...extra });

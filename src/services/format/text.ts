@@ -11,3 +11,7 @@ export function truncateString(
 
 export const checkBraces = (text: string | null | undefined): boolean =>
   typeof text === 'string' && text.startsWith('[') && text.endsWith(']');
+
+// A search for "@bola" is a search for "bola": the @ marks a tag, it is not
+// part of one.
+export const searchTermOf = (text: string): string => text.replace(/^@/, '');

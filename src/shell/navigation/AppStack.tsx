@@ -7,14 +7,14 @@ import {
 import { setLinkRouteRule } from '@/components/links/linkRoutes';
 import { App } from '@/shell/navigation/App';
 import { giveaways, payments, settings, social } from '@/shell/navigation/chunks';
-import { isServerLinkRoute, isTabRoute, TAB_HOST } from '@/shell/navigation/routeNames';
+import { appLinkRule } from '@/shell/navigation/routeNames';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { NotificationPermission } from '@/shell/screens/NotificationPermission';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
 // Server-sent links open only the screens of this stack and its tabs.
-setLinkRouteRule({ allowed: isServerLinkRoute, tabHost: TAB_HOST, isTab: isTabRoute });
+setLinkRouteRule(appLinkRule);
 
 const screens = {
   Giveaway: giveaways.screen('GiveawayStack'),
@@ -49,6 +49,12 @@ export const modalCard: StackNavigationOptions = {
   ...TransitionPresets.ModalPresentationIOS,
 };
 
+// A modal in the stack's own sense as well: on the web its card then
+// scrolls within itself, where a page-sized card would wait for the page to
+// scroll (which it never does). Nothing opens above the Dashboard, which is
+// what the modal sense would change.
+const modalSheet: StackNavigationOptions = { ...modalCard, presentation: 'modal' };
+
 export const modalTransition: StackNavigationOptions = {
   gestureEnabled: true,
   ...TransitionPresets.ModalTransition,
@@ -80,7 +86,7 @@ export function AppStack() {
       <Stack.Screen name="NotificationPermission" component={NotificationPermission} />
       <Stack.Screen name="ContactsPermission" getComponent={loadContactsPermission} />
       <Stack.Screen name="UserGiveaways" component={screens.UserGiveaways} />
-      <Stack.Screen name="Dashboard" component={screens.Dashboard} options={modalCard} />
+      <Stack.Screen name="Dashboard" component={screens.Dashboard} options={modalSheet} />
       <Stack.Screen name="ItemPage" component={screens.ItemPage} />
       <Stack.Screen
         name="CustomWebView"

@@ -1,16 +1,21 @@
 import {
   NavigationContainer,
   useNavigationContainerRef,
+  type InitialState,
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { FaultBoundary, FaultView } from '@/components/errors/FaultBoundary';
+import { ScreenCards } from '@/components/notifications/ScreenCards';
+import { LoadingScreen, SPLASH_DELAY_MS } from '@/shell/LoadingScreen';
 import { appStack } from '@/shell/navigation/chunks';
 import { createLinkingConfig } from '@/shell/navigation/linkingConfig';
+import { ROUTES_WITHOUT_CARDS } from '@/shell/navigation/routeNames';
 import type { AuthStackParamList, RootStackParamList } from '@/shell/navigation/types';
-import { startRoute, type RootRoute } from '@/screens/onboarding/authNavigation';
+import { startUpRoute, type RootRoute } from '@/screens/onboarding/authNavigation';
 import { AuthStack } from '@/screens/onboarding/AuthStack';
 import { analytics } from '@/services/analytics/analytics';
 import { browserHistory } from '@/services/browserHistory/browserHistory';
@@ -20,8 +25,6 @@ import type { RootState } from '@/store/createAppStore';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const AppStackScreen = appStack.screen('AppStack');
-
-export const SPLASH_DELAY_MS = 500;
 
 // The Auth route opens at the start's screen when the first draw shows it,
 // and at "Welcome" whenever a later reset brings it back without a screen.
@@ -44,7 +47,34 @@ export function SplashPlaceholder() {
   return null;
 }
 
+// After a fault the navigators start afresh from the start-up decision, not
+// from the link or the state that led to the fault.
+const FRESH_START: InitialState = { index: 0, routes: [{ name: 'LoadingScreen' }] };
+
+// The last guard: whatever fails to draw, the app offers a way back.
 export function RootNavigator() {
+  const [start, setStart] = useState<{ run: number; initialState?: InitialState }>({ run: 0 });
+  const restart = useCallback(
+    () => setStart(({ run }) => ({ run: run + 1, initialState: FRESH_START })),
+    [],
+  );
+  return (
+    <FaultBoundary
+      fallback={(clear) => (
+        <FaultView
+          onBack={() => {
+            restart();
+            clear();
+          }}
+        />
+      )}
+    >
+      <Navigation key={start.run} initialState={start.initialState} />
+    </FaultBoundary>
+  );
+}
+
+function Navigation({ initialState }: { initialState?: InitialState }) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const reported = useRef<string | undefined>(undefined);
   const rootKeys = useRef<string[]>([]);
@@ -59,7 +89,7 @@ export function RootNavigator() {
   // before the first navigator mounts: the root opens on the right screen,
   // with nothing beneath it for Back to reveal. A launch link into the app
   // takes precedence, as the container gives its state first.
-  const [start] = useState(() => startRoute(store.getState().auth));
+  const [start] = useState(() => startUpRoute(store.getState().auth));
   const [auth] = useState(() => authRouteFor(start));
 
   const reportScreenView = useCallback(async () => {
@@ -101,14 +131,17 @@ export function RootNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      initialState={initialState}
       fallback={<SplashPlaceholder />}
       onReady={onReady}
       onStateChange={onStateChange}
     >
       <Stack.Navigator initialRouteName={start.name} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LoadingScreen" component={LoadingScreen} />
         <Stack.Screen name="Auth" component={auth.AuthRoute} />
         <Stack.Screen name="App" component={AppStackScreen} />
       </Stack.Navigator>
+      <ScreenCards hiddenOn={ROUTES_WITHOUT_CARDS} />
     </NavigationContainer>
   );
 }

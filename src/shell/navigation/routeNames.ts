@@ -1,4 +1,12 @@
-import type { AppStackParamList, AppTabParamList } from './types';
+import type { LinkRouteRule } from '@/components/links/linkRoutes';
+
+import type { AppStackParamList, AppTabParamList, AuthStackParamList } from './types';
+
+// The opt-in steps that close onboarding ask for nothing and show no cards.
+export const ROUTES_WITHOUT_CARDS: readonly (keyof AuthStackParamList)[] = [
+  'EnableNotification',
+  'FindFriends',
+];
 
 // Where a "route" deep link may lead, keyed by every route name so that a
 // route added to a param list without a decision here fails the typecheck.
@@ -70,3 +78,10 @@ export const isServerLinkRoute = (name: unknown): boolean =>
 export const TAB_HOST = 'App' satisfies keyof AppStackParamList;
 
 export const isTabRoute = (name: string): boolean => has(linkableTabs, name);
+
+// The rule the App stack gives the link handler.
+export const appLinkRule: LinkRouteRule = {
+  allowed: isServerLinkRoute,
+  tabHost: TAB_HOST,
+  isTab: isTabRoute,
+};

@@ -146,6 +146,7 @@ export type AppStackParamList = {
 };
 
 export type RootStackParamList = {
+  LoadingScreen: undefined;
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   App: NavigatorScreenParams<AppStackParamList> | undefined;
 };

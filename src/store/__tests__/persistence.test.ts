@@ -72,19 +72,76 @@ describe('persistence', () => {
     expect(store.getState().auth.user).toEqual(user);
   });
 
-  it('keeps the user but not the token after a logout and a restart', async () => {
-    const { storage } = memoryStorage();
-    const { vault, items: vaulted } = memoryVault(true);
-    await useTheApp(storage, vault);
-    const { store, persistor } = await launchStore(storage, vault);
-    store.dispatch({ type: 'LOGOUT_SUCCESS' });
-    await persistor.flush();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(vaulted.has(TOKEN_VAULT_KEY)).toBe(false);
+  // The profile and wallet as the backend sends them, money and accounts included.
+  const profile = {
+    ...user,
+    phone: '2348011111111',
+    avatar: 'https://pics.test/ada.png',
+    email: 'ada@zuvo.test',
+    virtualAccounts: [{ bank_name: 'Wema Bank', account_number: '7712345678' }],
+    profile: { bio: 'Jollof first' },
+  };
+  const lastUser = {
+    id: 7,
+    name: 'Ada Obi',
+    username: 'ada',
+    phone: '2348011111111',
+    avatar: 'https://pics.test/ada.png',
+  };
 
-    const { store: next } = await launchStore(storage, vault);
-    expect(next.getState().auth.token).toBe(false);
-    expect(next.getState().auth.user).toEqual(user);
+  it.each([
+    ['with a protected store', true],
+    ['on the web', false],
+  ])(
+    'keeps only the last user’s name, tag, phone and picture after a logout, %s',
+    async (_case, protectedStore) => {
+      const { storage, items } = memoryStorage();
+      const { vault, items: vaulted } = memoryVault(protectedStore);
+      await useTheApp(storage, vault);
+      const { store, persistor } = await launchStore(storage, vault);
+      store.dispatch({ type: 'FETCH_USER_SUCCESS', payload: { user: profile } });
+      store.dispatch({
+        type: 'GET_USER_WALLET_SUCCESS',
+        payload: { balance: 4200000, balanceFormatted: '₦42,000' },
+      });
+      store.dispatch({ type: 'LOGOUT_SUCCESS' });
+      await persistor.flush();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(vaulted.has(TOKEN_VAULT_KEY)).toBe(false);
+      const saved = items.get('root') ?? '';
+      for (const secret of ['ada@zuvo.test', '7712345678', '4200000', 'Jollof', 'tok-9']) {
+        expect(saved).not.toContain(secret);
+      }
+
+      const { store: next } = await launchStore(storage, vault);
+      expect(next.getState().auth).toEqual({ ...authInitialState, user: lastUser });
+    },
+  );
+
+  const oldSession = (token: string | false) => ({
+    token,
+    user: profile,
+    wallet: { balance: 1, balanceFormatted: '₦0.01' },
+    bvnOtp: false,
+    identityServices: [{ key: 'bvn', text: 'BVN' }],
+  });
+
+  it.each([
+    [
+      'a signed-out session keeps only the last user',
+      false,
+      { ...authInitialState, user: lastUser },
+    ],
+    ['a live session stays whole', 'tok-9', oldSession('tok-9')],
+  ] as const)('a record saved before this version: %s', async (_case, token, restored) => {
+    const { storage } = memoryStorage({
+      root: JSON.stringify({
+        auth: JSON.stringify(oldSession(token)),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    });
+    const { store } = await launchStore(storage, memoryVault(false).vault);
+    expect(store.getState().auth).toEqual(restored);
   });
 
   it('round-trips the initial state of a fresh install', async () => {

@@ -1,5 +1,5 @@
 import { splitRequestType, ui, uiInitialState } from '@/store/slices/ui';
-import { getActionLoadingState } from '@/store/selectors';
+import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 
 describe('ui slice', () => {
   it.each([
@@ -28,6 +28,27 @@ describe('ui slice', () => {
     expect(state.loading).toEqual({ LOGIN: false, FETCH_USER: true });
     state = ui(state, { type: 'FETCH_USER_SUCCESS' });
     expect(state.loading).toEqual({ LOGIN: false, FETCH_USER: false });
+  });
+});
+
+describe('the failed flag', () => {
+  const after = (...types: string[]) =>
+    types.reduce((state, type) => ui(state, { type }), uiInitialState);
+
+  it.each([
+    [['GET_TIMELINE_REQUEST', 'GET_TIMELINE_ERROR'], true],
+    [['GET_TIMELINE_ERROR', 'GET_TIMELINE_REQUEST'], false],
+    [['GET_TIMELINE_ERROR', 'GET_TIMELINE_SUCCESS'], false],
+    [['GET_TIMELINE_ERROR', 'GET_TIMELINE_UPDATE'], true],
+    [['GET_TIMELINE_ERROR', 'GET_EXPLORE_FEED_SUCCESS'], true],
+  ])('after %j is %s', (types, failed) => {
+    expect(getActionFailedState({ ui: after(...types) }, 'GET_TIMELINE_REQUEST')).toBe(failed);
+  });
+
+  it('leaves the slice as it was when nothing changes', () => {
+    const state = after('LOGIN_REQUEST', 'LOGIN_SUCCESS');
+    expect(ui(state, { type: 'LOGIN_SUCCESS' })).toBe(state);
+    expect(state).toEqual({ loading: { LOGIN: false } });
   });
 });
 

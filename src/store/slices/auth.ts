@@ -21,6 +21,21 @@ export const authInitialState: AuthState = {
   bvnOtp: false,
 };
 
+// What the welcome-back screen shows of the last user (name, tag, phone,
+// picture) and the id every user record has: once signed out, nothing of
+// money, accounts or the rest of the profile stays on the device.
+const LAST_USER_FIELDS = ['id', 'name', 'username', 'phone', 'avatar'] as const;
+
+export function signedOut(state: AuthState): AuthState {
+  const { user } = state;
+  const last = isRecord(user)
+    ? (Object.fromEntries(
+        LAST_USER_FIELDS.filter((field) => field in user).map((field) => [field, user[field]]),
+      ) as unknown as UserProfile)
+    : false;
+  return { ...authInitialState, user: last };
+}
+
 const MERGED: readonly string[] = [
   LOGIN.SUCCESS,
   REGISTER.SUCCESS,
@@ -67,7 +82,7 @@ export function auth(state: AuthState = authInitialState, action: ActionRecord):
     case INITIATE_BVN.ERROR:
       return { ...state, bvnOtp: false };
     case LOGOUT.SUCCESS:
-      return { ...state, token: false };
+      return signedOut(state);
     default:
       return state;
   }

@@ -20,13 +20,21 @@ export const notificationsInitialState: NotificationsState = {
   rejected: false,
 };
 
+const hasText = (value: unknown) =>
+  (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
+
+// A notice with nothing to read (an answer without `message`) would be an
+// empty card: it is not queued.
+const readable = (notice: Record<string, unknown>) =>
+  hasText(notice.title) || hasText(notice.message) || hasText(notice.body);
+
 export function notifications(
   state: NotificationsState = notificationsInitialState,
   action: ActionRecord,
 ): NotificationsState {
   switch (action.type) {
     case SHOW_NOTIFICATION:
-      return isRecord(action.payload)
+      return isRecord(action.payload) && readable(action.payload)
         ? { ...state, list: [...state.list, action.payload as unknown as InAppNotification] }
         : state;
     case CLEAR_NOTIFICATION: {

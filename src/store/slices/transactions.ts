@@ -25,7 +25,8 @@ export interface TransactionsState {
   transactions: PagedList<'data', Transaction>;
   requests: PagedList<'data', FundRequest>;
   sentRequests: PagedList<'data', FundRequest>;
-  peerTransactions: PagedList<'data', Transaction>;
+  // `peerId`: whose transactions with the signed-in user these are.
+  peerTransactions: PagedList<'data', Transaction> & { peerId?: number | string };
 }
 
 const firstPage = () => ({ data: [], current_page: 1 });
@@ -92,8 +93,14 @@ export function transactions(
   switch (action.type) {
     case GET_TRANSACTIONS.SUCCESS:
       return mergeInto(state, 'transactions', fieldOf(payload, 'transactions'), action.refresh);
-    case GET_PEER_TRANSACTIONS.SUCCESS:
-      return mergeInto(state, 'peerTransactions', fieldOf(payload, 'transactions'), action.refresh);
+    case GET_PEER_TRANSACTIONS.SUCCESS: {
+      // One person's list at a time: a page of someone else replaces it.
+      const { peerId } = action;
+      const theirs = sameId(state.peerTransactions.peerId, peerId);
+      const page = fieldOf(payload, 'transactions');
+      const merged = mergeInto(state, 'peerTransactions', page, action.refresh || !theirs);
+      return { ...merged, peerTransactions: { ...merged.peerTransactions, peerId } };
+    }
     case RESET_PEER_TRANSACTIONS:
       return { ...state, peerTransactions: firstPage() };
     // The answer's `data` is the page: a record with its items under `data`,

@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { TextInput, Text, StyleSheet } from 'react-native';
 
 import { CountryMarkIcon } from '@/assets/icons/CountryMarkIcon';
+import { EnterSubmitContext } from '@/components/forms/enterSubmitContext';
+import { SubmitOnEnter } from '@/components/forms/SubmitOnEnter';
 import { Input, type InputProps } from '@/components/inputs/Input';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
@@ -131,5 +133,41 @@ describe('Input', () => {
     expect(StyleSheet.flatten(input.props.style).textAlign).toBe('center');
     fireEvent.changeText(input, '123 - 45');
     expect(onChange).toHaveBeenCalledWith('123 - 45');
+  });
+
+  describe('Enter', () => {
+    // What a browser form provides (the web build's SubmitOnEnter).
+    const inForm = (element: ReactElement, submit: () => void) => (
+      <EnterSubmitContext.Provider value={submit}>{element}</EnterSubmitContext.Provider>
+    );
+
+    it.each([
+      ['text', <Input key="f" type="text" testID="field" />],
+      ['phone', <Input key="f" type="phone" testID="field" />],
+      ['password', <Input key="f" type="password" testID="field" />],
+    ])('in a %s field submits the form it sits in', (_kind, field) => {
+      const submit = jest.fn();
+      renderThemed(inForm(field, submit));
+      fireEvent(screen.getByTestId('field'), 'submitEditing');
+      expect(submit).toHaveBeenCalledTimes(1);
+    });
+
+    it('starts a new line in a multi-line field instead of submitting', () => {
+      const submit = jest.fn();
+      renderThemed(inForm(<Input type="multiline" testID="field" />, submit));
+      fireEvent(screen.getByTestId('field'), 'submitEditing');
+      expect(submit).not.toHaveBeenCalled();
+    });
+
+    it("leaves the phone's return key to close the keyboard", () => {
+      const submit = jest.fn();
+      renderThemed(
+        <SubmitOnEnter onSubmit={submit}>
+          <Input type="text" testID="field" />
+        </SubmitOnEnter>,
+      );
+      fireEvent(screen.getByTestId('field'), 'submitEditing');
+      expect(submit).not.toHaveBeenCalled();
+    });
   });
 });

@@ -13,7 +13,7 @@ import {
   SLIDE_IN_MS,
   SLIDE_OUT_MS,
 } from '@/components/notifications/NotificationCard';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
+import { ScreenCards } from '@/components/notifications/ScreenCards';
 import { AuthStack } from '@/screens/onboarding/AuthStack';
 import { showError, showNotification } from '@/services/actions/notifications';
 import type { AppStore } from '@/store/createAppStore';
@@ -34,9 +34,14 @@ const { colors } = themes.light;
 
 const Stack = createNativeStackNavigator();
 
-const Screen = subscribeToNotifications(function Screen({ label = 'Home' }: { label?: string }) {
-  return <Text>{label}</Text>;
-});
+function Screen({ label = 'Home' }: { label?: string }) {
+  return (
+    <>
+      <Text>{label}</Text>
+      <ScreenCards />
+    </>
+  );
+}
 
 async function setUp(seed?: Parameters<typeof createTestStore>[0]) {
   const { store } = await createTestStore(seed);
@@ -292,9 +297,9 @@ it('NotificationCard draws nothing and removes nothing for a notice without a ty
 });
 
 describe('"Login" on a 401 card', () => {
-  const Home = subscribeToNotifications(function Home() {
+  function Home() {
     return <Text>Wallet</Text>;
-  });
+  }
 
   function AppStack() {
     return (
@@ -320,6 +325,7 @@ describe('"Login" on a 401 card', () => {
           <Stack.Screen name="Auth" component={AuthStack} />
           <Stack.Screen name="App" component={AppStack} />
         </Stack.Navigator>
+        <ScreenCards />
       </NavigationContainer>,
     );
     act(() => {

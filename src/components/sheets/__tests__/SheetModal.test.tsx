@@ -1,7 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { SheetModal } from '@/components/sheets/SheetModal';
+import { showError } from '@/services/actions/notifications';
+import { metrics } from '@/testing/renderShell';
+import { createTestStore } from '@/testing/testStore';
 
 describe('SheetModal', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -59,5 +64,28 @@ describe('SheetModal', () => {
     );
     act(() => jest.runAllTimers());
     expect(screen.queryByTestId('sheet.handle')).toBeNull();
+  });
+
+  it('draws a card raised while it is open inside itself, over its backdrop', async () => {
+    jest.useRealTimers();
+    const { store } = await createTestStore();
+    jest.useFakeTimers();
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={metrics(0, 47)}>
+          <SheetModal visible type="bottom" testID="sheet">
+            <Text>Pick a bank</Text>
+          </SheetModal>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    act(() => jest.runAllTimers());
+    act(() => {
+      store.dispatch(showError('Bank list unavailable', 500));
+    });
+
+    const sheet = screen.UNSAFE_getByType(Modal);
+    const card = within(sheet).getByTestId('notification.card.error');
+    expect(within(card).getByText('Bank list unavailable')).toBeTruthy();
   });
 });

@@ -188,8 +188,15 @@ describe('GiveawayEnded', () => {
     });
     await view.open();
     expect(view.cards()).toEqual([{ type: 'error', message: 'Winners are not ready' }]);
-    expect(screen.getByTestId('giveawayEnded.noWinners')).toBeTruthy();
+    // Not "No winners": the list could not be had, and can be asked again.
+    expect(screen.queryByTestId('giveawayEnded.noWinners')).toBeNull();
     expect(rows('other')).toHaveLength(2);
+
+    view.api.onGet('/giveaway/winners/9?page=1').reply(200, winnersAnswer(FOUR));
+    fireEvent.press(screen.getByTestId('giveawayEnded.winnersFailed.retry'));
+    await settle();
+    expect(screen.queryByTestId('giveawayEnded.winnersFailed')).toBeNull();
+    expect(rows('winner')).toHaveLength(4);
   });
 
   it('draws the placeholder, not the last giveaway’s host, when this detail fails', async () => {

@@ -67,6 +67,14 @@ describe('JoinGiveaway', () => {
   it.each([
     ['its message and a full stop', { status: true, message: 'You are in' }, 'You are in.'],
     [
+      'the backend’s sentence with its one full stop',
+      {
+        status: true,
+        message: 'You have joined @bola’s giveaway. Winners will be picked randomly.',
+      },
+      'You have joined @bola’s giveaway. Winners will be picked randomly.',
+    ],
+    [
       'the default sentence and a full stop without one',
       { status: true },
       'You have joined this giveaway. Winners will be picked randomly.',

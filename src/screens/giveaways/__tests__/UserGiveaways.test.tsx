@@ -116,7 +116,6 @@ describe('UserGiveaways', () => {
   });
 
   it.each([
-    ['a failed load', [500, { message: 'Server error' }], ['Server error']],
     ['a body without the list', [200, { data: {} }], []],
     ['a body that is no record', [200, 'oops'], []],
   ] as [string, Reply, string[]][])(
@@ -128,6 +127,14 @@ describe('UserGiveaways', () => {
       expect(empty()).toHaveTextContent('@bola has not hosted any giveaway');
     },
   );
+
+  it('after a failed load hides the spinner and says the list could not be had', async () => {
+    const view = await openList([500, { message: 'Server error' }]);
+    expect(view.cards().map((card) => card.message)).toEqual(['Server error']);
+    expect(screen.queryByTestId('userGiveaways.spinner')).toBeNull();
+    expect(screen.getByTestId('userGiveaways.failed')).toBeTruthy();
+    expect(screen.queryByTestId('userGiveaways.empty')).toBeNull();
+  });
 
   it('a pull replaces the list; an empty answer empties it', async () => {
     const view = await openList(listAnswer([hosted(1, false)]));

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { Avatar } from '@/components/avatars/Avatar';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
+import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import {
   getGiveaway,
   getGiveawayParticipants,
@@ -15,7 +15,7 @@ import type { GiveawayStackParamList } from '@/shell/navigation/types';
 import { GET_GIVEAWAY, GET_GIVEAWAY_WINNERS } from '@/store/actionTypes/giveaways';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { listOf, sameId } from '@/store/readBody';
-import { getActionLoadingState } from '@/store/selectors';
+import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { GiveawayEntrant } from '@/types/giveaway';
@@ -93,6 +93,9 @@ function GiveawayEndedScreen({ route }: Props) {
   const winnersLoading = useAppSelector((state) =>
     getActionLoadingState(state, GET_GIVEAWAY_WINNERS.REQUEST),
   );
+  const winnersFailed = useAppSelector((state) =>
+    getActionFailedState(state, GET_GIVEAWAY_WINNERS.BASE),
+  );
 
   useEffect(() => {
     dispatch(resetGiveawayResults());
@@ -153,6 +156,14 @@ function GiveawayEndedScreen({ route }: Props) {
               />
             ) : winners.length ? (
               rowsOf(winners, 'winner', rowStyles)
+            ) : winnersFailed && giveawayId !== null ? (
+              <ListLoadFailed
+                onRetry={() => {
+                  dispatch(getGiveawayWinners({ id: giveawayId, refresh: true })).catch(settled);
+                }}
+                textColor={theme.colors.WHITE}
+                testID="giveawayEnded.winnersFailed"
+              />
             ) : (
               <Text style={styles.empty} testID="giveawayEnded.noWinners">
                 {NO_WINNERS}
@@ -174,4 +185,4 @@ function GiveawayEndedScreen({ route }: Props) {
   );
 }
 
-export const GiveawayEnded = subscribeToNotifications(GiveawayEndedScreen);
+export const GiveawayEnded = GiveawayEndedScreen;

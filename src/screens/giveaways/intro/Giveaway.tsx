@@ -6,7 +6,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Animation } from '@/components/animation/Animation';
 import { Button } from '@/components/buttons/Button';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { getGiveawayConfig } from '@/services/actions/giveaways';
 import type { GiveawayStackParamList } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -102,4 +101,4 @@ function GiveawayScreen({ navigation }: Props) {
   );
 }
 
-export const Giveaway = subscribeToNotifications(GiveawayScreen);
+export const Giveaway = GiveawayScreen;

@@ -6,7 +6,6 @@ import { CheckIcon } from '@/assets/icons/CheckIcon';
 import { ErrorMarkIcon } from '@/assets/icons/profile/ErrorMarkIcon';
 import { Button } from '@/components/buttons/Button';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { CHECKING_LINE, REFUSAL_FALLBACK } from '@/screens/social/joinGiveaway/JoinGiveawayModal';
 import { JoinRing } from '@/screens/social/joinGiveaway/JoinRing';
@@ -53,7 +52,11 @@ const settled = () => undefined;
 
 export function joinLine(error: Partial<ErrorBody> | false, success: Joined | false): string {
   if (error) return REFUSAL_FALLBACK;
-  if (success) return `${success.message || JOINED_DEFAULT}.`;
+  if (success) {
+    // The backend's own sentence may end with its full stop already.
+    const sentence = success.message || JOINED_DEFAULT;
+    return /[.!?]$/.test(sentence.trimEnd()) ? sentence.trimEnd() : `${sentence}.`;
+  }
   return CHECKING_LINE;
 }
 
@@ -145,4 +148,4 @@ function JoinGiveawayScreen({ route, navigation }: Props) {
   );
 }
 
-export const JoinGiveaway = subscribeToNotifications(JoinGiveawayScreen);
+export const JoinGiveaway = JoinGiveawayScreen;

@@ -8,7 +8,6 @@ import { CheckIcon } from '@/assets/icons/CheckIcon';
 import { GiveawayDrawing } from '@/assets/icons/profile/GiveawayDrawing';
 import { Button } from '@/components/buttons/Button';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { amountPerWinnerText } from '@/screens/social/joinGiveaway/amountPerWinner';
 import { JoinRing } from '@/screens/social/joinGiveaway/JoinRing';
 import { getGiveaway } from '@/services/actions/giveaways';
@@ -146,6 +145,4 @@ function JoinGiveawaySuccessScreen({ route, navigation, triggerAppRating }: Prop
   );
 }
 
-export const JoinGiveawaySuccess = subscribeToNotifications(
-  withInAppReview(JoinGiveawaySuccessScreen),
-);
+export const JoinGiveawaySuccess = withInAppReview(JoinGiveawaySuccessScreen);

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Input } from '@/components/inputs/Input';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { saveQuiz } from '@/services/actions/giveaways';
 import { showError } from '@/services/actions/notifications';
+import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import type { GiveawayStackParamList } from '@/shell/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
@@ -98,7 +98,7 @@ function GiveawayQuizScreen({ navigation }: Props) {
         type: 'white',
       }}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      <TouchableWithoutFeedback onPress={dismissOutsideFields} accessible={false} focusable={false}>
         <View style={styles.body}>
           <ScrollView keyboardShouldPersistTaps="handled">
             <Input
@@ -133,4 +133,4 @@ function GiveawayQuizScreen({ navigation }: Props) {
   );
 }
 
-export const GiveawayQuiz = subscribeToNotifications(GiveawayQuizScreen);
+export const GiveawayQuiz = GiveawayQuizScreen;

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FlameIcon } from '@/assets/icons/giveaway/FlameIcon';
 import { defaultAvatar } from '@/components/avatars/avatarImages';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { RichText } from '@/components/text/RichText';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -78,4 +77,4 @@ function GiveawayResultScreen() {
   );
 }
 
-export const GiveawayResult = subscribeToNotifications(GiveawayResultScreen);
+export const GiveawayResult = GiveawayResultScreen;

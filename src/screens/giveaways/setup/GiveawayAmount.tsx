@@ -5,7 +5,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { Keypad } from '@/components/keypad/Keypad';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { AmountDisplay } from '@/screens/payments/components/AmountDisplay';
 import { useShake } from '@/screens/payments/components/useShake';
 import { showError } from '@/services/actions/notifications';
@@ -91,4 +90,4 @@ function GiveawayAmountScreen({ navigation }: Props) {
   );
 }
 
-export const GiveawayAmount = subscribeToNotifications(GiveawayAmountScreen);
+export const GiveawayAmount = GiveawayAmountScreen;

@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import type { GiveawayStackParamList } from '@/shell/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
@@ -78,4 +77,4 @@ function GiveawaySetupScreen({ navigation, route }: Props) {
   );
 }
 
-export const GiveawaySetup = subscribeToNotifications(GiveawaySetupScreen);
+export const GiveawaySetup = GiveawaySetupScreen;

@@ -7,7 +7,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/components/avatars/Avatar';
 import { Button } from '@/components/buttons/Button';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { calculateTimeLeft, type TimeLeft } from '@/services/format/dates';
 import { withInAppReview, type InAppReviewProps } from '@/services/review/withInAppReview';
 import { shareApp } from '@/services/share/shareApp';
@@ -170,4 +169,4 @@ function GiveawaySuccessScreen({ navigation, route, triggerAppRating }: Props) {
   );
 }
 
-export const GiveawaySuccess = subscribeToNotifications(withInAppReview(GiveawaySuccessScreen));
+export const GiveawaySuccess = withInAppReview(GiveawaySuccessScreen);

@@ -7,7 +7,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/components/avatars/Avatar';
 import { ToggleSwitch } from '@/components/controls/ToggleSwitch';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { fetchUser, getUserWallet } from '@/services/actions/auth';
 import { createGiveaway, removeQuiz } from '@/services/actions/giveaways';
@@ -153,4 +152,4 @@ function GiveawaySummaryScreen({ navigation }: Props) {
   );
 }
 
-export const GiveawaySummary = subscribeToNotifications(GiveawaySummaryScreen);
+export const GiveawaySummary = GiveawaySummaryScreen;

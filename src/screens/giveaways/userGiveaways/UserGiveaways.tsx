@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
+import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import {
   withJoinGiveaway,
@@ -14,8 +14,10 @@ import { TimelineItem, timelineItemKind } from '@/screens/social/timeline/Timeli
 import { TimelineSeparator } from '@/screens/social/timeline/TimelineSeparator';
 import { getUserGiveaways } from '@/services/actions/giveaways';
 import type { AppStackParamList } from '@/shell/navigation/types';
+import { GET_USER_GIVEAWAYS } from '@/store/actionTypes/giveaways';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { listOf, sameId } from '@/store/readBody';
+import { getActionFailedState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import { isRecord } from '@/types/isRecord';
@@ -73,6 +75,7 @@ function UserGiveawaysScreen({ route, navigation, joinGiveaway }: Props) {
   );
   const giveaways = list && sameId(list.userId, userId) ? list.giveaways : NONE;
   const [loading, setLoading] = useState(false);
+  const failed = useAppSelector((state) => getActionFailedState(state, GET_USER_GIVEAWAYS.BASE));
   const [refreshLoading, setRefreshLoading] = useState(false);
   // A first load and a pull can cross: only the newest answer is drawn.
   const answers = useLatestOnly();
@@ -146,7 +149,9 @@ function UserGiveawaysScreen({ route, navigation, joinGiveaway }: Props) {
         ItemSeparatorComponent={separator}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
-          loading ? null : (
+          loading ? null : failed ? (
+            <ListLoadFailed onRetry={() => load(setLoading)} testID="userGiveaways.failed" />
+          ) : (
             <Text style={styles.empty} testID="userGiveaways.empty">
               {own ? OWN_EMPTY : otherEmpty(username)}
             </Text>
@@ -161,4 +166,4 @@ function UserGiveawaysScreen({ route, navigation, joinGiveaway }: Props) {
 }
 
 // The join flow's quiz sheet and join screen open over the list.
-export const UserGiveaways = subscribeToNotifications(withJoinGiveaway(UserGiveawaysScreen));
+export const UserGiveaways = withJoinGiveaway(UserGiveawaysScreen);

@@ -77,9 +77,10 @@ describe('AuthStack', () => {
     ['identity', 'IdentityVerification', {}, 'identityVerification'],
     ['the tag', 'ZuvoTag', { isBvn: true }, 'zuvoTag'],
     ['the PIN', 'CreatePin', { isBvn: true, username: 'emeka' }, 'createPin'],
-  ])('Back on %s with nothing behind it stays on that step', async (_step, name, user, id) => {
+  ])('%s with nothing behind it draws no back arrow', async (_step, name, user, id) => {
     const app = await renderAuthStack({ routes: [{ name }], seed: signedUpSeed({ user }) });
-    await pressAndSettle(`${id}.header.back`);
+    expect(screen.getByTestId(`${id}.header`)).toBeTruthy();
+    expect(screen.queryByTestId(`${id}.header.back`)).toBeNull();
     expect(app.currentRoute()?.name).toBe(name);
     expect(app.authRoutes()).toEqual([name]);
     expect(screen.queryByTestId('placeholder.App')).toBeNull();

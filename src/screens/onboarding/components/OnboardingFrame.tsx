@@ -1,7 +1,6 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -16,12 +15,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
 import { Loader } from '@/components/loader/Loader';
+import { SubmitOnEnter } from '@/components/forms/SubmitOnEnter';
 import { Header } from '@/components/header/Header';
+import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import { typographyStyles } from '@/theme/typographyStyles';
-import { startUpNavigation } from '@/screens/onboarding/authNavigation';
-import { useAppStore } from '@/store/hooks';
+import { startUpNavigation, startUpScreen } from '@/screens/onboarding/authNavigation';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 
 export interface OnboardingFrameProps {
   headerText?: string;
@@ -36,6 +37,8 @@ export interface OnboardingFrameProps {
   children?: ReactNode;
   bottom?: ReactNode;
   bottomStyles?: StyleProp<ViewStyle>;
+  // What the bottom button sends; Enter in a field of the form sends it too.
+  onSubmit?: () => void;
   testID: string;
 }
 
@@ -64,6 +67,7 @@ export function OnboardingFrame({
   children,
   bottom,
   bottomStyles,
+  onSubmit,
   testID,
 }: OnboardingFrameProps) {
   const theme = useTheme();
@@ -74,6 +78,12 @@ export function OnboardingFrame({
   // Screens below in the stack stay mounted and may watch the same request
   // (both bank steps do); only the one in front raises the loader.
   const focused = useIsFocused();
+  const route = useRoute();
+  const token = useAppSelector((state) => state.auth.token);
+  const user = useAppSelector((state) => state.auth.user);
+  // With nothing behind it, a step the start-up decision would show again
+  // has nowhere to go back to: no arrow is drawn there.
+  const backLeadsAway = navigation.canGoBack() || startUpScreen({ token, user }) !== route.name;
 
   return (
     <SafeAreaView style={styles.page} testID={testID}>
@@ -84,7 +94,7 @@ export function OnboardingFrame({
       />
       <Header
         headerText={headerText}
-        backButton={backButton}
+        backButton={backButton && backLeadsAway}
         navigation={navigation}
         // A step reached by a reset has nothing behind it: Back asks the
         // start-up decision again, which keeps the user on the step they
@@ -107,12 +117,14 @@ export function OnboardingFrame({
         >
           <Pressable
             style={StyleSheet.absoluteFill}
-            onPress={Keyboard.dismiss}
+            onPress={dismissOutsideFields}
             accessible={false}
             tabIndex={-1}
           />
           {summary ? <Text style={[typography.largeCopy, styles.summary]}>{summary}</Text> : null}
-          <View style={styles.form}>{children}</View>
+          <View style={styles.form}>
+            <SubmitOnEnter onSubmit={onSubmit}>{children}</SubmitOnEnter>
+          </View>
           <View style={[styles.bottom, bottomStyles]}>{bottom}</View>
         </ScrollView>
       </KeyboardAvoidingView>

@@ -34,8 +34,11 @@ export function Login({ navigation }: Props) {
     onSuccess: (answer) => authNavigation(answer.user, navigation),
   });
 
+  const send = () => submit({ phone, password });
+
   return (
     <OnboardingFrame
+      onSubmit={send}
       testID="login"
       headerText="Login"
       summary="Hey you’re back, fill in your details to get back in"
@@ -44,7 +47,7 @@ export function Login({ navigation }: Props) {
         <Button
           text="Login"
           color={theme.colors.PURPLEISH_BLUE}
-          onPress={() => submit({ phone, password })}
+          onPress={send}
           testID="login.submit"
         />
       }

@@ -49,8 +49,11 @@ export function SignUp({ navigation }: Props) {
     password,
   });
 
+  const send = () => submit(candidate());
+
   return (
     <OnboardingFrame
+      onSubmit={send}
       testID="signUp"
       headerText="Create an account"
       summary="Complete the sign up process to get started"
@@ -59,7 +62,7 @@ export function SignUp({ navigation }: Props) {
         <Button
           text="Sign Up"
           color={theme.colors.PURPLEISH_BLUE}
-          onPress={() => submit(candidate())}
+          onPress={send}
           testID="signUp.submit"
         />
       }

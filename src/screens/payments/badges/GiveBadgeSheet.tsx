@@ -13,11 +13,12 @@ import {
 
 import { BadgeCard } from '@/components/badges/BadgeCard';
 import { Button } from '@/components/buttons/Button';
+import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { SlidingTabs, type SlidingTab } from '@/components/tabs/SlidingTabs';
 import { fetchAvailableBadges } from '@/services/actions/badges';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getActionLoadingState } from '@/store/selectors';
+import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { BadgeData } from '@/types/badge';
@@ -102,6 +103,7 @@ export function GiveBadgeSheet({ isModalVisible, onClose, onGiveBadge }: GiveBad
   const loading = useAppSelector((state) =>
     getActionLoadingState(state, 'AVAILABLE_BADGES_REQUEST'),
   );
+  const failed = useAppSelector((state) => getActionFailedState(state, 'AVAILABLE_BADGES'));
   const [selected, setSelected] = useState<string | null>(null);
   const [tab, setTab] = useState<Tab>('free');
   const [searching, setSearching] = useState(false);
@@ -109,9 +111,10 @@ export function GiveBadgeSheet({ isModalVisible, onClose, onGiveBadge }: GiveBad
   const [query, setQuery] = useState('');
 
   // Once, when the host puts the sheet in place.
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(fetchAvailableBadges()).catch(() => undefined);
   }, [dispatch]);
+  useEffect(load, [load]);
 
   // Every opening starts on "Free"; the search stays as it was left.
   const wasVisible = useRef(isModalVisible);
@@ -229,7 +232,9 @@ export function GiveBadgeSheet({ isModalVisible, onClose, onGiveBadge }: GiveBad
         numColumns={2}
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={
-          loading ? null : (
+          loading ? null : failed && query === '' ? (
+            <ListLoadFailed onRetry={load} testID="giveBadge.failed" />
+          ) : (
             <Text style={styles.empty} testID="giveBadge.empty">
               {emptyText}
             </Text>

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { NairaIcon } from '@/assets/icons/NairaIcon';
 import { currency } from '@/services/format/money';
@@ -17,11 +17,24 @@ export interface AmountDisplayProps {
 // off the text and the drawing, so ten million still fits the row.
 export const amountShrink = (value: string) => (value.length > 7 ? 8 * (value.length - 7) : 0);
 
+// Kept clear at each side of a figure drawn smaller to fit.
+const EDGE = 12;
+
 export const amountDisplayStyles = (theme: Theme, shrink: number) =>
   StyleSheet.create({
-    row: { height: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    // As wide as the screen allows, whatever its parent centres.
+    row: {
+      alignSelf: 'stretch',
+      height: 100,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    // Its own width, however wide the row: what the fit below measures.
+    figure: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
     icon: { marginRight: 14, top: 4 },
     amount: {
+      flexShrink: 0,
       fontFamily: theme.text.FONT_FAMILY_BOLD,
       fontSize: 62 - shrink,
       color: theme.colors.WHITE,
@@ -39,18 +52,33 @@ export const AmountDisplay = memo(function AmountDisplay({
   const shrink = amountShrink(value);
   const styles = amountDisplayStyles(theme, shrink);
   const empty = value === '';
+  // Wide figures on narrow screens (a ₦9,999,999 on a 360-wide phone) are
+  // drawn smaller until they fit the row; a scale leaves the measured width
+  // as it is, so the fit settles at once.
+  const [room, setRoom] = useState(0);
+  const [width, setWidth] = useState(0);
+  const fits = room - 2 * EDGE;
+  const scale = fits > 0 && width > fits ? fits / width : 1;
+  const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) =>
+    set(event.nativeEvent.layout.width);
   return (
-    <View style={styles.row} testID={testID}>
-      <View style={styles.icon} testID={`${testID}.currency`}>
-        <NairaIcon size={56 - shrink} color={theme.colors.WHITE} />
-      </View>
-      <Text
-        style={[styles.amount, empty && styles.empty]}
-        testID={`${testID}.value`}
-        numberOfLines={1}
+    <View style={styles.row} onLayout={widthOf(setRoom)} testID={testID}>
+      <View
+        style={[styles.figure, scale < 1 && { transform: [{ scale }] }]}
+        onLayout={widthOf(setWidth)}
+        testID={`${testID}.figure`}
       >
-        {empty ? '0' : currency(value)}
-      </Text>
+        <View style={styles.icon} testID={`${testID}.currency`}>
+          <NairaIcon size={56 - shrink} color={theme.colors.WHITE} />
+        </View>
+        <Text
+          style={[styles.amount, empty && styles.empty]}
+          testID={`${testID}.value`}
+          numberOfLines={1}
+        >
+          {empty ? '0' : currency(value)}
+        </Text>
+      </View>
     </View>
   );
 });

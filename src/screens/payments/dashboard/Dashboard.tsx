@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
@@ -13,6 +14,7 @@ import { TimelineIcon } from '@/assets/icons/tabs/TimelineIcon';
 import { Button } from '@/components/buttons/Button';
 import { Header } from '@/components/header/Header';
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
+import { useCloseOnEscape } from '@/hooks/useCloseOnEscape';
 import { toggleUssdMode } from '@/services/actions/ussd';
 import { shareApp } from '@/services/share/shareApp';
 import type { AppStackParamList, AppTabParamList } from '@/shell/navigation/types';
@@ -81,6 +83,8 @@ export function Dashboard({ navigation }: Props) {
   const avatar = useAppSelector((state) => (state.auth.user ? state.auth.user.avatar : null));
   const ussdActive = useAppSelector((state) => state.ussd.active);
   const { colors } = theme;
+  const focused = useIsFocused();
+  useCloseOnEscape(() => navigation.goBack(), focused);
 
   // Switching tabs closes the Dashboard, which stands above them.
   const openTab = (tab: TabRoute | 'Home') =>
@@ -143,7 +147,7 @@ export function Dashboard({ navigation }: Props) {
       key: 'ussd',
       description: 'Pay or send cash quickly',
       text: 'USSD',
-      icon: <KeypadIcon size={26} color={colors.DARK} />,
+      icon: <KeypadIcon size={30} color={colors.DARK} />,
       tint: '#21233721',
       textColor: colors.DARK,
       onPress: openUssd,

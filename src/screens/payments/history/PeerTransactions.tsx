@@ -1,21 +1,27 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { createSelector } from 'reselect';
 
 import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
+import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
+import { Loader } from '@/components/loader/Loader';
 import { getPeerTransactions } from '@/services/actions/transactions';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getActionLoadingState } from '@/store/selectors';
+import { sameId } from '@/store/readBody';
+import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import type { Transaction } from '@/types/transaction';
 
 import type { OpenBadgeModal } from '@/screens/payments/badges/badgeTarget';
 
 import { HistoryList, type HistoryHostProps } from './components/HistoryList';
-import { TransactionModal } from './components/TransactionModal';
-import { toDayRows } from './dayRows';
+import { TransactionModal, type ReceiptAction } from './components/TransactionModal';
+import { toDayRows, type DayRow } from './dayRows';
 import { holdsTotal, mayAskNextPage } from './historyPaging';
+import { useReceiptChange } from './useReceiptChange';
 import { useReceiptSheet } from './useReceiptSheet';
 
 // The transactions between the signed-in user and a viewed person or
@@ -28,8 +34,10 @@ import { useReceiptSheet } from './useReceiptSheet';
 //                   to refresh (the host asks `getPeerTransactions(id,
 //                   { refresh: true })`)
 // The host loads the first page once the profile is in and empties the list
-// (`resetPeerTransactionState`) when the page closes. A receipt here never
-// repeats a payment or removes or copies a link.
+// when the page closes. The stored list is one person's at a time: this one
+// draws only rows of `user` (another profile's, still stored, draw as none).
+// A receipt here repeats a failed send of the user's, but never removes or
+// copies a link.
 export interface PeerTransactionsProps extends HistoryHostProps {
   user: { id: number | string } | null | undefined;
   openBadgeModal?: OpenBadgeModal;
@@ -53,6 +61,9 @@ export const peerTransactionsStyles = (theme: Theme) =>
   });
 
 const noop = () => undefined;
+const RECEIPT_CLOSE_DELAY_MS = 500;
+const REDO_ONLY: readonly ReceiptAction[] = ['redo'];
+const NO_ROWS: DayRow<Transaction>[] = [];
 
 export function PeerTransactions({
   user,
@@ -64,18 +75,32 @@ export function PeerTransactions({
   const theme = useTheme();
   const styles = useMemo(() => peerTransactionsStyles(theme), [theme]);
   const dispatch = useAppDispatch();
-  const rows = useAppSelector(selectPeerRows);
+  const stored = useAppSelector(selectPeerRows);
   const record = useAppSelector((state) => state.transactions.peerTransactions);
   const pageLoading = useAppSelector((state) =>
     getActionLoadingState(state, 'GET_PEER_TRANSACTIONS_REQUEST'),
   );
+  const failed = useAppSelector((state) => getActionFailedState(state, 'GET_PEER_TRANSACTIONS'));
+  const redoLoading = useAppSelector((state) =>
+    getActionLoadingState(state, 'REDO_TRANSACTION_REQUEST'),
+  );
+  const focused = useIsFocused();
   const receipt = useReceiptSheet(openBadgeModal);
+  // Here the receipt stays half a second after the PIN before it closes.
+  const change = useReceiptChange(receipt, { closeAfterMs: RECEIPT_CLOSE_DELAY_MS });
   const peerId = user?.id;
+  const theirs = sameId(record.peerId, peerId);
+  const rows = theirs ? stored : NO_ROWS;
 
   const endReached = useCallback(() => {
-    if (peerId === undefined || peerId === null || !mayAskNextPage(record)) return;
+    if (peerId === undefined || peerId === null || !theirs || !mayAskNextPage(record)) return;
     dispatch(getPeerTransactions(peerId)).catch(noop);
-  }, [dispatch, peerId, record]);
+  }, [dispatch, peerId, record, theirs]);
+
+  const retry = useCallback(() => {
+    if (peerId === undefined || peerId === null) return;
+    dispatch(getPeerTransactions(peerId, { refresh: true })).catch(noop);
+  }, [dispatch, peerId]);
 
   const empty = (
     <View style={styles.empty} testID="peerHistory.empty">
@@ -92,8 +117,8 @@ export function PeerTransactions({
         rows={rows}
         onPressRow={receipt.open}
         onEndReached={endReached}
-        empty={empty}
-        ended={holdsTotal(record)}
+        empty={failed ? <ListLoadFailed onRetry={retry} testID="peerHistory.failed" /> : empty}
+        ended={theirs && holdsTotal(record)}
         loading={pageLoading}
         ListHeaderComponent={ListHeaderComponent}
         refreshing={refreshing}
@@ -104,8 +129,14 @@ export function PeerTransactions({
         selectedTransaction={receipt.selected}
         visible={receipt.visible}
         onClose={receipt.close}
+        changeCallback={change}
+        changes={REDO_ONLY}
         onGiveBadge={receipt.giveBadge}
         onHideTransactionModal={receipt.hidden}
+      />
+      <Loader
+        visible={redoLoading && focused}
+        containerStyles={{ backgroundColor: theme.colors.DARK }}
       />
     </>
   );

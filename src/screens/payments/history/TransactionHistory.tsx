@@ -1,24 +1,23 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { createSelector } from 'reselect';
 
 import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
 import { Button } from '@/components/buttons/Button';
+import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { Loader } from '@/components/loader/Loader';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { showError, showNotification } from '@/services/actions/notifications';
-import {
-  destroyPaymentLink,
-  getTransactions,
-  redoTransaction,
-} from '@/services/actions/transactions';
-import { PIN_ERROR, serverMessage } from '@/services/api/handleError';
+import { getTransactions } from '@/services/actions/transactions';
 import { clipboard } from '@/services/clipboard/clipboard';
 import { config } from '@/services/config';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getActionLoadingState, selectIsSignedInUser } from '@/store/selectors';
+import {
+  getActionFailedState,
+  getActionLoadingState,
+  selectIsSignedInUser,
+} from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import { typographyStyles } from '@/theme/typographyStyles';
@@ -27,9 +26,10 @@ import type { NavigationLink } from '@/types/navigationLink';
 import type { OpenBadgeModal } from '@/screens/payments/badges/badgeTarget';
 
 import { HistoryList, type HistoryHostProps } from './components/HistoryList';
-import { TransactionModal, type ReceiptChange } from './components/TransactionModal';
+import { TransactionModal } from './components/TransactionModal';
 import { toDayRows } from './dayRows';
 import { holdsTotal, mayAskNextPage } from './historyPaging';
+import { useReceiptChange } from './useReceiptChange';
 import { useReceiptSheet } from './useReceiptSheet';
 
 // The signed-in user's own history (the `transactions` list of the
@@ -53,8 +53,6 @@ const selectOwnRows = createSelector(
   [(state: RootState) => state.transactions.transactions.data],
   (data) => toDayRows(data),
 );
-
-const REPEAT_DELAY_MS = 500;
 
 const SEND_CASH: NavigationLink = {
   type: 'navigate',
@@ -90,6 +88,7 @@ export function TransactionHistory({
   const pageLoading = useAppSelector((state) =>
     getActionLoadingState(state, 'GET_TRANSACTIONS_REQUEST'),
   );
+  const failed = useAppSelector((state) => getActionFailedState(state, 'GET_TRANSACTIONS'));
   const redoLoading = useAppSelector((state) =>
     getActionLoadingState(state, 'REDO_TRANSACTION_REQUEST'),
   );
@@ -98,37 +97,18 @@ export function TransactionHistory({
   );
   const receipt = useReceiptSheet(openBadgeModal);
   const { open } = receipt;
-  const sendOnce = useSingleSubmit();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const endReached = useCallback(() => {
     if (mayAskNextPage(record)) dispatch(getTransactions()).catch(noop);
   }, [dispatch, record]);
 
-  const change = ({ pin, type, linkId }: ReceiptChange) => {
-    const transaction = receipt.selected;
-    if (!transaction) return;
-    receipt.close();
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      sendOnce(async () => {
-        try {
-          const answer = await dispatch(
-            type === 'redo'
-              ? redoTransaction({ transactionId: transaction.id, pin })
-              : destroyPaymentLink(linkId ?? '', pin),
-          );
-          if (type === 'destroy') dispatch(getTransactions({ refresh: true })).catch(noop);
-          if (answer.message)
-            dispatch(showNotification({ type: 'success', message: answer.message }));
-        } catch (failure) {
-          // A mistyped PIN brings the receipt back for another try.
-          if (serverMessage(failure) === PIN_ERROR) open(transaction);
-        }
-      });
-    }, REPEAT_DELAY_MS);
-  };
+  const retry = useCallback(() => {
+    dispatch(getTransactions({ refresh: true })).catch(noop);
+  }, [dispatch]);
+
+  const change = useReceiptChange(receipt, {
+    destroyed: () => void dispatch(getTransactions({ refresh: true })).catch(noop),
+  });
 
   const copyLink = async (linkId: number | string) => {
     const copied = await clipboard.copy(`${config.WEB_ORIGIN}/receive/${String(linkId)}`);
@@ -169,7 +149,7 @@ export function TransactionHistory({
         rows={rows}
         onPressRow={open}
         onEndReached={endReached}
-        empty={empty}
+        empty={failed ? <ListLoadFailed onRetry={retry} testID="history.failed" /> : empty}
         ended={holdsTotal(record)}
         loading={pageLoading}
         ListHeaderComponent={ListHeaderComponent}

@@ -3,7 +3,6 @@ import { useFocusEffect, useIsFocused, type CompositeScreenProps } from '@react-
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   LayoutAnimation,
   Platform,
@@ -13,7 +12,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import {
   startPushHandling,
   withNotificationSetup,
@@ -26,6 +24,7 @@ import { showError } from '@/services/actions/notifications';
 import { getFollowing, getUserContacts } from '@/services/actions/user';
 import { getShortcuts, toggleUssdMode } from '@/services/actions/ussd';
 import { koboToNaira } from '@/services/format/money';
+import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import { launchLink } from '@/services/launchLink/launchLink';
 import type { AppStackParamList, AppTabParamList } from '@/shell/navigation/types';
 import type { RootState } from '@/store/createAppStore';
@@ -165,7 +164,12 @@ function HomeScreen({
         style={styles.body}
         contentContainerStyle={styles.body}
       >
-        <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
+        <Pressable
+          style={styles.body}
+          onPress={dismissOutsideFields}
+          accessible={false}
+          tabIndex={-1}
+        >
           <HomeHeader
             userBalance={Math.floor(balance / 100)}
             onDashboardClick={() => navigation.navigate('Dashboard')}
@@ -195,4 +199,4 @@ function HomeScreen({
   );
 }
 
-export const Home = subscribeToNotifications(withNotificationSetup(HomeScreen));
+export const Home = withNotificationSetup(HomeScreen);

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { SlidingTabs, type SlidingTab } from '@/components/tabs/SlidingTabs';
 import { getNotice } from '@/services/actions/notice';
 import { useAppDispatch } from '@/store/hooks';
@@ -47,4 +46,4 @@ function MessagesScreen() {
   );
 }
 
-export const Messages = subscribeToNotifications(MessagesScreen);
+export const Messages = MessagesScreen;

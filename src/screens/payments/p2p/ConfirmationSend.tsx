@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { PinModal } from '@/components/pin/PinModal';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { showError } from '@/services/actions/notifications';
@@ -228,4 +227,4 @@ function ConfirmationSendScreen({ navigation, route }: Props) {
   );
 }
 
-export const ConfirmationSend = subscribeToNotifications(ConfirmationSendScreen);
+export const ConfirmationSend = ConfirmationSendScreen;

@@ -8,7 +8,6 @@ import { InviteFriendsIcon } from '@/assets/icons/InviteFriendsIcon';
 import { withContacts, type ContactsProps } from '@/components/contacts/withContacts';
 import { SearchField } from '@/components/controls/SearchField';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { useDebouncedCallback } from '@/hooks/useDebouncedCallback';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { requestMoney } from '@/services/actions/transactions';
@@ -166,4 +165,4 @@ function RequestFromScreen({ navigation, route, contacts, synchOnGranted }: Prop
   );
 }
 
-export const RequestFrom = subscribeToNotifications(withContacts(RequestFromScreen));
+export const RequestFrom = withContacts(RequestFromScreen);

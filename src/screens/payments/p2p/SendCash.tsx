@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { AmountEntry, type AmountValues } from '@/screens/payments/components/AmountEntry';
 import { currency } from '@/services/format/money';
+import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import type { P2PStackParamList } from '@/shell/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
@@ -102,7 +102,7 @@ function SendCashScreen({ navigation, route }: Props) {
       barStyle="light-content"
       header={{ backButton: true, type: 'white', centerContent: board }}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      <TouchableWithoutFeedback onPress={dismissOutsideFields} accessible={false} focusable={false}>
         <View style={styles.page}>
           <AmountEntry
             showSendBtn
@@ -116,4 +116,4 @@ function SendCashScreen({ navigation, route }: Props) {
   );
 }
 
-export const SendCash = subscribeToNotifications(SendCashScreen);
+export const SendCash = SendCashScreen;

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { withContacts, type ContactsProps } from '@/components/contacts/withContacts';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { useDebouncedCallback } from '@/hooks/useDebouncedCallback';
 import { getBeneficiaries, searchUsers } from '@/services/actions/user';
 import type { AppStackParamList, P2PStackParamList, Recipient } from '@/shell/navigation/types';
@@ -155,4 +154,4 @@ function SendToScreen({ navigation, route, contacts, synchOnGranted }: Props) {
   );
 }
 
-export const SendTo = subscribeToNotifications(withContacts(SendToScreen));
+export const SendTo = withContacts(SendToScreen);

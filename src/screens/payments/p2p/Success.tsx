@@ -8,7 +8,6 @@ import { Avatar } from '@/components/avatars/Avatar';
 import { Button } from '@/components/buttons/Button';
 import { Input } from '@/components/inputs/Input';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { fetchUser } from '@/services/actions/auth';
@@ -202,6 +201,7 @@ function SuccessScreen({ navigation, route, triggerAppRating }: Props) {
           allowScroll
           onClose={() => setShowAddBeneficiaryModal(false)}
           onModalHide={followUp.run}
+          onSubmit={save}
           testID="addBeneficiary"
         >
           <View style={styles.sheet}>
@@ -230,4 +230,4 @@ function SuccessScreen({ navigation, route, triggerAppRating }: Props) {
   );
 }
 
-export const Success = subscribeToNotifications(withInAppReview(SuccessScreen));
+export const Success = withInAppReview(SuccessScreen);

@@ -7,7 +7,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { Loader } from '@/components/loader/Loader';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { chargeSession, executeUssd } from '@/services/actions/ussd';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
@@ -139,4 +138,4 @@ function UssdRequestScreen({ navigation, route }: Props) {
   );
 }
 
-export const UssdRequest = subscribeToNotifications(UssdRequestScreen);
+export const UssdRequest = UssdRequestScreen;

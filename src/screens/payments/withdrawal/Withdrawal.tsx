@@ -6,7 +6,6 @@ import { Button } from '@/components/buttons/Button';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { Keypad } from '@/components/keypad/Keypad';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { PinModal } from '@/components/pin/PinModal';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { AmountDisplay } from '@/screens/payments/components/AmountDisplay';
@@ -230,4 +229,4 @@ function WithdrawalScreen({ navigation }: Props) {
   );
 }
 
-export const Withdrawal = subscribeToNotifications(WithdrawalScreen);
+export const Withdrawal = WithdrawalScreen;

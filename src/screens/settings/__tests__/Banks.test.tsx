@@ -134,13 +134,29 @@ describe('Withdrawal banks', () => {
     expect(shown('addBank.submit')).toBeTruthy();
   });
 
-  it('forgets the verified name when the number changes', async () => {
-    await openBanks((api) => api.onPost('/banks/verify').reply(200, { account_name: 'ADA OBI' }));
+  it('forgets the verified name when the number changes, and looks the corrected one up', async () => {
+    const view = await openBanks((api) =>
+      api
+        .onPost('/banks/verify')
+        .replyOnce(200, { account_name: 'ADA OBI' })
+        .onPost('/banks/verify')
+        .replyOnce(200, { account_name: 'ADA N. OBI' }),
+    );
     await press('banks.add');
     type('addBank.account', '1234567890');
     await chooseBank('Access Bank');
     type('addBank.account', '1234567899');
     expect(screen.getByTestId('addBank.name').props.value).toBe('');
+    await finishMotion();
+    expect(screen.getByTestId('addBank.name').props.value).toBe('ADA N. OBI');
+    expect(sent(view, '/banks/verify').map((request) => request.body)).toEqual([
+      { bank_code: '044', account_number: '1234567890' },
+      { bank_code: '044', account_number: '1234567899' },
+    ]);
+    await press('addBank.submit');
+    expect(sent(view, '/banks/add').map((request) => request.body)).toEqual([
+      { account_number: '1234567899', bank_code: '044', name: 'Access Bank' },
+    ]);
   });
 
   it('keeps the form when the sheet is dismissed, and sends nothing', async () => {

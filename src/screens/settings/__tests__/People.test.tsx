@@ -63,6 +63,7 @@ describe('People you follow', () => {
     ['BOLA', [11]],
     ['ChI', [12]],
     ['dAy', [13]],
+    ['@bola', [11]],
     ['', [11, 12, 13]],
   ])('finds "%s" in names and tags in any case', async (text, ids) => {
     await openFollowing((api) =>
@@ -140,7 +141,7 @@ describe('People you follow', () => {
       api.onGet('/user/following?page=1').reply(200, page('following', FOLLOWED, 1, 1)),
     );
     await press('following.12.avatar');
-    const settings = view.rootState().routes[1].state;
+    const settings = view.settingsStack();
     expect(settings?.routes.map((route) => route.name)).toEqual([
       'Settings',
       'Following',
@@ -172,6 +173,7 @@ describe('Managing beneficiaries', () => {
     ['mUM', [21]],
     ['tunde', [22]],
     ['OKA', [23]],
+    ['@oka', [23]],
     ['zz', []],
   ])('finds "%s" by nickname, name or tag in any case', async (text, ids) => {
     await openBeneficiaries((api) =>

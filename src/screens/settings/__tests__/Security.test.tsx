@@ -103,12 +103,11 @@ describe('Change password', () => {
     const view = await openSettings({ screens: ['ChangePassword'] });
     type('changePassword.old', 'Password1');
     await press('changePassword.forgot');
-    expect(view.currentRoute()).toMatchObject({
-      name: 'App',
-      params: { screen: 'Home', params: { ussd: '*000*9#' } },
-    });
+    expect(view.currentRoute()).toMatchObject({ name: 'Home', params: { ussd: '*000*9#' } });
+    expect(view.appStack()?.routes.map((route) => route.name)).toEqual(['App', 'Settings', 'App']);
     view.navigation.goBack();
     await finishMotion();
+    expect(view.currentRoute()?.name).toBe('ChangePassword');
     expect(valueOf('changePassword.old')).toBe('Password1');
   });
 });
@@ -130,6 +129,7 @@ describe('Change PIN', () => {
     const view = await openSettings({ screens: ['ChangePin'] });
     await press('changePin.submit');
     expect(view.cards()).toEqual([{ type: 'error', message: SAME_PIN }]);
+    expect(screen.getByText('Your new PIN must be different from the old one')).toBeTruthy();
     expect(sentBesidesProfile(view)).toEqual([]);
   });
 

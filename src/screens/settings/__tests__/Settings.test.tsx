@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { config } from '@/services/config';
+import { themes } from '@/theme/themes';
 
 import {
   ADA,
@@ -32,6 +33,16 @@ describe('Settings menu', () => {
     expect(profileFetches(view)).toBe(1);
   });
 
+  it.each(['Withdrawal Bank', 'Change Password', 'Change PIN', 'About Zuvo', 'Logout'])(
+    'draws the "%s" row label in the rows’ dark',
+    async (label) => {
+      await openSettings();
+      expect(screen.getByText(label, { exact: true })).toHaveStyle({
+        color: themes.light.colors.DARK,
+      });
+    },
+  );
+
   it('keeps the stored user and shows one card when the fetch fails', async () => {
     const view = await openSettings({
       answers: (api) => api.onGet('/profile/me').networkError(),
@@ -60,7 +71,7 @@ describe('Settings menu', () => {
       answers: (api) => api.onAny().reply(200, {}),
     });
     await press(row);
-    const state = view.rootState().routes[1].state;
+    const state = view.settingsStack();
     expect(state?.routes.map((entry) => entry.name)).toEqual(['Settings', route]);
     view.navigation.goBack();
     await finishMotion();

@@ -1,11 +1,15 @@
-import type { InitialState } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { InitialState, NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
+import { setLinkRouteRule } from '@/components/links/linkRoutes';
 import { finishMotion } from '@/screens/payments/__tests__/sheetHelpers';
 import { SettingsStack } from '@/screens/settings/SettingsStack';
-import type { SettingsStackParamList } from '@/shell/navigation/types';
+import { appLinkRule } from '@/shell/navigation/routeNames';
+import type { AppTabParamList, SettingsStackParamList } from '@/shell/navigation/types';
 import { mount, SIGNED_IN_USER, TEST_TOKEN, type Answers } from '@/testing/renderScreen';
 import { createTestStore } from '@/testing/testStore';
 import type { UserProfile } from '@/types/user';
@@ -20,6 +24,30 @@ export const ADA: UserProfile = {
 };
 
 const Root = createNativeStackNavigator();
+const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+const TAB_NAMES: (keyof AppTabParamList)[] = ['Explore', 'Cliques', 'Home', 'Timeline', 'Profile'];
+
+function AppTabs() {
+  return (
+    <Tabs.Navigator initialRouteName="Home" backBehavior="history" tabBar={() => null}>
+      {TAB_NAMES.map((name) => (
+        <Tabs.Screen key={name} name={name} component={RoutePlaceholder} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+// The App stack as the app has it: the tabs, with the settings stack over them.
+function AppStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="App" component={AppTabs} />
+      <Stack.Screen name="Settings" component={SettingsStack} />
+    </Stack.Navigator>
+  );
+}
 
 export interface OpenOptions {
   user?: UserProfile;
@@ -28,29 +56,37 @@ export interface OpenOptions {
   answers?: Answers;
 }
 
-// The real settings stack over the tabs, as the App stack mounts it, with
-// "Auth" beside it for the logout; the backend answers /profile/me with the
-// same user unless told otherwise. Runs on jest's clock so sheets can finish
-// their motion.
+// The real settings stack inside the App stack over the tabs (stand-ins),
+// with the app's rule for links and "Auth" beside it at the root for the
+// logout; the backend answers /profile/me with the same user unless told
+// otherwise. Runs on jest's clock so sheets can finish their motion.
 export async function openSettings({ user = ADA, screens = [], answers }: OpenOptions = {}) {
   const seeded = await createTestStore({
     auth: { token: TEST_TOKEN, user, wallet: false, bvnOtp: false },
   });
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  setLinkRouteRule(appLinkRule);
   const stack = ['Settings', ...screens].map((name) => ({ name }));
   const initialState = {
-    index: 1,
+    index: 0,
     routes: [
-      { name: 'App' },
-      { name: 'Settings', state: { index: stack.length - 1, routes: stack } },
+      {
+        name: 'App',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'App' },
+            { name: 'Settings', state: { index: stack.length - 1, routes: stack } },
+          ],
+        },
+      },
     ],
   } as InitialState;
   const view = await mount(
     seeded.store,
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="Auth" component={RoutePlaceholder} />
-      <Root.Screen name="App" component={RoutePlaceholder} />
-      <Root.Screen name="Settings" component={SettingsStack} />
+      <Root.Screen name="App" component={AppStack} />
     </Root.Navigator>,
     initialState,
     (api) => {
@@ -60,7 +96,12 @@ export async function openSettings({ user = ADA, screens = [], answers }: OpenOp
     },
   );
   await finishMotion(300);
-  return { ...view, relaunch: seeded.relaunch };
+  // The App stack's routes, and the settings stack's.
+  const appStack = () => view.rootState().routes[0].state as NavigationState | undefined;
+  const settingsStack = () =>
+    appStack()?.routes.find((route) => route.name === 'Settings')?.state as
+      NavigationState | undefined;
+  return { ...view, relaunch: seeded.relaunch, appStack, settingsStack };
 }
 
 export type SettingsView = Awaited<ReturnType<typeof openSettings>>;
@@ -88,4 +129,7 @@ export const pictureOf = (testID: string) => {
 export const profileFetches = (view: SettingsView) =>
   view.requests().filter((sent) => sent.url === '/profile/me').length;
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setLinkRouteRule(undefined);
+});

@@ -11,11 +11,11 @@ import {
 
 import { BankIllustration } from '@/assets/icons/settings/BankIllustration';
 import { DeleteIcon } from '@/assets/icons/settings/DeleteIcon';
+import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { Button } from '@/components/buttons/Button';
 import { ConfirmModal } from '@/components/dialogs/ConfirmModal';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { useArmedFollowUp } from '@/screens/payments/p2p/components/useArmedFollowUp';
 import { AddBankModal, type NewBank } from '@/screens/payments/withdrawal/components/AddBankModal';
@@ -29,7 +29,7 @@ import {
   verifyAccountNumber,
 } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getActionLoadingState } from '@/store/selectors';
+import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { BankListEntry, UserBank } from '@/types/bank';
@@ -60,6 +60,7 @@ function BanksScreen() {
   const styles = useMemo(() => banksStyles(theme), [theme]);
   const dispatch = useAppDispatch();
   const banks = useAppSelector((state) => state.user.banks);
+  const failed = useAppSelector((state) => getActionFailedState(state, 'GET_USER_BANKS'));
   const adding = useAppSelector((state) => getActionLoadingState(state, 'ADD_NEW_BANK_REQUEST'));
   const loadingBanks = useAppSelector((state) =>
     getActionLoadingState(state, 'GET_USER_BANKS_REQUEST'),
@@ -189,7 +190,13 @@ function BanksScreen() {
         keyExtractor={(bank) => String(bank.id)}
         renderItem={renderBank}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={
+          failed && !loadingBanks ? (
+            <ListLoadFailed onRetry={reload} testID="banks.failed" />
+          ) : (
+            empty
+          )
+        }
         refreshControl={<RefreshControl refreshing={loadingBanks} onRefresh={reload} />}
         testID="banks.list"
       />
@@ -233,4 +240,4 @@ function BanksScreen() {
   );
 }
 
-export const Banks = subscribeToNotifications(BanksScreen);
+export const Banks = BanksScreen;

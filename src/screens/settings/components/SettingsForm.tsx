@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { SubmitOnEnter } from '@/components/forms/SubmitOnEnter';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -50,8 +52,10 @@ export function SettingsForm({
         bounces={false}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
-          <View>{children}</View>
+        <Pressable onPress={dismissOutsideFields} accessible={false} tabIndex={-1}>
+          <View>
+            <SubmitOnEnter onSubmit={onSubmit}>{children}</SubmitOnEnter>
+          </View>
         </Pressable>
       </ScrollView>
       <View style={styles.bottom}>

@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { withSocialLinks } from '@/screens/social/socialLinks/withSocialLinks';
 import { fetchUser } from '@/services/actions/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -56,4 +55,4 @@ function SettingsScreen() {
   );
 }
 
-export const Settings = subscribeToNotifications(SettingsScreen);
+export const Settings = SettingsScreen;

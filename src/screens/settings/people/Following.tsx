@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { showNotification } from '@/services/actions/notifications';
 import { getFollowing, unfollowUser } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getActionLoadingState } from '@/store/selectors';
+import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import type { UserSummary } from '@/types/userSummary';
 
 import { PeopleList, RowButton, usePerPersonSubmit } from './components/PeopleList';
@@ -18,6 +17,7 @@ function FollowingScreen() {
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.user.following);
   const loading = useAppSelector((state) => getActionLoadingState(state, 'GET_FOLLOWING_REQUEST'));
+  const failed = useAppSelector((state) => getActionFailedState(state, 'GET_FOLLOWING'));
   const once = usePerPersonSubmit();
 
   const load = useCallback((refresh: boolean) => dispatch(getFollowing({ refresh })), [dispatch]);
@@ -48,6 +48,7 @@ function FollowingScreen() {
       searchText={list.searchText}
       onSearch={list.onSearch}
       loading={loading}
+      failed={failed}
       onRefresh={list.refresh}
       onEndReached={list.onEndReached}
       emptyTitle="No Following"
@@ -63,4 +64,4 @@ function FollowingScreen() {
   );
 }
 
-export const Following = subscribeToNotifications(FollowingScreen);
+export const Following = FollowingScreen;

@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { showNotification } from '@/services/actions/notifications';
 import { getBeneficiaries, removeBeneficiary } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getActionLoadingState } from '@/store/selectors';
+import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import type { Beneficiary } from '@/types/bank';
 
 import { ConfirmSheet } from '../components/ConfirmSheet';
@@ -29,6 +28,7 @@ function ManageBeneficiariesScreen() {
   const loading = useAppSelector((state) =>
     getActionLoadingState(state, 'GET_BENEFICIARIES_REQUEST'),
   );
+  const failed = useAppSelector((state) => getActionFailedState(state, 'GET_BENEFICIARIES'));
   const [selectedUser, setSelectedUser] = useState<Beneficiary | null>(null);
   const [showModal, setShowModal] = useState(false);
   const sendOnce = useSingleSubmit();
@@ -74,6 +74,7 @@ function ManageBeneficiariesScreen() {
       searchText={list.searchText}
       onSearch={list.onSearch}
       loading={loading}
+      failed={failed}
       onRefresh={list.refresh}
       onEndReached={list.onEndReached}
       emptyTitle="No Beneficiaries"
@@ -101,4 +102,4 @@ function ManageBeneficiariesScreen() {
   );
 }
 
-export const ManageBeneficiaries = subscribeToNotifications(ManageBeneficiariesScreen);
+export const ManageBeneficiaries = ManageBeneficiariesScreen;

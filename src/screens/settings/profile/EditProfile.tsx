@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { Input } from '@/components/inputs/Input';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { updateProfile } from '@/services/actions/auth';
 import { showNotification } from '@/services/actions/notifications';
 import { config } from '@/services/config';
@@ -117,4 +116,4 @@ function EditProfileScreen() {
   );
 }
 
-export const EditProfile = subscribeToNotifications(EditProfileScreen);
+export const EditProfile = EditProfileScreen;

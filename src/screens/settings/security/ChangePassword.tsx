@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { Input } from '@/components/inputs/Input';
 import { LinkWrapper } from '@/components/links/LinkWrapper';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { showNotification } from '@/services/actions/notifications';
 import { updatePassword } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -27,7 +26,8 @@ export const changePasswordStyles = (theme: Theme) =>
     },
   });
 
-// Support's USSD code for a forgotten password, dialled from Home.
+// Support's USSD code for a forgotten password, dialled from Home; Home
+// opens above this screen, so Back returns to the form as typed.
 const FORGOT_PASSWORD: NavigationLink = {
   type: 'navigate',
   params: { page: 'App', screen: 'Home', props: { ussd: '*000*9#' } },
@@ -78,7 +78,7 @@ function ChangePasswordScreen() {
         testID="changePassword.old"
       />
       <View style={styles.linkRow}>
-        <LinkWrapper link={FORGOT_PASSWORD} testID="changePassword.forgot">
+        <LinkWrapper link={FORGOT_PASSWORD} keepPlace testID="changePassword.forgot">
           <Text style={styles.link}>Forgot Password?</Text>
         </LinkWrapper>
       </View>
@@ -94,4 +94,4 @@ function ChangePasswordScreen() {
   );
 }
 
-export const ChangePassword = subscribeToNotifications(ChangePasswordScreen);
+export const ChangePassword = ChangePasswordScreen;

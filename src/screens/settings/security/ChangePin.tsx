@@ -5,7 +5,6 @@ import { NoticeModal } from '@/components/dialogs/NoticeModal';
 import { digitsOnly } from '@/components/forms/fieldRules';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { Input } from '@/components/inputs/Input';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { showNotification } from '@/services/actions/notifications';
 import { updatePin } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -106,4 +105,4 @@ function ChangePinScreen() {
   );
 }
 
-export const ChangePin = subscribeToNotifications(ChangePinScreen);
+export const ChangePin = ChangePinScreen;

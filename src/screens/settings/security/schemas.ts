@@ -3,7 +3,7 @@ import { object, string } from 'yup';
 import { firstFormError } from '@/components/forms/firstFormError';
 
 export const PIN_DIGITS = 4;
-export const SAME_PIN = 'Please new pin should be different from old pin';
+export const SAME_PIN = 'Your new PIN must be different from the old one';
 export const FOUR_DIGITS = 'Please enter your four digit pin';
 
 export const passwordUpdateSchema = object({

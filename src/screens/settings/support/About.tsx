@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LogoIcon } from '@/assets/icons/LogoIcon';
 import { Button } from '@/components/buttons/Button';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { config } from '@/services/config';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -87,4 +86,4 @@ function AboutScreen() {
   );
 }
 
-export const About = subscribeToNotifications(AboutScreen);
+export const About = AboutScreen;

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { config } from '@/services/config';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -47,4 +46,4 @@ function HelpScreen() {
   );
 }
 
-export const Help = subscribeToNotifications(HelpScreen);
+export const Help = HelpScreen;

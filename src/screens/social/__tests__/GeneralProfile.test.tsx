@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -230,6 +231,45 @@ describe('following', () => {
     expect(view.cards().map((card) => card.type)).toEqual(['error']);
   });
 
+  // The second profile answer is the one after the follow.
+  const openFollowing = async (record: typeof bola) => {
+    const view = await renderProfiles();
+    const { id, username } = record;
+    view.api
+      .onGet(`/profile/${username}`)
+      .replyOnce(200, { user: record })
+      .onGet(`/profile/${username}`)
+      .replyOnce(200, { user: { ...record, followers: { count: 2 } } });
+    view.api.onGet(`/badges/${id}`).reply(200, { data: { badges: [] } });
+    view.api.onGet(`/transaction/user/${id}/?page=1`).reply(200, peerPage());
+    view.api.onGet(/\/items\//).reply(200, { data: [] });
+    view.api.onPost('/user/follow').reply(200, { status: true, data: { following: true } });
+    await view.openUser({ username });
+    const follow = async () => {
+      fireEvent.press(screen.getByTestId('profileTopBar.follow'));
+      await settle();
+      expect(urls(view).filter((url) => url === `/profile/${username}`)).toHaveLength(2);
+    };
+    return follow;
+  };
+
+  it('shows the followers count the backend gives after a follow', async () => {
+    const follow = await openFollowing(bola);
+    expect(screen.getByTestId('countsRow.followers')).toHaveTextContent('1 Follower');
+    fireEvent.press(screen.getByTestId('profileTabs.transactions'));
+    await follow();
+    expect(screen.getByTestId('countsRow.followers')).toHaveTextContent('2 Followers');
+    expect(screen.getByTestId('profileTabs.transactions')).toBeSelected();
+  });
+
+  it('keeps a business on its tab when the count comes back after a follow', async () => {
+    const follow = await openFollowing(mamaput);
+    fireEvent.press(screen.getByTestId('profileTabs.services'));
+    await settle();
+    await follow();
+    expect(screen.getByTestId('profileTabs.services')).toBeSelected();
+  });
+
   it('starts afresh from the next person’s own record when another one is opened in place', async () => {
     const view = await openBola([[200, { status: true, data: { following: true } }]]);
     fireEvent.press(screen.getByTestId('profileTopBar.follow'));
@@ -305,6 +345,78 @@ describe('opening someone else in place', () => {
       data: [],
       current_page: 1,
     });
+  });
+});
+
+describe('the shared transactions of the profile in front', () => {
+  const withTransactions = <T extends { tabs?: unknown[] }>(record: T) => ({
+    ...record,
+    tabs: [...(record.tabs ?? []), { key: 'transactions', name: 'Transactions' }],
+  });
+  const rowIds = () =>
+    screen.queryAllByTestId(/^history\.row\.\d+$/).map((row) => row.props.testID.slice(12));
+
+  it('shows a business opened by its tag its own first page', async () => {
+    const view = await renderProfiles();
+    view.api.onGet('/profile/mamaput').reply(200, { user: withTransactions(mamaput) });
+    view.api.onGet('/transaction/user/40/?page=1').reply(200, peerPage([tx(4)]));
+    view.api.onGet(/\/(items|badges)\//).reply(200, { data: [] });
+    // A tag in a text names a user, not a business.
+    await view.openUser({ username: 'mamaput', type: 'user' });
+    fireEvent.press(screen.getByTestId('profileTabs.transactions'));
+    await settle();
+    expect(rowIds()).toEqual(['4']);
+    expect(screen.queryByTestId('peerHistory.empty')).toBeNull();
+  });
+
+  it('asks a profile’s own page again when it is back in front after another', async () => {
+    const view = await renderProfiles();
+    view.api.onGet('/profile/bola').reply(200, { user: bola });
+    view.api.onGet('/profile/chidi').reply(200, { user: withTransactions(chidi) });
+    view.api.onGet(/\/badges\//).reply(200, { data: { badges: [] } });
+    view.api.onGet('/transaction/user/12/?page=1').reply(200, peerPage([tx(1), tx(2)]));
+    view.api.onGet('/transaction/user/13/?page=1').reply(200, peerPage([tx(3)]));
+    await view.openUser({ username: 'bola' });
+    fireEvent.press(screen.getByTestId('profileTabs.transactions'));
+    await settle();
+    expect(rowIds()).toEqual(['1', '2']);
+
+    act(() => view.navigation.dispatch(StackActions.push('GeneralProfile', { user: chidi })));
+    await settle();
+    fireEvent.press(screen.getByTestId('profileTabs.transactions'));
+    await settle();
+    expect(rowIds()).toEqual(['3']);
+
+    act(() => view.navigation.goBack());
+    await advance(1000);
+    expect(rowIds()).toEqual(['1', '2']);
+    expect(urls(view).filter((url) => url?.startsWith('/transaction/'))).toEqual([
+      '/transaction/user/12/?page=1',
+      '/transaction/user/13/?page=1',
+      '/transaction/user/12/?page=1',
+    ]);
+  });
+
+  it('asks again when a late page of a profile since left lands over its own', async () => {
+    const view = await renderProfiles();
+    const chidiPage = gate();
+    view.api.onGet('/profile/bola').reply(200, { user: bola });
+    view.api.onGet('/profile/chidi').reply(200, { user: withTransactions(chidi) });
+    view.api.onGet(/\/badges\//).reply(200, { data: { badges: [] } });
+    view.api.onGet('/transaction/user/12/?page=1').reply(200, peerPage([tx(1)]));
+    view.api.onGet('/transaction/user/13/?page=1').reply(chidiPage.reply);
+    await view.openUser({ username: 'bola' });
+    fireEvent.press(screen.getByTestId('profileTabs.transactions'));
+    act(() => view.navigation.dispatch(StackActions.push('GeneralProfile', { user: chidi })));
+    await settle();
+    act(() => view.navigation.goBack());
+    await advance(1000);
+    expect(rowIds()).toEqual(['1']);
+
+    await chidiPage.open(200, peerPage([tx(3)]));
+    await settle();
+    expect(rowIds()).toEqual(['1']);
+    expect(view.store.getState().transactions.peerTransactions.peerId).toBe(12);
   });
 });
 

@@ -1,22 +1,22 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DialIcon } from '@/assets/icons/social/DialIcon';
 import { BadgeCard } from '@/components/badges/BadgeCard';
 import { badgePattern } from '@/components/badges/badgeImages';
 import { Button } from '@/components/buttons/Button';
+import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { Header } from '@/components/header/Header';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { LinkWrapper } from '@/components/links/LinkWrapper';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { fetchBadgeOwners, fetchOneBadge } from '@/services/actions/badges';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { FETCH_ONE_BADGE } from '@/store/actionTypes/badges';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getActionLoadingState } from '@/store/selectors';
+import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { BadgeDetail, BadgeOwners } from '@/types/badge';
@@ -223,9 +223,10 @@ function BadgePageScreen({ route, navigation }: Props) {
   const badgeId = badgeIdOf(route.params?.badge);
   const stored = useAppSelector((state) => state.badges);
   const loading = useAppSelector((state) => getActionLoadingState(state, FETCH_ONE_BADGE.REQUEST));
+  const failed = useAppSelector((state) => getActionFailedState(state, FETCH_ONE_BADGE.BASE));
   const [owners, setOwners] = useState<BadgeOwners | null>(null);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (badgeId === null) return;
     const current = latest.begin();
     dispatch(fetchOneBadge(badgeId)).catch(settled);
@@ -235,6 +236,7 @@ function BadgePageScreen({ route, navigation }: Props) {
       }),
     ).catch(settled);
   }, [badgeId, dispatch, latest]);
+  useEffect(load, [load]);
 
   const detail = badgeId !== null && stored.badgeId === badgeId ? stored.badge : null;
   const drawable = detail && detail.badge ? detail : null;
@@ -263,8 +265,11 @@ function BadgePageScreen({ route, navigation }: Props) {
         />
       ) : null}
       {drawable ? <BadgeBody detail={drawable} owners={owners} styles={styles} /> : null}
+      {!drawable && !loading && failed ? (
+        <ListLoadFailed onRetry={load} testID="badgePage.failed" />
+      ) : null}
     </ScreenFrame>
   );
 }
 
-export const BadgePage = subscribeToNotifications(BadgePageScreen);
+export const BadgePage = BadgePageScreen;

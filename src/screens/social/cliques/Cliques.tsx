@@ -3,7 +3,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CliquesIllustration } from '@/assets/icons/social/CliquesIllustration';
 import { Button } from '@/components/buttons/Button';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -71,4 +70,4 @@ function CliquesScreen() {
   );
 }
 
-export const Cliques = subscribeToNotifications(CliquesScreen);
+export const Cliques = CliquesScreen;

@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
+import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { getExploreCategories, getExploreFeed } from '@/services/actions/explore';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
+import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectExploreHasMore, selectVisibleExploreFeed } from '@/store/selectors';
+import { GET_EXPLORE_FEED } from '@/store/actionTypes/explore';
+import {
+  getActionFailedState,
+  selectExploreHasMore,
+  selectVisibleExploreFeed,
+} from '@/store/selectors';
 import type { ExploreCard, ExploreCategory } from '@/types/explore';
 
 import { TabHeader } from '../tabHeader/TabHeader';
@@ -67,6 +67,7 @@ function ExploreScreen() {
   const storedCategories = useAppSelector((state) => state.explore.categories);
   const visible = useAppSelector((state) => selectVisibleExploreFeed(state, categoryFilter));
   const hasMore = useAppSelector(selectExploreHasMore);
+  const failed = useAppSelector((state) => getActionFailedState(state, GET_EXPLORE_FEED.BASE));
   const cards = useMemo(() => drawableCards(visible ?? []), [visible]);
   const categories = useMemo(
     () => [ALL, ...(Array.isArray(storedCategories) ? storedCategories : [])],
@@ -87,6 +88,10 @@ function ExploreScreen() {
   }, [dispatch]);
 
   // One page at a time is the action's own rule; the last page asks nothing.
+  const retry = useCallback(() => {
+    dispatch(getExploreFeed(undefined, { refresh: true }));
+  }, [dispatch]);
+
   const nextPage = useCallback(() => {
     if (hasMore) dispatch(getExploreFeed());
   }, [dispatch, hasMore]);
@@ -114,7 +119,7 @@ function ExploreScreen() {
 
   return (
     <ScreenFrame testID="explore" backgroundColor={BACKGROUND}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      <TouchableWithoutFeedback onPress={dismissOutsideFields} accessible={false} focusable={false}>
         <View>
           <TabHeader testID="explore.header" />
           {sticky.visible ? (
@@ -130,6 +135,9 @@ function ExploreScreen() {
         keyExtractor={cardKey}
         getItemType={cardType}
         ListHeaderComponent={listHeader}
+        ListEmptyComponent={
+          failed ? <ListLoadFailed onRetry={retry} testID="explore.failed" /> : null
+        }
         onEndReached={nextPage}
         onEndReachedThreshold={0.2}
         onScroll={sticky.onScroll}
@@ -151,4 +159,4 @@ function ExploreScreen() {
   );
 }
 
-export const Explore = subscribeToNotifications(ExploreScreen);
+export const Explore = ExploreScreen;

@@ -4,8 +4,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 
 import { SearchField } from '@/components/controls/SearchField';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { showNotification } from '@/services/actions/notifications';
+import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { followUser, getFollowers, unfollowUser } from '@/services/actions/user';
 import type { AppThunk } from '@/services/api/request';
 import type { AppStackParamList } from '@/shell/navigation/types';
@@ -13,7 +13,7 @@ import { GET_FOLLOWERS } from '@/store/actionTypes/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hasMorePages } from '@/store/paging';
 import { sameId } from '@/store/readBody';
-import { getActionLoadingState, selectFollowersOf } from '@/store/selectors';
+import { getActionFailedState, getActionLoadingState, selectFollowersOf } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { UserSummary } from '@/types/userSummary';
@@ -64,6 +64,7 @@ function FollowersScreen({ route }: Props) {
   const ownId = useAppSelector((state) => (state.auth.user ? state.auth.user.id : null));
   const stored = useAppSelector((state) => selectFollowersOf(state, ownerId));
   const loading = useAppSelector((state) => getActionLoadingState(state, GET_FOLLOWERS.REQUEST));
+  const failed = useAppSelector((state) => getActionFailedState(state, GET_FOLLOWERS.BASE));
   const [followers, setFollowers] = useState<UserSummary[]>([]);
   const [searchString, setSearchString] = useState('');
   // One follow or unfollow per person until it is answered.
@@ -170,7 +171,13 @@ function FollowersScreen({ route }: Props) {
             onUnfollow={unfollow}
           />
         )}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={
+          failed && !loading && searchString === '' ? (
+            <ListLoadFailed onRetry={() => load(true)} testID="followers.failed" />
+          ) : (
+            empty
+          )
+        }
         onEndReached={endReached}
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => load(true)} />}
@@ -181,4 +188,4 @@ function FollowersScreen({ route }: Props) {
   );
 }
 
-export const Followers = subscribeToNotifications(FollowersScreen);
+export const Followers = FollowersScreen;

@@ -12,12 +12,13 @@ import {
 
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { getGroup } from '@/services/actions/explore';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { GET_GROUP } from '@/store/actionTypes/explore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getActionLoadingState } from '@/store/selectors';
+import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { UserSummary } from '@/types/userSummary';
@@ -79,11 +80,14 @@ export function GroupPage({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const group = useAppSelector((state) => state.explore.group);
   const loading = useAppSelector((state) => getActionLoadingState(state, GET_GROUP.REQUEST));
+  const failed = useAppSelector((state) => getActionFailedState(state, GET_GROUP.BASE));
   const groupId = route.params?.groupId;
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (groupId !== undefined && groupId !== null && groupId !== '') dispatch(getGroup(groupId));
   }, [dispatch, groupId]);
+
+  useEffect(load, [load]);
 
   const close = () => {
     triggerHapticFeedback('impactLight');
@@ -145,6 +149,9 @@ export function GroupPage({ route, navigation }: Props) {
           </View>
         }
         ItemSeparatorComponent={Separator}
+        ListEmptyComponent={
+          failed && !loading ? <ListLoadFailed onRetry={load} testID="groupPage.failed" /> : null
+        }
         renderItem={({ item, index }) => (
           <GroupMemberRow member={item} onOpen={openMember} testID={`groupPage.member.${index}`} />
         )}

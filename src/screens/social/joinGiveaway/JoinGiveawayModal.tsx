@@ -1,13 +1,16 @@
 import { useState } from 'react';
-import { Animated, Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorMarkIcon } from '@/assets/icons/profile/ErrorMarkIcon';
 import type { AvatarUser } from '@/components/avatars/Avatar';
 import { Button } from '@/components/buttons/Button';
+import { SubmitOnEnter } from '@/components/forms/SubmitOnEnter';
 import { Header } from '@/components/header/Header';
+import { SheetCards } from '@/components/notifications/ScreenCards';
 import { useShake } from '@/screens/payments/components/useShake';
+import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { ErrorBody } from '@/types/errorBody';
@@ -82,13 +85,15 @@ export function JoinGiveawayModal({
     if (secretGiveaway) setSecret('');
   }
 
+  // Spaces around a key are no part of it.
+  const key = secret.trim();
   const retry = () => {
-    if (!secret) {
+    if (!key) {
       shake();
       return;
     }
     if (giveawayId === null) return;
-    joinGiveaway({ secretKey: secret, giveawayId });
+    joinGiveaway({ secretKey: key, giveawayId });
   };
 
   return (
@@ -115,7 +120,11 @@ export function JoinGiveawayModal({
         {success ? (
           <GiveawayJoinedView giveaway={giveaway} success={success} user={user} onDone={onFinish} />
         ) : (
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+          <TouchableWithoutFeedback
+            onPress={dismissOutsideFields}
+            accessible={false}
+            focusable={false}
+          >
             <View style={styles.screen}>
               <View style={styles.middle}>
                 <JoinRing
@@ -130,14 +139,16 @@ export function JoinGiveawayModal({
                 </Text>
                 {error && secretGiveaway ? (
                   <Animated.View style={shakeStyle} testID="joinGiveaway.keyBox">
-                    <SecretKeyInput
-                      editable
-                      value={secret}
-                      onChange={setSecret}
-                      placeholder="Secret password"
-                      containerStyles={styles.key}
-                      testID="joinGiveaway.key"
-                    />
+                    <SubmitOnEnter onSubmit={retry}>
+                      <SecretKeyInput
+                        editable
+                        value={secret}
+                        onChange={setSecret}
+                        placeholder="Secret password"
+                        containerStyles={styles.key}
+                        testID="joinGiveaway.key"
+                      />
+                    </SubmitOnEnter>
                   </Animated.View>
                 ) : null}
               </View>
@@ -146,7 +157,7 @@ export function JoinGiveawayModal({
                   <Button
                     text="Join Giveaway"
                     color="rgba(255, 255, 255, .1)"
-                    textColor={secret ? '#ffffff' : '#ffffff50'}
+                    textColor={key ? '#ffffff' : '#ffffff50'}
                     containerStyles={styles.retry}
                     onPress={retry}
                     testID="joinGiveaway.retry"
@@ -163,6 +174,7 @@ export function JoinGiveawayModal({
           </TouchableWithoutFeedback>
         )}
       </View>
+      <SheetCards />
     </Modal>
   );
 }

@@ -178,6 +178,9 @@ function useJoinGiveawayFlow(user: AvatarUser | null | undefined) {
     close();
   }, [close, currentRecord, navigation]);
 
+  // Closing twice (a double tap on the answer) still closes it.
+  const closeQuiz = useCallback(() => setShowQuizModal(false), []);
+
   const overlays = (
     <>
       <JoinGiveawayModal
@@ -197,7 +200,7 @@ function useJoinGiveawayFlow(user: AvatarUser | null | undefined) {
         giveaway={giveaway}
         giveawayId={joiningId}
         loading={loading}
-        onClose={() => setShowQuizModal((shown) => !shown)}
+        onClose={closeQuiz}
         joinGiveaway={send}
       />
     </>

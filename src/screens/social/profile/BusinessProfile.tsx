@@ -25,10 +25,11 @@ export function BusinessProfile(props: ViewedProfilePageProps) {
   const [activeView, setActiveView] = useState(() => user.tabs?.[0]?.key ?? 'services');
   const [refreshing, setRefreshing] = useState(false);
 
-  // Every record that arrives opens on the backend's first tab.
-  const [recordSeen, setRecordSeen] = useState(user);
-  if (recordSeen !== user) {
-    setRecordSeen(user);
+  // Every record that arrives opens on the backend's first tab; a count laid
+  // over the same record (after a follow) keeps the tab.
+  const [tabsSeen, setTabsSeen] = useState(user.tabs);
+  if (tabsSeen !== user.tabs) {
+    setTabsSeen(user.tabs);
     const first = user.tabs?.[0]?.key;
     if (first) setActiveView(first);
   }

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
 import { withGiveBadge, type OpenBadgeModal } from '@/screens/payments/badges/withGiveBadge';
 import { TransactionHistory } from '@/screens/payments/history/TransactionHistory';
@@ -103,5 +102,5 @@ type OwnProfileInputs = Omit<
 >;
 
 export const OwnProfile = withGiveBadge<OwnProfileInputs>(
-  withJoinGiveaway(withSocialLinks(subscribeToNotifications(OwnProfilePage))),
+  withJoinGiveaway(withSocialLinks(OwnProfilePage)),
 );

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { PeerTransactions } from '@/screens/payments/history/PeerTransactions';
-import { getPeerTransactions, resetPeerTransactionState } from '@/services/actions/transactions';
+import { getPeerTransactions } from '@/services/actions/transactions';
 import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -29,9 +29,6 @@ export function PersonalProfile(props: ViewedProfilePageProps) {
   const dispatch = useAppDispatch();
   const [activeView, setActiveView] = useState('badges');
   const [refreshing, setRefreshing] = useState(false);
-
-  // The next person opened starts from an empty list.
-  useEffect(() => () => void dispatch(resetPeerTransactionState()), [dispatch]);
 
   const refresh = () => {
     setRefreshing(true);

@@ -15,7 +15,8 @@ interface FollowAnswer {
 // Following is one request whose answer says the new state. Each answer
 // belongs to the person it was asked for, so opening someone else in place
 // starts again from their own record; one request per person at a time.
-export function useFollow(user: { id?: Id | null; following?: unknown }) {
+// `answered` runs after each answer (the counts it changed are the backend's).
+export function useFollow(user: { id?: Id | null; following?: unknown }, answered?: () => void) {
   const dispatch = useAppDispatch();
   const [answer, setAnswer] = useState<FollowAnswer | null>(null);
   const [loadingFor, setLoadingFor] = useState<Id | null>(null);
@@ -36,6 +37,7 @@ export function useFollow(user: { id?: Id | null; following?: unknown }) {
             }),
           );
           setAnswer({ id, following: Boolean(body.data?.following) });
+          answered?.();
         },
         // The action has shown its card; the label stays.
         () => undefined,
@@ -44,10 +46,10 @@ export function useFollow(user: { id?: Id | null; following?: unknown }) {
         running.current = null;
         setLoadingFor(null);
       });
-  }, [dispatch, id]);
+  }, [answered, dispatch, id]);
 
-  const answered = answer !== null && sameId(answer.id, id);
-  const following = answered ? answer.following : Boolean(user.following);
+  const hasAnswer = answer !== null && sameId(answer.id, id);
+  const following = hasAnswer ? answer.following : Boolean(user.following);
   const loading = loadingFor !== null && sameId(loadingFor, id);
   return { following, loading, follow };
 }

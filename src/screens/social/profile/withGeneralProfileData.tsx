@@ -1,14 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { StaticTabBar } from '@/components/tabBar/StaticTabBar';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import type { ProfileRouteUser } from '@/shell/navigation/types';
-import { getPeerTransactions, resetPeerTransactionState } from '@/services/actions/transactions';
+import {
+  getPeerTransactions,
+  leavePeerTransactions,
+  resetPeerTransactionState,
+} from '@/services/actions/transactions';
 import { getUserBadges, getUserItems, getUserProfile } from '@/services/actions/user';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { sameId } from '@/store/readBody';
 import type { UserBadge } from '@/types/badge';
 import type { ShopItem } from '@/types/shopItem';
 
@@ -122,7 +126,59 @@ function useViewedUser(routeUser: ProfileRouteUser | undefined) {
 
   const getUserData = useCallback((done?: () => void) => load(shown.current, done), [load]);
 
-  return { ...state, getUserData };
+  useSharedTransactions(state.profileLoaded ? state.user.id : undefined, shown);
+
+  // A follow changes the person's followers: their count is asked again and
+  // laid over the record shown, if it still is that person's.
+  const refreshFollowers = useCallback(() => {
+    const username = shown.current.username;
+    if (!username) return;
+    dispatch(getUserProfile(username)).then((profile) => {
+      if (shown.current.username !== username) return;
+      setState((before) =>
+        before.user.username === username
+          ? { ...before, user: { ...before.user, followers: profile.followers } }
+          : before,
+      );
+    }, settled);
+  }, [dispatch]);
+
+  return { ...state, getUserData, refreshFollowers };
+}
+
+// The one stored list of shared transactions follows the profile in front:
+// coming back to this screen, or finding someone else's list stored while it
+// is in front (a late page of a profile since left), asks for its own page 1
+// again. Its own first page after each profile answer is the loader's.
+// Leaving empties the list if it is this profile's.
+function useSharedTransactions(
+  id: number | string | null | undefined,
+  shown: { current: ViewedUser },
+) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const owner = useAppSelector((state) => state.transactions.peerTransactions.peerId);
+  const blurred = useRef(false);
+
+  useEffect(() => {
+    if (!focused) {
+      blurred.current = true;
+      return;
+    }
+    const cameBack = blurred.current;
+    blurred.current = false;
+    if (id === undefined || id === null || sameId(owner, id)) return;
+    if ((owner === undefined || owner === null) && !cameBack) return;
+    dispatch(getPeerTransactions(id, { refresh: true })).catch(settled);
+  }, [focused, owner, id, dispatch]);
+
+  useEffect(
+    () => () => {
+      const left = shown.current.id;
+      if (left !== undefined && left !== null) dispatch(leavePeerTransactions(left));
+    },
+    [dispatch, shown],
+  );
 }
 
 // Gives a "GeneralProfile" page the viewed user and draws the app's tab bar
@@ -131,8 +187,8 @@ export function withGeneralProfileData<P extends ProfileData>(Component: Compone
   type Outer = Omit<P, keyof ProfileData> & { routeUser?: ProfileRouteUser };
   function WithGeneralProfileData(props: Outer) {
     const navigation = useNavigation();
-    const data = useViewedUser(props.routeUser);
-    const follow = useFollow(data.user);
+    const { refreshFollowers, ...data } = useViewedUser(props.routeUser);
+    const follow = useFollow(data.user, refreshFollowers);
     const inner = { ...props, ...data, follow } as unknown as P;
     return (
       <View style={loaderStyles.column}>
@@ -142,5 +198,5 @@ export function withGeneralProfileData<P extends ProfileData>(Component: Compone
     );
   }
   WithGeneralProfileData.displayName = `withGeneralProfileData(${Component.displayName ?? Component.name ?? 'Page'})`;
-  return subscribeToNotifications(WithGeneralProfileData);
+  return WithGeneralProfileData;
 }

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
+import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { withGiveBadge, type WithGiveBadgeProps } from '@/screens/payments/badges/withGiveBadge';
 import {
   withJoinGiveaway,
@@ -13,7 +13,11 @@ import {
 import { fetchTimeline } from '@/services/actions/timeline';
 import { FETCH_TIMELINE } from '@/store/actionTypes/timeline';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getActionLoadingState, selectTimelineHasMore } from '@/store/selectors';
+import {
+  getActionFailedState,
+  getActionLoadingState,
+  selectTimelineHasMore,
+} from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { TimelineEntry } from '@/types/timeline';
 
@@ -40,6 +44,7 @@ function TimelineScreen({ openBadgeModal, joinGiveaway }: TimelineScreenProps) {
   const entries = useAppSelector((state) => state.timeline.timelineList);
   const hasMore = useAppSelector(selectTimelineHasMore);
   const loading = useAppSelector((state) => getActionLoadingState(state, FETCH_TIMELINE.REQUEST));
+  const failed = useAppSelector((state) => getActionFailedState(state, FETCH_TIMELINE.BASE));
   const [refreshLoading, setRefreshLoading] = useState(false);
   const list = useRef<FlashListRef<TimelineEntry>>(null);
 
@@ -100,7 +105,13 @@ function TimelineScreen({ openBadgeModal, joinGiveaway }: TimelineScreenProps) {
         keyExtractor={entryKey}
         getItemType={timelineItemKind}
         ItemSeparatorComponent={separator}
-        ListEmptyComponent={loading ? null : <TimelineEmpty navigation={navigation} />}
+        ListEmptyComponent={
+          loading ? null : failed ? (
+            <ListLoadFailed onRetry={toTop} testID="timeline.failed" />
+          ) : (
+            <TimelineEmpty navigation={navigation} />
+          )
+        }
         onEndReached={nextPage}
         onEndReachedThreshold={0.2}
         refreshing={refreshLoading}
@@ -113,4 +124,4 @@ function TimelineScreen({ openBadgeModal, joinGiveaway }: TimelineScreenProps) {
 }
 
 // Joining a giveaway and giving a badge draw their sheets over the list.
-export const Timeline = subscribeToNotifications(withJoinGiveaway(withGiveBadge(TimelineScreen)));
+export const Timeline = withJoinGiveaway(withGiveBadge(TimelineScreen));

@@ -65,7 +65,7 @@ const ARGS: Record<string, unknown[]> = {
 };
 
 // Thunks that only change the store; they never ask the backend.
-const LOCAL_THUNKS = new Set(['resetPeerTransactionState']);
+const LOCAL_THUNKS = new Set(['resetPeerTransactionState', 'leavePeerTransactions']);
 
 type Creator = (...args: unknown[]) => unknown;
 
@@ -238,6 +238,9 @@ const markupIn = (value: unknown, depth = 0): string[] => {
   return Object.values(value).flatMap((inner) => markupIn(inner, depth + 1));
 };
 
+// A logout keeps only what the welcome-back screen shows of the last user.
+const TRIMMED_AT_LOGOUT = /^auth\.user\.(?!(id|name|username|phone|avatar) )\w+ went missing$/;
+
 // Runs the action on a signed-in store and checks what must hold after any
 // answer: nothing thrown from the dispatch, no loading flag left on, every
 // slice of the shape it had, no markup in the store or a card.
@@ -257,12 +260,13 @@ async function runOdd(action: () => AppThunk<unknown>) {
   expect(logged).toEqual([]);
 
   const state = store.getState();
+  const signedOut = !state.auth.token;
   expect(Object.entries(state.ui.loading).filter(([, on]) => on)).toEqual([]);
   expectWellFormed(state);
   expect(
-    Object.entries(slicesOf(state)).flatMap(([slice, value]) =>
-      shapeChanges(before[slice as keyof typeof before], value, slice),
-    ),
+    Object.entries(slicesOf(state))
+      .flatMap(([slice, value]) => shapeChanges(before[slice as keyof typeof before], value, slice))
+      .filter((change) => !(signedOut && TRIMMED_AT_LOGOUT.test(change))),
   ).toEqual([]);
   expect(markupIn(state)).toEqual([]);
   return { outcome, cards: state.notifications.list };

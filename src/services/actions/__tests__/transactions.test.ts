@@ -9,6 +9,7 @@ import {
   getTransactions,
   redoTransaction,
   requestMoney,
+  leavePeerTransactions,
   resetPeerTransactionState,
   sendMoney,
   withdrawToBank,
@@ -132,9 +133,9 @@ const ROWS: [string, () => AppThunk<unknown>, SentRequest][] = [
     { method: 'get', url: '/transaction?page=1' },
   ],
   [
-    'getPeerTransactions',
+    'getPeerTransactions (someone whose list is not stored)',
     () => getPeerTransactions(9),
-    { method: 'get', url: '/transaction/user/9/?page=2' },
+    { method: 'get', url: '/transaction/user/9/?page=1' },
   ],
   [
     'getAllFundRequests',
@@ -261,11 +262,57 @@ describe('wallet and transaction actions', () => {
       last_page: 1,
       total: 1,
       data: [tx(7)],
+      peerId: 9,
     });
     expect(store.getState().transactions.transactions.data).toEqual([]);
 
     store.dispatch(resetPeerTransactionState());
     expect(store.getState().transactions.peerTransactions).toEqual({ data: [], current_page: 1 });
+  });
+
+  it('holds one person’s list: their next page follows it, someone else’s page replaces it', async () => {
+    const { store } = await signedInStore();
+    const page = (current: number, ...data: object[]) => ({
+      transactions: { current_page: current, last_page: 3, data },
+    });
+    api.onGet('/transaction/user/9/?page=1').reply(200, page(1, tx(1)));
+    api.onGet('/transaction/user/9/?page=2').reply(200, page(2, tx(2)));
+    api.onGet('/transaction/user/10/?page=1').reply(200, page(1, tx(5)));
+
+    await store.dispatch(getPeerTransactions(9, { refresh: true }));
+    await store.dispatch(getPeerTransactions(9));
+    expect(store.getState().transactions.peerTransactions).toMatchObject({
+      peerId: 9,
+      current_page: 2,
+      data: [tx(1), tx(2)],
+    });
+
+    // Without a refresh, the next person still starts from their first page.
+    await store.dispatch(getPeerTransactions(10));
+    expect(store.getState().transactions.peerTransactions).toMatchObject({
+      peerId: 10,
+      current_page: 1,
+      data: [tx(5)],
+    });
+    expect(api.history.get.map((request) => request.url)).toEqual([
+      '/transaction/user/9/?page=1',
+      '/transaction/user/9/?page=2',
+      '/transaction/user/10/?page=1',
+    ]);
+  });
+
+  it.each([
+    ['empties the list of the person left', 9, { data: [], current_page: 1 }],
+    ['keeps the list of someone else', 10, { data: [tx(7)], current_page: 1, peerId: 9 }],
+  ])('on leaving a profile %s', async (_case, left, stored) => {
+    const { store } = await signedInStore();
+    api.onGet('/transaction/user/9/?page=1').reply(200, {
+      transactions: { current_page: 1, data: [tx(7)] },
+    });
+    await store.dispatch(getPeerTransactions(9, { refresh: true }));
+
+    store.dispatch(leavePeerTransactions(left));
+    expect(store.getState().transactions.peerTransactions).toEqual(stored);
   });
 
   it('drops a page of the last person that lands after the reset', async () => {

@@ -369,7 +369,7 @@ describe('user, bank and social actions', () => {
     expect(store.getState()).toEqual(before);
   });
 
-  it('logs out on success: token cleared, user kept, callback true', async () => {
+  it('logs out on success: token cleared, the last user trimmed, callback true', async () => {
     const { store } = await signedInStore();
     const flags: unknown[] = [];
     api.onPost('/user/logout').reply(() => {
@@ -384,7 +384,10 @@ describe('user, bank and social actions', () => {
     expect(flags).toEqual([undefined]);
     expect(store.getState().ui.loading).toEqual({ LOGOUT: false });
     expect(callback).toHaveBeenCalledWith(true);
-    expect(store.getState().auth).toMatchObject({ token: false, user: OWN_USER });
+    // Only what the welcome-back screen shows stays of the last user.
+    const { id, name, username } = OWN_USER;
+    expect(store.getState().auth).toMatchObject({ token: false });
+    expect(store.getState().auth.user).toEqual({ id, name, username });
   });
 
   it('keeps the token when logout fails: callback false, then the card', async () => {

@@ -1,4 +1,4 @@
-import { checkBraces, truncateString } from '@/services/format/text';
+import { checkBraces, searchTermOf, truncateString } from '@/services/format/text';
 
 describe('truncateString', () => {
   it.each<[string | null | undefined, number, string | undefined]>([
@@ -33,5 +33,17 @@ describe('checkBraces', () => {
     ['{"a":1}', false],
   ])('%p gives %p', (text, result) => {
     expect(checkBraces(text)).toBe(result);
+  });
+});
+
+describe('searchTermOf', () => {
+  it.each([
+    ['@bola', 'bola'],
+    ['bola', 'bola'],
+    ['@', ''],
+    ['ada@home', 'ada@home'],
+    ['@@bola', '@bola'],
+  ])('%p searches for %p', (text, term) => {
+    expect(searchTermOf(text)).toBe(term);
   });
 });

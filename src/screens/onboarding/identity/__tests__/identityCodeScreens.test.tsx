@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NEW_USER, renderAuthStack, SIGNUP_TOKEN, signedUpSeed } from '@/testing/renderAuthStack';
-import { pressAndSettle } from '@/testing/renderScreen';
 import type { BvnOtpState } from '@/types/auth';
 import type { UserProfile } from '@/types/user';
 
@@ -88,11 +87,11 @@ describe.each(SCREENS)('$name', (entry) => {
       },
       { method: 'get', url: '/profile/me', authorization: `Bearer ${SIGNUP_TOKEN}` },
     ]);
-    // A restart, or Back, now finds the step the user lacks, not identity.
+    // A restart now finds the step the user lacks, not identity, and there
+    // is nothing behind it to go back to.
     expect(app.store.getState().auth.user).toMatchObject({ isBvn: true });
     expect(app.authRoutes()).toEqual(['ZuvoTag']);
-    await pressAndSettle('zuvoTag.header.back');
-    expect(app.authRoutes()).toEqual(['ZuvoTag']);
+    expect(screen.queryByTestId('zuvoTag.header.back')).toBeNull();
   });
 
   it.each([
@@ -136,11 +135,9 @@ describe.each(SCREENS)('$name', (entry) => {
       expect(app.cards()).toEqual([{ type: 'error', message: 'There is no code to resend.' }]),
     );
     fireEvent.press(screen.getByTestId(`${id}.resend`));
+    // The refusal no longer holds once the resend went through.
     await waitFor(() =>
-      expect(app.cards()).toEqual([
-        { type: 'error', message: 'There is no code to resend.' },
-        { type: 'success', message: 'OTP request sent' },
-      ]),
+      expect(app.cards()).toEqual([{ type: 'success', message: 'OTP request sent' }]),
     );
     expect(ownRequests(app).map(({ method, url }) => `${method} ${url}`)).toEqual([
       'get /user/identity/resendotp',

@@ -69,11 +69,10 @@ describe('VerifyPhone', () => {
     const { auth } = app.store.getState();
     expect(auth.token).toBe('new-token');
     expect(auth.identityServices).toEqual(SESSION.identityServices);
-    // The code screen is gone: Back cannot reach it to be told the new
-    // account is already registered; it stays on the step the user lacks.
+    // The code screen is gone: no Back reaches it to be told the new account
+    // is already registered, and the step the user lacks draws no arrow.
     expect(app.authRoutes()).toEqual(['IdentityVerification']);
-    await pressAndSettle('identityVerification.header.back');
-    expect(app.authRoutes()).toEqual(['IdentityVerification']);
+    expect(screen.queryByTestId('identityVerification.header.back')).toBeNull();
   });
 
   it('stays with the backend card on a wrong code', async () => {

@@ -207,7 +207,7 @@ describe('GiveBadgeSheet', () => {
     expect(cells()).toEqual(['u-gold', 'u-star']);
   });
 
-  it('shows the empty texts after the catalogue failed', async () => {
+  it('says the catalogue could not be had after it failed, and asks again on "Try again"', async () => {
     const view = await openProfile((api) => api.onGet('/badges').replyOnce(500));
     await openSheet();
     expect(view.cards()).toEqual([
@@ -216,6 +216,12 @@ describe('GiveBadgeSheet', () => {
         message: 'Something went wrong. Please check your internet connection and try again.',
       },
     ]);
-    expect(screen.getByTestId('giveBadge.empty').props.children).toBe('No free badges right now');
+    expect(screen.queryByTestId('giveBadge.empty')).toBeNull();
+
+    catalogue(view.api);
+    fireEvent.press(screen.getByTestId('giveBadge.failed.retry'));
+    await finishMotion();
+    expect(screen.queryByTestId('giveBadge.failed')).toBeNull();
+    expect(cells()).toEqual(['u-gold', 'u-star']);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NairaIcon } from '@/assets/icons/NairaIcon';
@@ -29,4 +29,25 @@ describe('AmountDisplay', () => {
       expect(screen.UNSAFE_getByType(NairaIcon).props.size).toBe(sign);
     },
   );
+
+  const layout = (testID: string, width: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 100 } },
+    });
+
+  it.each([
+    ['drawn smaller to fit a narrow row, clear of its edges', 300, 400, [{ scale: 0.69 }]],
+    ['left at its size where it fits', 360, 300, undefined],
+  ])('a figure is %s', (_case, room, width, transform) => {
+    render(
+      <ThemeProvider theme={themes.light}>
+        <AmountDisplay value="9999999" />
+      </ThemeProvider>,
+    );
+    layout('amountDisplay', room);
+    layout('amountDisplay.figure', width);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('amountDisplay.figure').props.style).transform,
+    ).toEqual(transform);
+  });
 });

@@ -7,7 +7,7 @@ import { getPeerTransactions } from '@/services/actions/transactions';
 import { renderScreen, settle } from '@/testing/renderScreen';
 import type { Transaction } from '@/types/transaction';
 
-import { BOLA, page, tx } from './fixtures';
+import { BOLA, page, repeatable, repeatWithPin, REPEAT_REFUSALS, tx } from './fixtures';
 
 type Api = Awaited<ReturnType<typeof renderScreen>>['api'];
 
@@ -55,14 +55,47 @@ describe('PeerTransactions', () => {
   const pendingLink = { id: 'lnk42', status: 'pending', account_number: '', bank: 'Zuvo link' };
 
   it.each<[string, Transaction]>([
-    ['a repeatable payment', tx({ outward: 1, amount: -90000, redo: true })],
-    ['a pending link', tx({ type: 'link', outward: 1, amount: -90000, payment_link: pendingLink })],
+    [
+      'a pending link, even one marked repeatable',
+      tx({ type: 'link', outward: 1, amount: -90000, redo: true, payment_link: pendingLink }),
+    ],
     ['a received ₦500 payment, with no badge sheet from the host', tx({ amount: 50000 })],
   ])('offers no action on %s', async (_case, transaction) => {
     await openPeerList([transaction]);
     await openReceipt(1);
     expect(screen.getByTestId('receipt')).toBeTruthy();
     expect(drawnActions()).toEqual([]);
+  });
+
+  it('repeats a payment after the PIN, once, as the receipt closes half a second later', async () => {
+    const view = await openPeerList([repeatable()]);
+    view.api.onPost('/transaction/redo').replyOnce(200, { message: 'Done! ₦900 sent to @bola' });
+    view.api
+      .onGet('/wallet/balance')
+      .reply(200, { data: { balance: 100, balanceFormatted: '₦1' } });
+    await openReceipt(44);
+    expect(drawnActions()).toEqual(['redo']);
+    await repeatWithPin('1234');
+    await finishMotion(400);
+    const posts = () => view.requests().filter((sent) => sent.method === 'post');
+    expect(screen.getByTestId('receipt')).toBeTruthy();
+    expect(posts()).toEqual([]);
+    await finishMotion(2000);
+    expect(posts()).toEqual([
+      { method: 'post', url: '/transaction/redo', body: { transactionId: 44, pin: '1234' } },
+    ]);
+    expect(view.requests().map((sent) => sent.url)).toContain('/wallet/balance');
+    expect(view.cards()).toEqual([{ type: 'success', message: 'Done! ₦900 sent to @bola' }]);
+    expect(screen.queryByTestId('receipt')).toBeNull();
+  });
+
+  it.each(REPEAT_REFUSALS)('on a repeat, %s', async (_case, message, reopened) => {
+    const view = await openPeerList([repeatable()]);
+    view.api.onPost('/transaction/redo').reply(400, { message });
+    await repeatWithPin('9999');
+    await finishMotion(3000);
+    expect(view.cards()).toEqual([{ type: 'error', message }]);
+    expect(screen.queryByTestId('receipt') !== null).toBe(reopened);
   });
 
   it('offers "Give Badge" when its host gives the badge sheet, once the receipt has hidden', async () => {

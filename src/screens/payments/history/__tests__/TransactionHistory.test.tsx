@@ -8,7 +8,7 @@ import { getTransactions } from '@/services/actions/transactions';
 import { renderScreen, settle, SIGNED_IN_USER } from '@/testing/renderScreen';
 import type { Transaction } from '@/types/transaction';
 
-import { BOLA, page, tx } from './fixtures';
+import { BOLA, page, repeatable, repeatWithPin, REPEAT_REFUSALS, tx } from './fixtures';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn().mockResolvedValue(true) }));
 
@@ -272,16 +272,12 @@ describe('TransactionHistory receipt actions', () => {
   });
 
   it('repeats a payment after the PIN, once, and refreshes the balance', async () => {
-    const view = await openHistory([tx({ id: 44, outward: 1, amount: -90000, redo: true })]);
+    const view = await openHistory([repeatable()]);
     view.api.onPost('/transaction/redo').replyOnce(200, { message: 'Done! ₦900 sent to @bola' });
     view.api
       .onGet('/wallet/balance')
       .reply(200, { data: { balance: 100, balanceFormatted: '₦1' } });
-    await openReceipt(44);
-    fireEvent.press(screen.getByTestId('receipt.redo'));
-    fireEvent.press(screen.getByTestId('receipt.redo'));
-    await finishMotion();
-    typePin('1234');
+    await repeatWithPin('1234');
     await finishMotion(400);
     expect(view.requests().filter((sent) => sent.method === 'post')).toEqual([]);
     await finishMotion(1000);
@@ -293,16 +289,10 @@ describe('TransactionHistory receipt actions', () => {
     expect(screen.queryByTestId('receipt')).toBeNull();
   });
 
-  it.each([
-    ['"pin error" reopens the receipt', 'pin error', true],
-    ['any other refusal leaves it closed', 'This transaction cannot be repeated.', false],
-  ])('%s', async (_case, message, reopened) => {
-    const view = await openHistory([tx({ id: 44, outward: 1, amount: -90000, redo: true })]);
+  it.each(REPEAT_REFUSALS)('%s', async (_case, message, reopened) => {
+    const view = await openHistory([repeatable()]);
     view.api.onPost('/transaction/redo').reply(400, { message });
-    await openReceipt(44);
-    fireEvent.press(screen.getByTestId('receipt.redo'));
-    await finishMotion();
-    typePin('9999');
+    await repeatWithPin('9999');
     await finishMotion(2000);
     expect(view.cards()).toEqual([{ type: 'error', message }]);
     expect(screen.queryByTestId('receipt') !== null).toBe(reopened);

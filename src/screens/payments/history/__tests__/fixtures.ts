@@ -1,3 +1,6 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { finishMotion, typePin } from '@/screens/payments/__tests__/sheetHelpers';
 import { SIGNED_IN_USER } from '@/testing/renderScreen';
 import type { Transaction } from '@/types/transaction';
 
@@ -23,3 +26,22 @@ export const tx = (fields: Partial<Transaction> = {}): Transaction => ({
 export const page = (data: Transaction[], fields: Record<string, unknown> = {}) => ({
   transactions: { current_page: 1, last_page: 1, total: data.length, data, ...fields },
 });
+
+// A failed ₦900 send (id 44) the backend lets the user repeat.
+export const repeatable = () => tx({ id: 44, outward: 1, amount: -90000, redo: true });
+
+// Its receipt, "Redo transaction" tapped twice, and the PIN.
+export async function repeatWithPin(pin: string) {
+  fireEvent.press(screen.getByTestId('history.row.44'));
+  await finishMotion();
+  fireEvent.press(screen.getByTestId('receipt.redo'));
+  fireEvent.press(screen.getByTestId('receipt.redo'));
+  await finishMotion();
+  typePin(pin);
+}
+
+// How a refused repeat ends: the receipt back only for a mistyped PIN.
+export const REPEAT_REFUSALS = [
+  ['"pin error" reopens the receipt', 'pin error', true],
+  ['any other refusal leaves it closed', 'This transaction cannot be repeated.', false],
+] as const;

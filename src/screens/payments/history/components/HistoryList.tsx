@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getDatePeriodWithoutTime } from '@/services/format/dates';
@@ -31,9 +31,13 @@ interface HistoryListProps extends HistoryHostProps {
   testID: string;
 }
 
+// The rows' inset from the sides; a host's header spans the full width.
+const SIDE = 22;
+
 export const historyListStyles = (theme: Theme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: 22, paddingBottom: 24 },
+    content: { paddingHorizontal: SIDE, paddingBottom: 24 },
+    head: { marginHorizontal: -SIDE },
     day: {
       paddingTop: 18,
       paddingBottom: 4,
@@ -53,6 +57,20 @@ export const historyListStyles = (theme: Theme) =>
     spinner: { paddingVertical: 20 },
   });
 
+// FlashList 2.0.2 can keep cells for rows that are gone when its data shrinks
+// under it (page 1 replacing several pages, a list emptied for someone
+// else), and then throws "index out of bounds, not enough layouts" while
+// drawing them; a list left scrolled past its new end never reports the end
+// again either. So rows that shrink start a fresh list, from the top.
+function useFreshListOnShrink<T>(rows: readonly T[]): number {
+  const [seen, setSeen] = useState({ rows, generation: 0 });
+  if (seen.rows !== rows) {
+    const shrank = rows.length < seen.rows.length;
+    setSeen({ rows, generation: seen.generation + (shrank ? 1 : 0) });
+  }
+  return seen.generation;
+}
+
 // The day-sectioned, virtualised list both histories draw.
 export function HistoryList({
   rows,
@@ -68,6 +86,7 @@ export function HistoryList({
 }: HistoryListProps) {
   const theme = useTheme();
   const styles = useMemo(() => historyListStyles(theme), [theme]);
+  const generation = useFreshListOnShrink(rows);
 
   const renderItem = useCallback<ListRenderItem<DayRow<Transaction>>>(
     ({ item }) =>
@@ -79,6 +98,11 @@ export function HistoryList({
         <TransactionItem transaction={item.item} onPress={onPressRow} />
       ),
     [styles, onPressRow, testID],
+  );
+
+  const head = useMemo(
+    () => (ListHeaderComponent ? <View style={styles.head}>{ListHeaderComponent}</View> : null),
+    [ListHeaderComponent, styles.head],
   );
 
   let footer: ReactNode = null;
@@ -101,13 +125,14 @@ export function HistoryList({
 
   return (
     <FlashList
+      key={generation}
       data={rows}
       renderItem={renderItem}
       keyExtractor={dayRowKey}
       getItemType={dayRowType}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
-      ListHeaderComponent={ListHeaderComponent}
+      ListHeaderComponent={head}
       ListFooterComponent={<View>{footer}</View>}
       contentContainerStyle={styles.content}
       refreshing={onRefresh ? Boolean(refreshing) : undefined}

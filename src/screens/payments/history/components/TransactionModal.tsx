@@ -23,13 +23,15 @@ export interface ReceiptChange {
 }
 
 // A button is drawn only when its handler is given, so a list offers only
-// what it can carry out: a peer's list repeats or removes nothing.
+// what it can carry out: a peer's list repeats but removes nothing.
 export interface TransactionModalProps {
   selectedTransaction: Transaction | null;
   visible: boolean;
   onClose: () => void;
   // A PIN was entered for "Redo transaction" or "Destroy".
   changeCallback?: (change: ReceiptChange) => void;
+  // Which of the two `changeCallback` carries out; both unless told.
+  changes?: readonly ReceiptAction[];
   onCopyLink?: (linkId: number | string) => void;
   onGiveBadge?: (reference: string) => void;
   onHidePinModal?: () => void;
@@ -37,6 +39,7 @@ export interface TransactionModalProps {
 }
 
 const DASHES = '- - - - - - - - - - -';
+const BOTH_CHANGES: readonly ReceiptAction[] = ['redo', 'destroy'];
 const SIDE_INSET = 21;
 
 export const transactionModalStyles = (theme: Theme, windowHeight: number) =>
@@ -75,6 +78,7 @@ export function TransactionModal({
   visible,
   onClose,
   changeCallback,
+  changes = BOTH_CHANGES,
   onCopyLink,
   onGiveBadge,
   onHidePinModal,
@@ -99,6 +103,8 @@ export function TransactionModal({
 
   const transaction = selectedTransaction;
   const link = transaction?.payment_link;
+  const redoes = changeCallback && changes.includes('redo');
+  const destroys = changeCallback && changes.includes('destroy');
   const buttonProps = {
     size: 'small' as const,
     color: theme.colors.GREY,
@@ -110,7 +116,7 @@ export function TransactionModal({
   const actions = () => {
     if (!transaction) return null;
     if (transaction.type !== 'link') {
-      const redo = transaction.redo === true && changeCallback;
+      const redo = transaction.redo === true && redoes;
       const badge = canGiveBadge(transaction) && onGiveBadge;
       if (!redo && !badge) return null;
       return (
@@ -134,10 +140,10 @@ export function TransactionModal({
         </View>
       );
     }
-    if (!isPendingLink(transaction) || !link || (!changeCallback && !onCopyLink)) return null;
+    if (!isPendingLink(transaction) || !link || (!destroys && !onCopyLink)) return null;
     return (
       <View style={styles.pair}>
-        {changeCallback ? (
+        {destroys ? (
           <Button
             size="small"
             text="Destroy"
@@ -148,7 +154,7 @@ export function TransactionModal({
             testID="receipt.destroy"
           />
         ) : null}
-        {changeCallback && onCopyLink ? <View style={styles.pairGap} /> : null}
+        {destroys && onCopyLink ? <View style={styles.pairGap} /> : null}
         {onCopyLink ? (
           <Button
             size="small"

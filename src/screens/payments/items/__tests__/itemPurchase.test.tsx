@@ -191,7 +191,8 @@ describe('buying an item', () => {
     it('adds the fee of the area the answer names, and shows each answer in the summary', async () => {
       const view = await openBooking();
       fireEvent.changeText(text('purchase.extra.field.0'), '24/12/2025');
-      fireEvent.changeText(text('purchase.extra.field.1'), '08055501122');
+      // A phone answer keeps only its digits.
+      fireEvent.changeText(text('purchase.extra.field.1'), '0805-550 1122');
       await choose('purchase.extra.field.2', 1);
       press('purchase.extra.submit');
       await finishMotion();

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { digitsOnly } from '@/components/forms/fieldRules';
 import { Input } from '@/components/inputs/Input';
 import type { ShopItem, ShopItemField } from '@/types/shopItem';
 
@@ -56,7 +57,7 @@ function FieldInput({
       label={label}
       placeholder={placeholder}
       value={answer}
-      onChange={onChange}
+      onChange={field.type === 'phone' ? (text) => onChange(digitsOnly(text)) : onChange}
       keyboardType={field.type === 'phone' ? 'number-pad' : 'default'}
       testID={testID}
     />

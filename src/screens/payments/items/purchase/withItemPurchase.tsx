@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 
 import { handleLink } from '@/components/links/handleLink';
-import { subscribeToNotifications } from '@/components/notifications/subscribeToNotifications';
 import { PinModal } from '@/components/pin/PinModal';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { sendMoney } from '@/services/actions/transactions';
@@ -183,5 +182,5 @@ export function withItemPurchase<P extends ItemPurchaseProps & { navigation: Nav
     );
   }
   WithItemPurchase.displayName = `withItemPurchase(${Page.displayName ?? Page.name ?? 'Page'})`;
-  return subscribeToNotifications(WithItemPurchase);
+  return WithItemPurchase;
 }

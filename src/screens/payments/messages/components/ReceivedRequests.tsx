@@ -17,7 +17,7 @@ import {
 } from '@/services/actions/transactions';
 import { PIN_NOT_VALID, serverMessage } from '@/services/api/handleError';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getActionLoadingState } from '@/store/selectors';
+import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { FundRequest } from '@/types/transaction';
@@ -55,6 +55,7 @@ export function ReceivedRequests() {
   const loading = useAppSelector((state) =>
     getActionLoadingState(state, 'GET_ALL_FUND_REQUESTS_REQUEST'),
   );
+  const failed = useAppSelector((state) => getActionFailedState(state, 'GET_ALL_FUND_REQUESTS'));
   const accepting = useAppSelector((state) =>
     getActionLoadingState(state, 'ACCEPT_FUND_REQUEST_REQUEST'),
   );
@@ -141,6 +142,7 @@ export function ReceivedRequests() {
         type="received"
         record={record}
         loading={loading}
+        failed={failed}
         loadPage={loadPage}
         onSelectMessage={select}
       />

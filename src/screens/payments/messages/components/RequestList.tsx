@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { Button } from '@/components/buttons/Button';
 import { EmptyState } from '@/components/controls/EmptyState';
 import { dayRowKey, dayRowType, toDayRows, type DayRow } from '@/screens/payments/history/dayRows';
@@ -18,6 +19,8 @@ interface RequestListProps {
   type: RequestSide;
   record: PagedList<'data', FundRequest>;
   loading: boolean;
+  // The last load failed: with nothing to show, say so and offer it again.
+  failed?: boolean;
   // Asks a page: the first on `refresh`, else the next.
   loadPage: (refresh: boolean) => void;
   onSelectMessage?: (message: FundRequest, choice: RequestChoice) => void;
@@ -69,6 +72,7 @@ export function RequestList({
   type,
   record,
   loading,
+  failed = false,
   loadPage,
   onSelectMessage,
 }: RequestListProps) {
@@ -146,7 +150,13 @@ export function RequestList({
         onEndReachedThreshold={0.2}
         refreshing={loading}
         onRefresh={() => loadPage(true)}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={
+          failed && !loading ? (
+            <ListLoadFailed onRetry={() => loadPage(true)} testID={`${type}Requests.failed`} />
+          ) : (
+            empty
+          )
+        }
         ListFooterComponent={footer}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
 import { getAllSentFundRequests } from '@/services/actions/transactions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getActionLoadingState } from '@/store/selectors';
+import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 
 import { RequestList } from './RequestList';
 
@@ -20,6 +20,9 @@ export function SentRequests() {
   const loading = useAppSelector((state) =>
     getActionLoadingState(state, 'GET_ALL_SENT_FUND_REQUESTS_REQUEST'),
   );
+  const failed = useAppSelector((state) =>
+    getActionFailedState(state, 'GET_ALL_SENT_FUND_REQUESTS'),
+  );
 
   const loadPage = useCallback(
     (refresh: boolean) => {
@@ -31,7 +34,13 @@ export function SentRequests() {
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#ffffff" />
-      <RequestList type="sent" record={record} loading={loading} loadPage={loadPage} />
+      <RequestList
+        type="sent"
+        record={record}
+        loading={loading}
+        failed={failed}
+        loadPage={loadPage}
+      />
     </SafeAreaView>
   );
 }

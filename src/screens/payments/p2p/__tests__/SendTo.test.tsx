@@ -304,17 +304,31 @@ describe('SendTo payment link sheet', () => {
   }
 
   it.each([
-    ['no link PIN', '', 'Please enter the withdrawal pin'],
-    ['a short link PIN', '123', 'Pin should be 4 characters'],
-    ['a link PIN that is not digits', '12a4', 'Pin should be 4 characters'],
-  ])('refuses %s with a card and stays', async (_case, pin, message) => {
+    ['no link PIN', '', '', 'Please enter the withdrawal pin'],
+    ['a short link PIN', '123', '123', 'Pin should be 4 characters'],
+    ['a link PIN with letters (they are left out)', '12ab', '12', 'Pin should be 4 characters'],
+  ])('refuses %s with a card and stays', async (_case, typed, kept, message) => {
     const app = await openLinkSheet();
-    typeInto('paymentLink.pin', pin);
+    typeInto('paymentLink.pin', typed);
     fireEvent.press(screen.getByTestId('paymentLink.generate'));
     await finishMotion();
     expect(app.cards()).toEqual([{ type: 'error', message }]);
     expect(app.currentRoute()?.name).toBe('SendTo');
-    expect(screen.getByTestId('paymentLink.pin').props.value).toBe(pin);
+    expect(screen.getByTestId('paymentLink.pin').props.value).toBe(kept);
+  });
+
+  it('keeps only the digits of the PIN and phone typed or pasted', async () => {
+    const app = await openLinkSheet();
+    typeInto('paymentLink.pin', '4a3 21');
+    typeInto('paymentLink.phone', '+0803-123 4567');
+    expect(screen.getByTestId('paymentLink.pin').props.value).toBe('4321');
+    expect(screen.getByTestId('paymentLink.phone').props.value).toBe('08031234567');
+    fireEvent.press(screen.getByTestId('paymentLink.generate'));
+    await finishMotion();
+    expect(app.currentRoute()).toMatchObject({
+      name: 'ConfirmationSend',
+      params: { type: 'link', link_pin: '4321', phone: '08031234567' },
+    });
   });
 
   it('moves on with the link PIN and an empty phone once the sheet has hidden', async () => {
@@ -357,7 +371,9 @@ describe('SendTo pay a business sheet', () => {
 
   it('looks a code up a second after the last change that left six digits or more', async () => {
     const app = await openBusinessSheet();
-    typeInto('payBusiness.code', '10020');
+    // Letters and spaces never count towards the six digits.
+    typeInto('payBusiness.code', '1 002 0x');
+    expect(screen.getByTestId('payBusiness.code').props.value).toBe('10020');
     await wait(1500);
     expect(lookups(app)).toEqual([]);
 

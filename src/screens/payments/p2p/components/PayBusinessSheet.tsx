@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { digitsOnly } from '@/components/forms/fieldRules';
 import { Input } from '@/components/inputs/Input';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { useDebouncedCallback } from '@/hooks/useDebouncedCallback';
@@ -90,7 +91,7 @@ export function PayBusinessSheet({ visible, onClose, onProceed }: PayBusinessShe
         placeholder="e.g 0000"
         keyboardType="number-pad"
         value={merchantCode}
-        onChange={changeCode}
+        onChange={(text) => changeCode(digitsOnly(text))}
         testID="payBusiness.code"
       />
       <Input

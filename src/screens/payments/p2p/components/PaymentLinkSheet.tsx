@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { digitsOnly, PHONE_DIGITS } from '@/components/forms/fieldRules';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { Input } from '@/components/inputs/Input';
 import { SheetModal } from '@/components/sheets/SheetModal';
@@ -31,6 +32,8 @@ export const sheetFormStyles = (theme: Theme) =>
   });
 
 type LinkValues = { link_pin: string; phone: string };
+
+const LINK_PIN_DIGITS = 4;
 
 // The link's withdrawal PIN and, optionally, the receiver's number. Both stay
 // as typed while "SendTo" lives.
@@ -66,10 +69,10 @@ export function PaymentLinkSheet({ visible, onClose, onGenerate }: PaymentLinkSh
         label="Withdrawal PIN"
         placeholder="e.g 0000"
         keyboardType="number-pad"
-        maxLength={4}
+        maxLength={LINK_PIN_DIGITS}
         secureTextEntry
         value={linkPin}
-        onChange={setLinkPin}
+        onChange={(text) => setLinkPin(digitsOnly(text, LINK_PIN_DIGITS))}
         testID="paymentLink.pin"
       />
       <Input
@@ -77,9 +80,9 @@ export function PaymentLinkSheet({ visible, onClose, onGenerate }: PaymentLinkSh
         label="Receiver’s phone number"
         placeholder="e.g 080123456789"
         keyboardType="number-pad"
-        maxLength={11}
+        maxLength={PHONE_DIGITS}
         value={phone}
-        onChange={setPhone}
+        onChange={(text) => setPhone(digitsOnly(text, PHONE_DIGITS))}
         testID="paymentLink.phone"
       />
       <Button

@@ -75,7 +75,7 @@ describe('UssdRequest', () => {
       api
         .onPost('/ussd/execute', { session: 'sess-9', data: '2' })
         .replyOnce(200, METER)
-        .onPost('/ussd/execute', { session: 'sess-9', data: ' 4501 2345678 ' })
+        .onPost('/ussd/execute', { session: 'sess-9', data: '4501 2345678' })
         .replyOnce(200, PAYMENT)
         .onPost('/ussd/charge')
         .replyOnce(200, PAID),
@@ -91,7 +91,9 @@ describe('UssdRequest', () => {
 
     expect(screen.getByText('Enter your meter number')).toBeTruthy();
     expect(proceed()).toBeDisabled();
-    // Sent as typed, spaces and all.
+    // Spaces alone are no answer; around one they are dropped, inside it they stay.
+    fireEvent.changeText(screen.getByTestId('ussdRequest.interaction.text'), '   ');
+    expect(proceed()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('ussdRequest.interaction.text'), ' 4501 2345678 ');
     await press('ussdRequest.proceed');
 
@@ -100,7 +102,7 @@ describe('UssdRequest', () => {
     expect(screen.getByText('Payment successful')).toBeTruthy();
     expect(view.requests().map(({ url, body }) => [url, body])).toEqual([
       ['/ussd/execute', { session: 'sess-9', data: '2' }],
-      ['/ussd/execute', { session: 'sess-9', data: ' 4501 2345678 ' }],
+      ['/ussd/execute', { session: 'sess-9', data: '4501 2345678' }],
       ['/ussd/charge', { session: 'sess-9', amount: 100_000, pin: PIN }],
       // Money moved: the Home pad checks the next send against the new balance.
       ['/wallet/balance', undefined],
@@ -226,6 +228,27 @@ describe('UssdRequest', () => {
     expect(sessionCalls(view)).toEqual([
       { method: 'post', url: '/ussd/execute', body: { session: 'sess-9' } },
     ]);
+  });
+
+  it.each([
+    ['a record', { 1: 'Buy airtime' }],
+    ['a number', 5],
+    ['a list of odd entries', [null, 3, 'Buy airtime']],
+  ])('draws a select step whose choices are %s with none to pick', async (_case, data) => {
+    await openSession(
+      step('interaction', {
+        type: 'select',
+        title: 'GTBank',
+        message: 'What would you like to do?',
+        data,
+      } as unknown as UssdSession['feedback']),
+    );
+    expect(screen.getByText('What would you like to do?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ussdRequest.interaction.select'));
+    await finishMotion(500);
+    expect(screen.getByTestId('ussdRequest.interaction.select.option.0')).toBeTruthy();
+    expect(screen.queryByTestId('ussdRequest.interaction.select.option.1')).toBeNull();
+    expect(proceed()).toBeDisabled();
   });
 
   it('keeps the step, with its field emptied, when an answer fails', async () => {

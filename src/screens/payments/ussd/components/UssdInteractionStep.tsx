@@ -5,6 +5,7 @@ import { Button } from '@/components/buttons/Button';
 import { Input } from '@/components/inputs/Input';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import { isRecord } from '@/types/isRecord';
 import type { UssdChoice, UssdSession } from '@/types/ussd';
 
 import { UssdService } from './UssdService';
@@ -22,6 +23,10 @@ export interface UssdInteractionStepProps {
 }
 
 const NO_CHOICE: UssdChoice = { key: '', value: 'Select Option' };
+
+// The service's choices; anything but a list of records offers none.
+const choicesOf = (data: unknown): UssdChoice[] =>
+  Array.isArray(data) ? data.filter((choice): choice is UssdChoice => isRecord(choice)) : [];
 const FAINT = 'rgba(225, 225, 225, .5)';
 
 export const ussdInteractionStepStyles = (theme: Theme) =>
@@ -63,11 +68,13 @@ export function UssdInteractionStep({ request, onSubmit, onCancel }: UssdInterac
   const [text, setText] = useState('');
   const [choice, setChoice] = useState<string | number>('');
   const kind = feedback.type;
-  const waiting = (kind === 'text' && text === '') || (kind === 'select' && choice === '');
+  // Spaces around a typed answer are no part of it.
+  const typed = text.trim();
+  const waiting = (kind === 'text' && typed === '') || (kind === 'select' && choice === '');
 
   const proceed = () => {
     const answer: UssdAnswer = { session: request.session };
-    if (kind === 'text') answer.data = text;
+    if (kind === 'text') answer.data = typed;
     else if (kind === 'select') answer.data = choice;
     setText('');
     setChoice('');
@@ -98,7 +105,7 @@ export function UssdInteractionStep({ request, onSubmit, onCancel }: UssdInterac
       {kind === 'select' ? (
         <Input
           type="select"
-          options={[NO_CHOICE, ...(feedback.data ?? [])]}
+          options={[NO_CHOICE, ...choicesOf(feedback.data)]}
           selectLabel="value"
           value="key"
           selectedItem={choice}

@@ -221,34 +221,74 @@ describe('Linking a first bank', () => {
     expect(screen.getByTestId('withdrawTo.bank.9')).toBeTruthy();
   });
 
-  it('forgets a verified name when the number or the bank changes, until verified again', async () => {
-    await openAddBank((api) =>
+  it('keeps only the digits of an account number typed or pasted', async () => {
+    await openAddBank(() => undefined);
+    fireEvent.changeText(screen.getByTestId('addBank.account'), 'ab 123-456 7890');
+    expect(screen.getByTestId('addBank.account').props.value).toBe('1234567890');
+    // Ten digits: the rest of the form opens.
+    expect(sheetHeight()).toBe(460);
+  });
+
+  const verified = (view: Awaited<ReturnType<typeof openWithdrawal>>) =>
+    posts(view)
+      .filter((sent) => sent.url === '/banks/verify')
+      .map((sent) => sent.body);
+
+  it.each([
+    ['a whole corrected number is looked up at once', '1234567891', 'BOLA ADEYEMI', 2],
+    ['a number cut to nine digits waits for its tenth', '123456789', '', 1],
+  ])('after a verified name, %s', async (_case, corrected, name, lookUps) => {
+    const view = await openAddBank((api) =>
       api.onPost('/banks/verify').reply(200, { account_name: 'BOLA ADEYEMI' }),
     );
     fireEvent.changeText(screen.getByTestId('addBank.account'), '1234567890');
     await chooseBank(0);
     expect(addBankEnabled()).toBe(true);
-    fireEvent.changeText(screen.getByTestId('addBank.account'), '1234567891');
+    fireEvent.changeText(screen.getByTestId('addBank.account'), corrected);
     expect(screen.getByTestId('addBank.name').props.value).toBe('');
     expect(addBankEnabled()).toBe(false);
+    await finishMotion();
+    expect(screen.getByTestId('addBank.name').props.value).toBe(name);
+    expect(verified(view)).toEqual(
+      [
+        { bank_code: '044', account_number: '1234567890' },
+        { bank_code: '044', account_number: corrected },
+      ].slice(0, lookUps),
+    );
+  });
+
+  it('forgets a verified name when the bank changes, until the picker closes', async () => {
+    await openAddBank((api) =>
+      api.onPost('/banks/verify').reply(200, { account_name: 'BOLA ADEYEMI' }),
+    );
+    fireEvent.changeText(screen.getByTestId('addBank.account'), '1234567890');
     await chooseBank(0);
-    expect(addBankEnabled()).toBe(true);
     await chooseBank(1);
     expect(screen.getByTestId('addBank.name').props.value).toBe('BOLA ADEYEMI');
     await press('addBank.bank');
     fireEvent.press(screen.getByTestId('addBank.bank.option.0'));
     expect(screen.getByTestId('addBank.name').props.value).toBe('');
+    expect(addBankEnabled()).toBe(false);
+    await press('addBank.bank.done');
+    expect(addBankEnabled()).toBe(true);
   });
 
   it('drops a name found for a number since changed', async () => {
     const late = heldReply(200, { account_name: 'SOMEONE ELSE' });
-    await openAddBank((api) => api.onPost('/banks/verify').replyOnce(late.reply));
+    await openAddBank((api) =>
+      api
+        .onPost('/banks/verify')
+        .replyOnce(late.reply)
+        .onPost('/banks/verify')
+        .replyOnce(200, { account_name: 'BOLA ADEYEMI' }),
+    );
     fireEvent.changeText(screen.getByTestId('addBank.account'), '1234567890');
     await chooseBank(1);
     fireEvent.changeText(screen.getByTestId('addBank.account'), '1234567899');
+    await finishMotion();
     late.release();
     await finishMotion();
-    expect(screen.getByTestId('addBank.name').props.value).toBe('');
+    expect(screen.getByTestId('addBank.name').props.value).toBe('BOLA ADEYEMI');
   });
 
   it('empties the name when the account is not found', async () => {

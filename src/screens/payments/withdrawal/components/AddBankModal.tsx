@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { digitsOnly } from '@/components/forms/fieldRules';
 import { Input } from '@/components/inputs/Input';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
@@ -91,9 +92,26 @@ export function AddBankModal({
     setAccountName('');
   };
 
+  const lookUp = (number: string, code: string) => {
+    if (!number || !code || number.length !== ACCOUNT_LENGTH) return;
+    const current = latest.begin();
+    verify({ bank_code: code, account_number: number }).then(
+      (answer) => {
+        if (current()) setAccountName(answer.account_name ?? '');
+      },
+      () => {
+        if (current()) setAccountName('');
+      },
+    );
+  };
+
+  // A corrected number is looked up again as soon as it is whole, so the
+  // sheet never waits on a picker the user has no reason to reopen.
   const changeNumber = (text: string) => {
     setAccountNumber(text);
-    if (text !== accountNumber) forgetName();
+    if (text === accountNumber) return;
+    forgetName();
+    lookUp(text, bankCode);
   };
 
   const chooseBank = (code: unknown) => {
@@ -103,18 +121,7 @@ export function AddBankModal({
     if (chosen !== bankCode) forgetName();
   };
 
-  const pickerClosed = () => {
-    if (!accountNumber || !bankCode || accountNumber.length !== ACCOUNT_LENGTH) return;
-    const current = latest.begin();
-    verify({ bank_code: bankCode, account_number: accountNumber }).then(
-      (answer) => {
-        if (current()) setAccountName(answer.account_name ?? '');
-      },
-      () => {
-        if (current()) setAccountName('');
-      },
-    );
-  };
+  const pickerClosed = () => lookUp(accountNumber, bankCode);
 
   return (
     <SheetModal
@@ -135,7 +142,7 @@ export function AddBankModal({
           keyboardType="number-pad"
           maxLength={ACCOUNT_LENGTH}
           value={accountNumber}
-          onChange={changeNumber}
+          onChange={(text) => changeNumber(digitsOnly(text))}
           testID="addBank.account"
         />
         <View

@@ -35,7 +35,6 @@ export const logoutSectionStyles = (theme: Theme) =>
       fontSize: theme.text.FONT_SIZE_SMALL,
     },
     followStrong: { fontFamily: theme.text.FONT_FAMILY_SEMIBOLD },
-    logoutLabel: { color: theme.colors.PINKISH_RED },
     sheet: { height: 299, paddingHorizontal: 22 },
     cancel: { marginTop: 24 },
   });
@@ -78,7 +77,6 @@ export function LogoutSection() {
           {
             key: 'logout',
             text: 'Logout',
-            textStyles: styles.logoutLabel,
             leftContent: <LogoutIcon />,
             rightContent: <LogoutIcon size={18} color={theme.colors.DARK} />,
             onPress: toggle,

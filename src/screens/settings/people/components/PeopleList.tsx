@@ -11,6 +11,7 @@ import {
 
 import { SearchField } from '@/components/controls/SearchField';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { UserListItem } from '@/components/lists/UserListItem';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -94,6 +95,8 @@ export interface PeopleListProps<T extends UserSummary> {
   searchText: string;
   onSearch: (text: string) => void;
   loading: boolean;
+  // The last load failed: with nothing to show, say so and offer it again.
+  failed?: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
   emptyTitle: string;
@@ -139,6 +142,7 @@ export function PeopleList<T extends UserSummary>({
   searchText,
   onSearch,
   loading,
+  failed = false,
   onRefresh,
   onEndReached,
   emptyTitle,
@@ -168,6 +172,8 @@ export function PeopleList<T extends UserSummary>({
         testID={`${testID}.loading`}
       />
     );
+  } else if (failed && !searching) {
+    empty = <ListLoadFailed onRetry={onRefresh} testID={`${testID}.failed`} />;
   } else {
     empty = (
       <View style={styles.empty} testID={`${testID}.empty`}>

@@ -78,6 +78,21 @@ describe('the explore search', () => {
   });
 
   it.each([
+    ['@bola', ['/search?query=bola'], ['2']],
+    ['@', [], []],
+  ])('searches "%s" without its leading @', async (text, sent, shown) => {
+    const view = await openSearch((api) =>
+      api.onGet('/search?query=bola').reply(200, { users: [person(2, 'bola')] }),
+    );
+    typeInto(FIELD, text);
+    await advance(618);
+    await settle();
+    expect(searches(view.requests())).toEqual(sent);
+    expect(results()).toEqual(shown);
+    expect(screen.getByTestId(FIELD)).toHaveProp('value', text);
+  });
+
+  it.each([
     ['deleting', () => typeInto(FIELD, '')],
     ['the clear control', () => fireEvent.press(screen.getByTestId('explore.search.bar.clear'))],
   ])('sends nothing when the field is emptied by %s, and keeps the list', async (_how, empty) => {

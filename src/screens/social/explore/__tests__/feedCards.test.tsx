@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { haptics } from '@/services/haptics/haptics';
@@ -198,6 +198,29 @@ describe('card frames', () => {
     expect(scale()).toBeCloseTo(1);
     await advance(500);
     expect(view.currentRoute()?.name).toBe('Explore');
+  });
+
+  const chidi = { id: 3, name: 'Chidi Eze', username: 'chidi', avatar: null };
+  const CTA = { text: 'Order', link: { type: 'navigate', params: { page: 'Explore' } } };
+
+  it.each([
+    [
+      'a picture-only card',
+      { ...LINKED, body: { type: 'image', url: 'https://cdn.test/a.jpg' } },
+      'button',
+    ],
+    ['a card with a footer button', { ...LINKED, footer: { label: 'Rice', cta: CTA } }, 'link'],
+    ['a card of badges', { ...LINKED, body: { type: 'badge', badges: [crown] } }, 'link'],
+    ['a list of people', { id: 1, type: 'user_list_card', users: [chidi] }, 'link'],
+  ])('%s is a button only when nothing inside is one', async (_case, card, role) => {
+    await openExplore([card]);
+    expect(screen.getByTestId('explore.card.1').props.accessibilityRole).toBe(role);
+    for (const button of screen.getAllByRole('button')) {
+      const inner = within(button)
+        .queryAllByRole('button')
+        .filter((element) => element !== button);
+      expect(inner).toEqual([]);
+    }
   });
 
   it('draws a user list card’s head even without one, and opens a pressed person', async () => {

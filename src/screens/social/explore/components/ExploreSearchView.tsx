@@ -14,6 +14,7 @@ import {
 import { useDebouncedCallback } from '@/hooks/useDebouncedCallback';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { searchExplore } from '@/services/actions/explore';
+import { searchTermOf } from '@/services/format/text';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 import { SEARCH_EXPLORE } from '@/store/actionTypes/explore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -72,10 +73,11 @@ export function ExploreSearchView({ visible, onClose, navigation }: ExploreSearc
   const answers = useLatestOnly();
 
   const search = useDebouncedCallback((text: string) => {
-    // An empty field asks nothing and keeps the last results.
-    if (!text) return;
+    // An empty field (or a lone @) asks nothing and keeps the last results.
+    const term = searchTermOf(text);
+    if (!term) return;
     const current = answers.begin();
-    dispatch(searchExplore(text)).then(
+    dispatch(searchExplore(term)).then(
       (users) => {
         if (current()) setSearchResults(users);
       },

@@ -79,6 +79,8 @@ describe('the followers screen', () => {
     ['capitals in the text', 'CHIDI', [13]],
     ['part of a tag', 'da', [7, 4]],
     ['the tag of someone without a name', 'IFEO', [8]],
+    ['a tag typed with its @', '@da', [7, 4]],
+    ['a lone @, which keeps everyone', '@', [7, 13, 4, 8]],
   ])('searches the loaded list on the device: %s', async (_case, text, ids) => {
     const view = await openFollowers();
     typeInto('followers.search', text);
@@ -238,6 +240,21 @@ describe('following from the list', () => {
     expect(view.store.getState().user.following.following).toEqual([dayo]);
     expect(screen.getByTestId('followers.row.13.follow')).toBeTruthy();
     expect(view.cards()).toEqual([{ type: 'success', message: 'You unfollowed @chidi' }]);
+  });
+
+  it.each([
+    ['follow', 'followers.row.4.follow', '/user/follow'],
+    ['unfollow', 'followers.row.13.unfollow', '/user/unfollow'],
+  ])('shows no card for a %s answered without a message', async (_case, testID, url) => {
+    const view = await openFollowers(bola, (api) => {
+      api.onGet('/user/followers/12?page=1').reply(200, page(1, 1, ada, chidi, dayo));
+      api.onPost(url).reply(200, { status: true, data: {} });
+    });
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+    expect(urls(view)).toContain(`post ${url}`);
+    expect(screen.queryByTestId('notification.card.success')).toBeNull();
+    expect(view.cards()).toEqual([]);
   });
 
   it('changes nothing on screen when following fails, and lets the person be tried again', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { haptics } from '@/services/haptics/haptics';
 import { GroupPage } from '@/screens/social';
@@ -87,6 +87,9 @@ describe('the group page', () => {
     expect(screen.getByTestId('groupPage.title')).toHaveTextContent('');
     expect(screen.queryByTestId('groupPage.member.0')).toBeNull();
     expect(view.cards()).toEqual([{ type: 'error', message: 'Group not found' }]);
+    expect(
+      within(screen.getByTestId('notification.card.error')).getByText('Group not found'),
+    ).toBeTruthy();
     expect(view.requests()).toHaveLength(1);
   });
 

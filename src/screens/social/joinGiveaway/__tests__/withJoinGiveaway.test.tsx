@@ -224,6 +224,22 @@ describe('joining with a quiz', () => {
     ]);
   });
 
+  it('sends one join for a double tap on the answer', async () => {
+    const view = await renderJoining([{ giveawayId: 21, quiz: true }]);
+    view.api.onGet('/giveaway/detail/21').reply(200, detail(21, { quiz }));
+    view.api.onPost('/giveaway/join').reply(200, { message: 'Joined' });
+    await press('start.0');
+    await motion();
+    await press('quiz.option.0');
+    await press('quiz.confirm');
+    await press('quiz.confirm');
+    await motion();
+    expect(view.joins().map((request) => request.body)).toEqual([
+      { giveawayId: 21, answer: { key: 'a', value: 'Lagos' } },
+    ]);
+    expect(screen.getByTestId('joined.message')).toHaveTextContent('Joined');
+  });
+
   it('sends nothing when the sheet is dismissed, and keeps the choice for the same giveaway only', async () => {
     const view = await renderJoining([
       { giveawayId: 21, quiz: true },
@@ -286,7 +302,9 @@ describe('a secret giveaway', () => {
       'Enter the secret key to join.',
     );
 
-    // An empty key sends nothing.
+    // An empty key sends nothing, nor one of spaces only.
+    await press('joinGiveaway.retry');
+    fireEvent.changeText(screen.getByTestId('joinGiveaway.key.field'), '   ');
     await press('joinGiveaway.retry');
     expect(view.joins()).toHaveLength(1);
 
@@ -297,7 +315,8 @@ describe('a secret giveaway', () => {
     );
     expect(screen.getByTestId('joinGiveaway.key.field').props.value).toBe('');
 
-    fireEvent.changeText(screen.getByTestId('joinGiveaway.key.field'), 'ZUVO24');
+    // Spaces around the key are no part of it.
+    fireEvent.changeText(screen.getByTestId('joinGiveaway.key.field'), ' ZUVO24 ');
     await press('joinGiveaway.retry');
     await motion();
     expect(screen.getByTestId('joined.message')).toHaveTextContent('You are in!');

@@ -167,6 +167,16 @@ describe('unlinking and the busy overlay', () => {
     expect(view.cards()).toEqual([{ type: 'success', message: 'Account unlinked' }]);
   });
 
+  it('shows no card when the unlink is answered without a message', async () => {
+    const view = await openCard();
+    view.api.onPost('/profile/update-profile').reply(200, { status: true });
+    view.api.onGet('/profile/me').reply(200, { user: ada });
+    fireEvent.press(screen.getByTestId('card.unlink'));
+    await settle();
+    expect(posts(view)).toHaveLength(1);
+    expect(screen.queryByTestId('notification.card.success')).toBeNull();
+  });
+
   it('draws one sheet and one overlay for wrappers inside wrappers', async () => {
     const view = await openCard();
     const update = gate();

@@ -52,6 +52,9 @@ export const cardFooterStyles = (theme: Theme) =>
     },
   });
 
+// Whether a card's footer draws its button.
+export const hasButton = (footer: unknown): boolean => isRecord(footer) && isRecord(footer.cta);
+
 export function CardFooter({ label, price, cta, testID = 'cardFooter' }: CardFooterProps) {
   const theme = useTheme();
   const styles = cardFooterStyles(theme);

@@ -22,6 +22,10 @@ export interface FeedCardContainerProps extends LinkHandlerProps {
   children?: ReactNode;
   // For a card that is only a picture.
   accessibilityLabel?: string;
+  // Rows, badges or a button inside take their own presses: the frame is then
+  // offered as the link it follows, not as a button (a button in a button is
+  // invalid on the web).
+  holdsControls?: boolean;
   testID?: string;
 }
 
@@ -43,6 +47,7 @@ function FeedCardContainerBase({
   children,
   handleLink,
   accessibilityLabel,
+  holdsControls = false,
   testID,
 }: FeedCardContainerProps) {
   const theme = useTheme();
@@ -69,7 +74,7 @@ function FeedCardContainerBase({
       onPressIn={() => animateTo(1)}
       onPressOut={() => animateTo(0)}
       onPress={press}
-      accessibilityRole="button"
+      accessibilityRole={holdsControls ? 'link' : 'button'}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

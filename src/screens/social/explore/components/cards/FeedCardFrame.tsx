@@ -13,12 +13,14 @@ const styles = StyleSheet.create({ card: { marginBottom: 24 } });
 export function FeedCardFrame({
   card,
   accessibilityLabel,
+  holdsControls,
   testID,
   children,
 }: {
   card: ExploreCard;
   // For a card that is only a picture.
   accessibilityLabel?: string;
+  holdsControls?: boolean;
   testID?: string;
   children?: ReactNode;
 }) {
@@ -29,6 +31,7 @@ export function FeedCardFrame({
       navigation={navigation}
       containerStyle={styles.card}
       accessibilityLabel={accessibilityLabel}
+      holdsControls={holdsControls}
       testID={testID}
     >
       {children}

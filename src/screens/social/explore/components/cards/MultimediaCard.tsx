@@ -5,7 +5,7 @@ import type { ExploreCard } from '@/types/explore';
 import { isRecord } from '@/types/isRecord';
 
 import { BadgeCardBody } from './BadgeCardBody';
-import { CardFooter } from './CardFooter';
+import { CardFooter, hasButton } from './CardFooter';
 import { CardHeader } from './CardHeader';
 import { FeedCardFrame } from './FeedCardFrame';
 import { ImageCardBody } from './ImageCardBody';
@@ -32,7 +32,11 @@ export const MultimediaCard = memo(function MultimediaCard({
   }
 
   return (
-    <FeedCardFrame card={data} testID={testID}>
+    <FeedCardFrame
+      card={data}
+      holdsControls={(isRecord(body) && body.type === 'badge') || hasButton(footer)}
+      testID={testID}
+    >
       {isRecord(head) ? (
         <CardHeader label={head.label} header={head.header} testID={`${testID}.head`} />
       ) : null}

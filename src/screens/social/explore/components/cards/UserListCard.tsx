@@ -7,7 +7,7 @@ import { isRecord } from '@/types/isRecord';
 import type { UserSummary } from '@/types/userSummary';
 
 import { UserRow } from '../UserRow';
-import { CardFooter } from './CardFooter';
+import { CardFooter, hasButton } from './CardFooter';
 import { CardHeader } from './CardHeader';
 import { FeedCardFrame } from './FeedCardFrame';
 
@@ -32,7 +32,11 @@ export const UserListCard = memo(function UserListCard({
   );
 
   return (
-    <FeedCardFrame card={data} testID={testID}>
+    <FeedCardFrame
+      card={data}
+      holdsControls={users.length > 0 || hasButton(data.footer)}
+      testID={testID}
+    >
       <CardHeader label={data.head?.label} header={data.head?.header} testID={`${testID}.head`} />
       <View style={styles.rows}>
         {users.map((user, index) => (
