@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appStack, payments } from '@/shell/navigation/chunks';
+import { appStack } from '@/shell/navigation/chunks';
 import { startUpRoute } from '@/screens/onboarding/authNavigation';
 import { onboardingSteps } from '@/screens/onboarding/AuthStack';
 import { secureStore } from '@/services/secureStore/secureStore';
@@ -9,14 +9,13 @@ import { createAppStore } from '@/store/createAppStore';
 const settle = (load: Promise<unknown>) => load.catch(() => undefined);
 
 // A restored session starts fetching what its first screen is drawn from
-// now, while the first render runs: for the app, its stack, then the part
-// Home comes from as soon as the stack is in, before the tab bar is drawn
-// (fetched side by side, Home's part would run first and hold the tab bar
-// back); for a step past Welcome, the onboarding steps. A failed fetch is
-// tried again on the screen.
+// now, while the first render runs: the app's stack for a start into the
+// app, the onboarding steps for a step past Welcome. A failed fetch is tried
+// again on the screen. (Asking for Home's part here as well, beside the
+// stack or once it is in, measured no faster and held the tab bar back.)
 const warmUp = () => {
   const start = startUpRoute(store.getState().auth);
-  if (start.name === 'App') settle(appStack.preload().then(payments.preload));
+  if (start.name === 'App') settle(appStack.preload());
   else if (start.state) settle(onboardingSteps.preload());
 };
 
