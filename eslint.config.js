@@ -108,6 +108,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // A module that requires itself back through others is half-loaded when
+    // one of them runs; chunks fetched with import() may point back freely.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
+  },
+  {
     // Jest module factories load their modules lazily by design.
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -50,3 +50,37 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 jest.mock('@/services/haptics/haptics', () => ({
   haptics: { play: jest.fn().mockResolvedValue(undefined) },
 }));
+
+// Animation frames and the end of a native-driven animation come from
+// outside, as a press does: each runs inside act(), so what it moves is drawn
+// before a test reads the screen.
+const { act } = require('react');
+const inAct =
+  <A extends unknown[]>(callback: (...args: A) => void) =>
+  (...args: A) =>
+    act(() => callback(...args));
+const nextFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback: FrameRequestCallback) => nextFrame(inAct(callback));
+const { NativeAnimatedModule } = require('react-native').NativeModules;
+const startAnimating = NativeAnimatedModule.startAnimatingNode.getMockImplementation();
+NativeAnimatedModule.startAnimatingNode.mockImplementation(
+  (id: number, tag: number, config: unknown, onEnd: (result: unknown) => void) =>
+    startAnimating(id, tag, config, inAct(onEnd)),
+);
+
+// Long lists add rows in batches on a timer of their own; the batch runs
+// inside act() as well.
+const {
+  default: VirtualizedList,
+} = require('@react-native/virtualized-lists/Lists/VirtualizedList');
+const scheduleCells = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: {
+  _updateCellsToRender: () => void;
+  _updateInAct?: boolean;
+}) {
+  if (!this._updateInAct) {
+    this._updateCellsToRender = inAct(this._updateCellsToRender);
+    this._updateInAct = true;
+  }
+  return scheduleCells.call(this);
+};

@@ -1,3 +1,6 @@
+const { createHash } = require('node:crypto');
+
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCompileHints } = require('./scripts/compileHints');
@@ -9,5 +12,12 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
 config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
+
+// The build settings (backend address and the rest) are written into the
+// transformed modules, and Metro's cache is shared by every build on the
+// machine: keyed by the settings, a build never takes another's modules.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+const settingsKey = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion}:${settingsKey}`;
 
 module.exports = config;

@@ -1,5 +1,7 @@
 // Browser roads: Playwright drives Chromium against the exported web build
-// and the development backend, one file at a time.
+// and the development backend. Files run in parallel workers, each against a
+// backend and web server of its own (e2e/lib/lanes.ts); E2E_MAX_WORKERS, else
+// JEST_MAX_WORKERS, sets how many.
 module.exports = {
   rootDir: '..',
   displayName: 'e2e',
@@ -9,6 +11,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   setupFilesAfterEnv: ['<rootDir>/e2e/lib/scanAfterEach.ts'],
-  maxWorkers: 1,
+  maxWorkers: process.env.E2E_MAX_WORKERS || process.env.JEST_MAX_WORKERS || 3,
   testTimeout: 90000,
 };

@@ -1,10 +1,12 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from './chromium';
+import { currentLane } from './lanes';
 import { ADDRESS_RECORDER, watchContext } from './secretScan';
 
-export const webUrl = () => required('E2E_WEB_URL');
-export const apiUrl = () => required('E2E_API_URL');
+// This worker's own backend and web build (e2e/lib/lanes.ts).
+export const webUrl = () => required(`E2E_WEB_URL_${currentLane()}`);
+export const apiUrl = () => required(`E2E_API_URL_${currentLane()}`);
 
 function required(name: string): string {
   const value = process.env[name];

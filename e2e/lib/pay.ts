@@ -41,7 +41,15 @@ export async function typePin(page: Page, pin: string) {
   await inSight(page, `pinModal.keypad.${last}`).dblclick();
 }
 
+// Presses the button that asks for the PIN twice, as an impatient user
+// would: the sheet opens once and is still there once it has slid in.
+export async function openPinSheet(page: Page, testID: string) {
+  await inSight(page, testID).dblclick();
+  await page.waitForTimeout(800);
+  await inSight(page, 'pinModal.keypad.1').waitFor({ timeout: 1000 });
+}
+
 export async function confirmWith(page: Page, button: 'confirm' | 'anonymous', pin: string) {
-  await page.getByTestId(`confirmationSend.${button}`).click();
+  await openPinSheet(page, `confirmationSend.${button}`);
   await typePin(page, pin);
 }

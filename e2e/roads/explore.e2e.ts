@@ -51,7 +51,13 @@ describe('the explore tab in the browser', () => {
       }
       scroller?.scrollTo(0, 0);
     });
-    const asked = (await sentRequests()).length;
+    // The scroll to page 2 may still bring page 3 on its way; the category
+    // itself asks for nothing.
+    const notPaging = async () =>
+      (await sentRequests()).filter(
+        ({ path, query }) => !(path === '/explore' && Number(query.page) > 2),
+      );
+    const asked = (await notPaging()).length;
     // "Businesses": its own cards and those for every category.
     await page.getByTestId('explore.categories.2').click();
     await page.getByTestId('explore.card.4').waitFor();
@@ -62,7 +68,7 @@ describe('the explore tab in the browser', () => {
     // The people card between them is gone.
     expect(await page.getByTestId('explore.card.2').count()).toBe(0);
     expect(await page.getByTestId('explore.card.3').count()).toBe(0);
-    expect((await sentRequests()).length).toBe(asked);
+    expect((await notPaging()).length).toBe(asked);
     await expectNoSecrets(road, [SEED_PASSWORD]);
   });
 

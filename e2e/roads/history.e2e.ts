@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { openPinSheet } from '../lib/pay';
 import { sentRequests } from '../lib/requests';
 import { card, expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
 import { money, SEED_PIN } from '../lib/session';
@@ -42,7 +43,7 @@ describe('transaction history and receipts in the browser', () => {
 
     await row(page, 'For Tunde').click();
     await expect(page.getByTestId('receipt.status').textContent()).resolves.toBe('pending');
-    await page.getByTestId('receipt.destroy').click();
+    await openPinSheet(page, 'receipt.destroy');
     for (const key of SEED_PIN.slice(0, -1)) {
       await page.getByTestId(`pinModal.keypad.${key}`).click();
     }

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, resetBackend, webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
+import { openPinSheet } from '../lib/pay';
 import { sentRequests } from '../lib/requests';
 import { expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
 import { money, SEED_PIN } from '../lib/session';
@@ -33,7 +34,7 @@ describe('the fund-request inbox in the browser', () => {
     const { page } = road;
     const before = await money();
 
-    await page.getByTestId('request.1.accept').click();
+    await openPinSheet(page, 'request.1.accept');
     // The last digit twice: the sheet hands over one PIN and sends once.
     for (const key of SEED_PIN.slice(0, -1)) {
       await page.getByTestId(`pinModal.keypad.${key}`).click();
@@ -50,6 +51,15 @@ describe('the fund-request inbox in the browser', () => {
     expect(before.wallets.ada - after.wallets.ada).toBe(200000);
     expect(after.wallets.bola - before.wallets.bola).toBe(200000);
     expect(after.total).toBe(before.total);
+
+    // Back on Home, the balance its send check uses is the one the backend holds.
+    await page.getByTestId('messages.header.back').click();
+    await page.getByTestId('home').waitFor();
+    const naira = Math.floor(after.wallets.ada / 100).toLocaleString('en-US');
+    await page
+      .getByTestId('home.balance')
+      .filter({ hasText: `₦${naira}` })
+      .waitFor();
     await expectNoSecrets(road, [SEED_PIN]);
     await road.context.close();
   });

@@ -158,6 +158,9 @@ export async function mount(
     bottomInset: 34,
     initialState,
   });
+  // What the first render started and settles at once (a storage read) lands
+  // inside act(), not in the caller's next await.
+  await act(async () => undefined);
   const currentRoute = () => navigation.getCurrentRoute();
   const requests = (options?: { authorization?: boolean }) => sentRequests(api, options);
   const cards = () => cardsOf(store.getState());

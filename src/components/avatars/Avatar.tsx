@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { AnimationObject } from 'lottie-react-native';
 import { memo, useMemo } from 'react';
 import {
@@ -13,11 +12,12 @@ import {
 import { Animation } from '@/components/animation/Animation';
 import { LinkWrapper } from '@/components/links/LinkWrapper';
 import { useAppSelector } from '@/store/hooks';
-import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 import type { NavigationLink } from '@/types/navigationLink';
 
 import { anonAvatar, defaultAvatar } from './avatarImages';
+import { AvatarPicture } from './AvatarPicture';
 
 const FLAMES: AnimationObject = require('@/assets/animations/giveaway-flames.json');
 
@@ -125,12 +125,12 @@ export const Avatar = memo(function Avatar({
   onLink,
   testID = 'avatar',
 }: AvatarProps) {
-  const theme = useTheme();
-  const styles = useMemo(() => avatarComponentStyles(theme), [theme]);
+  const styles = useThemedStyles(avatarComponentStyles);
   const ownUsername = useAppSelector((state) =>
     state.auth.user ? state.auth.user.username : null,
   );
-  if (!user || !isAvatarType(type)) return null;
+  const link = useMemo(() => (user ? profileLink(user, ownUsername) : null), [user, ownUsername]);
+  if (!user || !link || !isAvatarType(type)) return null;
 
   const ring = user.giveawayMode === true;
   const size = sizes(styles, type, ring);
@@ -139,7 +139,7 @@ export const Avatar = memo(function Avatar({
 
   return (
     <LinkWrapper
-      link={profileLink(user, ownUsername)}
+      link={link}
       disabled={linkDisabled}
       onLink={onLink}
       accessibilityLabel={
@@ -148,11 +148,9 @@ export const Avatar = memo(function Avatar({
       testID={testID}
     >
       <View style={[size.frame, ring && styles.ring, containerStyle]} testID={`${testID}.frame`}>
-        <Image
+        <AvatarPicture
           testID={`${testID}.image`}
           source={source}
-          contentFit="cover"
-          cachePolicy="memory-disk"
           style={[size.picture, !user.avatar && !anon && styles.faded, imageStyle]}
         />
         {ring ? (

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { GiveawayGiftIcon } from '@/assets/icons/GiveawayGiftIcon';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import { themedStyles } from '@/theme/useThemedStyles';
 
 import { anonAvatar, defaultAvatar } from './avatarImages';
 
@@ -39,7 +40,7 @@ export const PeerAvatar = memo(function PeerAvatar({
   testID = 'peerAvatar',
 }: PeerAvatarProps) {
   const theme = useTheme();
-  const styles = useMemo(() => postAvatarStyles(theme), [theme]);
+  const styles = themedStyles(postAvatarStyles, theme);
   const ownAvatar = useAppSelector((state) => (state.auth.user ? state.auth.user.avatar : null));
   // Without an address or a name, the signed-in user's own picture.
   const address = source || (name ? null : ownAvatar);

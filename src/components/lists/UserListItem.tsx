@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -12,6 +12,7 @@ import { Avatar } from '@/components/avatars/Avatar';
 import { truncateString } from '@/services/format/text';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import { themedStyles } from '@/theme/useThemedStyles';
 import type { UserSummary } from '@/types/userSummary';
 
 export interface UserListItemProps {
@@ -66,7 +67,7 @@ export const UserListItem = memo(function UserListItem({
   testID = `user.${String(data.id)}`,
 }: UserListItemProps) {
   const theme = useTheme();
-  const styles = useMemo(() => userListItemStyles(theme), [theme]);
+  const styles = themedStyles(userListItemStyles, theme);
   return (
     <View style={[styles.row, containerStyles]} testID={testID}>
       <Avatar user={data} type="small" testID={`${testID}.avatar`} />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -79,6 +79,17 @@ export function SheetModal({
   const { height } = useWindowDimensions();
   const styles = sheetModalStyles(theme, height);
   const bottom = type === 'bottom';
+  // The backdrop takes no press while the sheet slides in: the second click
+  // of a double click on the button that opened it lands there, and would
+  // close the sheet it just opened.
+  const shown = useRef(false);
+  const backdropPressed = () => {
+    if (shown.current) onClose?.();
+  };
+  const hidden = () => {
+    shown.current = false;
+    onModalHide?.();
+  };
 
   return (
     <Modal
@@ -89,9 +100,12 @@ export function SheetModal({
       animationIn="slideInUp"
       swipeDirection="down"
       onSwipeComplete={onClose}
-      onBackdropPress={onClose}
+      onBackdropPress={backdropPressed}
       onBackButtonPress={onClose}
-      onModalHide={onModalHide}
+      onModalShow={() => {
+        shown.current = true;
+      }}
+      onModalHide={hidden}
       propagateSwipe={allowScroll}
       avoidKeyboard={false}
       useNativeDriverForBackdrop

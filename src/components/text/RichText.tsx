@@ -6,6 +6,7 @@ import { withLinkHandler, type LinkHandlerProps } from '@/components/links/withL
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import { themedStyles } from '@/theme/useThemedStyles';
 
 import { parseRichText, type RichTextMeta } from './parseRichText';
 
@@ -38,7 +39,7 @@ function RichTextBase({
   testID,
 }: RichTextProps) {
   const theme = useTheme();
-  const styles = useMemo(() => richTextStyles(theme), [theme]);
+  const styles = themedStyles(richTextStyles, theme);
   const segments = useMemo(() => parseRichText(string, textMeta), [string, textMeta]);
   // Outside a navigator there is nowhere to go; the text still draws.
   const navigation = useContext(NavigationContext);

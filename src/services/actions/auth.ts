@@ -176,11 +176,13 @@ export const updateProfile = backendAction((fields: Record<string, unknown>) => 
   },
 }));
 
-// The balance lives in `auth`; callers never wait for it.
-export const getUserWallet = fireAndForget(() => ({
+// The balance lives in `auth`; callers never wait for it. A quiet fetch (the
+// one after money moves) adds no card of its own to the action's.
+export const getUserWallet = fireAndForget(({ quiet = false }: { quiet?: boolean } = {}) => ({
   types: GET_USER_WALLET,
   method: 'get',
   path: '/wallet/balance',
+  reportFailure: !quiet,
   payload: (answer: unknown) => fieldOf(answer, 'data') as Wallet | undefined,
 }));
 

@@ -24,6 +24,8 @@ import type {
   Quiz,
 } from '@/types/giveaway';
 
+import { MOVES_MONEY } from './transactions';
+
 type Answer = Record<string, unknown> & { message?: string; data?: unknown };
 
 const answer = (body: Answer) => body;
@@ -51,6 +53,7 @@ export const createGiveaway = backendAction((body: CreateGiveawayBody) => ({
   path: '/giveaway',
   body,
   resolve: (body: CreateGiveawayResponse) => body,
+  ...MOVES_MONEY,
 }));
 
 // No loading flag and no card: the join screens show the backend's own
@@ -63,6 +66,8 @@ export const joinGiveaway = backendAction((body: JoinGiveawayBody) => ({
   announce: false,
   reportFailure: false,
   errorMessage: '',
+  // An answer that is no record is no join, whatever its status.
+  record: true,
   resolve: (body: JoinGiveawayResult) => body,
 }));
 

@@ -1,4 +1,5 @@
 import { apiPath } from '@/services/api/apiPath';
+import { describeFailure } from '@/services/api/handleError';
 import {
   backendAction,
   dropPendingPages,
@@ -21,7 +22,7 @@ import {
   WITHDRAW_TO_BANK,
 } from '@/store/actionTypes/transactions';
 import { nextPage } from '@/store/paging';
-import { sameId } from '@/store/readBody';
+import { sameId, UnreadableAnswer } from '@/store/readBody';
 import type { ActionRecord } from '@/types/action';
 import type {
   DeclineBody,
@@ -35,13 +36,32 @@ import type {
 import { getUserWallet } from './auth';
 
 type Answer = Record<string, unknown> & { message?: string; data?: unknown };
-type ListOptions = { refresh?: boolean };
+// `quiet`: a failure adds no card (a refresh nobody asked for by hand).
+type ListOptions = { refresh?: boolean; quiet?: boolean };
 
 const answer = (body: Answer) => body;
+const noop = () => undefined;
 
-// Money left the wallet: show the new balance without anyone waiting for it.
-const refreshWallet: RequestOptions<Answer, Answer>['after'] = (dispatch) =>
-  dispatch(getUserWallet());
+// The backend said no (a wrong PIN, too little money): nothing moved.
+const refused = (failure: unknown) => {
+  const { status } = describeFailure(failure);
+  return status !== undefined && status >= 400 && status < 500;
+};
+
+// Money moved, or may have: only a record counts as an answer, and unless the
+// backend refused, the wallet is fetched again (a lost answer may still have
+// moved it), so no balance check runs on a stale figure. After an answer the
+// app could not read, the history too shows what really happened.
+export const MOVES_MONEY = {
+  record: true,
+  settled: (dispatch, failure) => {
+    if (failure !== undefined && refused(failure)) return;
+    dispatch(getUserWallet({ quiet: true }));
+    if (failure instanceof UnreadableAnswer) {
+      dispatch(getTransactions({ refresh: true, quiet: true })).catch(noop);
+    }
+  },
+} satisfies Pick<RequestOptions<unknown, unknown>, 'record' | 'settled'>;
 
 export const requestMoney = backendAction((body: RequestMoneyBody) => ({
   types: REQUEST_MONEY,
@@ -57,7 +77,7 @@ export const sendMoney = backendAction((body: PaymentBody) => ({
   path: '/wallet/send',
   body,
   resolve: answer,
-  after: refreshWallet,
+  ...MOVES_MONEY,
 }));
 
 // `phone` goes only when the sender gave the receiver's number.
@@ -67,6 +87,7 @@ export const generatePaymentLink = backendAction(({ phone, ...rest }: PaymentLin
   path: '/links',
   body: phone ? { ...rest, phone } : rest,
   resolve: (body: Answer & { data?: { link?: string } }) => body,
+  ...MOVES_MONEY,
 }));
 
 // The body holds the PIN alone, whatever else the caller knows of the link.
@@ -76,6 +97,7 @@ export const destroyPaymentLink = backendAction((linkId: number | string, pin: s
   path: apiPath`/links/destroy/${linkId}`,
   body: { pin },
   resolve: answer,
+  ...MOVES_MONEY,
 }));
 
 export const withdrawToBank = backendAction((body: WithdrawalBody) => ({
@@ -84,7 +106,7 @@ export const withdrawToBank = backendAction((body: WithdrawalBody) => ({
   path: '/wallet/withdrawal',
   body,
   resolve: answer,
-  after: refreshWallet,
+  ...MOVES_MONEY,
 }));
 
 export const redoTransaction = backendAction((body: RedoBody) => ({
@@ -94,7 +116,7 @@ export const redoTransaction = backendAction((body: RedoBody) => ({
   body,
   payload: () => undefined,
   resolve: answer,
-  after: refreshWallet,
+  ...MOVES_MONEY,
 }));
 
 // `reason` goes only when the user typed one.
@@ -117,16 +139,18 @@ export const acceptFundRequest = backendAction(
     body: { pin },
     extra: { requestId },
     resolve: answer,
+    ...MOVES_MONEY,
   }),
 );
 
-export const getTransactions = backendAction(({ refresh }: ListOptions = {}) => (state) => ({
+export const getTransactions = backendAction(({ refresh, quiet }: ListOptions = {}) => (state) => ({
   types: GET_TRANSACTIONS,
   method: 'get',
   path: '/transaction',
   query: { page: nextPage(state.transactions.transactions.current_page, refresh) },
   extra: { refresh },
   paged: true,
+  reportFailure: !quiet,
   resolve: answer,
 }));
 

@@ -7,6 +7,7 @@ import type { ActionRecord } from '@/types/action';
 import type { UssdSession, UssdShortcut } from '@/types/ussd';
 
 import { getUserWallet } from './auth';
+import { MOVES_MONEY } from './transactions';
 
 // The session calls keep no flag of their own (the screen holds its busy
 // state) but still show the card.
@@ -63,6 +64,6 @@ export const chargeSession = backendAction(
     path: '/ussd/charge',
     body,
     resolve: (session: UssdSession) => session,
-    after: refreshWalletWhenOver,
+    ...MOVES_MONEY,
   }),
 );

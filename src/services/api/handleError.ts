@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { showError } from '@/services/actions/notifications';
+import { showError } from '@/store/notificationCards';
 import { UnreadableAnswer } from '@/store/readBody';
 import { isRecord } from '@/types/isRecord';
 import type { ActionRecord } from '@/types/action';

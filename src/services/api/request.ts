@@ -7,6 +7,8 @@ import type { ActionRecord } from '@/types/action';
 import type { InAppNotification } from '@/types/notification';
 
 import { lazyModule } from '@/services/lazy/lazyModule';
+import { UnreadableAnswer } from '@/store/readBody';
+import { isRecord } from '@/types/isRecord';
 
 import { withQuery, type QueryValue } from './apiPath';
 import { describeFailure, handleError } from './handleError';
@@ -46,6 +48,13 @@ export interface RequestOptions<Body, Result> {
   resolve?: (body: Body) => Result;
   // Actions dispatched after a success has been stored (a fresh balance ...).
   after?: (dispatch: AppDispatch, body: Body) => void;
+  // The answer must be a record: anything else (a page of HTML, null, a
+  // number, a list, an empty 204) fails as unreadable instead of passing as
+  // an empty success.
+  record?: boolean;
+  // Runs once the request has ended, however it ended, with the failure if
+  // there was one: money may have moved even when the answer makes no sense.
+  settled?: (dispatch: AppDispatch, failure?: unknown) => void;
   // Whether REQUEST goes out; a function decides from the state at send time.
   announce?: boolean | ((state: ReturnType<GetState>) => boolean);
   // False for actions that report through their promise alone.
@@ -197,7 +206,18 @@ async function send<Body, Result>(
     reportFailure = true,
     errorMessage,
     onFailure,
+    record = false,
+    settled,
   } = options;
+
+  const settle = (failure?: unknown) => {
+    if (!settled) return;
+    try {
+      settled(dispatch, failure);
+    } catch (error) {
+      console.warn(`Settling of ${types.BASE} failed`, error);
+    }
+  };
 
   const announced = typeof announce === 'function' ? announce(getState()) : announce;
   if (dispatchActions && announced && types.REQUEST) dispatch({ type: types.REQUEST });
@@ -213,6 +233,9 @@ async function send<Body, Result>(
     if (body !== undefined) sent.data = body;
     const { apiClient } = await client.load();
     const response = await apiClient.request<Body>(sent);
+    if (record && !isRecord(response.data)) {
+      throw new UnreadableAnswer(`The answer to ${types.BASE} is not a record`);
+    }
     // A 204 (or any empty answer) reads as an empty record, so field picks
     // give undefined instead of throwing.
     data = (isEmptyBody(response.data) ? {} : response.data) as Body;
@@ -237,6 +260,7 @@ async function send<Body, Result>(
     if (dispatchActions && types.ERROR) {
       dispatch({ type: types.ERROR, message: errorMessage ?? message, ...extra });
     }
+    settle(failure);
     throw failure;
   }
 
@@ -247,6 +271,7 @@ async function send<Body, Result>(
       console.warn(`Follow-up of ${types.BASE} failed`, error);
     }
   }
+  settle();
   return result;
 }
 

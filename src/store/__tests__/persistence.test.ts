@@ -5,6 +5,7 @@ import { TOKEN_VAULT_KEY } from '@/store/persistence';
 import { authInitialState } from '@/store/slices/auth';
 import { contactsInitialState } from '@/store/slices/contacts';
 import { notificationsInitialState } from '@/store/slices/notifications';
+import { expectConsole } from '@/testing/consoleGuard';
 import { memoryStorage, memoryVault } from '@/testing/memoryStorage';
 import { launchStore } from '@/testing/testStore';
 
@@ -163,6 +164,7 @@ describe('persistence', () => {
     ['a bare string', '"hello"'],
     ['a list', '[1, 2]'],
   ])('starts as a fresh install from %s', async (_case, record) => {
+    expectConsole('warn', 'The saved app state could not be read; starting afresh');
     const { storage } = memoryStorage({ root: record });
     const { vault } = memoryVault(true);
     await vault.setItem(TOKEN_VAULT_KEY, 'stale-token');
@@ -205,6 +207,7 @@ describe('persistence', () => {
       ['a contact list of the wrong kind', 'contacts', '{"list":"x"}'],
       ['contacts that are not JSON', 'contacts', 'not json'],
     ] as const)('starts afresh alone: %s', async (_case, slice, text) => {
+      expectConsole('warn', `The saved ${slice} could not be read; it starts afresh`);
       const { storage, items } = memoryStorage({ root: saved({ [slice]: text }) });
       const { vault } = memoryVault(false);
       const { store, persistor } = await launchStore(storage, vault);
@@ -229,6 +232,7 @@ describe('persistence', () => {
     });
 
     it('drops the protected session key with an unreadable auth', async () => {
+      expectConsole('warn', 'The saved auth could not be read; it starts afresh');
       const { storage } = memoryStorage({ root: saved({ auth: '{broken' }) });
       const { vault, items: vaulted } = memoryVault(true);
       await vault.setItem(TOKEN_VAULT_KEY, 'stale-token');

@@ -13,6 +13,7 @@ import { toggleUssdMode } from '@/services/actions/ussd';
 import { haptics } from '@/services/haptics/haptics';
 import type { AppStore } from '@/store/createAppStore';
 import { mockApi } from '@/testing/mockApi';
+import { settle } from '@/testing/renderScreen';
 import { renderShell } from '@/testing/renderShell';
 import { createTestStore } from '@/testing/testStore';
 import { themes } from '@/theme/themes';
@@ -32,7 +33,17 @@ async function open(avatar?: string, { bottomInset = 0 } = {}) {
     auth: { token: 't', user: { ...user, avatar }, wallet: false, bvnOtp: false },
     notifications: { list: [], registered: false, rejected: true },
   }));
-  return renderShell(store, <AppStack />, { bottomInset });
+  // The Profile tab loads the same user afresh.
+  api.onGet('/profile/me').reply(200, { user: { ...user, avatar } });
+  const view = renderShell(store, <AppStack />, { bottomInset });
+  await settle();
+  return view;
+}
+
+// A press on the bar, and what the tab it opens loads.
+async function pressTab(tab: string) {
+  fireEvent.press(screen.getByTestId(`tabbar.${tab}`));
+  await settle();
 }
 
 const requests = (path: string) => api.history.get.filter((call) => call.url === path).length;
@@ -50,7 +61,9 @@ describe('TabBar', () => {
     api.onGet('/profile/me').reply(200, { user });
     api.onGet(/^\/badges/).reply(200, { data: { badges: [] } });
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // What the last press started lands before the screens go.
+    await settle();
     api.restore();
     jest.useRealTimers();
   });
@@ -62,7 +75,7 @@ describe('TabBar', () => {
   ])('is drawn for %s', async (_case, tab, ussd, backgroundColor, borderTopColor) => {
     await open();
     if (ussd) act(() => store.dispatch(toggleUssdMode()));
-    fireEvent.press(screen.getByTestId(`tabbar.${tab}`));
+    await pressTab(tab);
     expect(styleOf('tabbar')).toMatchObject({ backgroundColor, borderTopColor, borderTopWidth: 1 });
   });
 
@@ -78,7 +91,7 @@ describe('TabBar', () => {
     const { navigation } = await open();
     expect(screen.getByTestId('tabbar.home')).toBeSelected();
     for (const tab of TABS) {
-      fireEvent.press(screen.getByTestId(`tabbar.${tab}`));
+      await pressTab(tab);
       expect(navigation.getCurrentRoute()?.name.toLowerCase()).toBe(tab);
       expect(screen.getByTestId(`tabbar.${tab}`)).toBeSelected();
     }
@@ -89,7 +102,7 @@ describe('TabBar', () => {
   it('only gives the haptic when the active tab is pressed', async () => {
     const { rootState } = await open();
     const before = rootState();
-    fireEvent.press(screen.getByTestId('tabbar.home'));
+    await pressTab('home');
     expect(haptics.play).toHaveBeenCalledTimes(1);
     expect(rootState()).toEqual(before);
   });
@@ -117,7 +130,7 @@ describe('TabBar', () => {
     ['on the white bar, Explore active', 'explore', colors.DARK, '#90919b', '#90919b', '#fff'],
   ])('colours the icons %s', async (_case, tab, explore, cliques, homeIcon, circle) => {
     await open();
-    fireEvent.press(screen.getByTestId(`tabbar.${tab}`));
+    await pressTab(tab);
     expect(screen.UNSAFE_getByType(ExploreIcon).props.color).toBe(explore);
     expect(screen.UNSAFE_getByType(CliquesIcon).props.color).toBe(cliques);
     expect(screen.UNSAFE_getByType(TimelineIcon).props.color).toBe(cliques);
@@ -131,7 +144,7 @@ describe('TabBar', () => {
     ['on the white bar, Profile inactive', 'explore', { borderWidth: 1, borderColor: '#90919b' }],
   ])('rings the avatar %s', async (_case, tab, ring) => {
     await open('https://cdn.zuvo.test/ada.jpg');
-    fireEvent.press(screen.getByTestId(`tabbar.${tab}`));
+    await pressTab(tab);
     expect(styleOf('tabbar.profile.ring')).toMatchObject({ ...ring, width: 26, borderRadius: 13 });
     expect(screen.getByTestId('tabbar.profile.avatar').props.source).toEqual([
       expect.objectContaining({ uri: 'https://cdn.zuvo.test/ada.jpg' }),
@@ -142,7 +155,7 @@ describe('TabBar', () => {
     await open();
     expect(screen.queryByTestId('tabbar.profile.avatar')).toBeNull();
     expect(screen.UNSAFE_getByProps({ variant: 'onPurple' })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tabbar.explore'));
+    await pressTab('explore');
     expect(screen.UNSAFE_getByProps({ variant: 'onWhite' })).toBeTruthy();
   });
 
@@ -170,7 +183,9 @@ describe('StaticTabBar', () => {
     api = mockApi();
     api.onGet(/^\/(contact|ussd|wallet|user\/following|notice)/).reply(200, {});
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // What the last press started lands before the screens go.
+    await settle();
     api.restore();
     jest.useRealTimers();
   });
@@ -190,7 +205,9 @@ describe('StaticTabBar', () => {
         </Stack.Screen>
       </Stack.Navigator>,
     );
+    await settle();
     act(() => shell.navigation.navigate('GeneralProfile', { user: { username: 'tunde' } }));
+    await settle();
     const bar = screen.getAllByTestId('tabbar').at(-1);
     if (!bar) throw new Error('The stand-alone bar is not drawn');
     return { ...shell, bar };
@@ -206,6 +223,7 @@ describe('StaticTabBar', () => {
     for (const button of buttons) expect(button).not.toBeSelected();
 
     fireEvent.press(within(bar).getByTestId('tabbar.explore'));
+    await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Explore');
     expect(stackNames(rootState())).toEqual(['App']);
   });

@@ -8,7 +8,7 @@ import { Avatar } from '@/components/avatars/Avatar';
 import { ToggleSwitch } from '@/components/controls/ToggleSwitch';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
-import { fetchUser, getUserWallet } from '@/services/actions/auth';
+import { fetchUser } from '@/services/actions/auth';
 import { createGiveaway, removeQuiz } from '@/services/actions/giveaways';
 import type { GiveawayStackParamList } from '@/shell/navigation/types';
 import { CREATE_GIVEAWAY } from '@/store/actionTypes/giveaways';
@@ -75,9 +75,8 @@ function GiveawaySummaryScreen({ navigation }: Props) {
         return;
       }
       dispatch(removeQuiz());
-      // The money has left the wallet and the profile now runs a giveaway.
+      // The profile now runs a giveaway (the action fetches the wallet).
       dispatch(fetchUser()).catch(() => undefined);
-      dispatch(getUserWallet());
       // Replaced, so neither Back nor a second press can send this draft again.
       navigation.dispatch(
         StackActions.replace('GiveawaySuccess', {

@@ -23,7 +23,6 @@ import { getNotice } from '@/services/actions/notice';
 import { showError } from '@/services/actions/notifications';
 import { getFollowing, getUserContacts } from '@/services/actions/user';
 import { getShortcuts, toggleUssdMode } from '@/services/actions/ussd';
-import { koboToNaira } from '@/services/format/money';
 import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import { launchLink } from '@/services/launchLink/launchLink';
 import type { AppStackParamList, AppTabParamList } from '@/shell/navigation/types';
@@ -37,6 +36,11 @@ import {
   type AmountAction,
   type AmountValues,
 } from '@/screens/payments/components/AmountEntry';
+import {
+  exceedsBalance,
+  INSUFFICIENT_BALANCE,
+  selectBalance,
+} from '@/screens/payments/components/balanceCheck';
 import { USSD_SWITCH_ANIMATION } from '@/screens/payments/components/ussd/ussdAnimations';
 
 import { AnnouncementModal } from './components/AnnouncementModal';
@@ -47,8 +51,6 @@ type Props = CompositeScreenProps<
   StackScreenProps<AppStackParamList>
 > &
   NotificationSetupProps;
-
-export const INSUFFICIENT_BALANCE = 'Insufficient balance';
 
 const ignore = () => undefined;
 
@@ -74,7 +76,7 @@ function HomeScreen({
   const store = useStore<RootState>();
   const focused = useIsFocused();
   const ussd = useAppSelector((state) => state.ussd);
-  const balance = useAppSelector((state) => (state.auth.wallet ? state.auth.wallet.balance : 0));
+  const balance = useAppSelector(selectBalance);
   const announcements = useAppSelector((state) => state.notice.userAnnouncements);
   const [defaultUssd, setDefaultUssd] = useState<string | false>(false);
   const [clearFormData, setClearFormData] = useState(false);
@@ -139,7 +141,7 @@ function HomeScreen({
   }
 
   const navigateToScreen = (action: AmountAction, { amount, reason }: AmountValues) => {
-    if (action === 'send' && Number(amount) > koboToNaira(balance)) {
+    if (action === 'send' && exceedsBalance(amount, balance)) {
       dispatch(showError(INSUFFICIENT_BALANCE));
       return;
     }

@@ -8,7 +8,7 @@ import { PinModal } from '@/components/pin/PinModal';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { showError } from '@/services/actions/notifications';
 import { generatePaymentLink, sendMoney } from '@/services/actions/transactions';
-import { serverMessage, GENERIC_ERROR, PIN_ERROR } from '@/services/api/handleError';
+import { serverMessage, PIN_ERROR, UNREADABLE_ANSWER } from '@/services/api/handleError';
 import { currency, nairaToKobo } from '@/services/format/money';
 import { internationalPhone } from '@/services/format/phone';
 import type { P2PStackParamList } from '@/shell/navigation/types';
@@ -128,7 +128,8 @@ function ConfirmationSendScreen({ navigation, route }: Props) {
           const answer = await dispatch(generatePaymentLink(linkBody(params, pin)));
           const linkId = linkIdOf(answer.data?.link);
           if (!linkId) {
-            dispatch(showError(GENERIC_ERROR));
+            // The answer came but names no link to share.
+            dispatch(showError(UNREADABLE_ANSWER));
             return;
           }
           navigation.navigate('Success', {
@@ -140,11 +141,9 @@ function ConfirmationSendScreen({ navigation, route }: Props) {
           });
           return;
         }
+        // A readable answer is a send that went, `data` or not: "Success"
+        // copes without it, and staying here would invite a second send.
         const answer = await dispatch(sendMoney(sendBody(params, anon.current, pin)));
-        if (answer.data === undefined || answer.data === null) {
-          dispatch(showError(GENERIC_ERROR));
-          return;
-        }
         await rememberRecipients(params.usernames);
         navigation.navigate('Success', {
           usernames: params.usernames,

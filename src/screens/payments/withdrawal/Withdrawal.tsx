@@ -10,7 +10,12 @@ import { PinModal } from '@/components/pin/PinModal';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { AmountDisplay } from '@/screens/payments/components/AmountDisplay';
 import { useShake } from '@/screens/payments/components/useShake';
-import { showNotification } from '@/services/actions/notifications';
+import {
+  exceedsBalance,
+  INSUFFICIENT_BALANCE,
+  selectBalance,
+} from '@/screens/payments/components/balanceCheck';
+import { showError, showNotification } from '@/services/actions/notifications';
 import { withdrawToBank } from '@/services/actions/transactions';
 import { addNewBank, getBanks, getUserBanks, verifyAccountNumber } from '@/services/actions/user';
 import { nairaToKobo } from '@/services/format/money';
@@ -63,6 +68,7 @@ function WithdrawalScreen({ navigation }: Props) {
   const styles = useMemo(() => withdrawalStyles(theme), [theme]);
   const dispatch = useAppDispatch();
   const banks = useAppSelector((state) => state.user.banks);
+  const balance = useAppSelector(selectBalance);
   const adding = useAppSelector((state) => getActionLoadingState(state, 'ADD_NEW_BANK_REQUEST'));
   const withdrawing = useAppSelector((state) =>
     getActionLoadingState(state, 'WITHDRAW_TO_BANK_REQUEST'),
@@ -102,9 +108,14 @@ function WithdrawalScreen({ navigation }: Props) {
     next?.();
   }, []);
 
+  // Refused here, as Home refuses a send, before a bank or the PIN is asked.
   const start = () => {
     if (amount === '') {
       shake();
+      return;
+    }
+    if (exceedsBalance(amount, balance)) {
+      dispatch(showError(INSUFFICIENT_BALANCE));
       return;
     }
     setSheet('banks');

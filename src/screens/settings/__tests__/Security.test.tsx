@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { firstFormError } from '@/components/forms/firstFormError';
 import {
@@ -105,7 +105,7 @@ describe('Change password', () => {
     await press('changePassword.forgot');
     expect(view.currentRoute()).toMatchObject({ name: 'Home', params: { ussd: '*000*9#' } });
     expect(view.appStack()?.routes.map((route) => route.name)).toEqual(['App', 'Settings', 'App']);
-    view.navigation.goBack();
+    act(() => view.navigation.goBack());
     await finishMotion();
     expect(view.currentRoute()?.name).toBe('ChangePassword');
     expect(valueOf('changePassword.old')).toBe('Password1');

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { config } from '@/services/config';
@@ -73,7 +73,7 @@ describe('Settings menu', () => {
     await press(row);
     const state = view.settingsStack();
     expect(state?.routes.map((entry) => entry.name)).toEqual(['Settings', route]);
-    view.navigation.goBack();
+    act(() => view.navigation.goBack());
     await finishMotion();
     expect(view.currentRoute()?.name).toBe('Settings');
   });

@@ -1,6 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { SearchField } from '@/components/controls/SearchField';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
@@ -52,6 +60,8 @@ const storedFollowers =
   (userId: Id): AppThunk<UserSummary[]> =>
   (_dispatch, getState) =>
     selectFollowersOf(getState(), userId).followers;
+
+const followerKey = (entry: UserSummary) => String(entry.id);
 
 // Who follows a user, with follow and unfollow on each row and a search over
 // the pages loaded so far.
@@ -119,6 +129,19 @@ function FollowersScreen({ route }: Props) {
     [dispatch, once],
   );
 
+  const renderItem = useCallback<ListRenderItem<UserSummary>>(
+    ({ item }) => (
+      <FollowerRow
+        entry={item}
+        own={sameId(item.id, ownId)}
+        onFollow={follow}
+        onUnfollow={unfollow}
+      />
+    ),
+    [ownId, follow, unfollow],
+  );
+  const refresh = useCallback(() => load(true), [load]);
+
   const title = mine ? 'My Followers' : `@${String(owner.username ?? '')}'s Followers`;
 
   const empty = loading ? null : (
@@ -162,25 +185,18 @@ function FollowersScreen({ route }: Props) {
       ) : null}
       <FlatList
         data={followers}
-        keyExtractor={(entry) => String(entry.id)}
-        renderItem={({ item }) => (
-          <FollowerRow
-            entry={item}
-            own={sameId(item.id, ownId)}
-            onFollow={follow}
-            onUnfollow={unfollow}
-          />
-        )}
+        keyExtractor={followerKey}
+        renderItem={renderItem}
         ListEmptyComponent={
           failed && !loading && searchString === '' ? (
-            <ListLoadFailed onRetry={() => load(true)} testID="followers.failed" />
+            <ListLoadFailed onRetry={refresh} testID="followers.failed" />
           ) : (
             empty
           )
         }
         onEndReached={endReached}
         onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => load(true)} />}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
         contentContainerStyle={styles.list}
         testID="followers.list"
       />

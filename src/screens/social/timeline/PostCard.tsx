@@ -6,6 +6,7 @@ import { RichText } from '@/components/text/RichText';
 import type { RichTextMeta } from '@/components/text/parseRichText';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import { themedStyles } from '@/theme/useThemedStyles';
 
 import { PostFooter } from './PostFooter';
 
@@ -51,7 +52,7 @@ export function PostCard({
   testID = 'post',
 }: PostCardProps) {
   const theme = useTheme();
-  const styles = postCardStyles(theme);
+  const styles = themedStyles(postCardStyles, theme);
   return (
     <View style={[styles.box, wrapperStyles]} testID={testID}>
       {user ? (

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import { themedStyles } from '@/theme/useThemedStyles';
 
 export interface PostFooterProps {
   type?: string | null;
@@ -38,7 +39,7 @@ export function PostFooter({
   testID = 'postFooter',
 }: PostFooterProps) {
   const theme = useTheme();
-  const styles = postFooterStyles(theme);
+  const styles = themedStyles(postFooterStyles, theme);
   return (
     <View style={styles.line} testID={testID}>
       {footerLeftContent}

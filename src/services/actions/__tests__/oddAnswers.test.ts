@@ -7,6 +7,7 @@ import { getTransactions } from '@/services/actions/transactions';
 import { GENERIC_ERROR, UNREADABLE_ANSWER } from '@/services/api/handleError';
 import type { AppThunk } from '@/services/api/request';
 import { UnreadableAnswer } from '@/store/readBody';
+import { isRecord } from '@/types/isRecord';
 import type { RootState } from '@/store/rootReducer';
 import { selectFollowersOf } from '@/store/selectors';
 import { mockApi } from '@/testing/mockApi';
@@ -275,13 +276,24 @@ async function runOdd(action: () => AppThunk<unknown>) {
 // Only these refuse an answer without the record they exist to fetch.
 const NEEDS_RECORD = /\.(login|getUserProfile|getBusinessDetails|resolveUssd)$/;
 
+// Money actions, and the join: an answer that is no record at all (HTML,
+// null, a number, a list, nothing) is never taken for a success.
+const MONEY =
+  /\.(sendMoney|generatePaymentLink|destroyPaymentLink|withdrawToBank|redoTransaction|acceptFundRequest|createGiveaway|joinGiveaway|chargeSession)$/;
+// Their cards: the join screens show the refusal themselves.
+const moneyCards = (name: string) =>
+  name.endsWith('.joinGiveaway') ? [] : [{ type: 'error', message: UNREADABLE_ANSWER }];
+
 describe.each(ODD_ANSWERS)('an odd answer: %s', (_label, status, body) => {
   it.each(ACTIONS)('%s settles and leaves the slices readable', async (name, action) => {
     api.onAny().reply(status, body, typeof body === 'string' ? HTML_HEADERS : undefined);
 
     const { outcome, cards } = await runOdd(action);
 
-    if (!NEEDS_RECORD.test(name)) {
+    if (MONEY.test(name) && !isRecord(body)) {
+      expect(outcome.rejected).toBeInstanceOf(UnreadableAnswer);
+      expect(cards).toEqual(moneyCards(name));
+    } else if (!NEEDS_RECORD.test(name)) {
       // Nothing threw on the way into the store.
       expect(outcome.rejected).toBeUndefined();
       expect(cards).toEqual([]);

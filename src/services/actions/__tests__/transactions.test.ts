@@ -14,9 +14,13 @@ import {
   sendMoney,
   withdrawToBank,
 } from '@/services/actions/transactions';
+import { createGiveaway } from '@/services/actions/giveaways';
+import { chargeSession } from '@/services/actions/ussd';
 import type { AppThunk } from '@/services/api/request';
+import { UnreadableAnswer } from '@/store/readBody';
 import { transactionsInitialState } from '@/store/slices/transactions';
 import { mockApi } from '@/testing/mockApi';
+import { UNREADABLE_ANSWERS } from '@/testing/unreadableAnswers';
 
 import { dataSlices, run, sent, signedInStore, TOKEN, type SentRequest } from './harness';
 
@@ -34,6 +38,10 @@ const payment = {
   anon: false,
   pin: '1234',
 };
+
+// The rows whose action moves money.
+const MOVES_MONEY_ROW =
+  /^(sendMoney|generatePaymentLink|destroyPaymentLink|withdrawToBank|redoTransaction|acceptFundRequest)\b/;
 
 const ROWS: [string, () => AppThunk<unknown>, SentRequest][] = [
   [
@@ -407,7 +415,7 @@ describe('wallet and transaction actions', () => {
     expect(api.history).toHaveLength(1);
   });
 
-  it.each(ROWS)('%s on failure: card, ERROR, slices kept', async (_name, action) => {
+  it.each(ROWS)('%s on failure: card, ERROR, slices kept', async (name, action) => {
     const { store } = await signedInStore();
     const before = dataSlices(store.getState());
     api.onAny().networkError();
@@ -415,7 +423,13 @@ describe('wallet and transaction actions', () => {
     const outcome = await run(store, action());
 
     expect(outcome.rejected).toBeInstanceOf(Error);
-    expect(Object.values(store.getState().ui.loading)).toEqual([false]);
+    // A lost answer may still have moved money: the balance is asked for
+    // again, and its own failure adds no second card.
+    const asked = api.history.get.filter((request) => request.url === '/wallet/balance');
+    expect(asked).toHaveLength(MOVES_MONEY_ROW.test(name) ? 1 : 0);
+    expect(Object.values(store.getState().ui.loading)).toEqual(
+      MOVES_MONEY_ROW.test(name) ? [false, false] : [false],
+    );
     expect(store.getState().notifications.list).toEqual([
       {
         type: 'error',
@@ -424,5 +438,64 @@ describe('wallet and transaction actions', () => {
     ]);
     expect(Object.values(store.getState().ui.loading)).not.toContain(true);
     expect(dataSlices(store.getState())).toEqual(before);
+  });
+});
+
+// Every action that moves money, with the path it posts to.
+const MONEY_ACTIONS: [string, string, () => AppThunk<Promise<unknown>>][] = [
+  ['sendMoney', '/wallet/send', () => sendMoney(payment)],
+  [
+    'generatePaymentLink',
+    '/links',
+    () => generatePaymentLink({ amount: 1, description: '', pin: '1', link_pin: '2', phone: '' }),
+  ],
+  ['destroyPaymentLink', '/links/destroy/3', () => destroyPaymentLink(3, '1234')],
+  [
+    'withdrawToBank',
+    '/wallet/withdrawal',
+    () => withdrawToBank({ amount: 1, pin: '1', bank_id: 1 }),
+  ],
+  ['redoTransaction', '/transaction/redo', () => redoTransaction({ transactionId: 1, pin: '1' })],
+  ['acceptFundRequest', '/wallet/request/accept/2', () => acceptFundRequest({ pin: '1' }, 2)],
+  [
+    'createGiveaway',
+    '/giveaway',
+    () =>
+      createGiveaway({ winners: 1, hours: '1', rules: [], badges: [], amount: 100, reason: '' }),
+  ],
+  ['chargeSession', '/ussd/charge', () => chargeSession({ session: 's', amount: 1, pin: '1' })],
+];
+
+// How the money answer came back, and what the app then asks for again.
+const MONEY_OUTCOMES: [string, number, unknown, string[]][] = [
+  ['a readable answer', 200, { message: 'Done' }, ['/wallet/balance']],
+  ['a readable answer without data', 201, {}, ['/wallet/balance']],
+  ...UNREADABLE_ANSWERS.map(([how, status, body]): [string, number, unknown, string[]] => [
+    how,
+    status,
+    body,
+    ['/wallet/balance', '/transaction?page=1'],
+  ]),
+  ['a server failure', 500, '<html>Bad gateway</html>', ['/wallet/balance']],
+  ['a refusal', 422, { message: 'Insufficient balance' }, []],
+];
+
+describe.each(MONEY_ACTIONS)('%s', (_name, path, action) => {
+  it.each(MONEY_OUTCOMES)('after %s asks again for %j', async (how, status, body, again) => {
+    const { store } = await signedInStore();
+    api.onPost(path).reply(status, body);
+    api.onGet('/wallet/balance').reply(200, { data: { balance: 4_200 } });
+    api.onGet('/transaction?page=1').reply(200, { transactions: { current_page: 1, data: [] } });
+
+    const outcome = await run(store, action());
+
+    expect(api.history.get.map((request) => request.url)).toEqual(again);
+    if (again.length > 0) expect(store.getState().auth.wallet).toEqual({ balance: 4_200 });
+    const unreadable = again.length === 2;
+    if (unreadable) expect(outcome.rejected).toBeInstanceOf(UnreadableAnswer);
+    else if (status < 300) expect(outcome.rejected).toBeUndefined();
+    // One card at most: the balance asked for again never adds its own.
+    expect(store.getState().notifications.list.length).toBe(status < 300 && !unreadable ? 0 : 1);
+    expect([how, Object.values(store.getState().ui.loading).includes(true)]).toEqual([how, false]);
   });
 });

@@ -126,8 +126,11 @@ describe('USSD, timeline, notice and explore actions', () => {
       const resolved = await store.dispatch(action());
 
       expect(resolved).toEqual(_name.startsWith('resolveUssd') ? step.data : step);
-      // No flag, no slice, no card.
-      expect(store.getState()).toEqual(before);
+      // No flag, no slice, no card; a charge only sets off a fresh balance.
+      const charge = _name === 'chargeSession';
+      expect(store.getState().ui.loading).toEqual(charge ? { GET_USER_WALLET: true } : {});
+      expect(dataSlices(store.getState())).toEqual(dataSlices(before));
+      expect(store.getState().notifications).toEqual(before.notifications);
     },
   );
 
@@ -151,6 +154,12 @@ describe('USSD, timeline, notice and explore actions', () => {
     [
       'a charge',
       'message',
+      true,
+      () => chargeSession({ session: 's-1', amount: 50000, pin: '1234' }),
+    ],
+    [
+      'a charge',
+      'interaction',
       true,
       () => chargeSession({ session: 's-1', amount: 50000, pin: '1234' }),
     ],

@@ -314,6 +314,7 @@ describe('TransactionHistory receipt actions', () => {
     await finishMotion(2000);
     expect(view.requests().slice(1)).toEqual([
       { method: 'post', url: '/links/destroy/lnk42', body: { pin: '1234' } },
+      { method: 'get', url: '/wallet/balance' },
       { method: 'get', url: '/transaction?page=1' },
     ]);
     expect(view.cards()).toEqual([

@@ -1,10 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TransferDirectionIcon } from '@/assets/icons/TransferDirectionIcon';
 import { truncateString } from '@/services/format/text';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import { themedStyles } from '@/theme/useThemedStyles';
 import type { Transaction } from '@/types/transaction';
 
 import { amountText, describeTransaction, isOutward } from '../transactionText';
@@ -46,14 +47,15 @@ export const TransactionItem = memo(function TransactionItem({
   onPress,
 }: TransactionItemProps) {
   const theme = useTheme();
-  const styles = useMemo(() => transactionItemStyles(theme), [theme]);
+  const styles = themedStyles(transactionItemStyles, theme);
   const outward = isOutward(transaction);
   const { row } = describeTransaction(transaction);
   const testID = `history.row.${String(transaction.id)}`;
+  const press = useCallback(() => onPress(transaction), [onPress, transaction]);
 
   return (
     <Pressable
-      onPress={() => onPress(transaction)}
+      onPress={press}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
       testID={testID}

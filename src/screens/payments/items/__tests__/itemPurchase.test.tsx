@@ -4,6 +4,7 @@ import { OrderSummaryModal } from '@/screens/payments/items/purchase/OrderSummar
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
 
+import { UNREADABLE_ANSWERS } from '@/testing/unreadableAnswers';
 import type { ShopItem } from '@/types/shopItem';
 
 import {
@@ -235,6 +236,8 @@ describe('buying an item', () => {
     });
 
     it('shows "No option selected" for an answer that matches no choice', async () => {
+      // The sheet's motion runs on the fake clock, as on the item page.
+      jest.useFakeTimers({ doNotFake: ['setImmediate'] });
       const item = booking();
       render(
         <ThemeProvider theme={themes.light}>
@@ -359,6 +362,30 @@ describe('buying an item', () => {
       '1234',
     ]);
   });
+
+  it.each(UNREADABLE_ANSWERS)(
+    'shows no success for %s, and asks for the wallet again',
+    async (_case, status, body) => {
+      const view = await renderItemPage(singlePrice({ qty_exists: false }));
+      view.api.onPost('/wallet/send').reply(status, body);
+      view.api.onGet('/wallet/balance').reply(200, WALLET);
+      view.api.onGet('/transaction?page=1').reply(200, { transactions: { data: [] } });
+      press('itemPage.pay');
+      await finishMotion();
+      await payWithPin();
+      await finishMotion();
+      expect(view.cards()).toEqual([
+        { type: 'error', message: 'Something went wrong. Please try again.' },
+      ]);
+      expect(shown('purchase.success')).toBe(false);
+      expect(shown('purchase.progress')).toBe(false);
+      expect(view.requests().map((request) => request.url)).toEqual([
+        '/wallet/send',
+        '/wallet/balance',
+        '/transaction?page=1',
+      ]);
+    },
+  );
 
   it('"More from @mamaput" leaves the item page for the merchant 250 ms later', async () => {
     const view = await renderItemPage(singlePrice({ qty_exists: false }));

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RequestStatusIcon, type RequestStatus } from '@/assets/icons/RequestStatusIcon';
@@ -8,6 +8,7 @@ import { timeFromNow } from '@/services/format/dates';
 import { currency, koboToNaira } from '@/services/format/money';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import { themedStyles } from '@/theme/useThemedStyles';
 import type { FundRequest } from '@/types/transaction';
 
 export type RequestSide = 'received' | 'sent';
@@ -86,7 +87,7 @@ export const RequestMessage = memo(function RequestMessage({
   onSelectMessage,
 }: RequestMessageProps) {
   const theme = useTheme();
-  const styles = useMemo(() => requestMessageStyles(theme), [theme]);
+  const styles = themedStyles(requestMessageStyles, theme);
   const testID = `request.${String(message.id)}`;
   const amount = `₦${currency(koboToNaira(Number(message.amount) || 0))}`;
   const tag = `@${message.user?.username ?? ''}`;

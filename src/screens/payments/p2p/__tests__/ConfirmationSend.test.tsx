@@ -3,13 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { P2PStackParamList, Recipient } from '@/shell/navigation/types';
 import { renderScreen } from '@/testing/renderScreen';
+import { UNREADABLE_ANSWERS } from '@/testing/unreadableAnswers';
 
 import { ConfirmationSend } from '../ConfirmationSend';
 import { finishMotion, typePin } from '@/screens/payments/__tests__/sheetHelpers';
 
 import { person, signedIn, wait } from './p2pHarness';
 
-const GENERIC = 'Something went wrong. Please check your internet connection and try again.';
+const UNREADABLE = 'Something went wrong. Please try again.';
 const sent = [{ id: 91, reference: 'ZUV1', amount: 150000, isBeneficiary: false }];
 
 type Params = P2PStackParamList['ConfirmationSend'];
@@ -178,9 +179,14 @@ describe('ConfirmationSend: sending', () => {
     expect(app.currentRoute()?.name).toBe('Success');
   });
 
-  it.each([
+  it.each<[string, number, unknown, string]>([
     ['another refusal', 400, { message: 'Insufficient balance' }, 'Insufficient balance'],
-    ['an answer without data', 200, { message: 'You sent ₦1,500' }, GENERIC],
+    ...UNREADABLE_ANSWERS.map(([how, status, body]): [string, number, unknown, string] => [
+      how,
+      status,
+      body,
+      UNREADABLE,
+    ]),
   ])(
     'after %s it shows a card, stays, and leaves the recent list alone',
     async (_case, status, body, card) => {
@@ -193,6 +199,19 @@ describe('ConfirmationSend: sending', () => {
       expect(await stored()).toEqual([person('bola')]);
     },
   );
+
+  it('takes a readable answer without data for the send it is: "Success", no card', async () => {
+    const app = await openConfirmation(sendTo([person('chidi')]), [person('bola')]);
+    app.api.onPost('/wallet/send').reply(200, { message: 'You sent ₦1,500' });
+    await confirmWith('confirm');
+    expect(app.cards()).toEqual([]);
+    expect(app.currentRoute()).toMatchObject({
+      name: 'Success',
+      params: { type: 'send', amount: '1500', meta: undefined },
+    });
+    expect(await stored()).toEqual([person('bola'), person('chidi')]);
+    expect(app.requests().filter((entry) => entry.url === '/wallet/balance')).toHaveLength(1);
+  });
 
   it('sends once for a double tap and one PIN', async () => {
     const app = await openConfirmation(sendTo([person('bola')]));
@@ -275,7 +294,7 @@ describe('ConfirmationSend: payment links', () => {
 
   it.each([
     ['"pin error" asks for the PIN again', 400, { message: 'pin error' }, 'pin error', true],
-    ['an answer without a link shows the generic card', 200, { data: {} }, GENERIC, false],
+    ['an answer without a link shows the "try again" card', 200, { data: {} }, UNREADABLE, false],
   ])('%s', async (_case, status, body, card, asksAgain) => {
     const app = await openConfirmation(linkOf());
     app.api.onPost('/links').reply(status, body);

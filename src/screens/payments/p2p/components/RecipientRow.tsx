@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Avatar } from '@/components/avatars/Avatar';
@@ -7,6 +7,7 @@ import { truncateString } from '@/services/format/text';
 import type { Recipient } from '@/shell/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import { themedStyles } from '@/theme/useThemedStyles';
 import type { Beneficiary } from '@/types/bank';
 
 import { beneficiaryName } from '../recipients';
@@ -51,7 +52,7 @@ export const RecipientRow = memo(function RecipientRow({
   testID,
 }: RecipientRowProps) {
   const theme = useTheme();
-  const styles = useMemo(() => recipientRowStyles(theme), [theme]);
+  const styles = themedStyles(recipientRowStyles, theme);
   const toggle = () => onToggle(record);
   const name = beneficiary
     ? beneficiaryName(record as Beneficiary)

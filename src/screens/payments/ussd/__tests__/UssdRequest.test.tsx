@@ -141,7 +141,7 @@ describe('UssdRequest', () => {
     expect(screen.getByText('Pay ₦1,000 for electricity?')).toBeTruthy();
     await press('ussdRequest.payment.confirm');
     expect(screen.getByText('Payment successful')).toBeTruthy();
-    const [first, second] = view.requests().map(({ body }) => body);
+    const [first, second] = sessionCalls(view).map(({ body }) => body);
     expect(second).toEqual(first);
     expect(first).toEqual({ session: 'sess-9', amount: 100_000, pin: PIN });
   });

@@ -5,7 +5,8 @@ import { firstFormError } from '@/components/forms/firstFormError';
 import { finishMotion, heldReply, typePin } from '@/screens/payments/__tests__/sheetHelpers';
 import { addBankSchema } from '@/screens/payments/withdrawal/schemas';
 import { Withdrawal } from '@/screens/payments/withdrawal/Withdrawal';
-import { renderScreen } from '@/testing/renderScreen';
+import { renderScreen, SIGNED_IN_USER, TEST_TOKEN } from '@/testing/renderScreen';
+import { UNREADABLE_ANSWERS } from '@/testing/unreadableAnswers';
 
 type Api = Awaited<ReturnType<typeof renderScreen>>['api'];
 
@@ -18,14 +19,26 @@ const SAVED = [
   { id: 2, name: 'kuda microfinance bank', account_number: '2001234567' },
 ];
 
+// ₦20,000 in the wallet as last fetched.
+const HELD = 2_000_000;
+
 // The screen opened from another route, once the backend's answers are set.
 async function openWithdrawal({
   banks = SAVED,
   answers = () => undefined,
-}: { banks?: object[]; answers?: (api: Api) => void } = {}) {
+  balance = HELD,
+}: { banks?: object[]; answers?: (api: Api) => void; balance?: number } = {}) {
   const view = await renderScreen({
     routes: [{ name: 'Home' }],
     screens: { Withdrawal },
+    seed: {
+      auth: {
+        token: TEST_TOKEN,
+        user: SIGNED_IN_USER,
+        wallet: { balance, balanceFormatted: '' },
+        bvnOtp: false,
+      },
+    },
     fakeTimers: true,
   });
   view.api.onGet('/banks/list').reply(200, { banks: DIRECTORY });
@@ -45,6 +58,13 @@ const displayed = () => shown('withdrawal.display.value');
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await finishMotion();
+};
+// The amount, "Withdraw", the first saved bank, and on to the PIN.
+const toFirstBank = async (digits: string) => {
+  typeAmount(digits);
+  await press('withdrawal.withdraw');
+  fireEvent.press(screen.getByTestId('withdrawTo.bank.1'));
+  await press('withdrawTo.withdraw');
 };
 const posts = (view: Awaited<ReturnType<typeof openWithdrawal>>) =>
   view.requests().filter((sent) => sent.method === 'post');
@@ -83,6 +103,29 @@ describe('Withdrawal amount', () => {
   });
 });
 
+describe('Withdrawal over the balance', () => {
+  it.each([
+    ['one naira more than the wallet', HELD, '20001'],
+    ['anything from an empty wallet', 0, '1'],
+  ])('refuses %s before a bank or the PIN is asked', async (_case, balance, digits) => {
+    const view = await openWithdrawal({ balance });
+    typeAmount(digits);
+    await press('withdrawal.withdraw');
+    expect(view.cards()).toEqual([{ type: 'error', message: 'Insufficient balance' }]);
+    expect(screen.queryByTestId('withdrawTo.withdraw')).toBeNull();
+    expect(screen.queryByTestId('pinModal.keypad')).toBeNull();
+    expect(posts(view)).toEqual([]);
+  });
+
+  it('takes the whole balance', async () => {
+    const view = await openWithdrawal();
+    typeAmount('20000');
+    await press('withdrawal.withdraw');
+    expect(view.cards()).toEqual([]);
+    expect(screen.getByTestId('withdrawTo.withdraw')).toBeTruthy();
+  });
+});
+
 describe('Withdrawal to a saved bank', () => {
   it('sends the amount in kobo to the ticked bank after the PIN, once, then shows the result', async () => {
     const view = await openWithdrawal({
@@ -115,12 +158,35 @@ describe('Withdrawal to a saved bank', () => {
     expect(view.requests().filter((sent) => sent.url === '/wallet/balance')).toHaveLength(1);
   });
 
+  it.each(UNREADABLE_ANSWERS)(
+    'shows no result for %s, and asks for the wallet and history again',
+    async (_case, status, body) => {
+      const view = await openWithdrawal({
+        answers: (api) => {
+          api.onPost('/wallet/withdrawal').replyOnce(status, body);
+          api.onGet('/transaction?page=1').reply(200, { transactions: { data: [] } });
+        },
+      });
+      await toFirstBank('5000');
+      typePin('1234');
+      await finishMotion();
+      expect(view.cards()).toEqual([
+        { type: 'error', message: 'Something went wrong. Please try again.' },
+      ]);
+      expect(view.currentRoute()?.name).toBe('Withdrawal');
+      expect(displayed()).toBe('5,000');
+      expect(
+        view
+          .requests()
+          .filter((sent) => sent.method === 'get')
+          .map((sent) => sent.url),
+      ).toEqual(expect.arrayContaining(['/wallet/balance', '/transaction?page=1']));
+    },
+  );
+
   it('sends nothing when the PIN sheet is closed early', async () => {
     const view = await openWithdrawal();
-    typeAmount('50');
-    await press('withdrawal.withdraw');
-    fireEvent.press(screen.getByTestId('withdrawTo.bank.1'));
-    await press('withdrawTo.withdraw');
+    await toFirstBank('50');
     typePin('12');
     await press('pinModal.handle');
     expect(posts(view)).toEqual([]);
@@ -135,10 +201,7 @@ describe('Withdrawal to a saved bank', () => {
           .onPost('/wallet/withdrawal')
           .replyOnce(200, { message: 'On its way' }),
     });
-    typeAmount('900');
-    await press('withdrawal.withdraw');
-    fireEvent.press(screen.getByTestId('withdrawTo.bank.1'));
-    await press('withdrawTo.withdraw');
+    await toFirstBank('900');
     typePin('1234');
     await finishMotion();
     expect(view.cards()).toEqual([{ type: 'error', message: 'Insufficient balance' }]);

@@ -1,5 +1,6 @@
 import { Button } from '@/components/buttons/Button';
 import type { Theme } from '@/theme/themes';
+import { themedStyles } from '@/theme/useThemedStyles';
 
 import { entryButtonStyles } from '../entryParts';
 
@@ -20,7 +21,7 @@ export function OutlinedEntryButton({
   onPress,
   testID,
 }: OutlinedEntryButtonProps) {
-  const styles = entryButtonStyles(theme);
+  const styles = themedStyles(entryButtonStyles, theme);
   return (
     <Button
       text={text}

@@ -6,6 +6,7 @@ import { BadgeCard } from '@/components/badges/BadgeCard';
 import type { BadgeCardBadge } from '@/components/badges/badgeCardTypes';
 import { toBadgeCardBadge } from '@/components/badges/readBadge';
 import type { Theme } from '@/theme/themes';
+import { themedStyles } from '@/theme/useThemedStyles';
 
 import { PostCard } from '../PostCard';
 import { entryTestID, metaOf, postOf } from '../entryParts';
@@ -51,7 +52,7 @@ const badgesOf = (list: unknown): BadgeCardBadge[] =>
 // New badges: one is shown as a banner, several as a strip of cards. Every
 // badge opens its page.
 export function TimelineBadgesItem({ item, theme, navigation }: TimelineKindProps) {
-  const styles = timelineBadgesStyles(theme);
+  const styles = themedStyles(timelineBadgesStyles, theme);
   const meta = metaOf(item);
   const testID = entryTestID(item);
   const badges = badgesOf(meta.badge);

@@ -6,6 +6,7 @@ import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { showNotification } from '@/services/actions/notifications';
 import { followUser } from '@/services/actions/user';
 import { useAppDispatch } from '@/store/hooks';
+import { themedStyles } from '@/theme/useThemedStyles';
 
 import { PostCard } from '../PostCard';
 import { buttonShown, entryButtonStyles, entryTestID, metaOf, postOf, textOf } from '../entryParts';
@@ -19,7 +20,7 @@ export function TimelineFriendRequestItem({ item, theme }: TimelineKindProps) {
   const dispatch = useAppDispatch();
   const sendOnce = useSingleSubmit();
   const meta = metaOf(item);
-  const styles = entryButtonStyles(theme);
+  const styles = themedStyles(entryButtonStyles, theme);
   const testID = entryTestID(item);
   // Held with the entry's id: a recycled row must not show another entry's
   // follow-back.

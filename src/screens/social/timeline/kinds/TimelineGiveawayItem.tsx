@@ -9,6 +9,7 @@ import { giveawayTimeLine } from '@/screens/social/joinGiveaway/giveawayTimeLine
 import { sameId } from '@/store/readBody';
 import { isRecord } from '@/types/isRecord';
 import type { NavigationLink } from '@/types/navigationLink';
+import { themedStyles } from '@/theme/useThemedStyles';
 
 import { PostCard } from '../PostCard';
 import { entryTestID, metaOf, postOf, textOf } from '../entryParts';
@@ -37,7 +38,7 @@ export function TimelineGiveawayItem({
   joinGiveaway,
   linkDisabled,
 }: TimelineKindProps) {
-  const styles = giveawayCardStyles(theme);
+  const styles = themedStyles(giveawayCardStyles, theme);
   const meta = metaOf(item);
   const testID = entryTestID(item);
   const own = user ? sameId(user.id, item.user?.id) : false;

@@ -1,5 +1,6 @@
 import { TimelineKindIcon } from '@/assets/icons/social/TimelineKindIcon';
 import { Button } from '@/components/buttons/Button';
+import { themedStyles } from '@/theme/useThemedStyles';
 
 import { PostCard } from '../PostCard';
 import { buttonShown, entryButtonStyles, entryTestID, metaOf, postOf, textOf } from '../entryParts';
@@ -11,7 +12,7 @@ const GIVEN_FILL = 'rgba(34, 173, 128, 0.1)';
 // declined.
 export function TimelinePaymentItem({ item, theme, openBadgeModal }: TimelineKindProps) {
   const meta = metaOf(item);
-  const styles = entryButtonStyles(theme);
+  const styles = themedStyles(entryButtonStyles, theme);
   const testID = entryTestID(item);
   const declined = meta.status === 'declined';
   const reference = meta.reference;
