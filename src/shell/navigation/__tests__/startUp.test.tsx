@@ -55,7 +55,10 @@ describe('the first screen of a start', () => {
   beforeEach(() => {
     views = jest.spyOn(analytics, 'logScreenView');
   });
-  afterEach(() => views.mockRestore());
+  afterEach(() => {
+    views.mockRestore();
+    jest.useRealTimers();
+  });
 
   it.each<[string, string, Stored, string, string]>([
     ['nothing stored', 'welcome', { token: false, user: false }, 'Auth', 'Welcome'],
@@ -83,9 +86,13 @@ describe('the first screen of a start', () => {
     ],
     ['a token, every step done', 'home', { token: 't', user: finished }, 'App', 'App'],
   ])('%s opens on %s alone', async (_case, testID, stored, root, inner) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const api = await launch(stored);
-    expect(await screen.findByTestId(testID)).toBeTruthy();
-    await act(async () => undefined);
+    // Chunks load and Home's first requests are answered, each drawn.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(screen.getByTestId(testID)).toBeTruthy();
     // Nothing beneath for Back to reveal, and no screen drawn before it.
     expect(stacks()).toEqual({ root: [root], inner: [inner] });
     // Each screen reported once; the app's stack is its own chunk, so its
