@@ -11,9 +11,10 @@ export const SPLASH_DELAY_MS = 500;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LoadingScreen'>;
 
-// Draws nothing: it decides once where the restored session starts, and the
-// reset that decision makes takes this screen away, so Back never lands on a
-// blank page.
+// Draws nothing: a start opens on its screen at once, and this route is
+// only where the root goes back to after a fault. It decides once from the
+// session as it is, and the reset that decision makes takes this screen
+// away, so Back never lands on a blank page.
 export function LoadingScreen({ navigation }: Props) {
   const store = useStore<RootState>();
   const decided = useRef(false);

@@ -1,16 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appStack } from '@/shell/navigation/chunks';
-import { nextStep } from '@/screens/onboarding/authNavigation';
+import { startUpRoute } from '@/screens/onboarding/authNavigation';
+import { onboardingSteps } from '@/screens/onboarding/AuthStack';
 import { secureStore } from '@/services/secureStore/secureStore';
 import { createAppStore } from '@/store/createAppStore';
 
-// A restored session that goes straight to the app starts fetching the app's
-// stack now, while the first render runs, instead of once the start-up
-// decision has been drawn.
+const settle = (load: Promise<unknown>) => load.catch(() => undefined);
+
+// A restored session starts fetching what its first screen is drawn from
+// now, while the first render runs: the app's stack for a start into the
+// app, the onboarding steps for a step past Welcome. A failed fetch is tried
+// again on the screen. (Asking for Home's part here as well, beside the
+// stack or once it is in, measured no faster and held the tab bar back.)
 const warmUp = () => {
-  const { token, user } = store.getState().auth;
-  if (token && nextStep(user) === 'App') appStack.preload().catch(() => undefined);
+  const start = startUpRoute(store.getState().auth);
+  if (start.name === 'App') settle(appStack.preload());
+  else if (start.state) settle(onboardingSteps.preload());
 };
 
 // The app's one store, over the device's storage and its protected store.

@@ -9,6 +9,8 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Welcome is drawn from the first chunk; every other step loads on first use.
 const steps = lazyChunk(() => import('@/screens/onboarding'));
+// Fetched early by a start that opens on one of these steps.
+export const onboardingSteps = steps;
 
 // Each step is looked up once, not on every render of the stack.
 const WelcomeBackScreen = steps.screen('WelcomeBack');
@@ -28,9 +30,14 @@ const ResetPasswordScreen = steps.screen('ResetPassword');
 const EnableNotificationScreen = steps.screen('EnableNotification');
 const FindFriendsScreen = steps.screen('FindFriends');
 
-export function AuthStack() {
+export interface AuthStackProps {
+  // The screen a start from a stored session opens at, alone on the stack.
+  initialRouteName?: keyof AuthStackParamList;
+}
+
+export function AuthStack({ initialRouteName = 'Welcome' }: AuthStackProps) {
   return (
-    <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Welcome" component={Welcome} />
       <Stack.Screen name="WelcomeBack" component={WelcomeBackScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />

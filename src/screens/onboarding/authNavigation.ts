@@ -28,7 +28,12 @@ export function nextStep(user: StoredUser, { after }: StepOptions = {}): Onboard
 
 type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
-type RootRoute = { name: string; state?: { index: number; routes: { name: string }[] } };
+// A root route as a reset or the first draw takes it: "App", or "Auth" with
+// the one screen its stack opens at (none: its own first, "Welcome").
+export type RootRoute = {
+  name: 'Auth' | 'App';
+  state?: { index: number; routes: { name: string }[] };
+};
 
 const resetToRoot = (navigation: Dispatcher, route: RootRoute) =>
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
@@ -57,12 +62,13 @@ const present = (value: unknown) =>
   Boolean(value) && !(isRecord(value) && Object.keys(value).length === 0);
 
 // Where a start from this session goes: a token through `authNavigation`, a
-// stored user without one to "WelcomeBack", nothing stored to "Welcome". It
-// is also where Back leads from an onboarding step that has nothing behind
-// it, so Back never skips a step that remains.
+// stored user without one to "WelcomeBack", nothing stored to "Welcome". The
+// root navigator opens on it, so no screen sits beneath. It is also where
+// Back leads from an onboarding step that has nothing behind it, so Back
+// never skips a step that remains.
 type StartUpAuth = Pick<AuthState, 'token' | 'user'>;
 
-function startUpRoute({ token, user }: StartUpAuth): RootRoute {
+export function startUpRoute({ token, user }: StartUpAuth): RootRoute {
   if (present(token)) return stepRoute(nextStep(present(user) ? user : false));
   if (present(user)) return authWith('WelcomeBack');
   return { name: 'Auth' };

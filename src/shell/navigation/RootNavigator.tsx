@@ -5,16 +5,17 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { FaultBoundary, FaultView } from '@/components/errors/FaultBoundary';
 import { ScreenCards } from '@/components/notifications/ScreenCards';
-import { LoadingScreen } from '@/shell/LoadingScreen';
+import { LoadingScreen, SPLASH_DELAY_MS } from '@/shell/LoadingScreen';
 import { appStack } from '@/shell/navigation/chunks';
 import { createLinkingConfig } from '@/shell/navigation/linkingConfig';
 import { ROUTES_WITHOUT_CARDS } from '@/shell/navigation/routeNames';
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { AuthStackParamList, RootStackParamList } from '@/shell/navigation/types';
+import { startUpRoute, type RootRoute } from '@/screens/onboarding/authNavigation';
 import { AuthStack } from '@/screens/onboarding/AuthStack';
 import { analytics } from '@/services/analytics/analytics';
 import { browserHistory } from '@/services/browserHistory/browserHistory';
@@ -24,6 +25,21 @@ import type { RootState } from '@/store/createAppStore';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const AppStackScreen = appStack.screen('AppStack');
+
+// The Auth route opens at the start's screen when the first draw shows it,
+// and at "Welcome" whenever a later reset brings it back without a screen.
+function authRouteFor(start: RootRoute) {
+  let pending = start.name === 'Auth' ? start.state?.routes[0].name : undefined;
+  const settle = () => {
+    pending = undefined;
+  };
+  function AuthRoute() {
+    const [initial] = useState(() => pending as keyof AuthStackParamList | undefined);
+    useEffect(settle, []);
+    return <AuthStack initialRouteName={initial} />;
+  }
+  return { AuthRoute, settle };
+}
 
 // Shown while the launch link is resolved; the splash has nothing to cover.
 export function SplashPlaceholder() {
@@ -69,6 +85,12 @@ function Navigation({ initialState }: { initialState?: InitialState }) {
     () => createLinkingConfig({ hasToken: () => Boolean(store.getState().auth.token) }),
     [store],
   );
+  // Decided once from the restored session (the persistence gate sits above),
+  // before the first navigator mounts: the root opens on the right screen,
+  // with nothing beneath it for Back to reveal. A launch link into the app
+  // takes precedence, as the container gives its state first.
+  const [start] = useState(() => startUpRoute(store.getState().auth));
+  const [auth] = useState(() => authRouteFor(start));
 
   const reportScreenView = useCallback(async () => {
     const name = navigationRef.getCurrentRoute()?.name;
@@ -95,17 +117,28 @@ function Navigation({ initialState }: { initialState?: InitialState }) {
     [reportScreenView],
   );
 
+  // The first screen is drawn: what came before it is out of the browser's
+  // reach, as after any reset, and the splash goes a moment later.
+  const onReady = useCallback(() => {
+    auth.settle();
+    rootKeys.current = navigationRef.getRootState()?.routes.map((route) => route.key) ?? [];
+    browserHistory.startHere();
+    reportScreenView();
+    setTimeout(splash.hide, SPLASH_DELAY_MS);
+  }, [auth, navigationRef, reportScreenView]);
+
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       initialState={initialState}
       fallback={<SplashPlaceholder />}
+      onReady={onReady}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator initialRouteName="LoadingScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={start.name} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="LoadingScreen" component={LoadingScreen} />
-        <Stack.Screen name="Auth" component={AuthStack} />
+        <Stack.Screen name="Auth" component={auth.AuthRoute} />
         <Stack.Screen name="App" component={AppStackScreen} />
       </Stack.Navigator>
       <ScreenCards hiddenOn={ROUTES_WITHOUT_CARDS} />

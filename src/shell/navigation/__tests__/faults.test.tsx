@@ -24,14 +24,15 @@ jest.mock('@/screens/social/cliques/Cliques', () => {
     },
   };
 });
-jest.mock('@/shell/LoadingScreen', () => {
+// Drawn at the root beside the navigators, outside every part's own guard.
+jest.mock('@/components/notifications/ScreenCards', () => {
   const { createElement } = jest.requireActual('react');
-  const actual = jest.requireActual('@/shell/LoadingScreen');
+  const actual = jest.requireActual('@/components/notifications/ScreenCards');
   return {
     ...actual,
-    LoadingScreen: (props: object) => {
+    ScreenCards: (props: object) => {
       if (mockFaults.start) throw new Error('The start could not be drawn');
-      return createElement(actual.LoadingScreen, props);
+      return createElement(actual.ScreenCards, props);
     },
   };
 });

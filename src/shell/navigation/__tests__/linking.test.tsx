@@ -1,15 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { createLinkingConfig } from '@/shell/navigation/linkingConfig';
-import { RootNavigator } from '@/shell/navigation/RootNavigator';
 import { DEEPLINK_DELAY_MS } from '@/shell/screens/Deeplink';
 import { config } from '@/services/config';
 import { splash } from '@/services/splash/splash';
 import { pushControl } from '@/testing/fakePush';
-import { metrics } from '@/testing/renderShell';
+import { renderRoot } from '@/testing/renderRoot';
 import { createTestStore } from '@/testing/testStore';
 
 jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
@@ -36,13 +33,7 @@ async function launch(seed: Parameters<typeof createTestStore>[0], url: string |
     return { remove: jest.fn() };
   });
   const { store } = await createTestStore(seed);
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics()}>
-        <RootNavigator />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderRoot(store);
   // The launch link resolves asynchronously, behind the container's placeholder.
   await act(async () => undefined);
 }

@@ -1,11 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { RootNavigator } from '@/shell/navigation/RootNavigator';
 import { sentRequests } from '@/testing/renderScreen';
-import { metrics } from '@/testing/renderShell';
+import { renderRoot } from '@/testing/renderRoot';
 import { mockApi } from '@/testing/mockApi';
 import { createTestStore } from '@/testing/testStore';
 
@@ -25,13 +22,7 @@ async function launch(url: string) {
   api.onGet('/timeline?page=1').reply(200, { timeline: emptyPage });
   api.onAny().reply(200, {});
   const { store } = await createTestStore(session);
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics()}>
-        <RootNavigator />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderRoot(store);
   return api;
 }
 
