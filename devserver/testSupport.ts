@@ -24,6 +24,17 @@ export const PHONES = {
   kemi: '2348012121212',
 } as const;
 
+// Two plates of the seeded jollof with Yaba delivery: ₦5,000 and ₦1,000.
+export const JOLLOF_ORDER = {
+  type: 'purchase',
+  qty: 2,
+  price: 250_000,
+  item_id: 'item-jollof',
+  delivery_area_id: 'area-mp-yaba',
+  street_address: '1 Herbert Macaulay Way',
+  phone: '08055501122',
+};
+
 export class FakeClock implements Clock {
   constructor(private time = Date.now()) {}
   now() {

@@ -2,7 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { unbalancedBooks } from '../lib/books';
 import { LINK_FEE, withdrawalFee } from '../lib/fees';
-import { balanceOf, caller, PIN, signIn, testServer, totalMoney } from '../testSupport';
+import {
+  balanceOf,
+  caller,
+  JOLLOF_ORDER,
+  PIN,
+  signIn,
+  testServer,
+  totalMoney,
+} from '../testSupport';
 
 const NAIRA = 100;
 
@@ -23,15 +31,7 @@ const PURCHASE = {
   anon: false,
   amount: 2 * 250_000 + 100_000,
   usernames: ['mamaput'],
-  meta: {
-    type: 'purchase',
-    qty: 2,
-    price: 250_000,
-    item_id: 'item-jollof',
-    delivery_area_id: 'area-mp-yaba',
-    street_address: '1 Herbert Macaulay Way',
-    phone: '08055501122',
-  },
+  meta: JOLLOF_ORDER,
   pin: PIN,
 };
 

@@ -2,7 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import type { World } from '../world';
 
-import { balanceOf, FakeClock, PIN, signIn, testServer, totalMoney } from '../testSupport';
+import {
+  balanceOf,
+  FakeClock,
+  JOLLOF_ORDER,
+  PIN,
+  signIn,
+  testServer,
+  totalMoney,
+} from '../testSupport';
 
 const NAIRA = 100;
 // The seeded failed send that may be repeated.
@@ -187,21 +195,12 @@ describe('money', () => {
 
   it('charges an item purchase at its listed total and takes the stock', async () => {
     const ada = await signIn(app, 'ada');
-    const order = {
-      type: 'purchase',
-      qty: 2,
-      price: 250_000,
-      item_id: 'item-jollof',
-      delivery_area_id: 'area-mp-yaba',
-      street_address: '1 Herbert Macaulay Way',
-      phone: '08055501122',
-    };
     const purchase = (amount: number) =>
       ada.call('POST', '/wallet/send', {
         anon: false,
         amount,
         usernames: ['mamaput'],
-        meta: order,
+        meta: JOLLOF_ORDER,
         pin: PIN,
       });
     const wrong = await purchase(2 * 250_000);
