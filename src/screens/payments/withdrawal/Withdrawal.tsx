@@ -1,15 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
-import { Keypad } from '@/components/keypad/Keypad';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { PinModal } from '@/components/pin/PinModal';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
-import { AmountDisplay } from '@/screens/payments/components/AmountDisplay';
-import { useShake } from '@/screens/payments/components/useShake';
+import { AmountPad, type AmountPadHandle } from '@/screens/payments/components/AmountPad';
 import {
   exceedsBalance,
   INSUFFICIENT_BALANCE,
@@ -35,7 +33,6 @@ type Props = NativeStackScreenProps<AppStackParamList, 'Withdrawal'>;
 
 // Ten million naira, the most one withdrawal may carry.
 const VALUE_LIMIT = 10000000;
-const PRESSED_KEY = 'rgba(255, 255, 255, 0.1)';
 const NO_BANKS: BankListEntry[] = [];
 
 type Sheet = 'banks' | 'addBank' | 'pin' | null;
@@ -76,7 +73,7 @@ function WithdrawalScreen({ navigation }: Props) {
   const verifying = useAppSelector((state) =>
     getActionLoadingState(state, 'VERIFY_ACCOUNT_NUMBER_REQUEST'),
   );
-  const { shake, style: shakeStyle } = useShake();
+  const pad = useRef<AmountPadHandle>(null);
   const sendOnce = useSingleSubmit();
 
   const [amount, setAmount] = useState('');
@@ -111,7 +108,7 @@ function WithdrawalScreen({ navigation }: Props) {
   // Refused here, as Home refuses a send, before a bank or the PIN is asked.
   const start = () => {
     if (amount === '') {
-      shake();
+      pad.current?.shake();
       return;
     }
     if (exceedsBalance(amount, balance)) {
@@ -182,20 +179,15 @@ function WithdrawalScreen({ navigation }: Props) {
       barStyle="light-content"
       loading={adding || withdrawing}
     >
-      <Animated.View style={[styles.amount, shakeStyle]} testID="withdrawal.amount">
-        <AmountDisplay value={amount} testID="withdrawal.display" />
-      </Animated.View>
-      <View style={styles.keys}>
-        <Keypad
-          valueLimit={VALUE_LIMIT}
-          underlayColor={PRESSED_KEY}
-          deleteStyles={{ opacity: amount === '' ? 0.7 : 1 }}
-          onInputChange={setAmount}
-          onClear={setAmount}
-          onLongKeyClear={setAmount}
-          testID="withdrawal.keypad"
-        />
-      </View>
+      <AmountPad
+        ref={pad}
+        value={amount}
+        onChange={setAmount}
+        valueLimit={VALUE_LIMIT}
+        areaStyle={styles.amount}
+        keysStyle={styles.keys}
+        testID="withdrawal"
+      />
       <View style={styles.bottom}>
         <Button
           text="Withdraw"

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AmountEntry } from '@/screens/payments/components/AmountEntry';
+import { UssdDialer } from '@/screens/payments/ussd/dialer/UssdDialer';
 import { toggleUssdMode } from '@/services/actions/ussd';
 import { GET_SHORTCUTS } from '@/store/actionTypes/ussd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -14,26 +15,32 @@ const SESSION = { state: 'interaction', session: 's-1', feedback: { type: 'selec
 
 const resetUssdDefault = jest.fn();
 
-// The Home tab's wiring of the pad: the store's USSD mode and a code that
-// can be handed in.
+// The Home tab's wiring of the two pads: the store's USSD mode and a code
+// that can be handed in.
 function Home() {
   const dispatch = useAppDispatch();
-  const ussd = useAppSelector((state) => state.ussd);
+  const active = useAppSelector((state) => state.ussd.active);
   const [defaultUssd, setDefaultUssd] = useState<string | false>(false);
   const reset = useCallback(() => {
     resetUssdDefault();
     setDefaultUssd(false);
   }, []);
+  const activateUssdMode = () => dispatch(toggleUssdMode());
   return (
     <>
       <AmountEntry
         navigateToScreen={jest.fn()}
         showRequestBtn
         showSendBtn
-        ussd={ussd}
-        activateUssdMode={() => dispatch(toggleUssdMode())}
+        activateUssdMode={activateUssdMode}
+        hidden={active}
+      />
+      <UssdDialer
+        active={active}
+        activateUssdMode={activateUssdMode}
         defaultUssd={defaultUssd}
         resetUssdDefault={reset}
+        testID="amountEntry"
       />
       <Pressable testID="handIn" onPress={() => setDefaultUssd('*966#')}>
         <Text>hand in</Text>
