@@ -14,16 +14,16 @@ import {
 
 import { Button } from '@/components/buttons/Button';
 import { Input } from '@/components/inputs/Input';
+import { AmountDisplay } from '@/components/keypad/AmountDisplay';
 import { Keypad } from '@/components/keypad/Keypad';
 import { Loader } from '@/components/loader/Loader';
 import { PinModal } from '@/components/pin/PinModal';
+import { useShake } from '@/hooks/useShake';
 import { useAppSelector } from '@/store/hooks';
 import type { UssdState } from '@/store/slices/ussd';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
-import { AmountDisplay } from './AmountDisplay';
-import { useShake } from './useShake';
 import { namesService } from './ussd/ussdCode';
 import { UssdDialPad } from './ussd/UssdDialPad';
 import { UssdPanel } from './ussd/UssdPanel';
