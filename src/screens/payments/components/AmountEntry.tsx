@@ -12,12 +12,12 @@ import {
 
 import { Button } from '@/components/buttons/Button';
 import { Input } from '@/components/inputs/Input';
+import { useShake } from '@/hooks/useShake';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
 import { AmountPad, type AmountPadHandle } from './AmountPad';
-import { useShake } from './useShake';
 
 export type AmountAction = 'send' | 'request';
 

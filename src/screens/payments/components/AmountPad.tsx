@@ -1,10 +1,9 @@
 import { useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AmountDisplay } from '@/components/keypad/AmountDisplay';
 import { Keypad } from '@/components/keypad/Keypad';
-
-import { AmountDisplay } from './AmountDisplay';
-import { useShake } from './useShake';
+import { useShake } from '@/hooks/useShake';
 
 export interface AmountPadHandle {
   // Says "this amount will not do" without a message.

@@ -7,6 +7,8 @@ import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { PinModal } from '@/components/pin/PinModal';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { AddBankModal, type NewBank } from '@/screens/payments/banks/AddBankModal';
+import { addBankSchema } from '@/screens/payments/banks/schemas';
 import { AmountPad, type AmountPadHandle } from '@/screens/payments/components/AmountPad';
 import {
   exceedsBalance,
@@ -24,9 +26,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { BankListEntry, UserBank } from '@/types/bank';
 
-import { AddBankModal, type NewBank } from './components/AddBankModal';
 import { BankChoiceSheet } from './components/BankChoiceSheet';
-import { addBankSchema } from './schemas';
 import { withdrawalFee } from './withdrawalFee';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'Withdrawal'>;
