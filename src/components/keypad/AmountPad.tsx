@@ -1,9 +1,10 @@
 import { useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AmountDisplay } from '@/components/keypad/AmountDisplay';
-import { Keypad } from '@/components/keypad/Keypad';
 import { useShake } from '@/hooks/useShake';
+
+import { AmountDisplay } from './AmountDisplay';
+import { Keypad } from './Keypad';
 
 export interface AmountPadHandle {
   // Says "this amount will not do" without a message.

@@ -7,7 +7,7 @@ import {
   AmountPad,
   type AmountPadHandle,
   type AmountPadProps,
-} from '@/screens/payments/components/AmountPad';
+} from '@/components/keypad/AmountPad';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { AmountPad, type AmountPadHandle } from '@/screens/payments/components/AmountPad';
+import { AmountPad, type AmountPadHandle } from '@/components/keypad/AmountPad';
 import { showError } from '@/services/actions/notifications';
 import { currency } from '@/services/format/money';
 import type { GiveawayStackParamList } from '@/shell/navigation/types';

@@ -17,7 +17,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
-import { AmountPad, type AmountPadHandle } from './AmountPad';
+import { AmountPad, type AmountPadHandle } from '@/components/keypad/AmountPad';
 
 export type AmountAction = 'send' | 'request';
 

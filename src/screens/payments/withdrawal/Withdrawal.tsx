@@ -9,7 +9,7 @@ import { PinModal } from '@/components/pin/PinModal';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { AddBankModal, type NewBank } from '@/screens/payments/banks/AddBankModal';
 import { addBankSchema } from '@/screens/payments/banks/schemas';
-import { AmountPad, type AmountPadHandle } from '@/screens/payments/components/AmountPad';
+import { AmountPad, type AmountPadHandle } from '@/components/keypad/AmountPad';
 import {
   exceedsBalance,
   INSUFFICIENT_BALANCE,

@@ -5,7 +5,7 @@ import { Keypad } from '@/components/keypad/Keypad';
 import { Loader } from '@/components/loader/Loader';
 import { PinModal } from '@/components/pin/PinModal';
 import { padFrameStyles } from '@/screens/payments/components/AmountEntry';
-import { PRESSED_KEY } from '@/screens/payments/components/AmountPad';
+import { PRESSED_KEY } from '@/components/keypad/AmountPad';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { namesService } from './ussdCode';
