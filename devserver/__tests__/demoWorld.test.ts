@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 
 import { verifySecret } from '../lib/secrets';
-import { createWorld, SEED_PASSWORD, SEED_PIN } from '../seed';
+import { SEED_PASSWORD, SEED_PIN } from '../demo/people';
+import { createWorld } from '../seed';
 import { readSettings } from '../settings';
 import type { World } from '../world';
 
