@@ -199,15 +199,7 @@ export function seedTimeline(
       badgeName: 'Early Bird',
       badge: [
         {
-          badge_data: {
-            id: early.id,
-            uuid: early.uuid,
-            name: early.name,
-            image: early.image,
-            type: early.type,
-            theme_color: early.theme_color,
-            description: early.description,
-          },
+          badge_data: bareBadge(early),
           id: 8,
           badge_id: early.id,
           quantity: 1,
@@ -225,15 +217,7 @@ export function seedTimeline(
     type_message: 'Badges',
     meta: {
       name: '@ada',
-      badge: [smile, heart].map(({ id, uuid, name, image, type, theme_color, description }) => ({
-        id,
-        uuid,
-        name,
-        image,
-        type,
-        theme_color,
-        description,
-      })),
+      badge: [smile, heart].map(bareBadge),
     },
     hoursAgo: 40,
   });
