@@ -12,7 +12,7 @@ import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
 
 // Under jest the shake runs on the JS driver, so it can be watched.
-jest.mock('@/components/notifications/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/services/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 type Options = Partial<Omit<AmountPadProps, 'value' | 'onChange' | 'ref' | 'testID'>>;
 

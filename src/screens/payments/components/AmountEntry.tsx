@@ -143,6 +143,17 @@ export function AmountEntry({
 
   if (hidden) return null;
 
+  const actionButton = (action: AmountAction, text: string) => (
+    <Button
+      text={text}
+      color="rgba(255, 255, 255, .1)"
+      textColor={theme.colors.WHITE}
+      containerStyles={styles.button}
+      onPress={() => submit(action)}
+      testID={`${testID}.${action}`}
+    />
+  );
+
   return (
     <View style={[frame.container, containerStyles]} testID={testID}>
       <AmountPad
@@ -174,26 +185,8 @@ export function AmountEntry({
           />
         </Animated.View>
         <View style={styles.buttons}>
-          {showRequestBtn ? (
-            <Button
-              text="Request"
-              color="rgba(255, 255, 255, .1)"
-              textColor={theme.colors.WHITE}
-              containerStyles={styles.button}
-              onPress={() => submit('request')}
-              testID={`${testID}.request`}
-            />
-          ) : null}
-          {showSendBtn ? (
-            <Button
-              text="Send"
-              color="rgba(255, 255, 255, .1)"
-              textColor={theme.colors.WHITE}
-              containerStyles={styles.button}
-              onPress={() => submit('send')}
-              testID={`${testID}.send`}
-            />
-          ) : null}
+          {showRequestBtn ? actionButton('request', 'Request') : null}
+          {showSendBtn ? actionButton('send', 'Send') : null}
         </View>
       </View>
     </View>
