@@ -192,12 +192,13 @@ describe('USSD mode of the amount pad', () => {
     ['close from a complete code', ['7', '#'], close],
     ['close from a bare "*"', [], close],
   ])(
-    '%s leaves the mode, the amount comes back and the code starts at "*"',
+    '%s leaves the mode, the amount and reason come back and the code starts at "*"',
     async (_case, keys, leave) => {
       const { api, store } = await renderHome();
       api.onGet(/\/ussd\/resolve\/.*/).reply(200, { data: GTB });
       press(['4', '2']);
-      // Entered from elsewhere (the Dashboard, a link): the amount is kept.
+      fireEvent.changeText(screen.getByTestId('amountEntry.reason'), 'Rent');
+      // Entered from elsewhere (the Dashboard, a link): amount and reason are kept.
       act(() => {
         store.dispatch(toggleUssdMode());
       });
@@ -206,6 +207,7 @@ describe('USSD mode of the amount pad', () => {
       leave();
       expect(store.getState().ussd.active).toBe(false);
       expect(screen.getByTestId('amountEntry.amount.value')).toHaveTextContent('42');
+      expect(screen.getByTestId('amountEntry.reason')).toHaveProp('value', 'Rent');
 
       act(() => {
         store.dispatch(toggleUssdMode());
