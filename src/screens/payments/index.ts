@@ -7,3 +7,11 @@ export { Messages } from './messages/Messages';
 export { P2PStack } from './p2p/P2PStack';
 export { UssdRequest } from './ussd/UssdRequest';
 export { Withdrawal } from './withdrawal/Withdrawal';
+
+// Pieces other parts draw inside their own screens, reached at run time
+// through `lazyChunk(...).part`.
+export { AddBankModal, type NewBank } from './banks/AddBankModal';
+export { PeerTransactions } from './history/PeerTransactions';
+export { TransactionHistory } from './history/TransactionHistory';
+export { ProductsTab } from './items/grids/ProductsTab';
+export { ServicesTab } from './items/grids/ServicesTab';
