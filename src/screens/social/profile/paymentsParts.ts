@@ -1,7 +1,7 @@
 import { lazyChunk } from '@/components/lazy/lazyChunk';
 
-// A profile's transactions and shop are the payments part's own lists: they
-// come with that part's chunk, which a signed-in start has already loaded.
+// A profile's transactions and shop are the payments part's own lists,
+// reached through its front door at run time.
 const payments = lazyChunk(() => import('@/screens/payments'));
 
 export const PeerTransactions = payments.part('PeerTransactions');
@@ -12,5 +12,8 @@ export const ServicesTab = payments.part('ServicesTab');
 // Fetched as a profile opens, so the lists are in by the time a tab is
 // picked; a failed fetch is tried again, and reported, by the list itself.
 export const preloadPaymentsParts = () => {
-  payments.preload().catch(() => undefined);
+  payments
+    .preload()
+    .then((module) => module.preloadProfileParts())
+    .catch(() => undefined);
 };
