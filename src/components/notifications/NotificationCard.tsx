@@ -4,10 +4,11 @@ import { Animated, Easing, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons/Button';
-import { USE_NATIVE_DRIVER } from '@/services/animation/nativeDriver';
 import { useTheme } from '@/theme/ThemeContext';
 import type { ColorName, Theme } from '@/theme/themes';
 import type { InAppNotification, InAppNotificationType } from '@/types/notification';
+
+import { USE_NATIVE_DRIVER } from '@/services/motion/nativeDriver';
 
 const SLIDE_DISTANCE = 250;
 export const SLIDE_IN_MS = 418;

@@ -24,11 +24,11 @@ import type { UssdState } from '@/store/slices/ussd';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
-import { namesService } from './ussd/ussdCode';
-import { UssdDialPad } from './ussd/UssdDialPad';
-import { UssdPanel } from './ussd/UssdPanel';
-import { useUssdCode } from './ussd/useUssdCode';
-import { useUssdStart } from './ussd/useUssdStart';
+import { namesService } from '@/screens/payments/ussd/dialer/ussdCode';
+import { UssdDialPad } from '@/screens/payments/ussd/dialer/UssdDialPad';
+import { UssdPanel } from '@/screens/payments/ussd/dialer/UssdPanel';
+import { useUssdCode } from '@/screens/payments/ussd/dialer/useUssdCode';
+import { useUssdStart } from '@/screens/payments/ussd/dialer/useUssdStart';
 
 const USSD_LOADER: AnimationObject = require('@/assets/animations/ussdLoader.json');
 

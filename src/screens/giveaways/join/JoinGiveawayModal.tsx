@@ -18,7 +18,7 @@ import type { GiveawayDetail, JoinGiveawayBody, JoinGiveawayResult } from '@/typ
 
 import { GiveawayJoinedView } from './GiveawayJoinedView';
 import { JoinRing } from './JoinRing';
-import { SecretKeyInput } from './SecretKeyInput';
+import { SecretKeyInput } from '../components/SecretKeyInput';
 
 export const CHECKING_LINE = 'We’re checking if you can join this giveaway…';
 export const REFUSAL_FALLBACK = 'Sorry! You can’t join this giveaway now';
