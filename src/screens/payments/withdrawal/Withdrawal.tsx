@@ -3,13 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
-import { useFormSubmit } from '@/components/forms/useFormSubmit';
+import { AmountPad, type AmountPadHandle } from '@/components/keypad/AmountPad';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { PinModal } from '@/components/pin/PinModal';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { AddBankModal, type NewBank } from '@/screens/payments/banks/AddBankModal';
-import { addBankSchema } from '@/screens/payments/banks/schemas';
-import { AmountPad, type AmountPadHandle } from '@/components/keypad/AmountPad';
 import {
   exceedsBalance,
   INSUFFICIENT_BALANCE,
@@ -17,7 +15,7 @@ import {
 } from '@/screens/payments/components/balanceCheck';
 import { showError, showNotification } from '@/services/actions/notifications';
 import { withdrawToBank } from '@/services/actions/transactions';
-import { addNewBank, getBanks, getUserBanks, verifyAccountNumber } from '@/services/actions/user';
+import { addNewBank, getBanks, getUserBanks } from '@/services/actions/user';
 import { nairaToKobo } from '@/services/format/money';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -69,9 +67,6 @@ function WithdrawalScreen({ navigation }: Props) {
   const adding = useAppSelector((state) => getActionLoadingState(state, 'ADD_NEW_BANK_REQUEST'));
   const withdrawing = useAppSelector((state) =>
     getActionLoadingState(state, 'WITHDRAW_TO_BANK_REQUEST'),
-  );
-  const verifying = useAppSelector((state) =>
-    getActionLoadingState(state, 'VERIFY_ACCOUNT_NUMBER_REQUEST'),
   );
   const pad = useRef<AmountPadHandle>(null);
   const sendOnce = useSingleSubmit();
@@ -155,16 +150,7 @@ function WithdrawalScreen({ navigation }: Props) {
     });
   };
 
-  const submitBank = useFormSubmit<NewBank, NewBank>({
-    schema: addBankSchema,
-    send: async (bank) => bank,
-    onSuccess: (bank) => closeThen(() => addBank(bank)),
-  });
-
-  const verify = useCallback(
-    (body: { bank_code: string; account_number: string }) => dispatch(verifyAccountNumber(body)),
-    [dispatch],
-  );
+  const submitBank = (bank: NewBank) => closeThen(() => addBank(bank));
 
   return (
     <ScreenFrame
@@ -216,8 +202,6 @@ function WithdrawalScreen({ navigation }: Props) {
       <AddBankModal
         banks={directory}
         visible={sheet === 'addBank'}
-        verifying={verifying}
-        verify={verify}
         onSubmit={submitBank}
         onClose={() => setSheet(null)}
         onModalHide={hidden}
