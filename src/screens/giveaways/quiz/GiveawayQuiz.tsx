@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Input } from '@/components/inputs/Input';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { saveQuiz } from '@/services/actions/giveaways';
 import { showError } from '@/services/actions/notifications';
 import { dismissOutsideFields } from '@/services/keyboard/dismiss';
@@ -13,7 +12,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
 import { ReadyButton } from '../components/ReadyButton';
-import { giveawayStyles } from '../giveawayStyles';
+import { GiveawayFrame } from '../components/GiveawayFrame';
 import { KeyedQuizOptionList } from './components/KeyedQuizOptionList';
 import {
   initialSlots,
@@ -43,7 +42,6 @@ export const giveawayQuizStyles = (theme: Theme) =>
 function GiveawayQuizScreen({ navigation }: Props) {
   const theme = useTheme();
   const styles = useMemo(() => giveawayQuizStyles(theme), [theme]);
-  const shared = useMemo(() => giveawayStyles(theme), [theme]);
   const dispatch = useAppDispatch();
   const [question, setQuestion] = useState('');
   const [slots, setSlots] = useState<Slots>(initialSlots);
@@ -87,17 +85,7 @@ function GiveawayQuizScreen({ navigation }: Props) {
   };
 
   return (
-    <ScreenFrame
-      testID="keyedQuiz"
-      backgroundColor={theme.colors.DARK}
-      barStyle="light-content"
-      header={{
-        headerText: 'Set up Quiz',
-        headerTextStyles: shared.title,
-        backButton: true,
-        type: 'white',
-      }}
-    >
+    <GiveawayFrame testID="keyedQuiz" title="Set up Quiz">
       <TouchableWithoutFeedback onPress={dismissOutsideFields} accessible={false} focusable={false}>
         <View style={styles.body}>
           <ScrollView keyboardShouldPersistTaps="handled">
@@ -129,7 +117,7 @@ function GiveawayQuizScreen({ navigation }: Props) {
           />
         </View>
       </TouchableWithoutFeedback>
-    </ScreenFrame>
+    </GiveawayFrame>
   );
 }
 

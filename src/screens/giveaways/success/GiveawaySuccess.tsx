@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/avatars/Avatar';
 import { Button } from '@/components/buttons/Button';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { calculateTimeLeft, type TimeLeft } from '@/services/format/dates';
 import { withInAppReview, type InAppReviewProps } from '@/services/review/withInAppReview';
 import { shareApp } from '@/services/share/shareApp';
@@ -16,6 +15,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { CreateGiveawayResponse } from '@/types/giveaway';
 
+import { GiveawayFrame } from '../components/GiveawayFrame';
 import { giveawayStyles } from '../giveawayStyles';
 import { countdownText, endLine, shareContent } from './successTexts';
 
@@ -111,12 +111,7 @@ function GiveawaySuccessScreen({ navigation, route, triggerAppRating }: Props) {
   };
 
   return (
-    <ScreenFrame
-      testID="giveawaySuccess"
-      backgroundColor={theme.colors.DARK}
-      barStyle="light-content"
-      header={{ headerText: 'Giveaway Started', headerTextStyles: shared.title }}
-    >
+    <GiveawayFrame testID="giveawaySuccess" title="Giveaway Started" backButton={false}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>
           <Avatar
@@ -165,7 +160,7 @@ function GiveawaySuccessScreen({ navigation, route, triggerAppRating }: Props) {
           <Text style={styles.done}>Done</Text>
         </Pressable>
       </ScrollView>
-    </ScreenFrame>
+    </GiveawayFrame>
   );
 }
 

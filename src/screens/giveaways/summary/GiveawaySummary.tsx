@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/avatars/Avatar';
 import { ToggleSwitch } from '@/components/controls/ToggleSwitch';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { fetchUser } from '@/services/actions/auth';
 import { createGiveaway, removeQuiz } from '@/services/actions/giveaways';
@@ -18,6 +17,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
 import { ReadyButton } from '../components/ReadyButton';
+import { GiveawayFrame } from '../components/GiveawayFrame';
 import { giveawayStyles } from '../giveawayStyles';
 import { GiveawayRulesSummary } from './components/GiveawayRulesSummary';
 import { debitedAmount, giveawayBody, summarySentence } from './giveawayBody';
@@ -90,16 +90,9 @@ function GiveawaySummaryScreen({ navigation }: Props) {
   };
 
   return (
-    <ScreenFrame
+    <GiveawayFrame
       testID="giveawaySummary"
-      backgroundColor={theme.colors.DARK}
-      barStyle="light-content"
-      header={{
-        headerText: 'Giveaway Summary',
-        headerTextStyles: shared.title,
-        backButton: true,
-        type: 'white',
-      }}
+      title="Giveaway Summary"
       loading={loading}
       loaderBackground={theme.colors.DARK}
       loaderIconFill={theme.colors.DARK}
@@ -147,7 +140,7 @@ function GiveawaySummaryScreen({ navigation }: Props) {
           testID="giveawaySummary.start"
         />
       </ScrollView>
-    </ScreenFrame>
+    </GiveawayFrame>
   );
 }
 
