@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { Input } from '@/components/inputs/Input';
 import { saveQuiz } from '@/services/actions/giveaways';
 import { showError } from '@/services/actions/notifications';
 import { dismissOutsideFields } from '@/services/keyboard/dismiss';
@@ -14,6 +13,7 @@ import type { Theme } from '@/theme/themes';
 import { ReadyButton } from '../components/ReadyButton';
 import { GiveawayFrame } from '../components/GiveawayFrame';
 import { KeyedQuizOptionList } from './components/KeyedQuizOptionList';
+import { QuizQuestionInput } from './components/QuizQuestionInput';
 import {
   initialSlots,
   keyedQuiz,
@@ -25,16 +25,9 @@ import {
 
 type Props = NativeStackScreenProps<GiveawayStackParamList, 'GiveawayQuiz'>;
 
-export const giveawayQuizStyles = (theme: Theme) =>
+export const giveawayQuizStyles = (_theme: Theme) =>
   StyleSheet.create({
     body: { flex: 1, paddingHorizontal: 22 },
-    question: {
-      marginTop: 16,
-      height: 147,
-      borderRadius: 24,
-      backgroundColor: 'rgba(0, 0, 0, 0.1)',
-    },
-    questionInput: { paddingTop: 16, textAlign: 'center', color: theme.colors.JADE },
     save: { marginVertical: 20 },
   });
 
@@ -89,15 +82,10 @@ function GiveawayQuizScreen({ navigation }: Props) {
       <TouchableWithoutFeedback onPress={dismissOutsideFields} accessible={false} focusable={false}>
         <View style={styles.body}>
           <ScrollView keyboardShouldPersistTaps="handled">
-            <Input
-              type="text"
-              multiline
-              placeholder="e.g Guess my favorite artist?"
+            <QuizQuestionInput
               value={question}
               onChange={setQuestion}
-              selectionColor={theme.colors.JADE}
-              mainContainerStyles={styles.question}
-              inputStyles={styles.questionInput}
+              color="JADE"
               testID="keyedQuiz.question"
             />
             <KeyedQuizOptionList
