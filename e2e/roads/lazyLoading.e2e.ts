@@ -9,6 +9,9 @@ import { SEED_PASSWORD } from '../lib/session';
 // The app's script chunks; the first load brings only what the first screen
 // needs, the rest comes on first use.
 const CHUNKS = '**/_expo/static/js/web/*.js';
+// The navigators' chunk: fetched at every start beside the first screen,
+// which a fresh start draws before it is in.
+const NAVIGATORS = /\/RootNavigator-[^/]+\.js$/;
 // The animation player's script chunk and its engine, by file name.
 const PLAYER = /\/(webPlayer-[^/]+\.js|[^/]+\.wasm)$/;
 
@@ -62,10 +65,17 @@ describe('parts of the app that load on first use', () => {
     await road.context.close();
   });
 
-  it('draws the first screen with the scripts the page names alone; the first animation brings its player; every script asks to be compiled as it streams in', async () => {
+  it('draws the first screen with the scripts the page names and the navigators alone; the first animation brings its player; every script asks to be compiled as it streams in', async () => {
     const road = await openRoad(browser);
     const { page } = road;
-    expect((await fetchedScripts(page)).sort()).toEqual((await pageScripts()).sort());
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /\/RootNavigator-/.test(entry.name)),
+    );
+    const atStart = await fetchedScripts(page);
+    expect(atStart.filter((path) => NAVIGATORS.test(path))).toHaveLength(1);
+    expect(atStart.filter((path) => !NAVIGATORS.test(path)).sort()).toEqual(
+      (await pageScripts()).sort(),
+    );
     // Held until the overlay has been seen.
     const release = await holdRequests(page, '/login');
 

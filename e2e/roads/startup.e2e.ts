@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, rootRecord } from '../lib/app';
+import { launchBrowser, openApp, rootRecord, webUrl } from '../lib/app';
 
 const fullUser = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
 
@@ -14,6 +14,27 @@ describe('start-up', () => {
   it('lands on Auth at Welcome with empty storage', async () => {
     const { context, page } = await openApp(browser);
     await page.getByTestId('welcome').waitFor();
+    await context.close();
+  });
+
+  it('takes a press on Welcome made before the navigators are in, and Back returns to Welcome', async () => {
+    const { context, page } = await openApp(browser, { path: 'about:blank' });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/RootNavigator-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(webUrl(), { waitUntil: 'commit' });
+    await page.getByTestId('welcome.login').click();
+    release();
+    await page.getByTestId('login.phone').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('welcome').waitFor();
+    expect(await page.getByTestId('login.phone').count()).toBe(0);
     await context.close();
   });
 

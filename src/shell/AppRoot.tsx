@@ -4,15 +4,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { RootNavigator } from '@/shell/navigation/RootNavigator';
+import { FirstScreen } from '@/shell/FirstScreen';
 import { GestureRoot } from '@/shell/gestures';
-import { NotificationAlerts } from '@/shell/notifications/NotificationAlerts';
+import { navigators } from '@/shell/navigation/chunks';
 import { withUpdates } from '@/services/updates/withUpdates';
 import { readInitialMetrics } from '@/services/safeArea/initialMetrics';
 import { persistor, store } from '@/shell/store';
 import { useAppFonts } from '@/theme/fonts';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themeForScheme, type ColorScheme } from '@/theme/themes';
+
+const NotificationAlerts = navigators.part('NotificationAlerts', { quiet: true });
 
 const readScheme = (): ColorScheme => {
   const scheme = Appearance.getColorScheme();
@@ -35,7 +37,7 @@ function AppRoot() {
             <SafeAreaProvider initialMetrics={metrics}>
               {ready ? (
                 <>
-                  <RootNavigator />
+                  <FirstScreen />
                   <NotificationAlerts />
                 </>
               ) : null}

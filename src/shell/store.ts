@@ -1,20 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appStack } from '@/shell/navigation/chunks';
+import { appStack, navigators } from '@/shell/navigation/chunks';
 import { startUpRoute } from '@/screens/onboarding/authNavigation';
-import { onboardingSteps } from '@/screens/onboarding/AuthStack';
+import { onboardingSteps } from '@/screens/onboarding/onboardingSteps';
 import { secureStore } from '@/services/secureStore/secureStore';
 import { createAppStore } from '@/store/createAppStore';
 
 const settle = (load: Promise<unknown>) => load.catch(() => undefined);
 
 // A restored session starts fetching what its first screen is drawn from
-// now, while the first render runs: the app's stack for a start into the
-// app, the onboarding steps for a step past Welcome. A failed fetch is tried
+// now, while the first render runs: the navigators, beside them the app's
+// stack for a start into the app, the onboarding steps for a step past
+// Welcome. A failed fetch is tried
 // again on the screen. (Asking for Home's part here as well, beside the
 // stack or once it is in, measured no faster and held the tab bar back.)
 const warmUp = () => {
   const start = startUpRoute(store.getState().auth);
+  settle(navigators.preload());
   if (start.name === 'App') settle(appStack.preload());
   else if (start.state) settle(onboardingSteps.preload());
 };

@@ -86,5 +86,5 @@ export function lazyChunk<M extends object>(load: () => Promise<M>) {
     return ChunkPart;
   }
 
-  return { screen, part, preload: chunk.load };
+  return { screen, part, preload: chunk.load, loaded: () => chunk.current() !== undefined };
 }

@@ -1,17 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
-import { lazyChunk } from '@/components/lazy/lazyChunk';
 import type { AuthStackParamList } from '@/shell/navigation/types';
+import { onboardingSteps as steps } from '@/screens/onboarding/onboardingSteps';
 import { Welcome } from '@/screens/onboarding/welcome/Welcome';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Welcome is drawn from the first chunk; every other step loads on first use.
-const steps = lazyChunk(() => import('@/screens/onboarding'));
-// Fetched early by a start that opens on one of these steps.
-export const onboardingSteps = steps;
-
 // Each step is looked up once, not on every render of the stack.
 const WelcomeBackScreen = steps.screen('WelcomeBack');
 const LoginScreen = steps.screen('Login');

@@ -17,10 +17,14 @@ import { ROUTES_WITHOUT_CARDS } from '@/shell/navigation/routeNames';
 import type { AuthStackParamList, RootStackParamList } from '@/shell/navigation/types';
 import { startUpRoute, type RootRoute } from '@/screens/onboarding/authNavigation';
 import { AuthStack } from '@/screens/onboarding/AuthStack';
+import type { WelcomeStep } from '@/screens/onboarding/welcome/Welcome';
 import { analytics } from '@/services/analytics/analytics';
 import { browserHistory } from '@/services/browserHistory/browserHistory';
 import { splash } from '@/services/splash/splash';
 import type { RootState } from '@/store/createAppStore';
+
+// Drawn at the root beside the navigators, from their chunk.
+export { NotificationAlerts } from '@/shell/notifications/NotificationAlerts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -51,8 +55,14 @@ export function SplashPlaceholder() {
 // from the link or the state that led to the fault.
 const FRESH_START: InitialState = { index: 0, routes: [{ name: 'LoadingScreen' }] };
 
+export interface RootNavigatorProps {
+  // Pressed on Welcome while it was drawn on its own, before the navigators
+  // were in: taken once they are.
+  welcomeStep?: WelcomeStep;
+}
+
 // The last guard: whatever fails to draw, the app offers a way back.
-export function RootNavigator() {
+export function RootNavigator({ welcomeStep }: RootNavigatorProps) {
   const [start, setStart] = useState<{ run: number; initialState?: InitialState }>({ run: 0 });
   const restart = useCallback(
     () => setStart(({ run }) => ({ run: run + 1, initialState: FRESH_START })),
@@ -69,12 +79,19 @@ export function RootNavigator() {
         />
       )}
     >
-      <Navigation key={start.run} initialState={start.initialState} />
+      <Navigation
+        key={start.run}
+        initialState={start.initialState}
+        welcomeStep={start.run === 0 ? welcomeStep : undefined}
+      />
     </FaultBoundary>
   );
 }
 
-function Navigation({ initialState }: { initialState?: InitialState }) {
+function Navigation({
+  initialState,
+  welcomeStep,
+}: RootNavigatorProps & { initialState?: InitialState }) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const reported = useRef<string | undefined>(undefined);
   const rootKeys = useRef<string[]>([]);
@@ -125,7 +142,8 @@ function Navigation({ initialState }: { initialState?: InitialState }) {
     browserHistory.startHere();
     reportScreenView();
     setTimeout(splash.hide, SPLASH_DELAY_MS);
-  }, [auth, navigationRef, reportScreenView]);
+    if (welcomeStep) navigationRef.navigate('Auth', { screen: welcomeStep });
+  }, [auth, navigationRef, reportScreenView, welcomeStep]);
 
   return (
     <NavigationContainer

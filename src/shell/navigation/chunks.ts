@@ -1,5 +1,9 @@
 import { lazyChunk } from '@/components/lazy/lazyChunk';
 
+// The navigators and their library, and the push alerts drawn over them
+// (their cards animate): a fresh start draws Welcome before they are in.
+export const navigators = lazyChunk(() => import('@/shell/navigation/RootNavigator'));
+
 // The signed-in app's stack: a signed-out start never loads it.
 export const appStack = lazyChunk(() => import('@/shell/navigation/AppStack'));
 

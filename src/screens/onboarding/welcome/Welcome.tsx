@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
@@ -62,14 +62,32 @@ function IosDisplay(props: { theme: Theme; styles: WelcomeStyles }) {
 
 const openPage = (url: string) => handleLink({ type: 'external', params: { url } }, null);
 
-export function Welcome({ navigation }: Props) {
+export type WelcomeStep = 'SignUp' | 'Login';
+
+export interface WelcomeViewProps {
+  onStep: (step: WelcomeStep) => void;
+  // The status bar it sets: in a stack only while it is the focused screen.
+  statusBar?: ReactNode;
+}
+
+const STATUS_BAR = {
+  translucent: true,
+  backgroundColor: 'transparent',
+  barStyle: 'dark-content',
+} as const;
+
+// The screen as drawn, in the Auth stack or on its own while the navigators load.
+export function WelcomeView({
+  onStep,
+  statusBar = <StatusBar {...STATUS_BAR} />,
+}: WelcomeViewProps) {
   const theme = useTheme();
   const styles = useMemo(() => welcomeStyles(theme), [theme]);
   const typography = typographyStyles(theme);
 
   return (
     <View style={styles.screen} testID="welcome">
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      {statusBar}
       <ScrollView
         bounces={false}
         overScrollMode="never"
@@ -94,7 +112,7 @@ export function Welcome({ navigation }: Props) {
             color={theme.colors.PURPLEISH_BLUE}
             textColor="white"
             containerStyles={styles.button}
-            onPress={() => navigation.navigate('SignUp')}
+            onPress={() => onStep('SignUp')}
             testID="welcome.signup"
           />
           <Button
@@ -103,7 +121,7 @@ export function Welcome({ navigation }: Props) {
             color={theme.colors.GREY}
             textColor={theme.colors.DARK}
             containerStyles={styles.button}
-            onPress={() => navigation.navigate('Login')}
+            onPress={() => onStep('Login')}
             testID="welcome.login"
           />
         </View>
@@ -129,5 +147,14 @@ export function Welcome({ navigation }: Props) {
         </Text>
       </ScrollView>
     </View>
+  );
+}
+
+export function Welcome({ navigation }: Props) {
+  return (
+    <WelcomeView
+      onStep={(step) => navigation.navigate(step)}
+      statusBar={<FocusAwareStatusBar {...STATUS_BAR} />}
+    />
   );
 }

@@ -1,0 +1,3 @@
+// The phone learns its launch link only asynchronously, and the navigators
+// are in the bundle anyway: the phone always starts through them.
+export const launchedAtBareAddress = () => false;
