@@ -1,9 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { sentRequests } from '../lib/requests';
-import { expectNoSecrets, openRoad } from '../lib/road';
+import { expectNoSecrets, setUpRoads } from '../lib/road';
 import { SEED_PASSWORD } from '../lib/session';
 
 const WRONG_PASSWORD = 'Wrong-pass1';
@@ -23,15 +22,10 @@ async function submit(page: Page, password: string): Promise<number> {
 }
 
 describe('guessing a password in the app', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser.close());
-  beforeEach(resetBackend);
+  const roads = setUpRoads();
 
   it('locks sign-in after five wrong passwords and says so, the right one included', async () => {
-    const road = await openRoad(browser);
+    const road = await roads.welcome();
     const { page } = road;
     await page.getByTestId('welcome.login').click();
     await typeInto(page.getByTestId('login.phone'), '08011111111');
