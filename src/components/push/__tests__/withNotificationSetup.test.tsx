@@ -13,6 +13,7 @@ import type { AppStore } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
 import { pushControl } from '@/testing/fakePush';
 import { mockApi } from '@/testing/mockApi';
+import { settle } from '@/testing/renderScreen';
 import { renderShell } from '@/testing/renderShell';
 import { createTestStore } from '@/testing/testStore';
 
@@ -64,7 +65,6 @@ async function mountHome(flags: { registered?: boolean; rejected?: boolean } = {
   return shell;
 }
 
-const settle = () => act(async () => undefined);
 const devicePosts = () => api.history.post.filter((call) => call.url === '/device');
 const flags = () => {
   const { registered, rejected } = store.getState().notifications;

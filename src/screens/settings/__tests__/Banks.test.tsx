@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Answers } from '@/testing/renderScreen';
+import { finishMotion, heldReply, pressAndFinishMotion as press } from '@/testing/gestures';
+import { typeInto as type, type Answers } from '@/testing/renderScreen';
 
-import { finishMotion, heldReply, openSettings, press, sentBesidesProfile, type } from './harness';
+import { openSettings, sentBesidesProfile } from './harness';
 
 const DIRECTORY = [
   { name: 'Access Bank', code: '044' },

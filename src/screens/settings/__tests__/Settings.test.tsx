@@ -3,17 +3,9 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { config } from '@/services/config';
 import { themes } from '@/theme/themes';
+import { finishMotion, heldReply, pressAndFinishMotion as press } from '@/testing/gestures';
 
-import {
-  ADA,
-  finishMotion,
-  heldReply,
-  openSettings,
-  pictureOf,
-  press,
-  profileFetches,
-  sentBesidesProfile,
-} from './harness';
+import { ADA, openSettings, pictureOf, profileFetches, sentBesidesProfile } from './harness';
 
 const knobOffset = () =>
   StyleSheet.flatten(screen.getByTestId('settings.push.knob').props.style).transform?.[0]

@@ -2,19 +2,17 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { InitialState, NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
 import { setLinkRouteRule } from '@/components/links/linkRoutes';
-import { finishMotion } from '@/screens/payments/__tests__/sheetHelpers';
 import { SettingsStack } from '@/screens/settings/SettingsStack';
 import { appLinkRule } from '@/shell/navigation/routeNames';
 import type { AppTabParamList, SettingsStackParamList } from '@/shell/navigation/types';
+import { finishMotion } from '@/testing/gestures';
 import { mount, SIGNED_IN_USER, TEST_TOKEN, type Answers } from '@/testing/renderScreen';
 import { createTestStore } from '@/testing/testStore';
 import type { UserProfile } from '@/types/user';
-
-export { finishMotion, heldReply } from '@/screens/payments/__tests__/sheetHelpers';
 
 export const ADA: UserProfile = {
   ...SIGNED_IN_USER,
@@ -105,16 +103,6 @@ export async function openSettings({ user = ADA, screens = [], answers }: OpenOp
 }
 
 export type SettingsView = Awaited<ReturnType<typeof openSettings>>;
-
-export const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await finishMotion();
-};
-
-export const type = (testID: string, text: string) =>
-  act(() => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
 
 // What reached the backend, the profile refreshes left out.
 export const sentBesidesProfile = (view: SettingsView) =>
