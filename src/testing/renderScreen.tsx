@@ -1,8 +1,9 @@
 import type { InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType, ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
 import type {
@@ -13,7 +14,6 @@ import type {
   SettingsStackParamList,
 } from '@/shell/navigation/types';
 import type { AppStore } from '@/store/createAppStore';
-import type { RootState } from '@/store/rootReducer';
 import type { UserProfile } from '@/types/user';
 
 import { mockApi } from './mockApi';
@@ -140,9 +140,33 @@ export const sentRequests = (api: MockAdapter, { authorization = false } = {}): 
     return request;
   });
 
-// The cards queued so far, as the user would read them.
-export const cardsOf = (state: RootState) =>
-  state.notifications.list.map((card) => ({ type: card.type, message: card.message }));
+const CARD = /^notification\.card\.(success|error|alert)$/;
+
+// Whether `node` sits inside a window of its own (a sheet), which draws the
+// cards again over its backdrop.
+const insideModal = (node: ReactTestInstance) => {
+  for (let up = node.parent; up; up = up.parent) {
+    // Host elements are typed by their name.
+    if ((up.type as unknown) === 'Modal') return true;
+  }
+  return false;
+};
+
+// The cards drawn over the screens, oldest first, as the user reads them (an
+// open sheet's own copies left out): what a card check asserts on, never the
+// store's queue, which a card hidden on this route or never drawn still fills.
+export const drawnCards = () =>
+  screen
+    .queryAllByTestId(CARD)
+    .filter((card) => !insideModal(card))
+    .map((card) => ({
+      type: CARD.exec(card.props.testID as string)![1],
+      message: textIn(within(card).getByTestId('notification.card.message')),
+    }));
+
+// The text a host element draws, its nested texts joined.
+const textIn = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textIn(child))).join('');
 
 // The handles every screen test gets, over whatever navigator it renders.
 export async function mount(
@@ -163,7 +187,7 @@ export async function mount(
   await act(async () => undefined);
   const currentRoute = () => navigation.getCurrentRoute();
   const requests = (options?: { authorization?: boolean }) => sentRequests(api, options);
-  const cards = () => cardsOf(store.getState());
+  const cards = drawnCards;
   return { ...view, store, api, navigation, currentRoute, requests, cards };
 }
 

@@ -13,7 +13,7 @@ import type { AppStore } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
 import { pushControl } from '@/testing/fakePush';
 import { mockApi } from '@/testing/mockApi';
-import { settle } from '@/testing/renderScreen';
+import { drawnCards, settle } from '@/testing/renderScreen';
 import { renderShell } from '@/testing/renderShell';
 import { createTestStore } from '@/testing/testStore';
 
@@ -146,9 +146,7 @@ describe('push handling', () => {
       api.onPost('/device').reply(422, { message: 'Invalid token', errors: [] });
       await mountHome({ registered: true });
       expect(flags().registered).toBe(false);
-      expect(store.getState().notifications.list).toEqual([
-        expect.objectContaining({ type: 'error', message: 'Invalid token' }),
-      ]);
+      expect(drawnCards()).toEqual([{ type: 'error', message: 'Invalid token' }]);
     });
 
     it('sends nothing when the device has no token to give', async () => {
