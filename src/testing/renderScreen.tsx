@@ -6,6 +6,8 @@ import type { ComponentType, ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
+import { setLinkRouteRule } from '@/components/links/linkRoutes';
+import { appLinkRule } from '@/shell/navigation/routeNames';
 import type {
   AppStackParamList,
   AppTabParamList,
@@ -168,6 +170,8 @@ export const drawnCards = () =>
 const textIn = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textIn(child))).join('');
 
+afterEach(() => setLinkRouteRule(undefined));
+
 // The handles every screen test gets, over whatever navigator it renders.
 export async function mount(
   store: AppStore,
@@ -177,6 +181,9 @@ export async function mount(
 ) {
   const api = mockApi();
   answers?.(api);
+  // Links from the backend open only what the app lets them, as the App
+  // stack rules once it has loaded.
+  setLinkRouteRule(appLinkRule);
   const { navigation, ...view } = renderShell(store, navigator, {
     topInset: 47,
     bottomInset: 34,

@@ -5,9 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 
 import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
-import { setLinkRouteRule } from '@/components/links/linkRoutes';
 import { SettingsStack } from '@/screens/settings/SettingsStack';
-import { appLinkRule } from '@/shell/navigation/routeNames';
 import type { AppTabParamList, SettingsStackParamList } from '@/shell/navigation/types';
 import { finishMotion } from '@/testing/gestures';
 import { mount, SIGNED_IN_USER, TEST_TOKEN, type Answers } from '@/testing/renderScreen';
@@ -55,15 +53,14 @@ export interface OpenOptions {
 }
 
 // The real settings stack inside the App stack over the tabs (stand-ins),
-// with the app's rule for links and "Auth" beside it at the root for the
-// logout; the backend answers /profile/me with the same user unless told
+// under the app's rule for links (as every mount is) and with "Auth" beside
+// it at the root for the logout; the backend answers /profile/me with the same user unless told
 // otherwise. Runs on jest's clock so sheets can finish their motion.
 export async function openSettings({ user = ADA, screens = [], answers }: OpenOptions = {}) {
   const seeded = await createTestStore({
     auth: { token: TEST_TOKEN, user, wallet: false, bvnOtp: false },
   });
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  setLinkRouteRule(appLinkRule);
   const stack = ['Settings', ...screens].map((name) => ({ name }));
   const initialState = {
     index: 0,
@@ -119,5 +116,4 @@ export const profileFetches = (view: SettingsView) =>
 
 afterEach(() => {
   jest.useRealTimers();
-  setLinkRouteRule(undefined);
 });
