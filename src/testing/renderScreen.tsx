@@ -8,16 +8,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
 import { setLinkRouteRule } from '@/components/links/linkRoutes';
 import { appLinkRule } from '@/shell/navigation/routeNames';
-import type {
-  AppStackParamList,
-  AppTabParamList,
-  GiveawayStackParamList,
-  P2PStackParamList,
-  SettingsStackParamList,
-} from '@/shell/navigation/types';
 import type { AppStore } from '@/store/createAppStore';
 import type { UserProfile } from '@/types/user';
 
+import { ROUTE_NAMES, type AnyScreen, type RouteAt, type RouteName } from './appLevels';
 import { mockApi } from './mockApi';
 import { renderShell } from './renderShell';
 import { createTestStore } from './testStore';
@@ -33,80 +27,13 @@ export const SIGNED_IN_USER: UserProfile = {
   isPin: true,
 };
 
-// Every route a signed-in screen can open: the App stack's, the tabs' and
-// those of the nested stacks, all in one flat stack for the tests.
-const ROUTES = {
-  ...({
-    App: true,
-    Giveaway: true,
-    Settings: true,
-    P2P: true,
-    Messages: true,
-    Ratings: true,
-    Withdrawal: true,
-    Followers: true,
-    NotificationPermission: true,
-    ContactsPermission: true,
-    UserGiveaways: true,
-    Dashboard: true,
-    ItemPage: true,
-    CustomWebView: true,
-    BadgePage: true,
-    UssdRequest: true,
-    GroupPage: true,
-    GeneralProfile: true,
-  } satisfies Record<keyof AppStackParamList, true>),
-  ...({
-    Explore: true,
-    Cliques: true,
-    Home: true,
-    Timeline: true,
-    Profile: true,
-    Deeplink: true,
-  } satisfies Record<keyof AppTabParamList, true>),
-  ...({
-    SendTo: true,
-    RequestFrom: true,
-    ConfirmationSend: true,
-    Success: true,
-    SendCash: true,
-  } satisfies Record<keyof P2PStackParamList, true>),
-  ...({
-    GiveawaySetup: true,
-    GiveawayAmount: true,
-    GiveawaySummary: true,
-    GiveawaySuccess: true,
-    GiveawayEnded: true,
-    GiveawayQuiz: true,
-    GiveawayResult: true,
-    JoinGiveaway: true,
-    JoinGiveawaySuccess: true,
-  } satisfies Record<Exclude<keyof GiveawayStackParamList, 'Giveaway'>, true>),
-  ...({
-    EditProfile: true,
-    ChangePassword: true,
-    ChangePin: true,
-    Banks: true,
-    Help: true,
-    About: true,
-    Following: true,
-    ManageBeneficiaries: true,
-  } satisfies Record<Exclude<keyof SettingsStackParamList, 'Settings' | 'GeneralProfile'>, true>),
-};
-
-export type RouteName = keyof typeof ROUTES;
+export type { RouteName };
 
 export type Answers = (api: MockAdapter) => void;
 
-// Any screen component: each reads the route and navigation it is given. A
-// wrapped screen may be a class component typed with its own outer props,
-// which no narrower type admits.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<any>;
-
 export interface ScreenSetUp {
   // The stack as it stands when the test starts, bottom first.
-  routes: { name: RouteName; params?: object }[];
+  routes: RouteAt[];
   // Real screens; every other route is a placeholder showing its name.
   screens: Partial<Record<RouteName, AnyScreen>>;
   // The saved slices to start from; a signed-in user by default.
@@ -198,7 +125,8 @@ export async function mount(
   return { ...view, store, api, navigation, currentRoute, requests, cards };
 }
 
-// Screens of the signed-in app in one stack, with the real store and theme;
+// Screens of the signed-in app in one stack, every route of every level side
+// by side, with the real store and theme;
 // only HTTP is faked (`api`, answering nothing until the test says so).
 export async function renderScreen({
   routes,
@@ -215,7 +143,7 @@ export async function renderScreen({
   return mount(
     store,
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {(Object.keys(ROUTES) as RouteName[]).map((name) => (
+      {ROUTE_NAMES.map((name) => (
         <Stack.Screen
           key={name}
           name={name}

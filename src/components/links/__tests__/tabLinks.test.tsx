@@ -43,8 +43,6 @@ function where() {
 function renderApp(initialStack: string[]) {
   navigation = renderAppLevels({
     Shows,
-    tabs: ['Explore', 'Home', 'Profile'],
-    stack: ['GeneralProfile', 'BadgePage'],
     initialState: {
       routes: [
         {

@@ -1,12 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { InitialState, NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createStackNavigator } from '@react-navigation/stack';
+import type { NavigationState } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
-import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
 import { SettingsStack } from '@/screens/settings/SettingsStack';
-import type { AppTabParamList, SettingsStackParamList } from '@/shell/navigation/types';
+import type { SettingsStackParamList } from '@/shell/navigation/types';
+import { appLevels, nestRoutes } from '@/testing/appLevels';
 import { finishMotion } from '@/testing/gestures';
 import { mount, SIGNED_IN_USER, TEST_TOKEN, type Answers } from '@/testing/renderScreen';
 import { createTestStore } from '@/testing/testStore';
@@ -18,32 +15,6 @@ export const ADA: UserProfile = {
   notification: true,
   profile: { bio: 'Jollof first', website: 'https://ada.test', twitter: null, instagram: '' },
 };
-
-const Root = createNativeStackNavigator();
-const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-
-const TAB_NAMES: (keyof AppTabParamList)[] = ['Explore', 'Cliques', 'Home', 'Timeline', 'Profile'];
-
-function AppTabs() {
-  return (
-    <Tabs.Navigator initialRouteName="Home" backBehavior="history" tabBar={() => null}>
-      {TAB_NAMES.map((name) => (
-        <Tabs.Screen key={name} name={name} component={RoutePlaceholder} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-
-// The App stack as the app has it: the tabs, with the settings stack over them.
-function AppStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="App" component={AppTabs} />
-      <Stack.Screen name="Settings" component={SettingsStack} />
-    </Stack.Navigator>
-  );
-}
 
 export interface OpenOptions {
   user?: UserProfile;
@@ -61,29 +32,10 @@ export async function openSettings({ user = ADA, screens = [], answers }: OpenOp
     auth: { token: TEST_TOKEN, user, wallet: false, bvnOtp: false },
   });
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  const stack = ['Settings', ...screens].map((name) => ({ name }));
-  const initialState = {
-    index: 0,
-    routes: [
-      {
-        name: 'App',
-        state: {
-          index: 1,
-          routes: [
-            { name: 'App' },
-            { name: 'Settings', state: { index: stack.length - 1, routes: stack } },
-          ],
-        },
-      },
-    ],
-  } as InitialState;
   const view = await mount(
     seeded.store,
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Auth" component={RoutePlaceholder} />
-      <Root.Screen name="App" component={AppStack} />
-    </Root.Navigator>,
-    initialState,
+    appLevels({ stacks: { Settings: SettingsStack } }),
+    nestRoutes([{ name: 'App' }, { name: 'Settings' }, ...screens.map((name) => ({ name }))]),
     (api) => {
       // A later answer for the same request replaces this one.
       api.onGet('/profile/me').reply(200, { user });
