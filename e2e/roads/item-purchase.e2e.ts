@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { sentRequests } from '../lib/requests';
-import { expectNoSecrets, setUpRoads, type Road } from '../lib/road';
+import { expectNoSecrets, setUpRoads, text, type Road } from '../lib/road';
 import { money, SEED_PIN } from '../lib/session';
 
 const ADA = '08011111111';
@@ -21,8 +21,6 @@ async function openProduct(road: Road, name: string) {
     .click();
   await page.getByTestId('itemPage.name').filter({ hasText: name }).waitFor();
 }
-
-const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 
 async function typePin(page: Page, pin: string) {
   await page.getByTestId('pinModal').waitFor();

@@ -4,6 +4,7 @@ import { apiUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { sentRequests, summary, type LoggedRequest } from '../lib/requests';
 import {
+  card,
   dismissHomePrompts,
   expectNoSecrets,
   NOTIFICATIONS_DENIED,
@@ -18,11 +19,6 @@ const PIN = '1345';
 
 // The screen in front: its root test id is in sight.
 const onScreen = (page: Page, id: string) => page.getByTestId(id).locator('visible=true');
-
-// Every mounted screen of the stack draws the queued cards; the one in front
-// is the one in sight.
-const card = (page: Page, message: string) =>
-  page.getByText(message, { exact: true }).locator('visible=true').first();
 
 async function signIn(page: Page, phone: string) {
   await page.getByTestId('welcome.login').click();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { apiUrl, resetBackend } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { holdRequests, sentRequests, summary, withoutHomeStart } from '../lib/requests';
-import { ADDRESS_RECORDER, setUpRoads } from '../lib/road';
+import { ADDRESS_RECORDER, card, setUpRoads } from '../lib/road';
 
 const PASSWORD = 'Password1';
 const CODE = process.env.E2E_FIXED_OTP ?? '123456';
@@ -26,11 +26,6 @@ const signedIn = (page: Page) =>
       '[data-testid="placeholder.App"], [data-testid="placeholder.Home"], [data-testid="home"]',
     )
     .first();
-
-// Every mounted screen of the stack draws the queued cards; the one in front
-// is the one in sight.
-const card = (page: Page, message: string) =>
-  page.getByText(message, { exact: true }).locator('visible=true').first();
 
 async function addressesOf(page: Page): Promise<string[]> {
   const seen = await page.evaluate(() => sessionStorage.getItem('__addresses'));
