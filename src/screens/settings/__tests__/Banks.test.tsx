@@ -6,6 +6,9 @@ import { typeInto as type, type Answers } from '@/testing/renderScreen';
 
 import { openSettings, sentBesidesProfile } from './harness';
 
+// The add sheet comes with the payments chunk, whose Home sets up push messages.
+jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
+
 const DIRECTORY = [
   { name: 'Access Bank', code: '044' },
   { name: 'Guaranty Trust Bank', code: '058' },

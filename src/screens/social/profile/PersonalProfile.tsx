@@ -1,15 +1,15 @@
 import { useMemo, useState } from 'react';
 
-import { PeerTransactions } from '@/screens/payments/history/PeerTransactions';
 import { getPeerTransactions } from '@/services/actions/transactions';
 import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 
-import type { StartJoin } from '../joinGiveaway/withJoinGiveaway';
+import type { StartJoin } from '@/screens/giveaways/join/withJoinGiveaway';
 import { ProfileBadges } from './components/ProfileBadges';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ViewedProfileFrame } from './components/ViewedProfileFrame';
 import { ProfileTabs } from './components/ProfileTabs';
+import { PeerTransactions } from './paymentsParts';
 import { ProfileList, type ProfileBody } from './ProfileList';
 import { personalProfileStyles } from './profileStyles';
 import { peerOf, type ProfileData } from './types';
