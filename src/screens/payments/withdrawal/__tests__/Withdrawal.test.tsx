@@ -56,7 +56,7 @@ async function openWithdrawal({
 
 const typeAmount = (digits: string) => pressKeys('withdrawal.keypad', digits);
 const shown = (testID: string) => screen.getByTestId(testID).props.children;
-const displayed = () => shown('withdrawal.display.value');
+const displayed = () => shown('withdrawal.amount.value');
 // The amount, "Withdraw", the first saved bank, and on to the PIN.
 const toFirstBank = async (digits: string) => {
   typeAmount(digits);
