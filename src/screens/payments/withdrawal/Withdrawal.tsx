@@ -1,15 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { Keypad } from '@/components/keypad/Keypad';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { PinModal } from '@/components/pin/PinModal';
+import { usePinConfirmedRequest } from '@/components/pin/usePinConfirmedRequest';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { AmountDisplay } from '@/screens/payments/components/AmountDisplay';
 import { useShake } from '@/screens/payments/components/useShake';
+import { useArmedFollowUp } from '@/screens/payments/p2p/components/useArmedFollowUp';
 import {
   exceedsBalance,
   INSUFFICIENT_BALANCE,
@@ -38,7 +39,7 @@ const VALUE_LIMIT = 10000000;
 const PRESSED_KEY = 'rgba(255, 255, 255, 0.1)';
 const NO_BANKS: BankListEntry[] = [];
 
-type Sheet = 'banks' | 'addBank' | 'pin' | null;
+type Sheet = 'banks' | 'addBank' | null;
 
 export const withdrawalStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -84,7 +85,7 @@ function WithdrawalScreen({ navigation }: Props) {
   const [chosen, setChosen] = useState<UserBank | null>(null);
   const [sheet, setSheet] = useState<Sheet>(null);
   // The one step to take once the sheet now closing has finished hiding.
-  const followUp = useRef<(() => void) | null>(null);
+  const followUp = useArmedFollowUp();
 
   useEffect(() => {
     let mounted = true;
@@ -98,15 +99,9 @@ function WithdrawalScreen({ navigation }: Props) {
   }, [dispatch]);
 
   const closeThen = (next: () => void) => {
-    followUp.current = next;
+    followUp.arm(next);
     setSheet(null);
   };
-
-  const hidden = useCallback(() => {
-    const next = followUp.current;
-    followUp.current = null;
-    next?.();
-  }, []);
 
   // Refused here, as Home refuses a send, before a bank or the PIN is asked.
   const start = () => {
@@ -121,27 +116,24 @@ function WithdrawalScreen({ navigation }: Props) {
     setSheet('banks');
   };
 
-  const withdraw = (enteredPin: string) => {
-    const bank = chosen;
-    if (!bank) return;
-    sendOnce(async () => {
-      try {
-        await dispatch(
-          withdrawToBank({ amount: nairaToKobo(amount), pin: enteredPin, bank_id: bank.id }),
-        );
-      } catch {
-        // The action has shown its card; the amount and the bank stay.
-        return;
-      }
-      navigation.navigate('P2P', {
-        screen: 'Success',
-        params: { type: 'withdrawal', amount },
-      });
-    });
-  };
+  // The PIN lives only in the step that sends it, never in the screen's
+  // state. A refusal has shown its card; the amount and the bank stay.
+  const pinStep = usePinConfirmedRequest(
+    (pin, bank: UserBank) =>
+      dispatch(withdrawToBank({ amount: nairaToKobo(amount), pin, bank_id: bank.id })),
+    {
+      onSuccess: () =>
+        navigation.navigate('P2P', {
+          screen: 'Success',
+          params: { type: 'withdrawal', amount },
+        }),
+    },
+  );
 
-  // The PIN lives only in the step that sends it, never in the screen's state.
-  const pinEntered = (entered: string) => closeThen(() => withdraw(entered));
+  const askPin = () => {
+    const bank = chosen;
+    if (bank) closeThen(() => pinStep.ask(bank));
+  };
 
   const addBank = (bank: NewBank) => {
     sendOnce(async () => {
@@ -216,10 +208,10 @@ function WithdrawalScreen({ navigation }: Props) {
         chosen={chosen}
         visible={sheet === 'banks'}
         onChoose={setChosen}
-        onWithdraw={() => closeThen(() => setSheet('pin'))}
+        onWithdraw={askPin}
         onLinkBank={() => closeThen(() => setSheet('addBank'))}
         onClose={() => setSheet(null)}
-        onModalHide={hidden}
+        onModalHide={followUp.run}
       />
       <AddBankModal
         banks={directory}
@@ -228,14 +220,9 @@ function WithdrawalScreen({ navigation }: Props) {
         verify={verify}
         onSubmit={submitBank}
         onClose={() => setSheet(null)}
-        onModalHide={hidden}
+        onModalHide={followUp.run}
       />
-      <PinModal
-        visible={sheet === 'pin'}
-        onClose={() => setSheet(null)}
-        onModalHide={hidden}
-        onChangeCallback={pinEntered}
-      />
+      {pinStep.sheet}
     </ScreenFrame>
   );
 }

@@ -217,6 +217,29 @@ describe('Withdrawal to a saved bank', () => {
       { amount: 90000, pin: '4321', bank_id: 1 },
     ]);
   });
+
+  it('asks for the PIN again after a wrong one, with the same amount and bank', async () => {
+    const view = await openWithdrawal({
+      answers: (api) =>
+        api
+          .onPost('/wallet/withdrawal')
+          .replyOnce(400, { message: 'pin error' })
+          .onPost('/wallet/withdrawal')
+          .replyOnce(200, { message: 'On its way' }),
+    });
+    await toFirstBank('900');
+    typePin('1111');
+    await finishMotion();
+    expect(view.cards()).toEqual([{ type: 'error', message: 'pin error' }]);
+    expect(screen.getByTestId('pinModal.keypad')).toBeTruthy();
+    typePin('1234');
+    await finishMotion();
+    expect(posts(view).map((sent) => sent.body)).toEqual([
+      { amount: 90000, pin: '1111', bank_id: 1 },
+      { amount: 90000, pin: '1234', bank_id: 1 },
+    ]);
+    expect(view.currentRoute()?.name).toBe('P2P');
+  });
 });
 
 describe('Linking a first bank', () => {
