@@ -342,9 +342,14 @@ describe('buying an item', () => {
     expect(isDisabled('purchase.delivery.next')).toBe(false);
   });
 
-  it('shows the refusal over the page and asks for the PIN again on the next try', async () => {
+  it('asks for the PIN again after a wrong one, once the progress sheet has gone', async () => {
     const view = await renderItemPage(singlePrice({ qty_exists: false }));
-    answerPayment(view, 400, { message: 'pin error' });
+    view.api
+      .onPost('/wallet/send')
+      .replyOnce(400, { message: 'pin error' })
+      .onPost('/wallet/send')
+      .replyOnce(200, { message: 'Paid' });
+    view.api.onGet('/wallet/balance').reply(200, WALLET);
     press('itemPage.pay');
     await finishMotion();
     await payWithPin('9999');
@@ -352,15 +357,34 @@ describe('buying an item', () => {
     expect(view.cards()).toEqual([{ type: 'error', message: 'pin error' }]);
     expect(shown('purchase.progress')).toBe(false);
     expect(shown('purchase.success')).toBe(false);
+    expect(shown('pinModal.keypad')).toBe(true);
+
+    typePin('1234');
+    await finishMotion();
+    await finishMotion();
+    expect(sends(view).map((request) => (request.body as { pin: string }).pin)).toEqual([
+      '9999',
+      '1234',
+    ]);
+    expect(shown('purchase.success')).toBe(true);
+  });
+
+  it('shows any other refusal over the page, and the next try starts from the page', async () => {
+    const view = await renderItemPage(singlePrice({ qty_exists: false }));
+    answerPayment(view, 422, { message: 'Insufficient balance' });
+    press('itemPage.pay');
+    await finishMotion();
+    await payWithPin('1234');
+    await finishMotion();
+    expect(view.cards()).toEqual([{ type: 'error', message: 'Insufficient balance' }]);
+    expect(shown('purchase.progress')).toBe(false);
+    expect(shown('pinModal.keypad')).toBe(false);
     expect(view.requests().map((request) => request.url)).toEqual(['/wallet/send']);
 
     press('itemPage.pay');
     await finishMotion();
     await payWithPin('1234');
-    expect(sends(view).map((request) => (request.body as { pin: string }).pin)).toEqual([
-      '9999',
-      '1234',
-    ]);
+    expect(sends(view)).toHaveLength(2);
   });
 
   it.each(UNREADABLE_ANSWERS)(
