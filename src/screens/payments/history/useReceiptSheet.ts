@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import type { BadgeTarget } from '@/screens/payments/badges/badgeTarget';
-import { useArmedFollowUp } from '@/screens/payments/p2p/components/useArmedFollowUp';
 import type { Transaction } from '@/types/transaction';
 
 // The receipt of one row: which transaction, whether it shows, and the one

@@ -4,13 +4,15 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
+import { AmountDisplay } from '@/components/keypad/AmountDisplay';
 import { Keypad } from '@/components/keypad/Keypad';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { usePinConfirmedRequest } from '@/components/pin/usePinConfirmedRequest';
+import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
+import { useShake } from '@/hooks/useShake';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
-import { AmountDisplay } from '@/screens/payments/components/AmountDisplay';
-import { useShake } from '@/screens/payments/components/useShake';
-import { useArmedFollowUp } from '@/screens/payments/p2p/components/useArmedFollowUp';
+import { AddBankModal, type NewBank } from '@/screens/payments/banks/AddBankModal';
+import { addBankSchema } from '@/screens/payments/banks/schemas';
 import {
   exceedsBalance,
   INSUFFICIENT_BALANCE,
@@ -27,9 +29,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { BankListEntry, UserBank } from '@/types/bank';
 
-import { AddBankModal, type NewBank } from './components/AddBankModal';
 import { BankChoiceSheet } from './components/BankChoiceSheet';
-import { addBankSchema } from './schemas';
 import { withdrawalFee } from './withdrawalFee';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'Withdrawal'>;

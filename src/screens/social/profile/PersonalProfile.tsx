@@ -5,7 +5,7 @@ import { getPeerTransactions } from '@/services/actions/transactions';
 import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 
-import type { StartJoin } from '../joinGiveaway/withJoinGiveaway';
+import type { StartJoin } from '@/screens/giveaways/join/withJoinGiveaway';
 import { ProfileBadges } from './components/ProfileBadges';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ViewedProfileFrame } from './components/ViewedProfileFrame';

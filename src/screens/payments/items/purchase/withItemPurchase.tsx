@@ -4,7 +4,7 @@ import { useCallback, useRef, useState, type ComponentType } from 'react';
 
 import { handleLink } from '@/components/links/handleLink';
 import { usePinConfirmedRequest } from '@/components/pin/usePinConfirmedRequest';
-import { useArmedFollowUp } from '@/screens/payments/p2p/components/useArmedFollowUp';
+import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { sendMoney } from '@/services/actions/transactions';
 import { useAppDispatch } from '@/store/hooks';
 import type { ShopItem } from '@/types/shopItem';

@@ -7,8 +7,8 @@ import { Input } from '@/components/inputs/Input';
 import { Loader } from '@/components/loader/Loader';
 import { usePinConfirmedRequest } from '@/components/pin/usePinConfirmedRequest';
 import { SheetModal } from '@/components/sheets/SheetModal';
+import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
-import { useArmedFollowUp } from '@/screens/payments/p2p/components/useArmedFollowUp';
 import { getNotice } from '@/services/actions/notice';
 import { showNotification } from '@/services/actions/notifications';
 import {

@@ -11,7 +11,7 @@ import { failureBody } from '@/services/api/handleError';
 import { GET_GIVEAWAY } from '@/store/actionTypes/giveaways';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { sameId } from '@/store/readBody';
+import { sameId } from '@/types/readFields';
 import { getActionLoadingState } from '@/store/selectors';
 import type { ErrorBody } from '@/types/errorBody';
 import type { GiveawayDetail, JoinGiveawayBody, JoinGiveawayResult } from '@/types/giveaway';
