@@ -17,7 +17,6 @@ import { Input } from '@/components/inputs/Input';
 import { AmountDisplay } from '@/components/keypad/AmountDisplay';
 import { Keypad } from '@/components/keypad/Keypad';
 import { Loader } from '@/components/loader/Loader';
-import { PinModal } from '@/components/pin/PinModal';
 import { useShake } from '@/hooks/useShake';
 import { useAppSelector } from '@/store/hooks';
 import type { UssdState } from '@/store/slices/ussd';
@@ -261,12 +260,7 @@ export function AmountEntry({
             containerStyles={{ backgroundColor: theme.colors.DARK }}
             iconFill={theme.colors.DARK}
           />
-          <PinModal
-            visible={session.pinVisible}
-            onClose={session.closePin}
-            onModalHide={session.pinHidden}
-            onChangeCallback={(pin) => session.pinEntered(dialer.code, pin)}
-          />
+          {session.pinSheet}
         </>
       ) : null}
       <Animated.View style={[styles.upper, amountShake.style]} testID={`${testID}.amountArea`}>
