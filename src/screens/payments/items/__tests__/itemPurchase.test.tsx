@@ -342,11 +342,14 @@ describe('buying an item', () => {
     expect(isDisabled('purchase.delivery.next')).toBe(false);
   });
 
-  it('asks for the PIN again after a wrong one, once the progress sheet has gone', async () => {
+  it.each([
+    ['a wrong PIN asks for it again once the progress sheet has gone', 400, 'pin error', true],
+    ['another refusal leaves the page for the next try', 422, 'Insufficient balance', false],
+  ])('shows the refusal over the page: %s', async (_case, status, message, asksAgain) => {
     const view = await renderItemPage(singlePrice({ qty_exists: false }));
     view.api
       .onPost('/wallet/send')
-      .replyOnce(400, { message: 'pin error' })
+      .replyOnce(status, { message })
       .onPost('/wallet/send')
       .replyOnce(200, { message: 'Paid' });
     view.api.onGet('/wallet/balance').reply(200, WALLET);
@@ -354,12 +357,17 @@ describe('buying an item', () => {
     await finishMotion();
     await payWithPin('9999');
     await finishMotion();
-    expect(view.cards()).toEqual([{ type: 'error', message: 'pin error' }]);
+    expect(view.cards()).toEqual([{ type: 'error', message }]);
     expect(shown('purchase.progress')).toBe(false);
     expect(shown('purchase.success')).toBe(false);
-    expect(shown('pinModal.keypad')).toBe(true);
+    expect(shown('pinModal.keypad')).toBe(asksAgain);
 
-    typePin('1234');
+    if (asksAgain) typePin('1234');
+    else {
+      press('itemPage.pay');
+      await finishMotion();
+      await payWithPin('1234');
+    }
     await finishMotion();
     await finishMotion();
     expect(sends(view).map((request) => (request.body as { pin: string }).pin)).toEqual([
@@ -367,24 +375,6 @@ describe('buying an item', () => {
       '1234',
     ]);
     expect(shown('purchase.success')).toBe(true);
-  });
-
-  it('shows any other refusal over the page, and the next try starts from the page', async () => {
-    const view = await renderItemPage(singlePrice({ qty_exists: false }));
-    answerPayment(view, 422, { message: 'Insufficient balance' });
-    press('itemPage.pay');
-    await finishMotion();
-    await payWithPin('1234');
-    await finishMotion();
-    expect(view.cards()).toEqual([{ type: 'error', message: 'Insufficient balance' }]);
-    expect(shown('purchase.progress')).toBe(false);
-    expect(shown('pinModal.keypad')).toBe(false);
-    expect(view.requests().map((request) => request.url)).toEqual(['/wallet/send']);
-
-    press('itemPage.pay');
-    await finishMotion();
-    await payWithPin('1234');
-    expect(sends(view)).toHaveLength(2);
   });
 
   it.each(UNREADABLE_ANSWERS)(
