@@ -4,7 +4,7 @@ import { launchBrowser, resetBackend, webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { inSight, typePin } from '../lib/pay';
 import { sentRequests } from '../lib/requests';
-import { card, expectNoSecrets, openRoad, signInThroughApp } from '../lib/road';
+import { card, expectNoSecrets, openRoad, signedInRoads } from '../lib/road';
 import { money, SEED_PASSWORD, SEED_PIN } from '../lib/session';
 
 const WRONG_PASSWORD = 'Wrong-pass1';
@@ -63,15 +63,10 @@ describe('guessing the wallet PIN in the app', () => {
   const WRONG_PIN = '9876';
   const PIN_LOCKED =
     'Too many wrong PINs. Your PIN is locked for 15 minutes; please try again later.';
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser.close());
-  beforeEach(resetBackend);
+  const roads = signedInRoads();
 
   it('asks for the PIN again after each wrong one, until the lockout card ends it', async () => {
-    const road = await signInThroughApp(browser, '08011111111');
+    const road = await roads.signIn('08011111111');
     const { page } = road;
     const before = await money();
     await page.goto(new URL('/deeplink/route/Withdrawal', webUrl()).toString());
@@ -100,6 +95,5 @@ describe('guessing the wallet PIN in the app', () => {
     ]);
     expect((await money()).wallets).toEqual(before.wallets);
     await expectNoSecrets(road, [SEED_PIN, WRONG_PIN]);
-    await road.context.close();
   });
 });
