@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { typePin } from '@/screens/payments/__tests__/sheetHelpers';
 import { AmountEntry } from '@/screens/payments/components/AmountEntry';
 import { UssdDialer } from '@/screens/payments/ussd/dialer/UssdDialer';
 import { toggleUssdMode } from '@/services/actions/ussd';
@@ -250,9 +251,7 @@ describe('USSD mode of the amount pad', () => {
     fireEvent.press(screen.getByTestId('amountEntry.ussd.shortcuts.*737#'));
     fireEvent.press(screen.getByTestId('amountEntry.ussd.dialPad.dial'));
     await finishMotion();
-    for (const digit of ['1', '2', '3', '4']) {
-      fireEvent(screen.getByTestId(`pinModal.keypad.${digit}`), 'pressIn');
-    }
+    typePin('1234');
     // Nothing goes until the sheet has gone.
     expect(view.requests()).toEqual([]);
     await finishMotion();
@@ -287,9 +286,7 @@ describe('USSD mode of the amount pad', () => {
       fireEvent.press(screen.getByTestId('amountEntry.ussd.shortcuts.*737#'));
       fireEvent.press(screen.getByTestId('amountEntry.ussd.dialPad.dial'));
       await finishMotion();
-      for (const digit of ['9', '9', '9', '9']) {
-        fireEvent(screen.getByTestId(`pinModal.keypad.${digit}`), 'pressIn');
-      }
+      typePin('9999');
       await finishMotion();
       expect(view.cards()).toEqual([{ type: 'error', message }]);
       expect(view.currentRoute()?.name).toBe('Home');
@@ -303,9 +300,7 @@ describe('USSD mode of the amount pad', () => {
         await finishMotion();
       }
       expect(screen.getByTestId('pinModal.field')).toHaveProp('value', '');
-      for (const digit of ['1', '2', '3', '4']) {
-        fireEvent(screen.getByTestId(`pinModal.keypad.${digit}`), 'pressIn');
-      }
+      typePin('1234');
       await finishMotion();
       expect(view.requests().map((sent) => sent.body)).toEqual([
         { code: '*737#', pin: '9999' },
