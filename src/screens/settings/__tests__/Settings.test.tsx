@@ -7,6 +7,9 @@ import { finishMotion, heldReply, pressAndFinishMotion as press } from '@/testin
 
 import { ADA, openSettings, pictureOf, profileFetches, sentBesidesProfile } from './harness';
 
+// Banks loads the payments part, which sets up push messages.
+jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
+
 const knobOffset = () =>
   StyleSheet.flatten(screen.getByTestId('settings.push.knob').props.style).transform?.[0]
     ?.translateX as number;
