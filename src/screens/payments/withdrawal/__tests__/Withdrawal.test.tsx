@@ -1,8 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { finishMotion, heldReply, typePin } from '@/screens/payments/__tests__/sheetHelpers';
 import { Withdrawal } from '@/screens/payments/withdrawal/Withdrawal';
+import {
+  finishMotion,
+  heldReply,
+  pressAndFinishMotion as press,
+  pressKeys,
+  typePin,
+} from '@/testing/gestures';
 import { renderScreen, SIGNED_IN_USER, TEST_TOKEN } from '@/testing/renderScreen';
 import { UNREADABLE_ANSWERS } from '@/testing/unreadableAnswers';
 
@@ -48,15 +54,9 @@ async function openWithdrawal({
   return view;
 }
 
-const typeAmount = (digits: string) => {
-  for (const key of digits) fireEvent(screen.getByTestId(`withdrawal.keypad.${key}`), 'pressIn');
-};
+const typeAmount = (digits: string) => pressKeys('withdrawal.keypad', digits);
 const shown = (testID: string) => screen.getByTestId(testID).props.children;
 const displayed = () => shown('withdrawal.amount.value');
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await finishMotion();
-};
 // The amount, "Withdraw", the first saved bank, and on to the PIN.
 const toFirstBank = async (digits: string) => {
   typeAmount(digits);
@@ -190,30 +190,36 @@ describe('Withdrawal to a saved bank', () => {
     expect(posts(view)).toEqual([]);
   });
 
-  it('keeps the amount and the bank after a refusal, for another go from "Withdraw"', async () => {
+  it.each([
+    ['a refusal leaves it for another go from "Withdraw"', 422, 'Insufficient balance', false],
+    ['a wrong PIN asks for the PIN again at once', 400, 'pin error', true],
+  ])('keeps the amount and the bank: %s', async (_case, status, message, asksAgain) => {
     const view = await openWithdrawal({
       answers: (api) =>
         api
           .onPost('/wallet/withdrawal')
-          .replyOnce(422, { message: 'Insufficient balance' })
+          .replyOnce(status, { message })
           .onPost('/wallet/withdrawal')
           .replyOnce(200, { message: 'On its way' }),
     });
     await toFirstBank('900');
     typePin('1234');
     await finishMotion();
-    expect(view.cards()).toEqual([{ type: 'error', message: 'Insufficient balance' }]);
+    expect(view.cards()).toEqual([{ type: 'error', message }]);
     expect(view.currentRoute()?.name).toBe('Withdrawal');
-    expect(screen.queryByTestId('pinModal.keypad')).toBeNull();
+    expect(screen.queryByTestId('pinModal.keypad') !== null).toBe(asksAgain);
     expect(displayed()).toBe('900');
-    await press('withdrawal.withdraw');
-    await press('withdrawTo.withdraw');
+    if (!asksAgain) {
+      await press('withdrawal.withdraw');
+      await press('withdrawTo.withdraw');
+    }
     typePin('4321');
     await finishMotion();
     expect(posts(view).map((sent) => sent.body)).toEqual([
       { amount: 90000, pin: '1234', bank_id: 1 },
       { amount: 90000, pin: '4321', bank_id: 1 },
     ]);
+    expect(view.currentRoute()?.name).toBe('P2P');
   });
 });
 

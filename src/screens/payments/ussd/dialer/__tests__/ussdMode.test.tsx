@@ -7,6 +7,7 @@ import { UssdDialer } from '@/screens/payments/ussd/dialer/UssdDialer';
 import { toggleUssdMode } from '@/services/actions/ussd';
 import { GET_SHORTCUTS } from '@/store/actionTypes/ussd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { finishMotion, pressKeys, typePin } from '@/testing/gestures';
 import { renderScreen, settle } from '@/testing/renderScreen';
 
 const GTB = { name: 'GTBank', code: '*737#', thumbnail: 'https://pics.test/gtb.png' };
@@ -61,9 +62,7 @@ async function renderHome() {
   return view;
 }
 
-const press = (keys: string[]) => {
-  for (const key of keys) fireEvent(screen.getByTestId(`amountEntry.keypad.${key}`), 'pressIn');
-};
+const press = (keys: string[]) => pressKeys('amountEntry.keypad', keys);
 const code = () => screen.getByTestId('amountEntry.ussd.code');
 const service = () => screen.queryByTestId('amountEntry.ussd.service');
 const backspace = (times = 1) => {
@@ -73,15 +72,6 @@ const backspace = (times = 1) => {
 };
 const resolves = (requests: { url?: string }[]) =>
   requests.filter((request) => request.url?.startsWith('/ussd/resolve/')).map(({ url }) => url);
-
-// Lets the sheet's slide finish, frame by frame.
-async function finishMotion() {
-  for (let frame = 0; frame < 12; frame += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-  }
-}
 
 afterEach(() => {
   jest.useRealTimers();
@@ -250,9 +240,7 @@ describe('USSD mode of the amount pad', () => {
     fireEvent.press(screen.getByTestId('amountEntry.ussd.shortcuts.*737#'));
     fireEvent.press(screen.getByTestId('amountEntry.ussd.dialPad.dial'));
     await finishMotion();
-    for (const digit of ['1', '2', '3', '4']) {
-      fireEvent(screen.getByTestId(`pinModal.keypad.${digit}`), 'pressIn');
-    }
+    typePin('1234');
     // Nothing goes until the sheet has gone.
     expect(view.requests()).toEqual([]);
     await finishMotion();
@@ -275,27 +263,40 @@ describe('USSD mode of the amount pad', () => {
     expect(view.requests()).toHaveLength(1);
   });
 
-  it('stays in USSD mode with its code after a failed start, and asks for the PIN again', async () => {
-    const view = await renderHome();
-    view.api.onPost('/ussd/initialize').reply(400, { message: 'pin error' });
-    press(['*']);
-    fireEvent.press(screen.getByTestId('amountEntry.ussd.shortcuts.*737#'));
-    fireEvent.press(screen.getByTestId('amountEntry.ussd.dialPad.dial'));
-    await finishMotion();
-    for (const digit of ['9', '9', '9', '9']) {
-      fireEvent(screen.getByTestId(`pinModal.keypad.${digit}`), 'pressIn');
-    }
-    await finishMotion();
-    expect(view.cards()).toEqual([{ type: 'error', message: 'pin error' }]);
-    expect(view.currentRoute()?.name).toBe('Home');
-    expect(screen.queryByTestId('loader')).toBeNull();
-    expect(code()).toHaveTextContent('*737#');
-    expect(view.store.getState().ussd.active).toBe(true);
+  it.each([
+    ['a wrong PIN brings the PIN sheet back by itself', 400, 'pin error', true],
+    ['another refusal leaves the pad until dial is pressed again', 422, 'Unknown code', false],
+  ])(
+    'stays in USSD mode with its code after a failed start: %s',
+    async (_case, status, message, back) => {
+      const view = await renderHome();
+      view.api.onPost('/ussd/initialize').reply(status, { message });
+      press(['*']);
+      fireEvent.press(screen.getByTestId('amountEntry.ussd.shortcuts.*737#'));
+      fireEvent.press(screen.getByTestId('amountEntry.ussd.dialPad.dial'));
+      await finishMotion();
+      typePin('9999');
+      await finishMotion();
+      expect(view.cards()).toEqual([{ type: 'error', message }]);
+      expect(view.currentRoute()?.name).toBe('Home');
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(code()).toHaveTextContent('*737#');
+      expect(view.store.getState().ussd.active).toBe(true);
+      expect(screen.queryByTestId('pinModal.field') !== null).toBe(back);
 
-    fireEvent.press(screen.getByTestId('amountEntry.ussd.dialPad.dial'));
-    await finishMotion();
-    expect(screen.getByTestId('pinModal.field')).toHaveProp('value', '');
-  });
+      if (!back) {
+        fireEvent.press(screen.getByTestId('amountEntry.ussd.dialPad.dial'));
+        await finishMotion();
+      }
+      expect(screen.getByTestId('pinModal.field')).toHaveProp('value', '');
+      typePin('1234');
+      await finishMotion();
+      expect(view.requests().map((sent) => sent.body)).toEqual([
+        { code: '*737#', pin: '9999' },
+        { code: '*737#', pin: '1234' },
+      ]);
+    },
+  );
 
   it('closing the PIN sheet without a PIN starts nothing', async () => {
     const view = await renderHome();
