@@ -31,7 +31,7 @@ export interface PinConfirmedOptions<C, R> {
   // again for the same context; a screen with its own rule for wrong PINs
   // decides here, and `false` makes a wrong PIN a failure like any other.
   askAgain?: ((context: C, failure: unknown) => void) | false;
-  // Any other failure, after its card: the step ends here.
+  // A failure that asks nothing again, after its card: the step ends here.
   onFailure?: (context: C) => void;
 }
 
@@ -45,7 +45,8 @@ interface Step<C> {
 // The PIN step of a money screen: `ask` opens the sheet for a context (the
 // request, the code, the transaction), and each PIN sends one request, once
 // the sheet has gone. What a wrong PIN leads to is each screen's own rule
-// (`askAgain`); any other failure has shown its card and ends the step.
+// (`askAgain`, by default the sheet again); any other failure has shown its
+// card and ends the step.
 export function usePinConfirmedRequest<C = void, R = unknown>(
   action: (pin: string, context: C) => Promise<R>,
   options: PinConfirmedOptions<C, R> = {},
