@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { typeInto } from '../lib/keyboard';
-import { declineContacts, fromHomePad, inSight, openPinSheet, typePin } from '../lib/pay';
+import { inSight, openPinSheet, toSendConfirmation, typePin } from '../lib/pay';
 import { sentRequests } from '../lib/requests';
 import { card, expectNoSecrets, setUpRoads } from '../lib/road';
 import { money, SEED_PASSWORD, SEED_PIN } from '../lib/session';
@@ -64,12 +64,7 @@ describe('guessing the wallet PIN in the app', () => {
     const { page } = road;
     const before = await money();
     // A send asks again after every wrong PIN, so only the lockout stops it.
-    await fromHomePad(page, '1500', 'Suya', 'send');
-    await declineContacts(page);
-    await typeInto(page.getByTestId('sendTo.search'), 'ife');
-    await inSight(page, 'sendTo.search.ife').click();
-    await page.getByTestId('sendTo.pay').click();
-    await inSight(page, 'confirmationSend.sentence').waitFor();
+    await toSendConfirmation(page, '1500', 'Suya', 'ife');
     await openPinSheet(page, 'confirmationSend.confirm');
 
     for (let attempt = 0; attempt < 5; attempt += 1) {
