@@ -2,17 +2,18 @@ import { createSelector, lruMemoize } from 'reselect';
 
 import { readProfileTexts } from '@/types/user';
 
+import type { FlagType } from './actionTypes/flagTypes';
 import { sameId } from './readBody';
 import { NO_FOLLOWERS, type FollowersList } from './slices/user';
 import type { RootState } from './rootReducer';
 
 const LOADING_SUFFIX = /^(.*)_(REQUEST|ERROR|SUCCESS|ALERT)$/;
 
-const baseName = (type: string) => LOADING_SUFFIX.exec(type)?.[1] ?? type;
+const baseName = (type: FlagType) => LOADING_SUFFIX.exec(type)?.[1] ?? type;
 
 // Whether the last request of an action failed (a list that could not load
 // says so instead of looking empty); asking again clears it.
-export const getActionFailedState = (state: Pick<RootState, 'ui'>, type: string): boolean =>
+export const getActionFailedState = (state: Pick<RootState, 'ui'>, type: FlagType): boolean =>
   state.ui.failed?.[baseName(type)] === true;
 
 // Every spinner reads its flag through here. Only the last map and base name
@@ -20,7 +21,7 @@ export const getActionFailedState = (state: Pick<RootState, 'ui'>, type: string)
 export const getActionLoadingState = createSelector(
   [
     (state: Pick<RootState, 'ui'>) => state.ui.loading,
-    (_state: unknown, type: string) => baseName(type),
+    (_state: unknown, type: FlagType) => baseName(type),
   ],
   (loading, base) => loading[base] === true,
   { memoize: lruMemoize, argsMemoize: lruMemoize },
