@@ -2,7 +2,17 @@ import { request, type AppThunk } from '@/services/api/request';
 import { REGISTER_DEVICE, REGISTRATION_REJECTED } from '@/store/actionTypes/notifications';
 import type { ActionRecord } from '@/types/action';
 
+import { showNotification } from '@/store/notificationCards';
+
 export { clearNotification, showError, showNotification } from '@/store/notificationCards';
+
+// The answer's own message as a success card; an answer without one shows
+// none (never an empty card).
+export const showAnswerMessage =
+  (answer: { message?: string } | null | undefined): AppThunk<void> =>
+  (dispatch) => {
+    if (answer?.message) dispatch(showNotification({ type: 'success', message: answer.message }));
+  };
 
 // The user refused the push permission.
 export const rejectRegistration = (): ActionRecord<typeof REGISTRATION_REJECTED> => ({

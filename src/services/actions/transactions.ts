@@ -6,6 +6,7 @@ import {
   type AppThunk,
   type RequestOptions,
 } from '@/services/api/request';
+import { noop } from '@/services/noop';
 import {
   ACCEPT_FUND_REQUEST,
   DECLINE_FUND_REQUEST,
@@ -40,7 +41,6 @@ type Answer = Record<string, unknown> & { message?: string; data?: unknown };
 type ListOptions = { refresh?: boolean; quiet?: boolean };
 
 const answer = (body: Answer) => body;
-const noop = () => undefined;
 
 // The backend said no (a wrong PIN, too little money): nothing moved.
 const refused = (failure: unknown) => {

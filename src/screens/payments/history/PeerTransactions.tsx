@@ -7,6 +7,7 @@ import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
 import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { Loader } from '@/components/loader/Loader';
 import { getPeerTransactions } from '@/services/actions/transactions';
+import { noop } from '@/services/noop';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { sameId } from '@/store/readBody';
@@ -60,7 +61,6 @@ export const peerTransactionsStyles = (theme: Theme) =>
     },
   });
 
-const noop = () => undefined;
 const RECEIPT_CLOSE_DELAY_MS = 500;
 const REDO_ONLY: readonly ReceiptAction[] = ['redo'];
 const NO_ROWS: DayRow<Transaction>[] = [];

@@ -11,6 +11,7 @@ import { showError, showNotification } from '@/services/actions/notifications';
 import { getTransactions } from '@/services/actions/transactions';
 import { clipboard } from '@/services/clipboard/clipboard';
 import { config } from '@/services/config';
+import { noop } from '@/services/noop';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -67,8 +68,6 @@ export const transactionHistoryStyles = (_theme: Theme) =>
     emptyHint: { width: 229, textAlign: 'center', opacity: 0.6, marginTop: 6 },
     sendCash: { width: 171, marginTop: 18 },
   });
-
-const noop = () => undefined;
 
 export function TransactionHistory({
   user,

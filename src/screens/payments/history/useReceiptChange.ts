@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage } from '@/services/actions/notifications';
 import { destroyPaymentLink, redoTransaction } from '@/services/actions/transactions';
 import { PIN_ERROR, serverMessage } from '@/services/api/handleError';
 import { useAppDispatch } from '@/store/hooks';
@@ -43,8 +43,7 @@ export function useReceiptChange(
               : destroyPaymentLink(linkId ?? '', pin),
           );
           if (type === 'destroy') destroyed?.();
-          if (answer.message)
-            dispatch(showNotification({ type: 'success', message: answer.message }));
+          dispatch(showAnswerMessage(answer));
         } catch (failure) {
           if (serverMessage(failure) === PIN_ERROR) receipt.open(transaction);
         }

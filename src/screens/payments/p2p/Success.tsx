@@ -11,7 +11,7 @@ import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { fetchUser } from '@/services/actions/auth';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage } from '@/services/actions/notifications';
 import { addBeneficiary } from '@/services/actions/user';
 import { config } from '@/services/config';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
@@ -131,8 +131,7 @@ function SuccessScreen({ navigation, route, triggerAppRating }: Props) {
       sendOnce(async () => {
         try {
           const answer = await dispatch(addBeneficiary({ beneficiaryId, nickname }));
-          if (answer.message)
-            dispatch(showNotification({ type: 'success', message: answer.message }));
+          dispatch(showAnswerMessage(answer));
         } catch {
           // The action has shown its card; the sheet can be opened again.
         }

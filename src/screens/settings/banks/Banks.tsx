@@ -20,7 +20,7 @@ import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { useArmedFollowUp } from '@/screens/payments/p2p/components/useArmedFollowUp';
 import { AddBankModal, type NewBank } from '@/screens/payments/withdrawal/components/AddBankModal';
 import { addBankSchema } from '@/screens/payments/withdrawal/schemas';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage } from '@/services/actions/notifications';
 import {
   addNewBank,
   getBanks,
@@ -28,6 +28,7 @@ import {
   removeUserBank,
   verifyAccountNumber,
 } from '@/services/actions/user';
+import { noop } from '@/services/noop';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
@@ -53,7 +54,6 @@ export const banksStyles = (theme: Theme) =>
   });
 
 const NO_BANKS: BankListEntry[] = [];
-const nothing = () => undefined;
 
 function BanksScreen() {
   const theme = useTheme();
@@ -81,14 +81,14 @@ function BanksScreen() {
   const sendOnce = useSingleSubmit();
 
   const reload = useCallback(() => {
-    dispatch(getUserBanks()).catch(nothing);
+    dispatch(getUserBanks()).catch(noop);
   }, [dispatch]);
 
   useEffect(() => {
     let mounted = true;
     dispatch(getBanks()).then((list) => {
       if (mounted) setDirectory(list);
-    }, nothing);
+    }, noop);
     reload();
     return () => {
       mounted = false;
@@ -106,7 +106,7 @@ function BanksScreen() {
       }
       setFormKey((key) => key + 1);
       reload();
-      if (answer.message) dispatch(showNotification({ type: 'success', message: answer.message }));
+      dispatch(showAnswerMessage(answer));
     });
 
   const submitBank = useFormSubmit<NewBank, NewBank>({

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage } from '@/services/actions/notifications';
 import { getFollowing, unfollowUser } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
@@ -37,7 +37,7 @@ function FollowingScreen() {
         return;
       }
       void list.refresh();
-      if (answer.message) dispatch(showNotification({ type: 'success', message: answer.message }));
+      dispatch(showAnswerMessage(answer));
     });
 
   return (

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage } from '@/services/actions/notifications';
 import { getBeneficiaries, removeBeneficiary } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
@@ -62,7 +62,7 @@ function ManageBeneficiariesScreen() {
         return;
       }
       void list.refresh();
-      if (answer.message) dispatch(showNotification({ type: 'success', message: answer.message }));
+      dispatch(showAnswerMessage(answer));
     });
   };
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { UserSummary } from '@/types/userSummary';
+import { noop } from '@/services/noop';
 
 import { searchPeople } from './searchPeople';
 
@@ -16,8 +17,6 @@ export interface LoadedPeopleOptions<T extends UserSummary> {
   pagesLeft: () => boolean;
 }
 
-const nothing = () => undefined;
-
 // What a people list shows: nothing until its first load has landed, then
 // everyone loaded after each successful load, or those matching the search
 // text after each change of it. Pages are asked only while nothing is searched.
@@ -32,7 +31,7 @@ export function useLoadedPeople<T extends UserSummary>({
   const [searchText, setSearchText] = useState('');
 
   const loadAndShow = useCallback(
-    (refresh: boolean) => load(refresh).then(() => setShown({ filter: null }), nothing),
+    (refresh: boolean) => load(refresh).then(() => setShown({ filter: null }), noop),
     [load],
   );
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { Input } from '@/components/inputs/Input';
 import { LinkWrapper } from '@/components/links/LinkWrapper';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage } from '@/services/actions/notifications';
 import { updatePassword } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -51,9 +51,7 @@ function ChangePasswordScreen() {
     onSuccess: useCallback(
       (answer: { message?: string }) => {
         setFields(EMPTY);
-        if (answer.message) {
-          dispatch(showNotification({ type: 'success', message: answer.message }));
-        }
+        dispatch(showAnswerMessage(answer));
       },
       [dispatch],
     ),

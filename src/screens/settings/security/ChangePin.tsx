@@ -5,7 +5,7 @@ import { NoticeModal } from '@/components/dialogs/NoticeModal';
 import { digitsOnly } from '@/components/forms/fieldRules';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { Input } from '@/components/inputs/Input';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage } from '@/services/actions/notifications';
 import { updatePin } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -43,9 +43,7 @@ function ChangePinScreen() {
     onSuccess: useCallback(
       (answer: { message?: string }) => {
         setFields(EMPTY);
-        if (answer.message) {
-          dispatch(showNotification({ type: 'success', message: answer.message }));
-        }
+        dispatch(showAnswerMessage(answer));
       },
       [dispatch],
     ),

@@ -12,10 +12,11 @@ import {
 
 import { SearchField } from '@/components/controls/SearchField';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage } from '@/services/actions/notifications';
 import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { followUser, getFollowers, unfollowUser } from '@/services/actions/user';
 import type { AppThunk } from '@/services/api/request';
+import { noop } from '@/services/noop';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { GET_FOLLOWERS } from '@/store/actionTypes/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -31,8 +32,6 @@ import { searchFollowers } from './searchFollowers';
 
 type Props = StackScreenProps<AppStackParamList, 'Followers'>;
 type Id = number | string;
-
-const settled = () => undefined;
 
 export const followersStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -86,7 +85,7 @@ function FollowersScreen({ route }: Props) {
       if (ownerId === undefined || ownerId === null) return;
       dispatch(getFollowers({ userId: ownerId, refresh }))
         .then(() => setFollowers(dispatch(storedFollowers(ownerId))))
-        .catch(settled);
+        .catch(noop);
     },
     [dispatch, ownerId],
   );
@@ -111,9 +110,9 @@ function FollowersScreen({ route }: Props) {
       send()
         .then((answer) => {
           load(true);
-          dispatch(showNotification({ type: 'success', message: answer.message ?? '' }));
+          dispatch(showAnswerMessage(answer));
         })
-        .catch(settled)
+        .catch(noop)
         .finally(() => busy.current.delete(key));
     },
     [dispatch, load],

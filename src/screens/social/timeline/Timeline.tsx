@@ -11,6 +11,7 @@ import {
   type JoinGiveawayProps,
 } from '@/screens/social/joinGiveaway/withJoinGiveaway';
 import { fetchTimeline } from '@/services/actions/timeline';
+import { noop } from '@/services/noop';
 import { FETCH_TIMELINE } from '@/store/actionTypes/timeline';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -30,9 +31,6 @@ type TimelineScreenProps = WithGiveBadgeProps & JoinGiveawayProps;
 
 const styles = StyleSheet.create({ spinner: { marginTop: 20 } });
 
-// A failed request has shown its card; nothing here waits on it.
-const settled = () => undefined;
-
 const entryKey = (entry: TimelineEntry, index: number) =>
   entry.id === undefined || entry.id === null ? `#${index}` : String(entry.id);
 
@@ -50,24 +48,24 @@ function TimelineScreen({ openBadgeModal, joinGiveaway }: TimelineScreenProps) {
 
   // The tab's own focus asks again; the first visit sends both.
   useEffect(() => {
-    dispatch(fetchTimeline({ refresh: true })).catch(settled);
+    dispatch(fetchTimeline({ refresh: true })).catch(noop);
   }, [dispatch]);
 
   const refresh = useCallback(() => {
     setRefreshLoading(true);
     dispatch(fetchTimeline({ refresh: true }))
-      .catch(settled)
+      .catch(noop)
       .finally(() => setRefreshLoading(false));
   }, [dispatch]);
 
   // One page at a time and no page from before a refresh: the action's rules.
   const nextPage = useCallback(() => {
-    if (hasMore) dispatch(fetchTimeline()).catch(settled);
+    if (hasMore) dispatch(fetchTimeline()).catch(noop);
   }, [dispatch, hasMore]);
 
   const toTop = useCallback(() => {
     list.current?.scrollToOffset({ offset: 0, animated: true });
-    dispatch(fetchTimeline({ refresh: true })).catch(settled);
+    dispatch(fetchTimeline({ refresh: true })).catch(noop);
   }, [dispatch]);
 
   const renderItem = useCallback<ListRenderItem<TimelineEntry>>(

@@ -4,14 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
 import { getAllSentFundRequests } from '@/services/actions/transactions';
+import { noop } from '@/services/noop';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 
 import { RequestList } from './RequestList';
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
-
-const noop = () => undefined;
 
 // Requests the signed-in user made, with how each was answered.
 export function SentRequests() {
