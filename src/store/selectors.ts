@@ -3,6 +3,7 @@ import { createSelector, lruMemoize } from 'reselect';
 import { readProfileTexts } from '@/types/user';
 
 import type { FlagType } from './actionTypes/flagTypes';
+import { hasMorePages } from './paging';
 import { sameId } from './readBody';
 import { NO_FOLLOWERS, type FollowersList } from './slices/user';
 import type { RootState } from './rootReducer';
@@ -52,19 +53,12 @@ export const selectVisibleExploreFeed = createSelector(
       : feed.filter((card) => card.category === 'all' || card.category === category),
 );
 
-const samePage = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && Number(a) === Number(b);
-
-// Whether the end of a list may ask for another page: not once the stored
-// page is the last one (a number and its text count as equal).
+// Whether the end of a list may ask for another page.
 export const selectExploreHasMore = (state: Pick<RootState, 'explore'>): boolean =>
-  !samePage(state.explore.current_page, state.explore.last_page);
+  hasMorePages(state.explore);
 
 export const selectTimelineHasMore = (state: Pick<RootState, 'timeline'>): boolean =>
-  !samePage(state.timeline.current_page, state.timeline.last_page);
-
-export const selectBeneficiariesHasMore = (state: Pick<RootState, 'user'>): boolean =>
-  !samePage(state.user.beneficiaries.current_page, state.user.beneficiaries.next_page);
+  hasMorePages(state.timeline);
 
 // Shortcuts are null after an answer without a list; screens see a list.
 const NO_SHORTCUTS: never[] = [];

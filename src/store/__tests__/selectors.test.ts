@@ -2,7 +2,6 @@ import { GET_TRANSACTIONS } from '@/store/actionTypes/transactions';
 import {
   getActionFailedState,
   getActionLoadingState,
-  selectBeneficiariesHasMore,
   selectExploreHasMore,
   selectIsSignedInUser,
   selectSignedInProfileTexts,
@@ -80,11 +79,6 @@ describe('selectors', () => {
       selectTimelineHasMore({
         timeline: { timelineList: [], current_page: current, last_page: last },
       }),
-    ).toBe(more);
-    expect(
-      selectBeneficiariesHasMore({
-        user: { beneficiaries: { beneficiaries: [], current_page: current, next_page: last } },
-      } as never),
     ).toBe(more);
   });
 

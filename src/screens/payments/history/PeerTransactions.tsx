@@ -10,6 +10,7 @@ import { getPeerTransactions } from '@/services/actions/transactions';
 import { noop } from '@/services/noop';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hasMorePages, holdsTotal } from '@/store/paging';
 import { sameId } from '@/store/readBody';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
@@ -21,7 +22,6 @@ import type { OpenBadgeModal } from '@/screens/payments/badges/badgeTarget';
 import { HistoryList, type HistoryHostProps } from './components/HistoryList';
 import { TransactionModal, type ReceiptAction } from './components/TransactionModal';
 import { toDayRows, type DayRow } from './dayRows';
-import { holdsTotal, mayAskNextPage } from './historyPaging';
 import { useReceiptChange } from './useReceiptChange';
 import { useReceiptSheet } from './useReceiptSheet';
 
@@ -93,7 +93,13 @@ export function PeerTransactions({
   const rows = theirs ? stored : NO_ROWS;
 
   const endReached = useCallback(() => {
-    if (peerId === undefined || peerId === null || !theirs || !mayAskNextPage(record)) return;
+    if (
+      peerId === undefined ||
+      peerId === null ||
+      !theirs ||
+      !hasMorePages(record, record.data.length)
+    )
+      return;
     dispatch(getPeerTransactions(peerId)).catch(noop);
   }, [dispatch, peerId, record, theirs]);
 
@@ -118,7 +124,7 @@ export function PeerTransactions({
         onPressRow={receipt.open}
         onEndReached={endReached}
         empty={failed ? <ListLoadFailed onRetry={retry} testID="peerHistory.failed" /> : empty}
-        ended={theirs && holdsTotal(record)}
+        ended={theirs && holdsTotal(record, record.data.length)}
         loading={pageLoading}
         ListHeaderComponent={ListHeaderComponent}
         refreshing={refreshing}

@@ -14,6 +14,7 @@ import { config } from '@/services/config';
 import { noop } from '@/services/noop';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hasMorePages, holdsTotal } from '@/store/paging';
 import {
   getActionFailedState,
   getActionLoadingState,
@@ -29,7 +30,6 @@ import type { OpenBadgeModal } from '@/screens/payments/badges/badgeTarget';
 import { HistoryList, type HistoryHostProps } from './components/HistoryList';
 import { TransactionModal } from './components/TransactionModal';
 import { toDayRows } from './dayRows';
-import { holdsTotal, mayAskNextPage } from './historyPaging';
 import { useReceiptChange } from './useReceiptChange';
 import { useReceiptSheet } from './useReceiptSheet';
 
@@ -98,7 +98,7 @@ export function TransactionHistory({
   const { open } = receipt;
 
   const endReached = useCallback(() => {
-    if (mayAskNextPage(record)) dispatch(getTransactions()).catch(noop);
+    if (hasMorePages(record, record.data.length)) dispatch(getTransactions()).catch(noop);
   }, [dispatch, record]);
 
   const retry = useCallback(() => {
@@ -149,7 +149,7 @@ export function TransactionHistory({
         onPressRow={open}
         onEndReached={endReached}
         empty={failed ? <ListLoadFailed onRetry={retry} testID="history.failed" /> : empty}
-        ended={holdsTotal(record)}
+        ended={holdsTotal(record, record.data.length)}
         loading={pageLoading}
         ListHeaderComponent={ListHeaderComponent}
         refreshing={refreshing}

@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { showAnswerMessage } from '@/services/actions/notifications';
 import { getFollowing, unfollowUser } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hasMorePages } from '@/store/paging';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import type { UserSummary } from '@/types/userSummary';
 
 import { PeopleList, RowButton, usePerPersonSubmit } from './components/PeopleList';
-import { followingPagesLeft } from './searchPeople';
 import { useLoadedPeople } from './useLoadedPeople';
 
 const FIELDS = ['name', 'username'] as const;
@@ -25,7 +25,7 @@ function FollowingScreen() {
     stored: record.following,
     fields: FIELDS,
     load,
-    pagesLeft: () => followingPagesLeft(record),
+    pagesLeft: () => hasMorePages(record),
   });
 
   const unfollow = (person: UserSummary) =>

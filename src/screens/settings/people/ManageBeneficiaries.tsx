@@ -5,13 +5,13 @@ import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { showAnswerMessage } from '@/services/actions/notifications';
 import { getBeneficiaries, removeBeneficiary } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hasMorePages } from '@/store/paging';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import type { Beneficiary } from '@/types/bank';
 
 import { ConfirmSheet } from '../components/ConfirmSheet';
 
 import { PeopleList, RowButton } from './components/PeopleList';
-import { beneficiaryPagesLeft } from './searchPeople';
 import { useLoadedPeople } from './useLoadedPeople';
 
 export const manageBeneficiariesStyles = StyleSheet.create({
@@ -41,7 +41,7 @@ function ManageBeneficiariesScreen() {
     stored: record.beneficiaries,
     fields: FIELDS,
     load,
-    pagesLeft: () => beneficiaryPagesLeft(record),
+    pagesLeft: () => hasMorePages(record),
   });
 
   const ask = (person: Beneficiary) => {

@@ -7,6 +7,7 @@ import { Button } from '@/components/buttons/Button';
 import { EmptyState } from '@/components/controls/EmptyState';
 import { dayRowKey, dayRowType, toDayRows, type DayRow } from '@/screens/payments/history/dayRows';
 import { getDatePeriodWithoutTime } from '@/services/format/dates';
+import { hasMorePages, holdsTotal } from '@/store/paging';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { NavigationLink } from '@/types/navigationLink';
@@ -87,8 +88,8 @@ export function RequestList({
   }, [loadPage]);
 
   const endReached = useCallback(() => {
-    if (record.next_page_url) loadPage(false);
-  }, [loadPage, record.next_page_url]);
+    if (hasMorePages(record, count)) loadPage(false);
+  }, [loadPage, record, count]);
 
   const renderItem = useCallback<ListRenderItem<DayRow<FundRequest>>>(
     ({ item }) =>
@@ -101,7 +102,7 @@ export function RequestList({
   );
 
   let footer = null;
-  if (count > 0 && typeof record.total === 'number' && count >= record.total) {
+  if (count > 0 && holdsTotal(record, count)) {
     footer = (
       <Text style={styles.end} testID={`${type}Requests.end`}>
         End of requests
