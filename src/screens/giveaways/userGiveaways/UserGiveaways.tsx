@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { PagedList } from '@/components/lists/PagedList';
+import { PagedListFrame } from '@/components/lists/PagedListFrame';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import {
   withJoinGiveaway,
@@ -134,7 +134,7 @@ function UserGiveawaysScreen({ route, navigation, joinGiveaway }: Props) {
       barStyle="dark-content"
       header={{ headerText: 'Giveaways', backButton: true }}
     >
-      <PagedList
+      <PagedListFrame
         data={giveaways}
         renderItem={renderItem}
         keyExtractor={entryKey}

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { createSelector } from 'reselect';
 
 import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
-import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { Loader } from '@/components/loader/Loader';
 import { getPeerTransactions } from '@/services/actions/transactions';
 import { noop } from '@/services/noop';
@@ -92,16 +91,10 @@ export function PeerTransactions({
   const theirs = sameId(record.peerId, peerId);
   const rows = theirs ? stored : NO_ROWS;
 
-  const endReached = useCallback(() => {
-    if (
-      peerId === undefined ||
-      peerId === null ||
-      !theirs ||
-      !hasMorePages(record, record.data.length)
-    )
-      return;
+  const nextPage = useCallback(() => {
+    if (peerId === undefined || peerId === null) return;
     dispatch(getPeerTransactions(peerId)).catch(noop);
-  }, [dispatch, peerId, record, theirs]);
+  }, [dispatch, peerId]);
 
   const retry = useCallback(() => {
     if (peerId === undefined || peerId === null) return;
@@ -122,8 +115,11 @@ export function PeerTransactions({
       <HistoryList
         rows={rows}
         onPressRow={receipt.open}
-        onEndReached={endReached}
-        empty={failed ? <ListLoadFailed onRetry={retry} testID="peerHistory.failed" /> : empty}
+        hasMore={theirs && hasMorePages(record, record.data.length)}
+        onNextPage={nextPage}
+        empty={empty}
+        failed={failed}
+        onRetry={retry}
         ended={theirs && holdsTotal(record, record.data.length)}
         loading={pageLoading}
         ListHeaderComponent={ListHeaderComponent}

@@ -5,7 +5,6 @@ import { createSelector } from 'reselect';
 
 import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
 import { Button } from '@/components/buttons/Button';
-import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { Loader } from '@/components/loader/Loader';
 import { showError, showNotification } from '@/services/actions/notifications';
 import { getTransactions } from '@/services/actions/transactions';
@@ -97,9 +96,9 @@ export function TransactionHistory({
   const receipt = useReceiptSheet(openBadgeModal);
   const { open } = receipt;
 
-  const endReached = useCallback(() => {
-    if (hasMorePages(record, record.data.length)) dispatch(getTransactions()).catch(noop);
-  }, [dispatch, record]);
+  const nextPage = useCallback(() => {
+    dispatch(getTransactions()).catch(noop);
+  }, [dispatch]);
 
   const retry = useCallback(() => {
     dispatch(getTransactions({ refresh: true })).catch(noop);
@@ -147,8 +146,11 @@ export function TransactionHistory({
       <HistoryList
         rows={rows}
         onPressRow={open}
-        onEndReached={endReached}
-        empty={failed ? <ListLoadFailed onRetry={retry} testID="history.failed" /> : empty}
+        hasMore={hasMorePages(record, record.data.length)}
+        onNextPage={nextPage}
+        empty={empty}
+        failed={failed}
+        onRetry={retry}
         ended={holdsTotal(record, record.data.length)}
         loading={pageLoading}
         ListHeaderComponent={ListHeaderComponent}

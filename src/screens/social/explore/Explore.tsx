@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { PagedList } from '@/components/lists/PagedList';
+import { PagedListFrame } from '@/components/lists/PagedListFrame';
 import { getExploreCategories, getExploreFeed } from '@/services/actions/explore';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 import { dismissOutsideFields } from '@/services/keyboard/dismiss';
@@ -130,7 +130,7 @@ function ExploreScreen() {
           ) : null}
         </View>
       </TouchableWithoutFeedback>
-      <PagedList
+      <PagedListFrame
         data={cards}
         renderItem={renderCard}
         keyExtractor={cardKey}

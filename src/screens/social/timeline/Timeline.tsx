@@ -3,7 +3,7 @@ import { type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { PagedList } from '@/components/lists/PagedList';
+import { PagedListFrame } from '@/components/lists/PagedListFrame';
 import { withGiveBadge, type WithGiveBadgeProps } from '@/screens/payments/badges/withGiveBadge';
 import {
   withJoinGiveaway,
@@ -83,7 +83,7 @@ function TimelineScreen({ openBadgeModal, joinGiveaway }: TimelineScreenProps) {
   return (
     <ScreenFrame testID="timeline" backgroundColor={theme.colors.WHITE}>
       <TabHeader onLogoPress={toTop} testID="timeline.header" />
-      <PagedList
+      <PagedListFrame
         listRef={list}
         data={entries}
         renderItem={renderItem}

@@ -14,7 +14,7 @@ import type { Theme } from '@/theme/themes';
 
 import { ListLoadFailed } from './ListLoadFailed';
 
-export const pagedListStyles = (theme: Theme) =>
+export const pagedListFrameStyles = (theme: Theme) =>
   StyleSheet.create({
     firstLoad: { marginTop: 20 },
     page: { paddingVertical: 20 },
@@ -38,7 +38,7 @@ type Handled =
   | 'refreshing'
   | 'onRefresh';
 
-export interface PagedListProps<T> extends Omit<FlashListProps<T>, Handled> {
+export interface PagedListFrameProps<T> extends Omit<FlashListProps<T>, Handled> {
   data: readonly T[];
   testID: string;
   listRef?: Ref<FlashListRef<T>>;
@@ -77,7 +77,7 @@ export interface PagedListProps<T> extends Omit<FlashListProps<T>, Handled> {
 // One paged list: first load, pull to refresh, the next page at the end,
 // and the empty, failed and end-of-list states, around the caller's rows and
 // FlashList settings.
-export function PagedList<T>({
+export function PagedListFrame<T>({
   data,
   testID,
   listRef,
@@ -95,9 +95,9 @@ export function PagedList<T>({
   pageSpinner,
   emptyInFooter = false,
   ...listProps
-}: PagedListProps<T>) {
+}: PagedListFrameProps<T>) {
   const theme = useTheme();
-  const styles = useMemo(() => pagedListStyles(theme), [theme]);
+  const styles = useMemo(() => pagedListFrameStyles(theme), [theme]);
   const none = data.length === 0;
 
   const endReached = useCallback(() => {
