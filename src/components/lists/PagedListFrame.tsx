@@ -2,9 +2,11 @@ import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flas
 import { useCallback, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   StyleSheet,
   Text,
   View,
+  type FlatListProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -72,6 +74,9 @@ export interface PagedListFrameProps<T> extends Omit<FlashListProps<T>, Handled>
   // The empty (or failed) view sits under a header in the footer and shows
   // while the first page loads too.
   emptyInFooter?: boolean;
+  // A short list searched in place (people) keeps the plain list, which
+  // asks its end only as the user scrolls there.
+  plain?: boolean;
 }
 
 // One paged list: first load, pull to refresh, the next page at the end,
@@ -94,6 +99,7 @@ export function PagedListFrame<T>({
   end,
   pageSpinner,
   emptyInFooter = false,
+  plain = false,
   ...listProps
 }: PagedListFrameProps<T>) {
   const theme = useTheme();
@@ -139,21 +145,26 @@ export function PagedListFrame<T>({
     );
   }
 
+  const frame = {
+    data,
+    ListEmptyComponent: emptyView,
+    ListFooterComponent: <View>{footer}</View>,
+    onEndReached: onNextPage ? endReached : undefined,
+    onEndReachedThreshold: 0.2,
+    refreshing: onRefresh ? Boolean(refreshing) : undefined,
+    onRefresh,
+    testID,
+  };
+
   return (
     <>
       {loading && none && firstLoad?.at === 'above' ? spinner : null}
-      <FlashList
-        ref={listRef}
-        data={data}
-        ListEmptyComponent={emptyView}
-        ListFooterComponent={<View>{footer}</View>}
-        onEndReached={onNextPage ? endReached : undefined}
-        onEndReachedThreshold={0.2}
-        refreshing={onRefresh ? Boolean(refreshing) : undefined}
-        onRefresh={onRefresh}
-        testID={testID}
-        {...listProps}
-      />
+      {plain ? (
+        // The same settings suit the plain list, bar FlashList's own.
+        <FlatList {...(listProps as Omit<FlatListProps<T>, 'data'>)} {...frame} />
+      ) : (
+        <FlashList ref={listRef} {...frame} {...listProps} />
+      )}
     </>
   );
 }
