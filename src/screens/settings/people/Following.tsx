@@ -50,7 +50,8 @@ function FollowingScreen() {
       loading={loading}
       failed={failed}
       onRefresh={list.refresh}
-      onEndReached={list.onEndReached}
+      hasMore={list.hasMore}
+      onNextPage={list.nextPage}
       emptyTitle="No Following"
       emptyLine=" are currently not following anyone on Zuvo"
       rowAction={(person) => (

@@ -76,7 +76,8 @@ function ManageBeneficiariesScreen() {
       loading={loading}
       failed={failed}
       onRefresh={list.refresh}
-      onEndReached={list.onEndReached}
+      hasMore={list.hasMore}
+      onNextPage={list.nextPage}
       emptyTitle="No Beneficiaries"
       emptyLine=" currently have no beneficiary on Zuvo"
       showNickname

@@ -49,15 +49,14 @@ export function useLoadedPeople<T extends UserSummary>({
     setShown({ filter: text });
   };
 
-  const onEndReached = () => {
-    if (searchText === '' && pagesLeft()) void loadAndShow(false);
-  };
+  const nextPage = useCallback(() => void loadAndShow(false), [loadAndShow]);
 
   return {
     people,
     searchText,
     onSearch,
-    onEndReached,
+    hasMore: searchText === '' && pagesLeft(),
+    nextPage,
     refresh: () => loadAndShow(true),
   };
 }
