@@ -1,4 +1,5 @@
 import { request, type AppThunk } from '@/services/api/request';
+import { noop } from '@/services/noop';
 import { REGISTER_DEVICE, REGISTRATION_REJECTED } from '@/store/actionTypes/notifications';
 import type { ActionRecord } from '@/types/action';
 
@@ -28,6 +29,6 @@ export const registerUserDevice =
       method: 'post',
       path: '/device',
       body: { token },
-      payload: () => undefined,
-    }).catch(() => undefined);
+      payload: noop,
+    }).catch(noop);
   };

@@ -114,7 +114,7 @@ export const redoTransaction = backendAction((body: RedoBody) => ({
   method: 'post',
   path: '/transaction/redo',
   body,
-  payload: () => undefined,
+  payload: noop,
   resolve: answer,
   ...MOVES_MONEY,
 }));

@@ -17,6 +17,7 @@ import { config } from '@/services/config';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 import { withInAppReview, type InAppReviewProps } from '@/services/review/withInAppReview';
 import { shareApp } from '@/services/share/shareApp';
+import { noop } from '@/services/noop';
 import type { AppStackParamList, P2PStackParamList } from '@/shell/navigation/types';
 import { ADD_BENEFICIARY } from '@/store/actionTypes/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -107,7 +108,7 @@ function SuccessScreen({ navigation, route, triggerAppRating }: Props) {
   const saving = useAppSelector((state) => getActionLoadingState(state, ADD_BENEFICIARY.REQUEST));
 
   useEffect(() => {
-    dispatch(fetchUser()).catch(() => undefined);
+    dispatch(fetchUser()).catch(noop);
     triggerHapticFeedback('impactLight');
     triggerAppRating();
   }, [dispatch, triggerAppRating]);

@@ -16,6 +16,7 @@ import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { searchExplore } from '@/services/actions/explore';
 import { searchTermOf } from '@/services/format/text';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
+import { noop } from '@/services/noop';
 import { SEARCH_EXPLORE } from '@/store/actionTypes/explore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -77,12 +78,9 @@ export function ExploreSearchView({ visible, onClose, navigation }: ExploreSearc
     const term = searchTermOf(text);
     if (!term) return;
     const current = answers.begin();
-    dispatch(searchExplore(term)).then(
-      (users) => {
-        if (current()) setSearchResults(users);
-      },
-      () => undefined,
-    );
+    dispatch(searchExplore(term)).then((users) => {
+      if (current()) setSearchResults(users);
+    }, noop);
   }, SEARCH_PAUSE_MS);
 
   const change = (text: string) => {
