@@ -1,10 +1,10 @@
 import { createSelector, lruMemoize } from 'reselect';
 
+import { sameId } from '@/types/readFields';
 import { readProfileTexts } from '@/types/user';
 
 import type { FlagType } from './actionTypes/flagTypes';
 import { hasMorePages } from './paging';
-import { sameId } from './readBody';
 import { NO_FOLLOWERS, type FollowersList } from './slices/user';
 import type { RootState } from './rootReducer';
 

@@ -7,9 +7,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CheckIcon } from '@/assets/icons/CheckIcon';
 import { GiveawayDrawing } from '@/assets/icons/profile/GiveawayDrawing';
 import { Button } from '@/components/buttons/Button';
+import { goBackOrToTabs } from '@/components/header/goBackOrToTabs';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { amountPerWinnerText } from '@/screens/social/joinGiveaway/amountPerWinner';
-import { JoinRing } from '@/screens/social/joinGiveaway/JoinRing';
+import { amountPerWinnerText } from './amountPerWinner';
+import { JoinRing } from './JoinRing';
 import { getGiveaway } from '@/services/actions/giveaways';
 import { withInAppReview, type InAppReviewProps } from '@/services/review/withInAppReview';
 import { noop } from '@/services/noop';
@@ -20,7 +21,6 @@ import type { Theme } from '@/theme/themes';
 import type { GiveawayDetail } from '@/types/giveaway';
 
 import { giveawayStyles } from '../giveawayStyles';
-import { leave } from '../leave';
 import { giveawayIdOf } from '../routeParams';
 
 export const JOINED_TEXT = 'You have joined this giveaway. Winners will be picked randomly.';
@@ -89,7 +89,7 @@ function JoinGiveawaySuccessScreen({ route, navigation, triggerAppRating }: Prop
   const promoter = giveaway?.promoter;
   const done = () => {
     if (!promoter) {
-      leave(navigation);
+      goBackOrToTabs(navigation);
       return;
     }
     navigation.navigate('GeneralProfile', {

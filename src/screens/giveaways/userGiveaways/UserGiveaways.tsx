@@ -9,14 +9,14 @@ import { useLatestOnly } from '@/hooks/useLatestOnly';
 import {
   withJoinGiveaway,
   type JoinGiveawayProps,
-} from '@/screens/social/joinGiveaway/withJoinGiveaway';
+} from '@/screens/giveaways/join/withJoinGiveaway';
 import { TimelineItem, timelineItemKind } from '@/screens/social/timeline/TimelineItem';
-import { TimelineSeparator } from '@/screens/social/timeline/TimelineSeparator';
+import { TimelineSeparator } from '@/components/lists/TimelineSeparator';
 import { getUserGiveaways } from '@/services/actions/giveaways';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { GET_USER_GIVEAWAYS } from '@/store/actionTypes/giveaways';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { listOf, sameId } from '@/store/readBody';
+import { listOf, sameId } from '@/types/readFields';
 import { getActionFailedState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';

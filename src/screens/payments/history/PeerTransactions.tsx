@@ -10,7 +10,7 @@ import { noop } from '@/services/noop';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hasMorePages, holdsTotal } from '@/store/paging';
-import { sameId } from '@/store/readBody';
+import { sameId } from '@/types/readFields';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';

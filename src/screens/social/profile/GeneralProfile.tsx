@@ -5,7 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
-import { withJoinGiveaway, type JoinGiveawayProps } from '../joinGiveaway/withJoinGiveaway';
+import {
+  withJoinGiveaway,
+  type JoinGiveawayProps,
+} from '@/screens/giveaways/join/withJoinGiveaway';
 import { BusinessProfile } from './BusinessProfile';
 import { PersonalProfile } from './PersonalProfile';
 import type { ProfileData, ViewedUser } from './types';

@@ -15,7 +15,10 @@ import { getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { UserProfile } from '@/types/user';
 
-import { withJoinGiveaway, type JoinGiveawayProps } from '../joinGiveaway/withJoinGiveaway';
+import {
+  withJoinGiveaway,
+  type JoinGiveawayProps,
+} from '@/screens/giveaways/join/withJoinGiveaway';
 import { withSocialLinks, type SocialLinkProps } from '../socialLinks/withSocialLinks';
 import { ProfileBadges } from './components/ProfileBadges';
 import { ProfileHeader } from './components/ProfileHeader';

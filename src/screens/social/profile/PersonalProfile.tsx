@@ -6,7 +6,7 @@ import { noop } from '@/services/noop';
 import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 
-import type { StartJoin } from '../joinGiveaway/withJoinGiveaway';
+import type { StartJoin } from '@/screens/giveaways/join/withJoinGiveaway';
 import { ProfileBadges } from './components/ProfileBadges';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ViewedProfileFrame } from './components/ViewedProfileFrame';

@@ -4,7 +4,7 @@ import { showNotification } from '@/services/actions/notifications';
 import { followUser } from '@/services/actions/user';
 import { noop } from '@/services/noop';
 import { useAppDispatch } from '@/store/hooks';
-import { sameId } from '@/store/readBody';
+import { sameId } from '@/types/readFields';
 
 type Id = number | string;
 

@@ -13,7 +13,7 @@ import {
 import { getUserBadges, getUserItems, getUserProfile } from '@/services/actions/user';
 import { noop } from '@/services/noop';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { sameId } from '@/store/readBody';
+import { sameId } from '@/types/readFields';
 import type { UserBadge } from '@/types/badge';
 import type { ShopItem } from '@/types/shopItem';
 

@@ -8,7 +8,7 @@ import { withGiveBadge, type WithGiveBadgeProps } from '@/screens/payments/badge
 import {
   withJoinGiveaway,
   type JoinGiveawayProps,
-} from '@/screens/social/joinGiveaway/withJoinGiveaway';
+} from '@/screens/giveaways/join/withJoinGiveaway';
 import { fetchTimeline } from '@/services/actions/timeline';
 import { noop } from '@/services/noop';
 import { FETCH_TIMELINE } from '@/store/actionTypes/timeline';
@@ -24,7 +24,7 @@ import type { TimelineEntry } from '@/types/timeline';
 import { TabHeader } from '../tabHeader/TabHeader';
 import { TimelineEmpty } from './TimelineEmpty';
 import { TimelineItem, timelineItemKind } from './TimelineItem';
-import { TimelineSeparator } from './TimelineSeparator';
+import { TimelineSeparator } from '@/components/lists/TimelineSeparator';
 
 type TimelineScreenProps = WithGiveBadgeProps & JoinGiveawayProps;
 

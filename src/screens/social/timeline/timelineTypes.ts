@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { OpenBadgeModal } from '@/screens/payments/badges/withGiveBadge';
-import type { StartJoin } from '@/screens/social/joinGiveaway/withJoinGiveaway';
+import type { StartJoin } from '@/screens/giveaways/join/withJoinGiveaway';
 import type { Theme } from '@/theme/themes';
 import type { TimelineEntry } from '@/types/timeline';
 import type { UserProfile } from '@/types/user';

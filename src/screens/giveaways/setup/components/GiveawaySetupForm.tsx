@@ -6,7 +6,7 @@ import { RuleIcon } from '@/assets/icons/giveaway/RuleIcon';
 import { Button } from '@/components/buttons/Button';
 import { Checkbox } from '@/components/controls/Checkbox';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
-import { SecretKeyInput } from '@/screens/social/joinGiveaway/SecretKeyInput';
+import { SecretKeyInput } from '@/screens/giveaways/components/SecretKeyInput';
 import { addGiveawaySummary } from '@/services/actions/giveaways';
 import type { GiveawayStackParamList } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

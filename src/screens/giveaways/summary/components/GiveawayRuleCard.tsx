@@ -6,7 +6,7 @@ import { InstagramIcon } from '@/assets/icons/profile/InstagramIcon';
 import { QuizDrawing } from '@/assets/icons/profile/QuizDrawing';
 import { TwitterIcon } from '@/assets/icons/profile/TwitterIcon';
 import { BadgeCard } from '@/components/badges/BadgeCard';
-import { SecretKeyInput } from '@/screens/social/joinGiveaway/SecretKeyInput';
+import { SecretKeyInput } from '@/screens/giveaways/components/SecretKeyInput';
 import { showNotification } from '@/services/actions/notifications';
 import { clipboard } from '@/services/clipboard/clipboard';
 import type { GiveawayState } from '@/store/slices/giveaway';

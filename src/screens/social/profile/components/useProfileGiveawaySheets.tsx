@@ -12,8 +12,8 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import { readGiveawayCardMeta } from '@/types/giveaway';
 
-import { GiveawayCard } from '@/screens/social/joinGiveaway/GiveawayCard';
-import type { StartJoin } from '@/screens/social/joinGiveaway/withJoinGiveaway';
+import { GiveawayCard } from '@/screens/social/components/GiveawayCard';
+import type { StartJoin } from '@/screens/giveaways/join/withJoinGiveaway';
 import type { ViewedUser } from '../types';
 import { GiveawaySummarySheet, SHEET_MARK_OFFSET } from './GiveawaySummarySheet';
 

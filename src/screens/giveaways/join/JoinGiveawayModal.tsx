@@ -9,7 +9,7 @@ import { Button } from '@/components/buttons/Button';
 import { SubmitOnEnter } from '@/components/forms/SubmitOnEnter';
 import { Header } from '@/components/header/Header';
 import { SheetCards } from '@/components/notifications/ScreenCards';
-import { useShake } from '@/screens/payments/components/useShake';
+import { useShake } from '@/hooks/useShake';
 import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -18,7 +18,7 @@ import type { GiveawayDetail, JoinGiveawayBody, JoinGiveawayResult } from '@/typ
 
 import { GiveawayJoinedView } from './GiveawayJoinedView';
 import { JoinRing } from './JoinRing';
-import { SecretKeyInput } from './SecretKeyInput';
+import { SecretKeyInput } from '../components/SecretKeyInput';
 
 export const CHECKING_LINE = 'We’re checking if you can join this giveaway…';
 export const REFUSAL_FALLBACK = 'Sorry! You can’t join this giveaway now';

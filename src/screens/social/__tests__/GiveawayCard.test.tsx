@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GiveawayCard, type GiveawayCardProps } from '@/screens/social/joinGiveaway/GiveawayCard';
+import { GiveawayCard, type GiveawayCardProps } from '@/screens/social/components/GiveawayCard';
 import { renderScreen } from '@/testing/renderScreen';
 import type { GiveawayCardItem } from '@/types/giveaway';
 

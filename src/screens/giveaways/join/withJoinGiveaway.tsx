@@ -12,7 +12,7 @@ import { noop } from '@/services/noop';
 import { GET_GIVEAWAY } from '@/store/actionTypes/giveaways';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { sameId } from '@/store/readBody';
+import { sameId } from '@/types/readFields';
 import { getActionLoadingState } from '@/store/selectors';
 import type { ErrorBody } from '@/types/errorBody';
 import type { GiveawayDetail, JoinGiveawayBody, JoinGiveawayResult } from '@/types/giveaway';

@@ -5,7 +5,7 @@ import {
   withJoinGiveaway,
   type JoinGiveawayProps,
   type StartJoinOptions,
-} from '@/screens/social/joinGiveaway/withJoinGiveaway';
+} from '@/screens/giveaways/join/withJoinGiveaway';
 import { getGiveaway } from '@/services/actions/giveaways';
 import { renderScreen, settle } from '@/testing/renderScreen';
 
