@@ -7,6 +7,7 @@ import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
 import { Loader } from '@/components/loader/Loader';
 import { getPeerTransactions } from '@/services/actions/transactions';
 import { noop } from '@/services/noop';
+import { GET_PEER_TRANSACTIONS, REDO_TRANSACTION } from '@/store/actionTypes/transactions';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hasMorePages, holdsTotal } from '@/store/paging';
@@ -77,11 +78,11 @@ export function PeerTransactions({
   const stored = useAppSelector(selectPeerRows);
   const record = useAppSelector((state) => state.transactions.peerTransactions);
   const pageLoading = useAppSelector((state) =>
-    getActionLoadingState(state, 'GET_PEER_TRANSACTIONS_REQUEST'),
+    getActionLoadingState(state, GET_PEER_TRANSACTIONS.REQUEST),
   );
-  const failed = useAppSelector((state) => getActionFailedState(state, 'GET_PEER_TRANSACTIONS'));
+  const failed = useAppSelector((state) => getActionFailedState(state, GET_PEER_TRANSACTIONS.BASE));
   const redoLoading = useAppSelector((state) =>
-    getActionLoadingState(state, 'REDO_TRANSACTION_REQUEST'),
+    getActionLoadingState(state, REDO_TRANSACTION.REQUEST),
   );
   const focused = useIsFocused();
   const receipt = useReceiptSheet(openBadgeModal);

@@ -11,6 +11,11 @@ import { getTransactions } from '@/services/actions/transactions';
 import { clipboard } from '@/services/clipboard/clipboard';
 import { config } from '@/services/config';
 import { noop } from '@/services/noop';
+import {
+  DESTROY_PAYMENT_LINK,
+  GET_TRANSACTIONS,
+  REDO_TRANSACTION,
+} from '@/store/actionTypes/transactions';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hasMorePages, holdsTotal } from '@/store/paging';
@@ -84,14 +89,14 @@ export function TransactionHistory({
   const record = useAppSelector((state) => state.transactions.transactions);
   const ownProfile = useAppSelector((state) => selectIsSignedInUser(state, user?.id));
   const pageLoading = useAppSelector((state) =>
-    getActionLoadingState(state, 'GET_TRANSACTIONS_REQUEST'),
+    getActionLoadingState(state, GET_TRANSACTIONS.REQUEST),
   );
-  const failed = useAppSelector((state) => getActionFailedState(state, 'GET_TRANSACTIONS'));
+  const failed = useAppSelector((state) => getActionFailedState(state, GET_TRANSACTIONS.BASE));
   const redoLoading = useAppSelector((state) =>
-    getActionLoadingState(state, 'REDO_TRANSACTION_REQUEST'),
+    getActionLoadingState(state, REDO_TRANSACTION.REQUEST),
   );
   const destroyLoading = useAppSelector((state) =>
-    getActionLoadingState(state, 'DESTROY_PAYMENT_LINK_REQUEST'),
+    getActionLoadingState(state, DESTROY_PAYMENT_LINK.REQUEST),
   );
   const receipt = useReceiptSheet(openBadgeModal);
   const { open } = receipt;

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { showAnswerMessage } from '@/services/actions/notifications';
 import { getFollowing, unfollowUser } from '@/services/actions/user';
+import { GET_FOLLOWING } from '@/store/actionTypes/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hasMorePages } from '@/store/paging';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
@@ -16,8 +17,8 @@ const FIELDS = ['name', 'username'] as const;
 function FollowingScreen() {
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.user.following);
-  const loading = useAppSelector((state) => getActionLoadingState(state, 'GET_FOLLOWING_REQUEST'));
-  const failed = useAppSelector((state) => getActionFailedState(state, 'GET_FOLLOWING'));
+  const loading = useAppSelector((state) => getActionLoadingState(state, GET_FOLLOWING.REQUEST));
+  const failed = useAppSelector((state) => getActionFailedState(state, GET_FOLLOWING.BASE));
   const once = usePerPersonSubmit();
 
   const load = useCallback((refresh: boolean) => dispatch(getFollowing({ refresh })), [dispatch]);

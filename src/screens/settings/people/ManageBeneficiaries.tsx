@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { showAnswerMessage } from '@/services/actions/notifications';
 import { getBeneficiaries, removeBeneficiary } from '@/services/actions/user';
+import { GET_BENEFICIARIES } from '@/store/actionTypes/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hasMorePages } from '@/store/paging';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
@@ -26,9 +27,9 @@ function ManageBeneficiariesScreen() {
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.user.beneficiaries);
   const loading = useAppSelector((state) =>
-    getActionLoadingState(state, 'GET_BENEFICIARIES_REQUEST'),
+    getActionLoadingState(state, GET_BENEFICIARIES.REQUEST),
   );
-  const failed = useAppSelector((state) => getActionFailedState(state, 'GET_BENEFICIARIES'));
+  const failed = useAppSelector((state) => getActionFailedState(state, GET_BENEFICIARIES.BASE));
   const [selectedUser, setSelectedUser] = useState<Beneficiary | null>(null);
   const [showModal, setShowModal] = useState(false);
   const sendOnce = useSingleSubmit();
