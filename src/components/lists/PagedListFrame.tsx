@@ -53,9 +53,10 @@ export interface PagedListFrameProps<T> extends Omit<FlashListProps<T>, Handled>
   // What the list shows when it holds nothing and nothing is loading.
   empty?: ReactElement | null;
   // The spinner of a load with nothing to show yet: above the list, or in
-  // its empty place.
+  // its empty place; `always` keeps it above rows too (a search asked again).
   firstLoad?: {
     at: 'above' | 'empty';
+    always?: boolean;
     testID: string;
     color?: string;
     style?: StyleProp<ViewStyle>;
@@ -158,7 +159,7 @@ export function PagedListFrame<T>({
 
   return (
     <>
-      {loading && none && firstLoad?.at === 'above' ? spinner : null}
+      {loading && (none || firstLoad?.always) && firstLoad?.at === 'above' ? spinner : null}
       {plain ? (
         // The same settings suit the plain list, bar FlashList's own.
         <FlatList {...(listProps as Omit<FlatListProps<T>, 'data'>)} {...frame} />

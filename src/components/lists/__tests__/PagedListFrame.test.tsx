@@ -45,6 +45,20 @@ describe('PagedListFrame', () => {
       { loading: true, firstLoad: { at: 'empty', testID: 'list.spinner' } },
       ['list.spinner'],
     ],
+    [
+      'a load over rows',
+      { data: ROWS, loading: true, firstLoad: { at: 'above', testID: 'list.spinner' } },
+      [],
+    ],
+    [
+      'a search asked again over its results',
+      {
+        data: ROWS,
+        loading: true,
+        firstLoad: { at: 'above', always: true, testID: 'list.spinner' },
+      },
+      ['list.spinner'],
+    ],
     ['a failed load', { failed: true }, ['list.failed']],
     ['a failed load being asked again', { failed: true, loading: true }, []],
     [

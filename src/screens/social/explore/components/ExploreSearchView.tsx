@@ -1,16 +1,9 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PagedListFrame } from '@/components/lists/PagedListFrame';
 import { useDebouncedCallback } from '@/hooks/useDebouncedCallback';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { searchExplore } from '@/services/actions/explore';
@@ -134,18 +127,19 @@ export function ExploreSearchView({ visible, onClose, navigation }: ExploreSearc
               <Text style={styles.cancel}>Cancel</Text>
             </Pressable>
           </View>
-          {searching ? (
-            <ActivityIndicator
-              size="small"
-              color={theme.colors.DARK}
-              style={styles.spinner}
-              testID="explore.search.spinner"
-            />
-          ) : null}
-          <FlatList
+          <PagedListFrame
+            plain
             data={searchResults}
             renderItem={renderItem}
             keyExtractor={keyOf}
+            loading={searching}
+            firstLoad={{
+              at: 'above',
+              always: true,
+              testID: 'explore.search.spinner',
+              style: styles.spinner,
+            }}
+            failedTestID="explore.search.failed"
             keyboardShouldPersistTaps="handled"
             onScrollBeginDrag={Keyboard.dismiss}
             contentContainerStyle={styles.list}
