@@ -124,9 +124,9 @@ export function PagedListFrame<T>({
   ) : null;
 
   let emptyView: ReactElement | null = null;
-  if (emptyInFooter) emptyView = null;
-  else if (loading) emptyView = firstLoad?.at === 'empty' ? spinner : null;
-  else emptyView = failedView ?? empty;
+  if (!emptyInFooter) {
+    emptyView = loading ? (firstLoad?.at === 'empty' ? spinner : null) : (failedView ?? empty);
+  }
 
   let footer: ReactNode = null;
   if (none) footer = emptyInFooter ? (failedView ?? empty) : null;
