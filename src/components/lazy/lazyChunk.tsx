@@ -38,6 +38,8 @@ type Screens<M> = {
   [K in keyof M]: M[K] extends ComponentType<infer _Props> ? K : never;
 }[keyof M];
 
+type PropsOf<C> = C extends ComponentType<infer Props> ? Props : never;
+
 // One part of the app that loads on first use (its own web chunk). Its
 // screens are drawn as soon as the part is in; until then a spinner, and a
 // retry view when the load failed (offline), never a blank page; a screen
@@ -62,5 +64,27 @@ export function lazyChunk<M extends object>(load: () => Promise<M>) {
     return ChunkScreen;
   }
 
-  return { screen, preload: chunk.load };
+  // A piece of the part drawn inside another part's screen (a list, a
+  // sheet), with the props the piece declares. `quiet` draws nothing until it
+  // is in, for a piece that is not shown yet (a closed sheet); a failed load
+  // is tried again when it is next drawn afresh.
+  function part<K extends Screens<M>>(
+    name: K,
+    { quiet = false }: { quiet?: boolean } = {},
+  ): ComponentType<PropsOf<M[K]>> {
+    type Props = PropsOf<M[K]>;
+    function ChunkPart(props: Props) {
+      const { module, failed, retry } = useLazyModule(chunk, String(name));
+      if (module) {
+        const Part = module[name] as ComponentType<object>;
+        return <Part {...(props as object)} />;
+      }
+      if (quiet) return null;
+      return failed ? <ChunkRetry onRetry={retry} /> : <ChunkLoading />;
+    }
+    ChunkPart.displayName = `Lazy(${String(name)})`;
+    return ChunkPart;
+  }
+
+  return { screen, part, preload: chunk.load };
 }

@@ -8,3 +8,6 @@ export { Followers } from './followers/Followers';
 export { Cliques } from './cliques/Cliques';
 export { Explore } from './explore/Explore';
 export { Timeline } from './timeline/Timeline';
+
+// Types other parts use to talk to these screens.
+export type { SocialNetwork } from './profile/contactLinks';

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
 import { withGiveBadge, type OpenBadgeModal } from '@/screens/payments/badges/withGiveBadge';
-import { TransactionHistory } from '@/screens/payments/history/TransactionHistory';
 import { fetchUser, getUserWallet } from '@/services/actions/auth';
 import { getTransactions } from '@/services/actions/transactions';
 import { getUserBadges } from '@/services/actions/user';
@@ -23,6 +22,7 @@ import { withSocialLinks, type SocialLinkProps } from '../socialLinks/withSocial
 import { ProfileBadges } from './components/ProfileBadges';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ProfileTabs } from './components/ProfileTabs';
+import { TransactionHistory } from './paymentsParts';
 import { ProfileList, type ProfileBody } from './ProfileList';
 import { profileStyles } from './profileStyles';
 

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 
-import { PeerTransactions } from '@/screens/payments/history/PeerTransactions';
 import { getPeerTransactions } from '@/services/actions/transactions';
 import { noop } from '@/services/noop';
 import { useAppDispatch } from '@/store/hooks';
@@ -11,6 +10,7 @@ import { ProfileBadges } from './components/ProfileBadges';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ViewedProfileFrame } from './components/ViewedProfileFrame';
 import { ProfileTabs } from './components/ProfileTabs';
+import { PeerTransactions } from './paymentsParts';
 import { ProfileList, type ProfileBody } from './ProfileList';
 import { personalProfileStyles } from './profileStyles';
 import { peerOf, type ProfileData } from './types';

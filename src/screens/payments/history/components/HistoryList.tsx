@@ -2,13 +2,13 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { dayRowKey, dayRowType, type DayRow } from '@/components/lists/dayRows';
 import { PagedListFrame } from '@/components/lists/PagedListFrame';
 import { getDatePeriodWithoutTime } from '@/services/format/dates';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { Transaction } from '@/types/transaction';
 
-import { dayRowKey, dayRowType, type DayRow } from '../dayRows';
 import { TransactionItem } from './TransactionItem';
 
 // What the host of a history list may add: a header that scrolls with the

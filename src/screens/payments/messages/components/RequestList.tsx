@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PagedListFrame } from '@/components/lists/PagedListFrame';
+import { dayRowKey, dayRowType, toDayRows, type DayRow } from '@/components/lists/dayRows';
 import { Button } from '@/components/buttons/Button';
 import { EmptyState } from '@/components/controls/EmptyState';
-import { dayRowKey, dayRowType, toDayRows, type DayRow } from '@/screens/payments/history/dayRows';
 import { getDatePeriodWithoutTime } from '@/services/format/dates';
 import { hasMorePages, holdsTotal } from '@/store/paging';
 import { useTheme } from '@/theme/ThemeContext';

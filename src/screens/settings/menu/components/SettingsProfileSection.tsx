@@ -7,7 +7,7 @@ import { BeneficiariesIcon } from '@/assets/icons/settings/BeneficiariesIcon';
 import { CameraBadgeIcon } from '@/assets/icons/settings/CameraBadgeIcon';
 import { PeopleRowIcon } from '@/assets/icons/settings/PeopleRowIcon';
 import { ProfileRowIcon } from '@/assets/icons/settings/ProfileRowIcon';
-import type { SocialNetwork } from '@/screens/social/profile/contactLinks';
+import type { SocialNetwork } from '@/screens/social';
 import type { SocialLinkProps } from '@/screens/social/socialLinks/withSocialLinks';
 import { updateAvatar } from '@/services/actions/auth';
 import { showAnswerMessage, showNotification } from '@/services/actions/notifications';
