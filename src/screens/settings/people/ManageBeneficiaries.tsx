@@ -2,12 +2,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
-import { showAnswerMessage } from '@/services/actions/notifications';
 import { getBeneficiaries, removeBeneficiary } from '@/services/actions/user';
 import { GET_BENEFICIARIES } from '@/store/actionTypes/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { hasMorePages } from '@/store/paging';
-import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import type { Beneficiary } from '@/types/bank';
 
 import { ConfirmSheet } from '../components/ConfirmSheet';
@@ -26,10 +23,6 @@ const FIELDS = ['name', 'username', 'nickname'] as const;
 function ManageBeneficiariesScreen() {
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.user.beneficiaries);
-  const loading = useAppSelector((state) =>
-    getActionLoadingState(state, GET_BENEFICIARIES.REQUEST),
-  );
-  const failed = useAppSelector((state) => getActionFailedState(state, GET_BENEFICIARIES.BASE));
   const [selectedUser, setSelectedUser] = useState<Beneficiary | null>(null);
   const [showModal, setShowModal] = useState(false);
   const sendOnce = useSingleSubmit();
@@ -38,11 +31,12 @@ function ManageBeneficiariesScreen() {
     (refresh: boolean) => dispatch(getBeneficiaries({ refresh })),
     [dispatch],
   );
-  const list = useLoadedPeople({
+  const { listProps, changed } = useLoadedPeople({
+    record,
     stored: record.beneficiaries,
     fields: FIELDS,
     load,
-    pagesLeft: () => hasMorePages(record),
+    flag: GET_BENEFICIARIES.BASE,
   });
 
   const ask = (person: Beneficiary) => {
@@ -55,30 +49,14 @@ function ManageBeneficiariesScreen() {
     const person = selectedUser;
     setShowModal(false);
     if (!person) return;
-    sendOnce(async () => {
-      let answer: { message?: string };
-      try {
-        answer = await dispatch(removeBeneficiary(person.id));
-      } catch {
-        return;
-      }
-      void list.refresh();
-      dispatch(showAnswerMessage(answer));
-    });
+    sendOnce(() => changed(() => dispatch(removeBeneficiary(person.id))));
   };
 
   return (
     <PeopleList
       testID="beneficiaries"
       title="Manage beneficiaries"
-      people={list.people}
-      searchText={list.searchText}
-      onSearch={list.onSearch}
-      loading={loading}
-      failed={failed}
-      onRefresh={list.refresh}
-      hasMore={list.hasMore}
-      onNextPage={list.nextPage}
+      {...listProps}
       emptyTitle="No Beneficiaries"
       emptyLine=" currently have no beneficiary on Zuvo"
       showNickname
