@@ -15,6 +15,9 @@ import {
   sentBesidesProfile,
 } from './harness';
 
+// Banks loads the payments part, which sets up push messages.
+jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
+
 const knobOffset = () =>
   StyleSheet.flatten(screen.getByTestId('settings.push.knob').props.style).transform?.[0]
     ?.translateX as number;
