@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyChunk } from '@/components/lazy/lazyChunk';
+import { expectConsole } from '@/testing/consoleGuard';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
 
@@ -61,5 +62,27 @@ describe('lazyChunk', () => {
     expect(screen.queryByTestId('chunk.loading')?.props.testID ?? null).toBe(before);
     expect(screen.queryByTestId('named')).toBeNull();
     expect(await screen.findByTestId('named')).toHaveTextContent('Ada');
+  });
+
+  it('fetches a quiet piece whose load failed again when it is drawn with new props', async () => {
+    expectConsole('warn', 'Could not load Named');
+    const load = jest
+      .fn<Promise<{ Named: typeof Named }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Named });
+    const Piece = lazyChunk(load).part('Named', { quiet: true });
+    const drawn = (name: string) => (
+      <ThemeProvider theme={themes.light}>
+        <Piece name={name} />
+      </ThemeProvider>
+    );
+    const view = render(drawn('Ada'));
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('named')).toBeNull();
+
+    view.rerender(drawn('Bola'));
+    expect(await screen.findByTestId('named')).toHaveTextContent('Bola');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
