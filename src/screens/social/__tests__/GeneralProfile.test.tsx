@@ -2,10 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { advance } from '@/testing/gestures';
 import { settle } from '@/testing/renderScreen';
 
 import { badge, bola, chidi, item, mamaput } from './fixtures';
-import { advance, gate, peerPage, renderProfiles } from './harness';
+import { gate, peerPage, renderProfiles } from './harness';
 
 // A profile's lists come with the payments chunk, whose Home sets up push messages.
 jest.mock('@/services/push/push', () => require('@/testing/fakePush'));

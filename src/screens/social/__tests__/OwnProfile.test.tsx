@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { clipboard } from '@/services/clipboard/clipboard';
+import { advance } from '@/testing/gestures';
 import { settle, TEST_TOKEN } from '@/testing/renderScreen';
 import type { Wallet } from '@/types/auth';
 import type { UserProfile } from '@/types/user';
 
 import { ada, badge } from './fixtures';
-import { advance, gate, renderProfiles } from './harness';
+import { gate, renderProfiles } from './harness';
 
 afterEach(() => jest.useRealTimers());
 
