@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
+import { PagedListFrame } from '@/components/lists/PagedListFrame';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import {
   withJoinGiveaway,
@@ -29,7 +29,6 @@ export const otherEmpty = (username: string | null | undefined) =>
 
 export const userGiveawaysStyles = (theme: Theme) =>
   StyleSheet.create({
-    spinner: { marginTop: 20 },
     content: { backgroundColor: theme.colors.WHITE, paddingBottom: 20 },
     empty: {
       marginHorizontal: 22,
@@ -109,6 +108,8 @@ function UserGiveawaysScreen({ route, navigation, joinGiveaway }: Props) {
     load(setRefreshLoading);
   }, [load]);
 
+  const retry = useCallback(() => load(setLoading), [load]);
+
   const renderItem = useCallback<ListRenderItem<TimelineEntry>>(
     ({ item }) => (
       <TimelineItem
@@ -133,29 +134,22 @@ function UserGiveawaysScreen({ route, navigation, joinGiveaway }: Props) {
       barStyle="dark-content"
       header={{ headerText: 'Giveaways', backButton: true }}
     >
-      {loading && giveaways.length === 0 ? (
-        <ActivityIndicator
-          size="small"
-          color={theme.colors.DARK}
-          style={styles.spinner}
-          testID="userGiveaways.spinner"
-        />
-      ) : null}
-      <FlashList
+      <PagedListFrame
         data={giveaways}
         renderItem={renderItem}
         keyExtractor={entryKey}
         getItemType={timelineItemKind}
         ItemSeparatorComponent={separator}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          loading ? null : failed ? (
-            <ListLoadFailed onRetry={() => load(setLoading)} testID="userGiveaways.failed" />
-          ) : (
-            <Text style={styles.empty} testID="userGiveaways.empty">
-              {own ? OWN_EMPTY : otherEmpty(username)}
-            </Text>
-          )
+        loading={loading}
+        firstLoad={{ at: 'above', testID: 'userGiveaways.spinner' }}
+        failed={failed}
+        onRetry={retry}
+        failedTestID="userGiveaways.failed"
+        empty={
+          <Text style={styles.empty} testID="userGiveaways.empty">
+            {own ? OWN_EMPTY : otherEmpty(username)}
+          </Text>
         }
         refreshing={refreshLoading}
         onRefresh={refresh}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { giveBadge } from '@/services/actions/badges';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage } from '@/services/actions/notifications';
 import { useAppDispatch } from '@/store/hooks';
 
 import type { BadgeTarget, OpenBadgeModal } from './badgeTarget';
@@ -46,9 +46,7 @@ export function withGiveBadge<P extends object>(Screen: ComponentType<P & WithGi
           const answer = await dispatch(
             giveBadge({ id: uuid, transaction_reference: reference }, { section, id }),
           );
-          if (answer.message) {
-            dispatch(showNotification({ type: 'success', message: answer.message }));
-          }
+          dispatch(showAnswerMessage(answer));
         } catch {
           // The action has shown its card; the item stays unmarked.
         }

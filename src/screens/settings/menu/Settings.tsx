@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { withSocialLinks } from '@/screens/social/socialLinks/withSocialLinks';
 import { fetchUser } from '@/services/actions/auth';
+import { noop } from '@/services/noop';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -19,8 +20,6 @@ export const settingsStyles = (theme: Theme) =>
     scroll: { paddingHorizontal: 20, paddingBottom: 24 },
   });
 
-const nothing = () => undefined;
-
 // The card's Connect and Disconnect rows link and unlink through the wrapper.
 const ProfileSection = withSocialLinks(SettingsProfileSection);
 
@@ -33,7 +32,7 @@ function SettingsScreen() {
   const user = useAppSelector((state) => state.auth.user);
 
   const getProfile = useCallback(() => {
-    dispatch(fetchUser()).catch(nothing);
+    dispatch(fetchUser()).catch(noop);
   }, [dispatch]);
 
   useEffect(getProfile, [getProfile]);

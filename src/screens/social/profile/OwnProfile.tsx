@@ -7,6 +7,7 @@ import { withGiveBadge, type OpenBadgeModal } from '@/screens/payments/badges/wi
 import { fetchUser, getUserWallet } from '@/services/actions/auth';
 import { getTransactions } from '@/services/actions/transactions';
 import { getUserBadges } from '@/services/actions/user';
+import { noop } from '@/services/noop';
 import { FETCH_USER } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -30,8 +31,6 @@ export interface OwnProfileProps extends JoinGiveawayProps, Pick<SocialLinkProps
   openBadgeModal: OpenBadgeModal;
 }
 
-const settled = () => undefined;
-
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
 
 // The signed-in user's own page in the Profile tab; everything it shows
@@ -49,18 +48,18 @@ function OwnProfilePage({ user, joinGiveaway, openBadgeModal, addSocialLink }: O
   const mountedFor = useRef(userId);
 
   useEffect(() => {
-    dispatch(fetchUser()).catch(settled);
-    dispatch(getUserBadges(mountedFor.current)).catch(settled);
+    dispatch(fetchUser()).catch(noop);
+    dispatch(getUserBadges(mountedFor.current)).catch(noop);
   }, [dispatch]);
 
   const refresh = () => {
-    dispatch(fetchUser()).catch(settled);
+    dispatch(fetchUser()).catch(noop);
     setBadgesLoading(true);
     dispatch(getUserBadges(userId))
-      .catch(settled)
+      .catch(noop)
       .finally(() => setBadgesLoading(false));
     dispatch(getUserWallet());
-    dispatch(getTransactions({ refresh: true })).catch(settled);
+    dispatch(getTransactions({ refresh: true })).catch(noop);
   };
 
   const body: ProfileBody =

@@ -1,4 +1,5 @@
 import { lazyChunk } from '@/components/lazy/lazyChunk';
+import { noop } from '@/services/noop';
 
 // A profile's transactions and shop are the payments part's own lists,
 // reached through its front door at run time.
@@ -15,5 +16,5 @@ export const preloadPaymentsParts = () => {
   payments
     .preload()
     .then((module) => module.preloadProfileParts())
-    .catch(() => undefined);
+    .catch(noop);
 };

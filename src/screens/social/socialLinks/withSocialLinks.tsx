@@ -11,7 +11,8 @@ import {
 
 import { Loader } from '@/components/loader/Loader';
 import { updateProfile } from '@/services/actions/auth';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage, showNotification } from '@/services/actions/notifications';
+import { noop } from '@/services/noop';
 import { UPDATE_PROFILE } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -44,8 +45,6 @@ export interface SocialLinkProps {
 // inside a wrapped page) shares its sheet and overlay instead of stacking its own.
 const SocialLinksContext = createContext<SocialLinkProps | null>(null);
 
-const nothing = () => undefined;
-
 function useSocialLinkOwner() {
   const dispatch = useAppDispatch();
   const profileUpdating = useAppSelector((state) =>
@@ -75,10 +74,10 @@ function useSocialLinkOwner() {
   const removeSocialLink = useCallback(
     (type: SocialNetwork) => {
       update({ [type]: null })
-        .then((answer) => notify({ type: 'success', message: answer.message ?? '' }))
-        .catch(nothing);
+        .then((answer) => dispatch(showAnswerMessage(answer)))
+        .catch(noop);
     },
-    [notify, update],
+    [dispatch, update],
   );
 
   const submit = useCallback(
@@ -86,7 +85,7 @@ function useSocialLinkOwner() {
       setAddSocialLinkActive(false);
       const network = type ?? 'twitter';
       pendingSave.current = () => {
-        update({ [network]: handle }).catch(nothing);
+        update({ [network]: handle }).catch(noop);
       };
     },
     [update],

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
@@ -10,12 +10,14 @@ import { SheetModal } from '@/components/sheets/SheetModal';
 import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { getNotice } from '@/services/actions/notice';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage } from '@/services/actions/notifications';
 import {
   acceptFundRequest,
   declineFundRequest,
   getAllFundRequests,
 } from '@/services/actions/transactions';
+import { PIN_NOT_VALID, serverMessage } from '@/services/api/handleError';
+import { noop } from '@/services/noop';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
@@ -24,6 +26,9 @@ import type { FundRequest } from '@/types/transaction';
 
 import { RequestList } from './RequestList';
 import type { RequestChoice } from './RequestMessage';
+
+// Wrong PINs that reopen the PIN sheet by themselves, per showing of the list.
+const PIN_RETRIES = 3;
 
 export const declineSheetStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -38,8 +43,6 @@ export const declineSheetStyles = (theme: Theme) =>
     button: { flex: 1 },
     gap: { width: 12 },
   });
-
-const noop = () => undefined;
 
 // Requests others sent to the signed-in user: accept with the PIN, or ignore
 // or decline with an optional reason.
@@ -64,6 +67,7 @@ export function ReceivedRequests() {
   const [selected, setSelected] = useState<FundRequest | null>(null);
   const [declineVisible, setDeclineVisible] = useState(false);
   const [reason, setReason] = useState('');
+  const triesLeft = useRef(PIN_RETRIES);
   // The decline to send once its sheet has finished hiding.
   const followUp = useArmedFollowUp();
 
@@ -76,12 +80,21 @@ export function ReceivedRequests() {
 
   const answered = (message?: string) => {
     dispatch(getNotice()).catch(noop);
-    if (message) dispatch(showNotification({ type: 'success', message }));
+    dispatch(showAnswerMessage({ message }));
   };
 
   const acceptStep = usePinConfirmedRequest(
     (pin, request: FundRequest) => dispatch(acceptFundRequest({ pin }, request.id)),
-    { onSuccess: (answer) => answered(answer.message) },
+    {
+      onSuccess: (answer) => answered(answer.message),
+      // A few tries come back by themselves; then "Accept" is pressed again.
+      askAgain: (request, failure) => {
+        if (serverMessage(failure) !== PIN_NOT_VALID || triesLeft.current === 0) return;
+        triesLeft.current -= 1;
+        setSelected(request);
+        acceptStep.ask(request);
+      },
+    },
   );
   const askPin = acceptStep.ask;
 
