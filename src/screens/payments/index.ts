@@ -7,3 +7,6 @@ export { Messages } from './messages/Messages';
 export { P2PStack } from './p2p/P2PStack';
 export { UssdRequest } from './ussd/UssdRequest';
 export { Withdrawal } from './withdrawal/Withdrawal';
+// Giving a badge for a payment, for the screens of other parts that offer it.
+export { GiveBadgeFeature } from './badges/useGiveBadge';
+export type { BadgeTarget, OpenBadgeModal } from './badges/badgeTarget';

@@ -3,6 +3,9 @@ import { act } from '@testing-library/react-native';
 import { Profile } from '@/screens/social';
 import { renderScreen, settle, type RouteName } from '@/testing/renderScreen';
 
+// Giving a badge comes with the payments part, whose Home sets up push.
+jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
+
 type Reply = [number, unknown?];
 
 // An answer the test releases when it chooses, to put answers out of order.

@@ -1,15 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
-import { withGiveBadge, type WithGiveBadgeProps } from '@/screens/payments/badges/withGiveBadge';
-import {
-  withJoinGiveaway,
-  type JoinGiveawayProps,
-} from '@/screens/giveaways/join/withJoinGiveaway';
+import { TimelineSeparator } from '@/components/lists/TimelineSeparator';
 import { fetchTimeline } from '@/services/actions/timeline';
 import { FETCH_TIMELINE } from '@/store/actionTypes/timeline';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,14 +17,12 @@ import {
 import { useTheme } from '@/theme/ThemeContext';
 import type { TimelineEntry } from '@/types/timeline';
 
+import { useLazyGiveBadge, useLazyJoinGiveaway } from '../features';
 import { TabHeader } from '../tabHeader/TabHeader';
 import { TimelineEmpty } from './TimelineEmpty';
 import { TimelineItem, timelineItemKind } from './TimelineItem';
-import { TimelineSeparator } from '@/components/lists/TimelineSeparator';
 
-type TimelineScreenProps = WithGiveBadgeProps & JoinGiveawayProps;
-
-const styles = StyleSheet.create({ spinner: { marginTop: 20 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, spinner: { marginTop: 20 } });
 
 // A failed request has shown its card; nothing here waits on it.
 const settled = () => undefined;
@@ -36,7 +30,13 @@ const settled = () => undefined;
 const entryKey = (entry: TimelineEntry, index: number) =>
   entry.id === undefined || entry.id === null ? `#${index}` : String(entry.id);
 
-function TimelineScreen({ openBadgeModal, joinGiveaway }: TimelineScreenProps) {
+// The Timeline tab. Joining a giveaway and giving a badge draw their sheets
+// over the list.
+export function Timeline() {
+  const join = useLazyJoinGiveaway();
+  const badge = useLazyGiveBadge();
+  const joinGiveaway = join.open;
+  const openBadgeModal = badge.open;
   const theme = useTheme();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -88,40 +88,41 @@ function TimelineScreen({ openBadgeModal, joinGiveaway }: TimelineScreenProps) {
   const empty = entries.length === 0;
 
   return (
-    <ScreenFrame testID="timeline" backgroundColor={theme.colors.WHITE}>
-      <TabHeader onLogoPress={toTop} testID="timeline.header" />
-      {loading && empty ? (
-        <ActivityIndicator
-          size="small"
-          color={theme.colors.DARK}
-          style={styles.spinner}
-          testID="timeline.spinner"
+    <View style={styles.fill}>
+      {join.sheet}
+      {badge.sheet}
+      <ScreenFrame testID="timeline" backgroundColor={theme.colors.WHITE}>
+        <TabHeader onLogoPress={toTop} testID="timeline.header" />
+        {loading && empty ? (
+          <ActivityIndicator
+            size="small"
+            color={theme.colors.DARK}
+            style={styles.spinner}
+            testID="timeline.spinner"
+          />
+        ) : null}
+        <FlashList
+          ref={list}
+          data={entries}
+          renderItem={renderItem}
+          keyExtractor={entryKey}
+          getItemType={timelineItemKind}
+          ItemSeparatorComponent={separator}
+          ListEmptyComponent={
+            loading ? null : failed ? (
+              <ListLoadFailed onRetry={toTop} testID="timeline.failed" />
+            ) : (
+              <TimelineEmpty navigation={navigation} />
+            )
+          }
+          onEndReached={nextPage}
+          onEndReachedThreshold={0.2}
+          refreshing={refreshLoading}
+          onRefresh={refresh}
+          showsVerticalScrollIndicator={false}
+          testID="timeline.list"
         />
-      ) : null}
-      <FlashList
-        ref={list}
-        data={entries}
-        renderItem={renderItem}
-        keyExtractor={entryKey}
-        getItemType={timelineItemKind}
-        ItemSeparatorComponent={separator}
-        ListEmptyComponent={
-          loading ? null : failed ? (
-            <ListLoadFailed onRetry={toTop} testID="timeline.failed" />
-          ) : (
-            <TimelineEmpty navigation={navigation} />
-          )
-        }
-        onEndReached={nextPage}
-        onEndReachedThreshold={0.2}
-        refreshing={refreshLoading}
-        onRefresh={refresh}
-        showsVerticalScrollIndicator={false}
-        testID="timeline.list"
-      />
-    </ScreenFrame>
+      </ScreenFrame>
+    </View>
   );
 }
-
-// Joining a giveaway and giving a badge draw their sheets over the list.
-export const Timeline = withJoinGiveaway(withGiveBadge(TimelineScreen));

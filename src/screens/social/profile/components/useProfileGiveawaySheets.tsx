@@ -12,7 +12,7 @@ import type { Theme } from '@/theme/themes';
 import { readGiveawayCardMeta } from '@/types/giveaway';
 
 import { GiveawayCard } from '@/screens/social/components/GiveawayCard';
-import type { StartJoin } from '@/screens/giveaways/join/withJoinGiveaway';
+import type { StartJoin } from '@/screens/giveaways';
 import type { ViewedUser } from '../types';
 import { GiveawaySummarySheet, SHEET_MARK_OFFSET } from './GiveawaySummarySheet';
 
