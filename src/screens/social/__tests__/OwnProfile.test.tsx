@@ -142,6 +142,56 @@ describe('the own profile', () => {
     expect(view.currentRoute()?.name).toBe('Giveaway');
     expect(urls(view).slice(before)).toEqual([]);
   });
+
+  it('gives a badge for a received payment from its receipt in the transactions tab', async () => {
+    const view = await renderProfiles('Home', {
+      auth: { token: TEST_TOKEN, user: ada, wallet: false, bvnOtp: false },
+    });
+    const payment = {
+      id: 31,
+      amount: 75000,
+      outward: 0,
+      type: 'transfer',
+      description: 'Thanks',
+      reference: 'ZUVPAY31',
+      created_at: '2026-12-01T10:00:00Z',
+      user: { id: 7, name: 'Ada Obi', username: 'ada' },
+      peer_user: { id: 12, name: 'Bola Adeyemi', username: 'bola' },
+      transactionBadge: false,
+    };
+    view.api.onGet('/profile/me').reply(200, { user: ada });
+    view.api.onGet('/badges/7').reply(200, { data: { badges: [] } });
+    view.api.onGet('/badges').reply(200, {
+      data: { badges: { free: [{ uuid: 'u-gold', id: 1, name: 'Gold Crown', type: 'free' }] } },
+    });
+    view.api
+      .onGet('/transaction?page=1')
+      .reply(200, { transactions: { current_page: 1, last_page: 1, total: 1, data: [payment] } });
+    view.api.onGet('/wallet/balance').reply(200, { data: { balance: 100, balanceFormatted: '1' } });
+    view.api.onPost('/badges/give').replyOnce(200, { message: 'You gave @bola a badge' });
+    await view.openProfileTab();
+
+    fireEvent.press(screen.getByTestId('profileTabs.transactions'));
+    // The history comes with a pull.
+    fireEvent(screen.getByTestId('ownProfile.list'), 'refresh');
+    await advance(500);
+    fireEvent.press(screen.getByTestId('history.row.31'));
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('receipt.giveBadge'));
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('giveBadge.badge.u-gold'));
+    fireEvent.press(screen.getByTestId('giveBadge.give'));
+    await advance(1000);
+
+    expect(view.requests().filter((sent) => sent.method === 'post')).toEqual([
+      {
+        method: 'post',
+        url: '/badges/give',
+        body: { id: 'u-gold', transaction_reference: 'ZUVPAY31' },
+      },
+    ]);
+    expect(view.cards()).toEqual([{ type: 'success', message: 'You gave @bola a badge' }]);
+  });
 });
 
 describe('the own running giveaway', () => {
