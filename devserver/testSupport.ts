@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { SEED_PASSWORD, SEED_PIN } from './seed';
+import { SEED_PASSWORD, SEED_PIN } from './demo/people';
 import { buildServer } from './server';
 import { readSettings } from './settings';
 import { conservedTotal, type Clock } from './world';

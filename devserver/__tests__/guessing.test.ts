@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { SEED_PASSWORD } from '../seed';
+import { SEED_PASSWORD } from '../demo/people';
 import {
   caller,
   CLIENT_KEY,

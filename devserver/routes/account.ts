@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { nowIso, type Backend } from '../backend';
+import { bankName } from '../demo/money';
+import { IDENTITY_SERVICES } from '../demo/people';
 import {
   checkPassword,
   checkPin,
@@ -16,7 +18,6 @@ import { maskPhone, minutesInWords } from '../lib/format';
 import { forgetGuesses, guess, type GuessRule } from '../lib/guesses';
 import { hashSecret } from '../lib/secrets';
 import { validate, v } from '../lib/validate';
-import { bankName, IDENTITY_SERVICES } from '../seed';
 import { profileView, walletView } from '../views';
 import { findByTag, nextId, type User } from '../world';
 

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Backend } from '../backend';
+import { bankName, BANK_DIRECTORY } from '../demo/money';
 import { signedIn } from '../lib/auth';
 import { invalid, notFound } from '../lib/errors';
 import { validate, v } from '../lib/validate';
-import { bankName, BANK_DIRECTORY } from '../seed';
 import { nextId, type User } from '../world';
 
 // The bank directory, account-name lookup and the user's saved withdrawal banks.

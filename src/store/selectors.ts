@@ -2,7 +2,7 @@ import { createSelector, lruMemoize } from 'reselect';
 
 import { readProfileTexts } from '@/types/user';
 
-import { sameId } from './readBody';
+import { sameId } from '@/types/readFields';
 import { NO_FOLLOWERS, type FollowersList } from './slices/user';
 import type { RootState } from './rootReducer';
 

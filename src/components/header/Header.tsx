@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -14,6 +14,8 @@ import { BackArrowIcon } from '@/assets/icons/BackArrowIcon';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import { typographyStyles } from '@/theme/typographyStyles';
+
+import { goBackOrToTabs } from './goBackOrToTabs';
 
 // Any screen's navigation will do; nested stacks bubble "App" up to the root.
 export interface HeaderNavigation {
@@ -81,9 +83,8 @@ export function Header({
 
   const goBack = () => {
     if (!navigation) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    else if (backFallback) backFallback();
-    else navigation.dispatch(CommonActions.navigate('App'));
+    if (!navigation.canGoBack() && backFallback) backFallback();
+    else goBackOrToTabs(navigation);
   };
 
   // The centre layers come first so the side groups stay on top and pressable.

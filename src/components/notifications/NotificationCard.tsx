@@ -8,7 +8,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { ColorName, Theme } from '@/theme/themes';
 import type { InAppNotification, InAppNotificationType } from '@/types/notification';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/services/motion/nativeDriver';
 
 const SLIDE_DISTANCE = 250;
 export const SLIDE_IN_MS = 418;

@@ -21,7 +21,8 @@ import {
   VERIFY_USER,
 } from '@/store/actionTypes/auth';
 import { isRecord } from '@/types/isRecord';
-import { fieldOf, required } from '@/store/readBody';
+import { fieldOf } from '@/types/readFields';
+import { required } from '@/services/api/readAnswer';
 import type { ActionRecord } from '@/types/action';
 import type { Credentials, RegistrationData, SessionAnswer, Wallet } from '@/types/auth';
 import type { UserProfile } from '@/types/user';

@@ -6,7 +6,7 @@ import {
   GIVE_BADGE,
   SET_MODAL_VIEW,
 } from '@/store/actionTypes/badges';
-import { fieldOf } from '@/store/readBody';
+import { fieldOf } from '@/types/readFields';
 import type { ActionRecord } from '@/types/action';
 import type {
   AvailableBadges,

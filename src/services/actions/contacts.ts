@@ -5,7 +5,7 @@ import {
   GET_CONTACTS,
   SYNC_CONTACTS,
 } from '@/store/actionTypes/contacts';
-import { fieldOf, listOf } from '@/store/readBody';
+import { fieldOf, listOf } from '@/types/readFields';
 import type { ActionRecord } from '@/types/action';
 import type { UserSummary } from '@/types/userSummary';
 

@@ -7,7 +7,7 @@ import {
   SEARCH_EXPLORE,
 } from '@/store/actionTypes/explore';
 import { nextPage } from '@/store/paging';
-import { fieldOf, listOf } from '@/store/readBody';
+import { fieldOf, listOf } from '@/types/readFields';
 import type { UserSummary } from '@/types/userSummary';
 
 type ListOptions = { refresh?: boolean };

@@ -22,7 +22,8 @@ import {
   WITHDRAW_TO_BANK,
 } from '@/store/actionTypes/transactions';
 import { nextPage } from '@/store/paging';
-import { sameId, UnreadableAnswer } from '@/store/readBody';
+import { sameId } from '@/types/readFields';
+import { UnreadableAnswer } from '@/services/api/readAnswer';
 import type { ActionRecord } from '@/types/action';
 import type {
   DeclineBody,

@@ -22,7 +22,8 @@ import {
   VERIFY_ACCOUNT_NUMBER,
 } from '@/store/actionTypes/user';
 import { nextPage } from '@/store/paging';
-import { fieldOf, listOf, recordAt, required, sameId } from '@/store/readBody';
+import { fieldOf, listOf, recordAt, sameId } from '@/types/readFields';
+import { required } from '@/services/api/readAnswer';
 import { selectFollowersOf } from '@/store/selectors';
 import type { BankListEntry, MerchantDetails } from '@/types/bank';
 import type { UserBadge } from '@/types/badge';

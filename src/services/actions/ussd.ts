@@ -2,7 +2,8 @@ import { apiPath } from '@/services/api/apiPath';
 import { backendAction, fireAndForget } from '@/services/api/request';
 import type { AppDispatch } from '@/store/createAppStore';
 import { GET_SHORTCUTS, TOGGLE_USSD_MODE } from '@/store/actionTypes/ussd';
-import { fieldOf, recordAt, required } from '@/store/readBody';
+import { fieldOf, recordAt } from '@/types/readFields';
+import { required } from '@/services/api/readAnswer';
 import type { ActionRecord } from '@/types/action';
 import type { UssdSession, UssdShortcut } from '@/types/ussd';
 

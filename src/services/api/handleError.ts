@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { showError } from '@/store/notificationCards';
-import { UnreadableAnswer } from '@/store/readBody';
+import { UnreadableAnswer } from './readAnswer';
 import { isRecord } from '@/types/isRecord';
 import type { ActionRecord } from '@/types/action';
 import type { ErrorBody } from '@/types/errorBody';

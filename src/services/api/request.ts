@@ -7,7 +7,7 @@ import type { ActionRecord } from '@/types/action';
 import type { InAppNotification } from '@/types/notification';
 
 import { lazyModule } from '@/services/lazy/lazyModule';
-import { UnreadableAnswer } from '@/store/readBody';
+import { UnreadableAnswer } from './readAnswer';
 import { isRecord } from '@/types/isRecord';
 
 import { withQuery, type QueryValue } from './apiPath';

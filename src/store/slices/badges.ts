@@ -1,6 +1,6 @@
 import { AVAILABLE_BADGES, FETCH_ONE_BADGE, SET_MODAL_VIEW } from '@/store/actionTypes/badges';
 import { isRecord } from '@/types/isRecord';
-import { copyRecord, fieldOf, listOf } from '@/store/readBody';
+import { copyRecord, fieldOf, listOf } from '@/types/readFields';
 import type { ActionRecord } from '@/types/action';
 import type { AvailableBadges, BadgeData, BadgeDetail } from '@/types/badge';
 

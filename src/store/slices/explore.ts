@@ -1,6 +1,6 @@
 import { GET_EXPLORE_CATEGORIES, GET_EXPLORE_FEED, GET_GROUP } from '@/store/actionTypes/explore';
 import { mergePage } from '@/store/paging';
-import { copyRecord, fieldOf, listOf } from '@/store/readBody';
+import { copyRecord, fieldOf, listOf } from '@/types/readFields';
 import type { ActionRecord } from '@/types/action';
 import type { ExploreCard, ExploreCategory, Group } from '@/types/explore';
 

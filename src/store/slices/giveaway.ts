@@ -11,7 +11,7 @@ import {
   SAVE_QUIZ,
 } from '@/store/actionTypes/giveaways';
 import { replacePage } from '@/store/paging';
-import { copyRecord, fieldOf } from '@/store/readBody';
+import { copyRecord, fieldOf } from '@/types/readFields';
 import type { ActionRecord } from '@/types/action';
 import type {
   GiveawayConfig,

@@ -1,6 +1,6 @@
 import { GET_NOTICE } from '@/store/actionTypes/notice';
 import { isRecord } from '@/types/isRecord';
-import { fieldOf } from '@/store/readBody';
+import { fieldOf } from '@/types/readFields';
 import type { ActionRecord } from '@/types/action';
 import type { Announcement } from '@/types/notice';
 

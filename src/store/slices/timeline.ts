@@ -2,7 +2,7 @@ import { GIVE_BADGE } from '@/store/actionTypes/badges';
 import { FETCH_TIMELINE } from '@/store/actionTypes/timeline';
 import { isRecord } from '@/types/isRecord';
 import { mergePage } from '@/store/paging';
-import { fieldOf, sameId } from '@/store/readBody';
+import { fieldOf, sameId } from '@/types/readFields';
 import type { ActionRecord } from '@/types/action';
 import type { TimelineEntry } from '@/types/timeline';
 

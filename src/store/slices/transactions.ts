@@ -14,7 +14,7 @@ import {
 } from '@/store/actionTypes/transactions';
 import { isRecord } from '@/types/isRecord';
 import { mergePage } from '@/store/paging';
-import { fieldOf, sameId } from '@/store/readBody';
+import { fieldOf, sameId } from '@/types/readFields';
 import type { ActionRecord } from '@/types/action';
 import type { PagedList } from '@/types/paged';
 import type { FundRequest, Transaction } from '@/types/transaction';

@@ -9,7 +9,7 @@ import {
   UPDATE_USER_BADGES,
 } from '@/store/actionTypes/user';
 import { mergePage } from '@/store/paging';
-import { fieldOf, listOf, recordAt, sameId } from '@/store/readBody';
+import { fieldOf, listOf, recordAt, sameId } from '@/types/readFields';
 import type { ActionRecord } from '@/types/action';
 import type { Beneficiary, UserBank } from '@/types/bank';
 import type { UserBadge } from '@/types/badge';

@@ -64,6 +64,31 @@ describe('Header', () => {
     expect(screen.getByText('Home tab')).toBeTruthy();
   });
 
+  // Onboarding's fallback picks the step to show; it must never win over a
+  // real way back.
+  it.each([
+    [
+      'where it can go back goes back and leaves the fallback alone',
+      true,
+      { goBack: 1, fallback: 0 },
+    ],
+    [
+      'with nothing to go back to takes the fallback instead of "App"',
+      false,
+      { goBack: 0, fallback: 1 },
+    ],
+  ])('with a fallback, a press %s', (_case, canGoBack, calls) => {
+    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), dispatch: jest.fn() };
+    const fallback = jest.fn();
+    render(<Header backButton navigation={navigation} backFallback={fallback} />);
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect({
+      goBack: navigation.goBack.mock.calls.length,
+      fallback: fallback.mock.calls.length,
+    }).toEqual(calls);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
   it('does nothing on a press without navigation', () => {
     render(<Header backButton headerText="Orphan" />);
     expect(() => fireEvent.press(screen.getByTestId('header.back'))).not.toThrow();

@@ -23,7 +23,7 @@ import { themes } from '@/theme/themes';
 import type { InAppNotification } from '@/types/notification';
 
 // The JS driver lets the test see where the card is drawn at each moment.
-jest.mock('@/components/notifications/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/services/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },

@@ -14,7 +14,7 @@ import {
 import type { GiveawayStackParamList } from '@/shell/navigation/types';
 import { GET_GIVEAWAY, GET_GIVEAWAY_WINNERS } from '@/store/actionTypes/giveaways';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { listOf, sameId } from '@/store/readBody';
+import { listOf, sameId } from '@/types/readFields';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';

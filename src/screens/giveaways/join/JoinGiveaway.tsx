@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CheckIcon } from '@/assets/icons/CheckIcon';
 import { ErrorMarkIcon } from '@/assets/icons/profile/ErrorMarkIcon';
 import { Button } from '@/components/buttons/Button';
+import { goBackOrToTabs } from '@/components/header/goBackOrToTabs';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { CHECKING_LINE, REFUSAL_FALLBACK } from './JoinGiveawayModal';
@@ -13,14 +14,13 @@ import { getGiveaway, joinGiveaway } from '@/services/actions/giveaways';
 import { failureBody } from '@/services/api/handleError';
 import type { GiveawayStackParamList } from '@/shell/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
-import { sameId } from '@/store/readBody';
+import { sameId } from '@/types/readFields';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { ErrorBody } from '@/types/errorBody';
 import type { JoinGiveawayResult } from '@/types/giveaway';
 
 import { giveawayStyles } from '../giveawayStyles';
-import { leave } from '../leave';
 import { giveawayIdOf, promoterOf } from '../routeParams';
 
 export const JOINED_DEFAULT = 'You have joined this giveaway. Winners will be picked randomly';
@@ -138,7 +138,7 @@ function JoinGiveawayScreen({ route, navigation }: Props) {
               text="Cancel"
               color="rgba(255, 255, 255, .1)"
               textColor="#ffffff"
-              onPress={() => leave(navigation)}
+              onPress={() => goBackOrToTabs(navigation)}
               testID="joinGiveawayPage.cancel"
             />
           </View>

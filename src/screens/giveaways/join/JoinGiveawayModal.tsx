@@ -9,7 +9,7 @@ import { Button } from '@/components/buttons/Button';
 import { SubmitOnEnter } from '@/components/forms/SubmitOnEnter';
 import { Header } from '@/components/header/Header';
 import { SheetCards } from '@/components/notifications/ScreenCards';
-import { useShake } from '@/screens/payments/components/useShake';
+import { useShake } from '@/hooks/useShake';
 import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';

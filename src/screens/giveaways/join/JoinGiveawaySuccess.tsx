@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CheckIcon } from '@/assets/icons/CheckIcon';
 import { GiveawayDrawing } from '@/assets/icons/profile/GiveawayDrawing';
 import { Button } from '@/components/buttons/Button';
+import { goBackOrToTabs } from '@/components/header/goBackOrToTabs';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { amountPerWinnerText } from './amountPerWinner';
 import { JoinRing } from './JoinRing';
@@ -19,7 +20,6 @@ import type { Theme } from '@/theme/themes';
 import type { GiveawayDetail } from '@/types/giveaway';
 
 import { giveawayStyles } from '../giveawayStyles';
-import { leave } from '../leave';
 import { giveawayIdOf } from '../routeParams';
 
 export const JOINED_TEXT = 'You have joined this giveaway. Winners will be picked randomly.';
@@ -88,7 +88,7 @@ function JoinGiveawaySuccessScreen({ route, navigation, triggerAppRating }: Prop
   const promoter = giveaway?.promoter;
   const done = () => {
     if (!promoter) {
-      leave(navigation);
+      goBackOrToTabs(navigation);
       return;
     }
     navigation.navigate('GeneralProfile', {

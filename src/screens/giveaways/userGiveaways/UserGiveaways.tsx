@@ -12,7 +12,7 @@ import { getUserGiveaways } from '@/services/actions/giveaways';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { GET_USER_GIVEAWAYS } from '@/store/actionTypes/giveaways';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { listOf, sameId } from '@/store/readBody';
+import { listOf, sameId } from '@/types/readFields';
 import { getActionFailedState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';

@@ -14,21 +14,21 @@ import {
 
 import { Button } from '@/components/buttons/Button';
 import { Input } from '@/components/inputs/Input';
+import { AmountDisplay } from '@/components/keypad/AmountDisplay';
 import { Keypad } from '@/components/keypad/Keypad';
 import { Loader } from '@/components/loader/Loader';
 import { PinModal } from '@/components/pin/PinModal';
+import { useShake } from '@/hooks/useShake';
 import { useAppSelector } from '@/store/hooks';
 import type { UssdState } from '@/store/slices/ussd';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
-import { AmountDisplay } from './AmountDisplay';
-import { useShake } from './useShake';
-import { namesService } from './ussd/ussdCode';
-import { UssdDialPad } from './ussd/UssdDialPad';
-import { UssdPanel } from './ussd/UssdPanel';
-import { useUssdCode } from './ussd/useUssdCode';
-import { useUssdStart } from './ussd/useUssdStart';
+import { namesService } from '@/screens/payments/ussd/dialer/ussdCode';
+import { UssdDialPad } from '@/screens/payments/ussd/dialer/UssdDialPad';
+import { UssdPanel } from '@/screens/payments/ussd/dialer/UssdPanel';
+import { useUssdCode } from '@/screens/payments/ussd/dialer/useUssdCode';
+import { useUssdStart } from '@/screens/payments/ussd/dialer/useUssdStart';
 
 const USSD_LOADER: AnimationObject = require('@/assets/animations/ussdLoader.json');
 

@@ -9,7 +9,7 @@ import { Loader } from '@/components/loader/Loader';
 import { getPeerTransactions } from '@/services/actions/transactions';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { sameId } from '@/store/readBody';
+import { sameId } from '@/types/readFields';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';

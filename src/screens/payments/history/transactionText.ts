@@ -1,5 +1,5 @@
 import { currency, koboToNaira } from '@/services/format/money';
-import { sameId } from '@/store/readBody';
+import { sameId } from '@/types/readFields';
 import type { Transaction } from '@/types/transaction';
 
 // One piece of a title; the names (tags, accounts) are drawn bold.

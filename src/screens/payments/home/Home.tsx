@@ -41,7 +41,7 @@ import {
   INSUFFICIENT_BALANCE,
   selectBalance,
 } from '@/screens/payments/components/balanceCheck';
-import { USSD_SWITCH_ANIMATION } from '@/screens/payments/components/ussd/ussdAnimations';
+import { USSD_SWITCH_ANIMATION } from '@/screens/payments/ussd/dialer/ussdAnimations';
 
 import { AnnouncementModal } from './components/AnnouncementModal';
 import { HomeHeader } from './components/HomeHeader';

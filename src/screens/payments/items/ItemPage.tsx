@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { CloseButton } from '@/components/buttons/CloseButton';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { analytics } from '@/services/analytics/analytics';
@@ -12,7 +13,6 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { ShopItem, ShopItemPrice } from '@/types/shopItem';
 
-import { CloseButton } from './components/CloseButton';
 import { ItemPictures } from './components/ItemPictures';
 import { OptionPicker } from './components/OptionPicker';
 import { PictureViewer } from './components/PictureViewer';

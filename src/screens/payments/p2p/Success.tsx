@@ -9,6 +9,7 @@ import { Button } from '@/components/buttons/Button';
 import { Input } from '@/components/inputs/Input';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { SheetModal } from '@/components/sheets/SheetModal';
+import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { fetchUser } from '@/services/actions/auth';
 import { showNotification } from '@/services/actions/notifications';
@@ -27,7 +28,6 @@ import { isRecord } from '@/types/isRecord';
 
 import { CashTile } from './components/CashTile';
 import { TransactionSummary } from './components/TransactionSummary';
-import { useArmedFollowUp } from './components/useArmedFollowUp';
 import { UsersBubble } from './components/UsersBubble';
 
 type Props = CompositeScreenProps<

@@ -8,8 +8,10 @@ import { Keypad } from '@/components/keypad/Keypad';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { PinModal } from '@/components/pin/PinModal';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
-import { AmountDisplay } from '@/screens/payments/components/AmountDisplay';
-import { useShake } from '@/screens/payments/components/useShake';
+import { AmountDisplay } from '@/components/keypad/AmountDisplay';
+import { useShake } from '@/hooks/useShake';
+import { AddBankModal, type NewBank } from '@/screens/payments/banks/AddBankModal';
+import { addBankSchema } from '@/screens/payments/banks/schemas';
 import {
   exceedsBalance,
   INSUFFICIENT_BALANCE,
@@ -26,9 +28,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { BankListEntry, UserBank } from '@/types/bank';
 
-import { AddBankModal, type NewBank } from './components/AddBankModal';
 import { BankChoiceSheet } from './components/BankChoiceSheet';
-import { addBankSchema } from './schemas';
 import { withdrawalFee } from './withdrawalFee';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'Withdrawal'>;

@@ -17,9 +17,9 @@ import { ConfirmModal } from '@/components/dialogs/ConfirmModal';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
-import { useArmedFollowUp } from '@/screens/payments/p2p/components/useArmedFollowUp';
-import { AddBankModal, type NewBank } from '@/screens/payments/withdrawal/components/AddBankModal';
-import { addBankSchema } from '@/screens/payments/withdrawal/schemas';
+import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
+import { AddBankModal, type NewBank } from '@/screens/payments/banks/AddBankModal';
+import { addBankSchema } from '@/screens/payments/banks/schemas';
 import { showNotification } from '@/services/actions/notifications';
 import {
   addNewBank,

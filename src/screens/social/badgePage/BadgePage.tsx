@@ -7,6 +7,7 @@ import { DialIcon } from '@/assets/icons/social/DialIcon';
 import { BadgeCard } from '@/components/badges/BadgeCard';
 import { badgePattern } from '@/components/badges/badgeImages';
 import { Button } from '@/components/buttons/Button';
+import { CloseButton } from '@/components/buttons/CloseButton';
 import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { Header } from '@/components/header/Header';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
@@ -21,8 +22,6 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { BadgeDetail, BadgeOwners } from '@/types/badge';
 import type { NavigationLink } from '@/types/navigationLink';
-
-import { CloseButton } from '@/screens/payments/items/components/CloseButton';
 
 import { badgeIdOf } from './badgeId';
 import { BadgeOwnerRow } from './components/BadgeOwnerRow';

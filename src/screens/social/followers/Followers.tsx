@@ -20,7 +20,7 @@ import type { AppStackParamList } from '@/shell/navigation/types';
 import { GET_FOLLOWERS } from '@/store/actionTypes/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hasMorePages } from '@/store/paging';
-import { sameId } from '@/store/readBody';
+import { sameId } from '@/types/readFields';
 import { getActionFailedState, getActionLoadingState, selectFollowersOf } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { showNotification } from '@/services/actions/notifications';
 import { followUser } from '@/services/actions/user';
 import { useAppDispatch } from '@/store/hooks';
-import { sameId } from '@/store/readBody';
+import { sameId } from '@/types/readFields';
 
 type Id = number | string;
 

@@ -12,7 +12,7 @@ import {
 } from '@/services/actions/transactions';
 import { getUserBadges, getUserItems, getUserProfile } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { sameId } from '@/store/readBody';
+import { sameId } from '@/types/readFields';
 import type { UserBadge } from '@/types/badge';
 import type { ShopItem } from '@/types/shopItem';
 

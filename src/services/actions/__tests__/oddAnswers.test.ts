@@ -6,7 +6,7 @@ import { isAxiosError } from 'axios';
 import { getTransactions } from '@/services/actions/transactions';
 import { GENERIC_ERROR, UNREADABLE_ANSWER } from '@/services/api/handleError';
 import type { AppThunk } from '@/services/api/request';
-import { UnreadableAnswer } from '@/store/readBody';
+import { UnreadableAnswer } from '@/services/api/readAnswer';
 import { isRecord } from '@/types/isRecord';
 import type { RootState } from '@/store/rootReducer';
 import { selectFollowersOf } from '@/store/selectors';

@@ -17,7 +17,7 @@ import {
 import { createGiveaway } from '@/services/actions/giveaways';
 import { chargeSession } from '@/services/actions/ussd';
 import type { AppThunk } from '@/services/api/request';
-import { UnreadableAnswer } from '@/store/readBody';
+import { UnreadableAnswer } from '@/services/api/readAnswer';
 import { transactionsInitialState } from '@/store/slices/transactions';
 import { mockApi } from '@/testing/mockApi';
 import { UNREADABLE_ANSWERS } from '@/testing/unreadableAnswers';

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { GENERIC_ERROR, handleError, UNREADABLE_ANSWER } from '@/services/api/handleError';
-import { required } from '@/store/readBody';
+import { required } from '@/services/api/readAnswer';
 
 const failure = (status: number, data: unknown) => {
   const response = {

@@ -7,7 +7,7 @@ import { renderScreen, SIGNED_IN_USER, TEST_TOKEN } from '@/testing/renderScreen
 import type { UserProfile } from '@/types/user';
 
 // Under jest the shake runs on the JS driver, so it can be watched.
-jest.mock('@/components/notifications/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/services/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const navigateToScreen = jest.fn();
 

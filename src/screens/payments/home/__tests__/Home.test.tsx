@@ -11,7 +11,7 @@ import type { Announcement } from '@/types/notice';
 
 jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
 // The board and the shake run on the JS driver here, so they can be watched.
-jest.mock('@/components/notifications/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/services/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 // Just short of the 2 s the board stays.
 const BOARD_WAIT = 2000 - 50;

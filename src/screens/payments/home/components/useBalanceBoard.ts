@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/notifications/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/services/motion/nativeDriver';
 
 export const BOARD_SHOWN_MS = 2000;
 

@@ -2,10 +2,9 @@ import { Image } from 'expo-image';
 import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CloseButton } from '@/components/buttons/CloseButton';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
-
-import { CloseButton } from './CloseButton';
 
 export interface PictureViewerProps {
   uri?: string;

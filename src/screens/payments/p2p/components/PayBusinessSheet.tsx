@@ -5,6 +5,7 @@ import { Button } from '@/components/buttons/Button';
 import { digitsOnly } from '@/components/forms/fieldRules';
 import { Input } from '@/components/inputs/Input';
 import { SheetModal } from '@/components/sheets/SheetModal';
+import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { useDebouncedCallback } from '@/hooks/useDebouncedCallback';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { showError } from '@/services/actions/notifications';
@@ -15,7 +16,6 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { MerchantDetails } from '@/types/bank';
 
 import { sheetFormStyles } from './PaymentLinkSheet';
-import { useArmedFollowUp } from './useArmedFollowUp';
 
 export const MERCHANT_CODE_MIN = 6;
 export const LOOKUP_DELAY_MS = 1000;

@@ -6,11 +6,11 @@ import { digitsOnly, PHONE_DIGITS } from '@/components/forms/fieldRules';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { Input } from '@/components/inputs/Input';
 import { SheetModal } from '@/components/sheets/SheetModal';
+import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
 import { paymentLinkSchema } from '../schemas';
-import { useArmedFollowUp } from './useArmedFollowUp';
 
 export interface PaymentLinkSheetProps {
   visible: boolean;

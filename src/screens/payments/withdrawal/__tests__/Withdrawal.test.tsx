@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { firstFormError } from '@/components/forms/firstFormError';
 import { finishMotion, heldReply, typePin } from '@/screens/payments/__tests__/sheetHelpers';
-import { addBankSchema } from '@/screens/payments/withdrawal/schemas';
+import { addBankSchema } from '@/screens/payments/banks/schemas';
 import { Withdrawal } from '@/screens/payments/withdrawal/Withdrawal';
 import { renderScreen, SIGNED_IN_USER, TEST_TOKEN } from '@/testing/renderScreen';
 import { UNREADABLE_ANSWERS } from '@/testing/unreadableAnswers';

@@ -4,7 +4,7 @@ import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
 import { Button } from '@/components/buttons/Button';
 import { Checkbox } from '@/components/controls/Checkbox';
 import { SheetModal } from '@/components/sheets/SheetModal';
-import { sameId } from '@/store/readBody';
+import { sameId } from '@/types/readFields';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { UserBank } from '@/types/bank';

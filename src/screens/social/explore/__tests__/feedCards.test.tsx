@@ -21,7 +21,7 @@ const crown = {
 };
 
 // The press animation runs in JS here, so its value can be read.
-jest.mock('@/components/notifications/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/services/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 afterEach(() => jest.useRealTimers());
 

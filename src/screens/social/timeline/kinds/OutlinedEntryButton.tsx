@@ -2,7 +2,7 @@ import { Button } from '@/components/buttons/Button';
 import type { Theme } from '@/theme/themes';
 import { themedStyles } from '@/theme/useThemedStyles';
 
-import { entryButtonStyles } from '../entryParts';
+import { entryButtonStyles } from './entryButtonStyles';
 
 interface OutlinedEntryButtonProps {
   theme: Theme;

@@ -9,7 +9,7 @@ import type { Theme } from '@/theme/themes';
 import { themedStyles } from '@/theme/useThemedStyles';
 
 import { PostCard } from '../PostCard';
-import { entryTestID, metaOf, postOf } from '../entryParts';
+import { entryTestID, metaOf, postOf } from '../entryFields';
 import type { TimelineKindProps } from '../timelineTypes';
 
 const BACKDROP = require('@/assets/images/badge-pattern.png');

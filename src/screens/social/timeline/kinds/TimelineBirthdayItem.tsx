@@ -1,7 +1,8 @@
 import { TimelineKindIcon } from '@/assets/icons/social/TimelineKindIcon';
 
 import { PostCard } from '../PostCard';
-import { entryTestID, metaOf, postOf, sendCashTo, textOf } from '../entryParts';
+import { entryTestID, metaOf, postOf, textOf } from '../entryFields';
+import { sendCashTo } from '../sendCashTo';
 import type { TimelineKindProps } from '../timelineTypes';
 import { OutlinedEntryButton } from './OutlinedEntryButton';
 

@@ -9,7 +9,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { themedStyles } from '@/theme/useThemedStyles';
 
 import { PostCard } from '../PostCard';
-import { buttonShown, entryButtonStyles, entryTestID, metaOf, postOf, textOf } from '../entryParts';
+import { buttonShown, entryTestID, metaOf, postOf, textOf } from '../entryFields';
+import { entryButtonStyles } from './entryButtonStyles';
 import type { TimelineKindProps } from '../timelineTypes';
 
 const DONE_FILL = 'rgba(117, 63, 246, 0.1)';

@@ -6,13 +6,13 @@ import { TimelineKindIcon } from '@/assets/icons/social/TimelineKindIcon';
 import { Button } from '@/components/buttons/Button';
 import { giveawayCardStyles } from '@/screens/social/components/GiveawayCard';
 import { giveawayTimeLine } from '@/screens/social/components/giveawayTimeLine';
-import { sameId } from '@/store/readBody';
+import { sameId } from '@/types/readFields';
 import { isRecord } from '@/types/isRecord';
 import type { NavigationLink } from '@/types/navigationLink';
 import { themedStyles } from '@/theme/useThemedStyles';
 
 import { PostCard } from '../PostCard';
-import { entryTestID, metaOf, postOf, textOf } from '../entryParts';
+import { entryTestID, metaOf, postOf, textOf } from '../entryFields';
 import type { TimelineKindProps } from '../timelineTypes';
 
 const linkOf = (action: unknown): NavigationLink | undefined =>

@@ -3,7 +3,8 @@ import { Button } from '@/components/buttons/Button';
 import { themedStyles } from '@/theme/useThemedStyles';
 
 import { PostCard } from '../PostCard';
-import { buttonShown, entryButtonStyles, entryTestID, metaOf, postOf, textOf } from '../entryParts';
+import { buttonShown, entryTestID, metaOf, postOf, textOf } from '../entryFields';
+import { entryButtonStyles } from './entryButtonStyles';
 import type { TimelineKindProps } from '../timelineTypes';
 
 const GIVEN_FILL = 'rgba(34, 173, 128, 0.1)';

@@ -6,7 +6,7 @@ import { TimelineKindIcon } from '@/assets/icons/social/TimelineKindIcon';
 import type { ColorName } from '@/theme/themes';
 
 import { PostCard } from '../PostCard';
-import { entryTestID, postOf } from '../entryParts';
+import { entryTestID, postOf } from '../entryFields';
 import type { TimelineKindProps } from '../timelineTypes';
 import { EmojiRatingButton } from './EmojiRatingButton';
 import { MerchantReviewModal } from './MerchantReviewModal';

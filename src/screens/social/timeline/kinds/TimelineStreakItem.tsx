@@ -1,7 +1,7 @@
 import { TimelineKindIcon } from '@/assets/icons/social/TimelineKindIcon';
 
 import { PostCard } from '../PostCard';
-import { buttonShown, entryTestID, metaOf, postOf, textOf } from '../entryParts';
+import { buttonShown, entryTestID, metaOf, postOf, textOf } from '../entryFields';
 import type { TimelineKindProps } from '../timelineTypes';
 import { OutlinedEntryButton } from './OutlinedEntryButton';
 

@@ -2,7 +2,8 @@ import { TimelineKindIcon } from '@/assets/icons/social/TimelineKindIcon';
 import { isRecord } from '@/types/isRecord';
 
 import { PostCard } from '../PostCard';
-import { buttonShown, entryTestID, metaOf, postOf, sendCashTo, textOf } from '../entryParts';
+import { buttonShown, entryTestID, metaOf, postOf, textOf } from '../entryFields';
+import { sendCashTo } from '../sendCashTo';
 import type { TimelineKindProps } from '../timelineTypes';
 import { OutlinedEntryButton } from './OutlinedEntryButton';
 

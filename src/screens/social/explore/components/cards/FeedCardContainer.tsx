@@ -10,7 +10,7 @@ import {
 
 import type { LinkNavigation } from '@/components/links/handleLink';
 import { withLinkHandler, type LinkHandlerProps } from '@/components/links/withLinkHandler';
-import { USE_NATIVE_DRIVER } from '@/components/notifications/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/services/motion/nativeDriver';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { NavigationLink } from '@/types/navigationLink';

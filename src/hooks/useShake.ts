@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/notifications/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/services/motion/nativeDriver';
 
 const SHAKE_STEPS = [0, 0.5, 1, 1.5, 2, 2.5, 3];
 const SHAKE_OFFSETS = [0, -15, 0, 15, 0, -15, 0];

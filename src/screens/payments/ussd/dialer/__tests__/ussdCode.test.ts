@@ -1,4 +1,4 @@
-import { canDial, namesService, shouldResolve } from '@/screens/payments/components/ussd/ussdCode';
+import { canDial, namesService, shouldResolve } from '@/screens/payments/ussd/dialer/ussdCode';
 
 describe('USSD code rules', () => {
   it.each([

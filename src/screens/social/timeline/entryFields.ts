@@ -1,10 +1,5 @@
-import { StyleSheet } from 'react-native';
-
-import type { Theme } from '@/theme/themes';
 import { isRecord } from '@/types/isRecord';
 import type { TimelineEntry } from '@/types/timeline';
-
-import type { TimelineNavigation } from './timelineTypes';
 
 // The frame's inputs every kind takes from its entry.
 export const postOf = (item: TimelineEntry, testID: string) => ({
@@ -25,19 +20,3 @@ export const buttonShown = (meta: Record<string, unknown>) => meta.button !== fa
 export const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const entryTestID = (item: TimelineEntry) => `timeline.entry.${String(item.id)}`;
-
-// Opens the send-cash screen addressed to the entry's author.
-export function sendCashTo(
-  navigation: TimelineNavigation | null | undefined,
-  user: TimelineEntry['user'],
-) {
-  if (user) navigation?.navigate('P2P', { screen: 'SendCash', params: { user } });
-}
-
-// The styles of the small buttons the kinds draw.
-export const entryButtonStyles = (theme: Theme) =>
-  StyleSheet.create({
-    regular: { fontFamily: theme.text.FONT_FAMILY_REGULAR },
-    semibold: { fontFamily: theme.text.FONT_FAMILY_SEMIBOLD, fontWeight: '600' },
-    button: { marginBottom: 4 },
-  });

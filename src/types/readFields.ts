@@ -14,17 +14,6 @@ export const recordAt = <T>(value: unknown, key: string): T | undefined => {
   return isRecord(found) ? (found as T) : undefined;
 };
 
-// A 2xx answer without what it was asked for: the connection worked, so the
-// failure card must not blame it.
-export class UnreadableAnswer extends Error {}
-
-// For answers whose one purpose is a record: without it the action fails
-// instead of handing the screen nothing.
-export function required<T>(value: T | undefined, what: string): T {
-  if (value === undefined) throw new UnreadableAnswer(`The answer carries no ${what}`);
-  return value;
-}
-
 // A shallow copy of a record, or undefined for anything else.
 export const copyRecord = <T>(value: unknown): T | undefined =>
   isRecord(value) ? ({ ...value } as T) : undefined;

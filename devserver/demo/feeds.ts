@@ -1,27 +1,18 @@
-import { naira } from './lib/format';
-import { navigate, webview } from './lib/links';
-import type { PictureKind } from './lib/pictures';
+import { naira } from '../lib/format';
+import { navigate, webview } from '../lib/links';
 import {
   addExploreCard,
   bareBadge as bare,
   type TimelineRecord,
   type User,
   type World,
-} from './world';
+} from '../world';
+import { NAIRA, type DemoTools } from './tools';
 
-// More of the explore feed and the timeline, on top of what seed.ts builds:
+// More of the explore feed and the timeline, on top of the other parts:
 // cards of every kind across the categories (four pages of six), and timeline
 // entries of every kind (three pages of ten for Ada), with one running
 // giveaway that anyone may join at once.
-
-const NAIRA = 100;
-
-export interface DemoTools {
-  at: (hoursAgo: number) => string;
-  later: (hours: number) => string;
-  picture: (kind: PictureKind, seed: string, label?: string) => string;
-  webOrigin: string;
-}
 
 const person = (world: World, username: string): User => {
   const user = world.users.find((entry) => entry.username === username);

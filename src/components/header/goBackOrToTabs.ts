@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { HeaderNavigation } from '@/components/header/Header';
+import type { HeaderNavigation } from './Header';
 
 // Back where there is somewhere to go back to, else the tabs: a screen opened
 // by a link may be the first one of its stack.
-export function leave(navigation: HeaderNavigation) {
+export function goBackOrToTabs(navigation: HeaderNavigation) {
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.dispatch(CommonActions.navigate('App'));
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NairaIcon } from '@/assets/icons/NairaIcon';
-import { AmountDisplay } from '@/screens/payments/components/AmountDisplay';
+import { AmountDisplay } from '@/components/keypad/AmountDisplay';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
 
