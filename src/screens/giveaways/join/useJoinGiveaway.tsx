@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { AvatarUser } from '@/components/avatars/Avatar';
 import { featureHost, type Feature } from '@/components/lazy/featureHost';
+import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { getGiveaway, joinGiveaway as sendJoin } from '@/services/actions/giveaways';
@@ -11,7 +12,7 @@ import { failureBody } from '@/services/api/handleError';
 import { GET_GIVEAWAY } from '@/store/actionTypes/giveaways';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
-import { sameId } from '@/store/readBody';
+import { sameId } from '@/types/readFields';
 import { getActionLoadingState } from '@/store/selectors';
 import type { ErrorBody } from '@/types/errorBody';
 import type { GiveawayDetail, JoinGiveawayBody, JoinGiveawayResult } from '@/types/giveaway';
@@ -66,7 +67,8 @@ export function useJoinGiveaway({ user }: JoinGiveawayInputs = {}): Feature<{ op
   // The join on its way, if any: one at a time, and none after "Cancel".
   const inFlight = useRef<(() => boolean) | null>(null);
   const answers = useLatestOnly();
-  const afterHide = useRef<(() => void) | null>(null);
+  // "Done" leaves for the promoter's profile once the join screen has hidden.
+  const afterHide = useArmedFollowUp();
 
   const store = useStore<RootState>();
   const joining = useRef<number | string | null>(null);
@@ -160,21 +162,19 @@ export function useJoinGiveaway({ user }: JoinGiveawayInputs = {}): Feature<{ op
   const hidden = useCallback(() => {
     setError(false);
     setSuccess(false);
-    const next = afterHide.current;
-    afterHide.current = null;
-    next?.();
-  }, []);
+    afterHide.run();
+  }, [afterHide]);
 
   const finish = useCallback(() => {
     const host = currentRecord()?.promoter;
-    afterHide.current = host
-      ? () =>
-          navigation.navigate('GeneralProfile', {
-            user: { ...host, user_type: 'user', username: host.username },
-          })
-      : null;
+    afterHide.arm(() => {
+      if (!host) return;
+      navigation.navigate('GeneralProfile', {
+        user: { ...host, user_type: 'user', username: host.username },
+      });
+    });
     close();
-  }, [close, currentRecord, navigation]);
+  }, [afterHide, close, currentRecord, navigation]);
 
   // Closing twice (a double tap on the answer) still closes it.
   const closeQuiz = useCallback(() => setShowQuizModal(false), []);

@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { featureHost, type Feature } from '@/components/lazy/featureHost';
 import { Loader } from '@/components/loader/Loader';
+import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { updateProfile } from '@/services/actions/auth';
 import { showNotification } from '@/services/actions/notifications';
 import { UPDATE_PROFILE } from '@/store/actionTypes/auth';
@@ -47,7 +48,7 @@ export function useSocialLinkOperations(): Feature<{ operations: SocialLinkProps
   const [linkType, setLinkType] = useState<SocialNetwork>('twitter');
   const [addSocialLinkActive, setAddSocialLinkActive] = useState(false);
   // At most one save, sent once the sheet has finished hiding.
-  const pendingSave = useRef<(() => void) | null>(null);
+  const pendingSave = useArmedFollowUp();
 
   const update = useCallback(
     (fields: Record<string, unknown>) => dispatch(updateProfile(fields)) as Promise<Answer>,
@@ -78,18 +79,12 @@ export function useSocialLinkOperations(): Feature<{ operations: SocialLinkProps
     (handle: string, type: string | undefined) => {
       setAddSocialLinkActive(false);
       const network = type ?? 'twitter';
-      pendingSave.current = () => {
+      pendingSave.arm(() => {
         update({ [network]: handle }).catch(nothing);
-      };
+      });
     },
-    [update],
+    [pendingSave, update],
   );
-
-  const sheetHidden = useCallback(() => {
-    const save = pendingSave.current;
-    pendingSave.current = null;
-    save?.();
-  }, []);
 
   const operations = useMemo<SocialLinkProps>(
     () => ({
@@ -112,7 +107,7 @@ export function useSocialLinkOperations(): Feature<{ operations: SocialLinkProps
         visible={addSocialLinkActive}
         type={linkType}
         onClose={() => setAddSocialLinkActive(false)}
-        onModalHide={sheetHidden}
+        onModalHide={pendingSave.run}
         onSubmit={submit}
       />
     </>

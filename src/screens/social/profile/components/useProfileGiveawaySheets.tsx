@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { LoaderStage } from '@/components/loader/LoaderStage';
 import { SheetModal } from '@/components/sheets/SheetModal';
+import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { getGiveaway } from '@/services/actions/giveaways';
 import { GET_GIVEAWAY } from '@/store/actionTypes/giveaways';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -48,7 +49,7 @@ export function useProfileGiveawaySheets({ user, general, joinGiveaway, iconFill
   const loading = useAppSelector((state) => getActionLoadingState(state, GET_GIVEAWAY.REQUEST));
   const [showGiveawayModal, setShowGiveawayModal] = useState(false);
   const [showSummaryModal, setShowSummaryModal] = useState(false);
-  const pending = useRef<(() => void) | null>(null);
+  const joinAfterHide = useArmedFollowUp();
 
   const card = user.giveaway?.data;
   const { reason, quiz } = readGiveawayCardMeta(card);
@@ -72,14 +73,8 @@ export function useProfileGiveawaySheets({ user, general, joinGiveaway, iconFill
   const join = () => {
     if (!card) return;
     const giveawayId = card.id;
-    pending.current = () => joinGiveaway({ giveawayId, quiz });
+    joinAfterHide.arm(() => joinGiveaway({ giveawayId, quiz }));
     setShowGiveawayModal(false);
-  };
-
-  const joinSheetHidden = () => {
-    const next = pending.current;
-    pending.current = null;
-    next?.();
   };
 
   const visitor = Boolean(general || user.giveaway?.visitor || record?.visitor);
@@ -90,7 +85,7 @@ export function useProfileGiveawaySheets({ user, general, joinGiveaway, iconFill
         type="bottom"
         visible={showGiveawayModal}
         onClose={() => setShowGiveawayModal(false)}
-        onModalHide={joinSheetHidden}
+        onModalHide={joinAfterHide.run}
         allowScroll
 
         testID="joinSheet"
