@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const importRules = require('./scripts/importRules');
+
 const ASSETS = '\\.(png|jpe?g|gif|ttf|otf|json|lottie|wasm)$';
 
 // Layers point down only: shell -> screens -> components and hooks ->
@@ -22,14 +24,15 @@ const layerRules = Object.entries(ABOVE).map(([files, above]) => ({
   // Tests sit above everything they put together.
   ignores: ['**/__tests__/**'],
   rules: {
+    // Matched on the path an import resolves to, so a file at a layer's root
+    // cannot climb into the layer beside it with '../'.
+    'zuvo/resolved-imports': [
+      'error',
+      { patterns: [{ regex: above, message: 'A lower layer never imports a higher one.' }] },
+    ],
     'no-restricted-imports': [
       'error',
-      {
-        patterns: [
-          { regex: above, message: 'A lower layer never imports a higher one.' },
-          { group: ['../../*'], message: 'Import through the @/ alias.' },
-        ],
-      },
+      { patterns: [{ group: ['../../*'], message: 'Import through the @/ alias.' }] },
     ],
   },
 }));
@@ -69,7 +72,29 @@ module.exports = defineConfig([
       ],
     },
   },
+  { plugins: { zuvo: importRules } },
   ...layerRules,
+  {
+    // A subsystem of src/screens reaches another only through its index.ts.
+    files: ['src/screens/**'],
+    ignores: [
+      '**/__tests__/**',
+      // Giveaway joining and the badge and social-link sheets are on their
+      // way to their owners' front doors in a change of their own; these
+      // files leave this list when it lands.
+      'src/screens/giveaways/userGiveaways/UserGiveaways.tsx',
+      'src/screens/settings/menu/Settings.tsx',
+      'src/screens/settings/menu/components/SettingsProfileSection.tsx',
+      'src/screens/social/profile/GeneralProfile.tsx',
+      'src/screens/social/profile/OwnProfile.tsx',
+      'src/screens/social/profile/PersonalProfile.tsx',
+      'src/screens/social/profile/components/useProfileGiveawaySheets.tsx',
+      'src/screens/social/profile/types.ts',
+      'src/screens/social/timeline/Timeline.tsx',
+      'src/screens/social/timeline/timelineTypes.ts',
+    ],
+    rules: { 'zuvo/front-doors': 'error' },
+  },
   {
     // The HTTP library loads with the first request and the web animation
     // player with the first animation: only their own modules import them, so

@@ -85,6 +85,24 @@ describe('transaction history and receipts in the browser', () => {
     await context.close();
   });
 
+  it("opens a row's receipt from the keyboard, and the payer's picture opens their profile instead", async () => {
+    const road = await openHistory(browser);
+    const { page } = road;
+    const ride = row(page, 'Thanks for the ride');
+    const rowId = await ride.getAttribute('data-testid');
+
+    await page.getByTestId(`${rowId}.avatar`).click();
+    await page.getByTestId('generalProfile').waitFor();
+    await expect(page.getByTestId('receiptModal').count()).resolves.toBe(0);
+    await page.getByTestId('profilePage.header.back').click();
+
+    await ride.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('receipt.reference').waitFor();
+    await expect(page.getByTestId('receipt.reference').textContent()).resolves.toMatch(/^ZUV/);
+    await road.context.close();
+  });
+
   it('gives a badge on a received payment, and the receipt stops offering one', async () => {
     const road = await openHistory(browser);
     const { page } = road;

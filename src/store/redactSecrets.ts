@@ -14,31 +14,49 @@ export const isSecretField = (key: string): boolean => {
   return /[a-z]Pin$/.test(key) && key !== 'isPin';
 };
 
+// Field names repeat across a page of thousands of records; the answer for
+// each is kept (up to a bound, as maps keyed by ids bring names without end).
+const known = new Map<string, boolean>();
+const KNOWN_LIMIT = 2000;
+
+const isSecretKey = (key: string) => {
+  let secret = known.get(key);
+  if (secret === undefined) {
+    secret = isSecretField(key);
+    if (known.size < KNOWN_LIMIT) known.set(key, secret);
+  }
+  return secret;
+};
+
 // A copy of the value with every secret field replaced; untouched branches
-// are shared with the original.
+// are shared with the original, and nothing is copied while nothing changed.
 export function redactSecrets<T>(value: T, depth = 0): T {
   if (depth > 20 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) {
-    let changed = false;
-    const next = value.map((item) => {
+    let next: unknown[] | undefined;
+    for (let index = 0; index < value.length; index += 1) {
+      const item: unknown = value[index];
       const redacted = redactSecrets(item, depth + 1);
-      if (redacted !== item) changed = true;
-      return redacted;
-    });
-    return (changed ? next : value) as T;
+      if (redacted !== item) {
+        next ??= value.slice();
+        next[index] = redacted;
+      }
+    }
+    return (next ?? value) as T;
   }
   if (Object.getPrototypeOf(value) !== Object.prototype) return value;
-  let changed = false;
-  const next: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value as Record<string, unknown>)) {
-    if (isSecretField(key) && field !== undefined && field !== null && field !== false) {
-      next[key] = REDACTED;
-      changed = true;
-    } else {
-      const redacted = redactSecrets(field, depth + 1);
-      if (redacted !== field) changed = true;
+  const record = value as Record<string, unknown>;
+  let next: Record<string, unknown> | undefined;
+  for (const key of Object.keys(record)) {
+    const field = record[key];
+    const redacted =
+      isSecretKey(key) && field !== undefined && field !== null && field !== false
+        ? REDACTED
+        : redactSecrets(field, depth + 1);
+    if (redacted !== field) {
+      next ??= { ...record };
       next[key] = redacted;
     }
   }
-  return (changed ? next : value) as T;
+  return (next ?? value) as T;
 }

@@ -1,43 +1,19 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
 import type { BadgeCardProps } from './badgeCardTypes';
-import { StackedBadgeCard } from './StackedBadgeCard';
+import { StackedBadgeCard, stackedBadgeCardStyles } from './StackedBadgeCard';
 
 export const defaultBadgeCardStyles = (theme: Theme) =>
-  StyleSheet.create({
-    box: { height: 219, borderRadius: 12.9, overflow: 'hidden' },
-    top: { height: '85%', backgroundColor: '#00000055', padding: 10 },
-    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  stackedBadgeCardStyles(theme, {
+    topHeight: '85%',
+    shade: '#00000055',
     rare: { width: 45, height: 19 },
-    pill: {
-      backgroundColor: theme.colors.WHITE,
-      borderRadius: 100,
-      paddingHorizontal: 8,
-      paddingVertical: 2,
-    },
-    typeText: {
-      color: theme.colors.PURPLEISH_BLUE,
-      fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
-      fontSize: theme.text.FONT_SIZE_TINY,
-    },
-    quantityText: {
-      color: theme.colors.DARK,
-      fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
-      fontSize: theme.text.FONT_SIZE_TINY,
-    },
-    imageArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    image: { width: '90%', height: '90%' },
-    namePart: { height: '15%', justifyContent: 'center', paddingHorizontal: 8 },
-    name: {
-      color: theme.colors.WHITE,
-      fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
-      fontSize: theme.text.FONT_SIZE_REGULAR,
-      textAlign: 'center',
-    },
+    labelFont: theme.text.FONT_FAMILY_SEMIBOLD,
+    namePart: { height: '15%' },
+    nameSize: theme.text.FONT_SIZE_REGULAR,
   });
 
 // The tile of the give-badge sheet.

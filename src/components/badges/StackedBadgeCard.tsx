@@ -1,16 +1,17 @@
 import { Image } from 'expo-image';
 import {
   StyleSheet,
-  Text,
   View,
+  type DimensionValue,
   type ImageStyle,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
-import type { ColorName } from '@/theme/themes';
+import type { ColorName, Theme } from '@/theme/themes';
 
+import { BadgeBox, BadgeName } from './BadgeBox';
 import { BadgeLabels, type BadgeLabelStyles } from './BadgeLabels';
 import type { BadgeCardProps } from './badgeCardTypes';
 import { badgePattern } from './badgeImages';
@@ -25,7 +26,48 @@ export interface StackedBadgeCardStyles extends BadgeLabelStyles {
   name: TextStyle;
 }
 
-const fillWidth = { width: '100%' } as const;
+// What sets the general and default looks apart.
+export interface StackedMeasures {
+  topHeight: DimensionValue;
+  shade: string;
+  rare: { width: number; height: number };
+  labelFont: string;
+  namePart: ViewStyle;
+  nameSize: number;
+}
+
+export const stackedBadgeCardStyles = (theme: Theme, look: StackedMeasures) =>
+  StyleSheet.create({
+    box: { height: 219, borderRadius: 12.9, overflow: 'hidden' },
+    top: { height: look.topHeight, backgroundColor: look.shade, padding: 10 },
+    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    rare: look.rare,
+    pill: {
+      backgroundColor: theme.colors.WHITE,
+      borderRadius: 100,
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+    },
+    typeText: {
+      color: theme.colors.PURPLEISH_BLUE,
+      fontFamily: look.labelFont,
+      fontSize: theme.text.FONT_SIZE_TINY,
+    },
+    quantityText: {
+      color: theme.colors.DARK,
+      fontFamily: look.labelFont,
+      fontSize: theme.text.FONT_SIZE_TINY,
+    },
+    imageArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    image: { width: '90%', height: '90%' },
+    namePart: { ...look.namePart, justifyContent: 'center', paddingHorizontal: 8 },
+    name: {
+      color: theme.colors.WHITE,
+      fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
+      fontSize: look.nameSize,
+      textAlign: 'center',
+    },
+  });
 
 interface Look {
   styles: StackedBadgeCardStyles;
@@ -47,16 +89,13 @@ export function StackedBadgeCard({
 }: BadgeCardProps & Look) {
   const theme = useTheme();
   const shown = readBadge(badge);
-  const background = shown.color ?? (fallbackColor ? theme.colors[fallbackColor] : undefined);
   return (
-    <View
-      testID={`${testID}.box`}
-      style={[
-        styles.box,
-        { backgroundColor: background },
-        fitParentWidth && fillWidth,
-        containerStyles,
-      ]}
+    <BadgeBox
+      style={styles.box}
+      color={shown.color ?? (fallbackColor ? theme.colors[fallbackColor] : undefined)}
+      fitParentWidth={fitParentWidth}
+      containerStyles={containerStyles}
+      testID={testID}
     >
       <View style={column.fill}>
         <View style={styles.top}>
@@ -77,11 +116,7 @@ export function StackedBadgeCard({
             ) : null}
           </View>
         </View>
-        <View style={styles.namePart}>
-          <Text style={styles.name} numberOfLines={1}>
-            {shown.name}
-          </Text>
-        </View>
+        <BadgeName name={shown.name} styles={styles} />
       </View>
       {pattern ? (
         <Image
@@ -92,7 +127,7 @@ export function StackedBadgeCard({
           pointerEvents="none"
         />
       ) : null}
-    </View>
+    </BadgeBox>
   );
 }
 

@@ -55,6 +55,7 @@ type Features<M> = {
 type InputsOf<H> = H extends FeatureHost<infer I, infer _A> ? I : never;
 type OperationsOf<H> = H extends FeatureHost<infer _I, infer A> ? A : never;
 type Callable<A> = { [K in keyof A]: A[K] extends (...args: never[]) => void ? K : never }[keyof A];
+type PropsOf<C> = C extends ComponentType<infer Props> ? Props : never;
 
 // One part of the app that loads on first use (its own web chunk). Its
 // screens are drawn as soon as the part is in; until then a spinner, and a
@@ -78,6 +79,28 @@ export function lazyChunk<M extends object>(load: () => Promise<M>) {
     }
     ChunkScreen.displayName = `Lazy(${String(name)})`;
     return ChunkScreen;
+  }
+
+  // A piece of the part drawn inside another part's screen (a list, a
+  // sheet), with the props the piece declares. `quiet` draws nothing until it
+  // is in, for a piece that is not shown yet (a closed sheet); a failed load
+  // is tried again when it is next drawn afresh.
+  function part<K extends Screens<M>>(
+    name: K,
+    { quiet = false }: { quiet?: boolean } = {},
+  ): ComponentType<PropsOf<M[K]>> {
+    type Props = PropsOf<M[K]>;
+    function ChunkPart(props: Props) {
+      const { module, failed, retry } = useLazyModule(chunk, String(name));
+      if (module) {
+        const Part = module[name] as ComponentType<object>;
+        return <Part {...(props as object)} />;
+      }
+      if (quiet) return null;
+      return failed ? <ChunkRetry onRetry={retry} /> : <ChunkLoading />;
+    }
+    ChunkPart.displayName = `Lazy(${String(name)})`;
+    return ChunkPart;
   }
 
   // The module itself, for a view that draws some of its pieces: fetched on
@@ -156,5 +179,5 @@ export function lazyChunk<M extends object>(load: () => Promise<M>) {
     };
   }
 
-  return { screen, feature, useModule, preload: chunk.load };
+  return { screen, part, feature, useModule, preload: chunk.load };
 }

@@ -1,3 +1,5 @@
+import { lazyChunk } from '@/components/lazy/lazyChunk';
+
 // The payments part of the app, loaded on first use as one chunk. Each
 // route's screen is exported under the name the navigators ask for.
 export { Dashboard } from './dashboard/Dashboard';
@@ -7,6 +9,20 @@ export { Messages } from './messages/Messages';
 export { P2PStack } from './p2p/P2PStack';
 export { UssdRequest } from './ussd/UssdRequest';
 export { Withdrawal } from './withdrawal/Withdrawal';
+
+// Pieces other parts draw inside their own screens, reached at run time
+// through `lazyChunk(...).part`.
+export { AddBankModal, type NewBank } from './banks/AddBankModal';
+
+// A profile's transactions and shop: only profiles draw them, so they stay
+// out of this chunk, which Home needs at start.
+const profileParts = lazyChunk(() => import('./profileParts'));
+export const PeerTransactions = profileParts.part('PeerTransactions');
+export const TransactionHistory = profileParts.part('TransactionHistory');
+export const ProductsTab = profileParts.part('ProductsTab');
+export const ServicesTab = profileParts.part('ServicesTab');
+export const preloadProfileParts = profileParts.preload;
+
 // Giving a badge for a payment, for the screens of other parts that offer it.
 export { GiveBadgeFeature } from './badges/useGiveBadge';
 export type { BadgeTarget, OpenBadgeModal } from './badges/badgeTarget';

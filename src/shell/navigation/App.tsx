@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 
 import { payments, social } from '@/shell/navigation/chunks';
 import type { AppTabParamList } from '@/shell/navigation/types';
@@ -47,8 +47,25 @@ const Profile = refreshedOnFocus(social.screen('Profile'), (dispatch) =>
   settle(dispatch(getTransactions({ refresh: true }))),
 );
 
+// Idle time where the runtime tells it (browser, phone), else the next turn.
+const whenIdle = (task: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 0);
+};
+
+// Once Home's part is in and drawn, the social part (Timeline, Explore,
+// Cliques, Profile) is fetched in idle time, so the first press on one of
+// those tabs does not wait on the network for it. Not beside Home's: that
+// would hold Home back. A failed fetch is tried again when a screen opens.
+const prefetchTabs = () =>
+  settle(payments.preload().then(() => whenIdle(() => void settle(social.preload()))));
+
 // The tab navigator inside the App stack's first route.
 export function App() {
+  useEffect(() => {
+    prefetchTabs();
+  }, []);
+
   return (
     <Tab.Navigator
       initialRouteName="Home"

@@ -52,6 +52,23 @@ describe('redactSecrets', () => {
     expect(redactSecrets(action)).toBe(action);
   });
 
+  it('copies only the branches that held a secret, keeping every other field and position', () => {
+    const kept = { id: 2, name: 'b' };
+    const card = { pin: '1234', last4: '0042' };
+    const page = [{ id: 1 }, kept, { id: 3, card }, { id: 4 }];
+    const action = { type: 'PAGE_SUCCESS', payload: { data: page, meta: { total: 4 } } };
+    const redacted = redactSecrets(action);
+    expect(redacted.payload.data).toEqual([
+      { id: 1 },
+      kept,
+      { id: 3, card: { pin: REDACTED, last4: '0042' } },
+      { id: 4 },
+    ]);
+    expect(redacted.payload.data[1]).toBe(kept);
+    expect(redacted.payload.meta).toBe(action.payload.meta);
+    expect(card.pin).toBe('1234');
+  });
+
   it('keeps empty secret fields as they are', () => {
     expect(redactSecrets({ token: false, pin: null })).toEqual({ token: false, pin: null });
   });

@@ -9,6 +9,7 @@ import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
 
 const Found = () => <Text testID="found">found</Text>;
+const Named = ({ name }: { name: string }) => <Text testID="named">{name}</Text>;
 
 const draw = (Screen: React.ComponentType<object>) =>
   render(
@@ -47,6 +48,22 @@ describe('lazyChunk', () => {
     draw(chunk.screen('Found'));
     expect(screen.getByTestId('found')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{}, 'chunk.loading'],
+    [{ quiet: true }, null],
+  ])('draws a piece %j with its own props once in, and %s before', async (options, before) => {
+    const chunk = lazyChunk(() => Promise.resolve({ Named }));
+    const Piece = chunk.part('Named', options);
+    render(
+      <ThemeProvider theme={themes.light}>
+        <Piece name="Ada" />
+      </ThemeProvider>,
+    );
+    expect(screen.queryByTestId('chunk.loading')?.props.testID ?? null).toBe(before);
+    expect(screen.queryByTestId('named')).toBeNull();
+    expect(await screen.findByTestId('named')).toHaveTextContent('Ada');
   });
 });
 

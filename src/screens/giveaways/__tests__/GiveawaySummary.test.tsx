@@ -243,6 +243,8 @@ describe('the success screen', () => {
 
   it('shares the backend’s text, and "Done" leaves for the Profile tab', async () => {
     const view = await openSuccess();
+    // A started giveaway is not set up again: no arrow leads back to its summary.
+    expect(screen.queryByTestId('giveawaySuccess.header.back')).toBeNull();
     await press('giveawaySuccess.share');
     expect(shareApp).toHaveBeenCalledWith('@ada is giving away ₦3,333 each', 'Zuvo Giveaway');
     await press('giveawaySuccess.done');

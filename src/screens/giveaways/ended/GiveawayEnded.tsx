@@ -3,7 +3,6 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/avatars/Avatar';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import {
   getGiveaway,
@@ -20,7 +19,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { GiveawayEntrant } from '@/types/giveaway';
 
-import { giveawayStyles } from '../giveawayStyles';
+import { GiveawayFrame } from '../components/GiveawayFrame';
 import { giveawayIdOf } from '../routeParams';
 import { GiveawayEntrantBox, giveawayEntrantBoxStyles } from './components/GiveawayEntrantBox';
 import {
@@ -78,7 +77,6 @@ const rowsOf = (
 function GiveawayEndedScreen({ route }: Props) {
   const theme = useTheme();
   const styles = useMemo(() => giveawayEndedStyles(theme), [theme]);
-  const shared = useMemo(() => giveawayStyles(theme), [theme]);
   const boxStyles = useMemo(() => giveawayEntrantBoxStyles(theme), [theme]);
   const rowStyles = useMemo(() => giveawayEntrantRowStyles(theme), [theme]);
   const dispatch = useAppDispatch();
@@ -113,17 +111,7 @@ function GiveawayEndedScreen({ route }: Props) {
   const text = typeof winnersPage.text === 'string' ? winnersPage.text : '';
 
   return (
-    <ScreenFrame
-      testID="giveawayEnded"
-      backgroundColor={theme.colors.DARK}
-      barStyle="light-content"
-      header={{
-        headerText: 'Giveaway ended',
-        headerTextStyles: shared.title,
-        backButton: true,
-        type: 'white',
-      }}
-    >
+    <GiveawayFrame testID="giveawayEnded" title="Giveaway ended">
       {detailLoading ? null : (
         <ScrollView
           contentContainerStyle={styles.list}
@@ -181,7 +169,7 @@ function GiveawayEndedScreen({ route }: Props) {
           ) : null}
         </ScrollView>
       )}
-    </ScreenFrame>
+    </GiveawayFrame>
   );
 }
 

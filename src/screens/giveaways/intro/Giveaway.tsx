@@ -5,14 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Animation } from '@/components/animation/Animation';
 import { Button } from '@/components/buttons/Button';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { getGiveawayConfig } from '@/services/actions/giveaways';
 import type { GiveawayStackParamList } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
-import { giveawayStyles } from '../giveawayStyles';
+import { GiveawayFrame } from '../components/GiveawayFrame';
 
 const FLAMES: AnimationObject = require('@/assets/animations/giveaway-flames.json');
 // The browser player sizes itself from CSS, not from the view's style.
@@ -47,7 +46,6 @@ type Props = NativeStackScreenProps<GiveawayStackParamList, 'Giveaway'>;
 function GiveawayScreen({ navigation }: Props) {
   const theme = useTheme();
   const styles = useMemo(() => giveawayIntroStyles(theme), [theme]);
-  const shared = useMemo(() => giveawayStyles(theme), [theme]);
   const dispatch = useAppDispatch();
   const home = useAppSelector((state) => state.giveaway.config?.home);
 
@@ -57,17 +55,7 @@ function GiveawayScreen({ navigation }: Props) {
   }, [dispatch]);
 
   return (
-    <ScreenFrame
-      testID="giveawayIntro"
-      backgroundColor={theme.colors.DARK}
-      barStyle="light-content"
-      header={{
-        headerText: orDefault(home?.title, INTRO_TITLE),
-        headerTextStyles: shared.title,
-        backButton: true,
-        type: 'white',
-      }}
-    >
+    <GiveawayFrame testID="giveawayIntro" title={orDefault(home?.title, INTRO_TITLE)}>
       <View style={styles.body}>
         <View style={styles.middle}>
           <View style={styles.flames} pointerEvents="none">
@@ -97,7 +85,7 @@ function GiveawayScreen({ navigation }: Props) {
           testID="giveawayIntro.cancel"
         />
       </View>
-    </ScreenFrame>
+    </GiveawayFrame>
   );
 }
 

@@ -2,8 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { Input } from '@/components/inputs/Input';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { saveQuiz } from '@/services/actions/giveaways';
 import { showError } from '@/services/actions/notifications';
 import { dismissOutsideFields } from '@/services/keyboard/dismiss';
@@ -13,8 +11,9 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
 import { ReadyButton } from '../components/ReadyButton';
-import { giveawayStyles } from '../giveawayStyles';
+import { GiveawayFrame } from '../components/GiveawayFrame';
 import { KeyedQuizOptionList } from './components/KeyedQuizOptionList';
+import { QuizQuestionInput } from './components/QuizQuestionInput';
 import {
   initialSlots,
   keyedQuiz,
@@ -26,16 +25,9 @@ import {
 
 type Props = NativeStackScreenProps<GiveawayStackParamList, 'GiveawayQuiz'>;
 
-export const giveawayQuizStyles = (theme: Theme) =>
+export const giveawayQuizStyles = (_theme: Theme) =>
   StyleSheet.create({
     body: { flex: 1, paddingHorizontal: 22 },
-    question: {
-      marginTop: 16,
-      height: 147,
-      borderRadius: 24,
-      backgroundColor: 'rgba(0, 0, 0, 0.1)',
-    },
-    questionInput: { paddingTop: 16, textAlign: 'center', color: theme.colors.JADE },
     save: { marginVertical: 20 },
   });
 
@@ -43,7 +35,6 @@ export const giveawayQuizStyles = (theme: Theme) =>
 function GiveawayQuizScreen({ navigation }: Props) {
   const theme = useTheme();
   const styles = useMemo(() => giveawayQuizStyles(theme), [theme]);
-  const shared = useMemo(() => giveawayStyles(theme), [theme]);
   const dispatch = useAppDispatch();
   const [question, setQuestion] = useState('');
   const [slots, setSlots] = useState<Slots>(initialSlots);
@@ -87,29 +78,14 @@ function GiveawayQuizScreen({ navigation }: Props) {
   };
 
   return (
-    <ScreenFrame
-      testID="keyedQuiz"
-      backgroundColor={theme.colors.DARK}
-      barStyle="light-content"
-      header={{
-        headerText: 'Set up Quiz',
-        headerTextStyles: shared.title,
-        backButton: true,
-        type: 'white',
-      }}
-    >
+    <GiveawayFrame testID="keyedQuiz" title="Set up Quiz">
       <TouchableWithoutFeedback onPress={dismissOutsideFields} accessible={false} focusable={false}>
         <View style={styles.body}>
           <ScrollView keyboardShouldPersistTaps="handled">
-            <Input
-              type="text"
-              multiline
-              placeholder="e.g Guess my favorite artist?"
+            <QuizQuestionInput
               value={question}
               onChange={setQuestion}
-              selectionColor={theme.colors.JADE}
-              mainContainerStyles={styles.question}
-              inputStyles={styles.questionInput}
+              color="JADE"
               testID="keyedQuiz.question"
             />
             <KeyedQuizOptionList
@@ -129,7 +105,7 @@ function GiveawayQuizScreen({ navigation }: Props) {
           />
         </View>
       </TouchableWithoutFeedback>
-    </ScreenFrame>
+    </GiveawayFrame>
   );
 }
 

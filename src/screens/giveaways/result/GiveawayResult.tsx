@@ -4,12 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FlameIcon } from '@/assets/icons/giveaway/FlameIcon';
 import { defaultAvatar } from '@/components/avatars/avatarImages';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { RichText } from '@/components/text/RichText';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
-import { giveawayStyles } from '../giveawayStyles';
+import { GiveawayFrame } from '../components/GiveawayFrame';
 import { GiveawayResultParticipants } from './components/GiveawayResultParticipants';
 import { GiveawayResultWinners } from './components/GiveawayResultWinners';
 import { giveawayResultStyles } from './giveawayResultStyles';
@@ -44,20 +43,9 @@ export const giveawayResultHeadStyles = (theme: Theme) =>
 function GiveawayResultScreen() {
   const theme = useTheme();
   const head = useMemo(() => giveawayResultHeadStyles(theme), [theme]);
-  const shared = useMemo(() => giveawayStyles(theme), [theme]);
   const styles = useMemo(() => giveawayResultStyles(theme), [theme]);
   return (
-    <ScreenFrame
-      testID="giveawayResult"
-      backgroundColor={theme.colors.DARK}
-      barStyle="light-content"
-      header={{
-        headerText: 'Giveaway ended',
-        headerTextStyles: shared.title,
-        backButton: true,
-        type: 'white',
-      }}
-    >
+    <GiveawayFrame testID="giveawayResult" title="Giveaway ended">
       <ScrollView contentContainerStyle={head.list} showsVerticalScrollIndicator={false}>
         <View style={head.ring}>
           <Image source={defaultAvatar} style={head.picture} contentFit="contain" />
@@ -73,7 +61,7 @@ function GiveawayResultScreen() {
         <GiveawayResultWinners styles={styles} />
         <GiveawayResultParticipants styles={styles} />
       </ScrollView>
-    </ScreenFrame>
+    </GiveawayFrame>
   );
 }
 

@@ -1,13 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import type { GiveawayStackParamList } from '@/shell/navigation/types';
 import { useAppSelector } from '@/store/hooks';
-import { useTheme } from '@/theme/ThemeContext';
 
-import { giveawayStyles } from '../giveawayStyles';
+import { GiveawayFrame } from '../components/GiveawayFrame';
 import { GiveawayAmountGrid } from './components/GiveawayAmountGrid';
 import { GiveawaySetupForm } from './components/GiveawaySetupForm';
 
@@ -26,8 +24,6 @@ const typedAmount = (params: Props['route']['params']) =>
 
 // The amount tiles, and once an amount is chosen the form beneath them.
 function GiveawaySetupScreen({ navigation, route }: Props) {
-  const theme = useTheme();
-  const shared = useMemo(() => giveawayStyles(theme), [theme]);
   const quiz = useAppSelector((state) => state.giveaway.quiz);
   const params = route.params;
   const [amount, setAmount] = useState<SetupAmount>(() => typedAmount(params) ?? '');
@@ -51,17 +47,7 @@ function GiveawaySetupScreen({ navigation, route }: Props) {
   };
 
   return (
-    <ScreenFrame
-      testID="giveawaySetup"
-      backgroundColor={theme.colors.DARK}
-      barStyle="light-content"
-      header={{
-        headerText: 'I want to giveaway',
-        headerTextStyles: shared.title,
-        backButton: true,
-        type: 'white',
-      }}
-    >
+    <GiveawayFrame testID="giveawaySetup" title="I want to giveaway">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <GiveawayAmountGrid
           setAmount={chooseTile}
@@ -73,7 +59,7 @@ function GiveawaySetupScreen({ navigation, route }: Props) {
           <GiveawaySetupForm selectedAmount={amount} quiz={quiz} navigation={navigation} />
         ) : null}
       </ScrollView>
-    </ScreenFrame>
+    </GiveawayFrame>
   );
 }
 

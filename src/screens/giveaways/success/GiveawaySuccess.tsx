@@ -4,18 +4,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '@/components/avatars/Avatar';
 import { Button } from '@/components/buttons/Button';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { calculateTimeLeft, type TimeLeft } from '@/services/format/dates';
 import { withInAppReview, type InAppReviewProps } from '@/services/review/withInAppReview';
 import { shareApp } from '@/services/share/shareApp';
 import type { AppStackParamList, GiveawayStackParamList } from '@/shell/navigation/types';
-import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { CreateGiveawayResponse } from '@/types/giveaway';
 
+import { GiveawayFrame } from '../components/GiveawayFrame';
+import { GiverPicture } from '../components/GiverPicture';
 import { giveawayStyles } from '../giveawayStyles';
 import { countdownText, endLine, shareContent } from './successTexts';
 
@@ -83,7 +82,6 @@ function GiveawaySuccessScreen({ navigation, route, triggerAppRating }: Props) {
   const theme = useTheme();
   const styles = useMemo(() => giveawaySuccessStyles(theme), [theme]);
   const shared = useMemo(() => giveawayStyles(theme), [theme]);
-  const user = useAppSelector((state) => state.auth.user);
   // A link may open the screen without the summary's parameters.
   const {
     amount = 0,
@@ -111,22 +109,10 @@ function GiveawaySuccessScreen({ navigation, route, triggerAppRating }: Props) {
   };
 
   return (
-    <ScreenFrame
-      testID="giveawaySuccess"
-      backgroundColor={theme.colors.DARK}
-      barStyle="light-content"
-      header={{ headerText: 'Giveaway Started', headerTextStyles: shared.title }}
-    >
+    <GiveawayFrame testID="giveawaySuccess" title="Giveaway Started" backButton={false}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>
-          <Avatar
-            user={user ? { ...user, giveawayMode: true } : null}
-            type="default"
-            linkDisabled
-            containerStyle={shared.pictureFrame}
-            imageStyle={shared.picture}
-            testID="giveawaySuccess.avatar"
-          />
+          <GiverPicture testID="giveawaySuccess.avatar" />
         </View>
         <Text style={styles.endLine} testID="giveawaySuccess.endLine">
           {endLine(giveawayResponse, hours)}
@@ -165,7 +151,7 @@ function GiveawaySuccessScreen({ navigation, route, triggerAppRating }: Props) {
           <Text style={styles.done}>Done</Text>
         </Pressable>
       </ScrollView>
-    </ScreenFrame>
+    </GiveawayFrame>
   );
 }
 

@@ -4,9 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '@/components/avatars/Avatar';
 import { ToggleSwitch } from '@/components/controls/ToggleSwitch';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { fetchUser } from '@/services/actions/auth';
 import { createGiveaway, removeQuiz } from '@/services/actions/giveaways';
@@ -18,7 +16,8 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
 import { ReadyButton } from '../components/ReadyButton';
-import { giveawayStyles } from '../giveawayStyles';
+import { GiveawayFrame } from '../components/GiveawayFrame';
+import { GiverPicture } from '../components/GiverPicture';
 import { GiveawayRulesSummary } from './components/GiveawayRulesSummary';
 import { debitedAmount, giveawayBody, summarySentence } from './giveawayBody';
 
@@ -53,11 +52,9 @@ export const giveawaySummaryStyles = (theme: Theme) =>
 function GiveawaySummaryScreen({ navigation }: Props) {
   const theme = useTheme();
   const styles = useMemo(() => giveawaySummaryStyles(theme), [theme]);
-  const shared = useMemo(() => giveawayStyles(theme), [theme]);
   const dispatch = useAppDispatch();
   const sendOnce = useSingleSubmit();
   const giveaway = useAppSelector((state) => state.giveaway);
-  const user = useAppSelector((state) => state.auth.user);
   const loading = useAppSelector((state) => getActionLoadingState(state, CREATE_GIVEAWAY.REQUEST));
   const [terms, setTerms] = useState(false);
   const draft = giveaway.meta;
@@ -90,30 +87,16 @@ function GiveawaySummaryScreen({ navigation }: Props) {
   };
 
   return (
-    <ScreenFrame
+    <GiveawayFrame
       testID="giveawaySummary"
-      backgroundColor={theme.colors.DARK}
-      barStyle="light-content"
-      header={{
-        headerText: 'Giveaway Summary',
-        headerTextStyles: shared.title,
-        backButton: true,
-        type: 'white',
-      }}
+      title="Giveaway Summary"
       loading={loading}
       loaderBackground={theme.colors.DARK}
       loaderIconFill={theme.colors.DARK}
       loaderAnimation={FLAMES}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <Avatar
-          user={user ? { ...user, giveawayMode: true } : null}
-          type="default"
-          linkDisabled
-          containerStyle={shared.pictureFrame}
-          imageStyle={shared.picture}
-          testID="giveawaySummary.avatar"
-        />
+        <GiverPicture testID="giveawaySummary.avatar" />
         {sentence ? (
           <Text style={styles.sentence} testID="giveawaySummary.sentence">
             <Text style={styles.semibold}>You </Text>
@@ -147,7 +130,7 @@ function GiveawaySummaryScreen({ navigation }: Props) {
           testID="giveawaySummary.start"
         />
       </ScrollView>
-    </ScreenFrame>
+    </GiveawayFrame>
   );
 }
 

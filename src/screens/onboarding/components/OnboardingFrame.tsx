@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '@/components/buttons/Button';
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
 import { Loader } from '@/components/loader/Loader';
 import { SubmitOnEnter } from '@/components/forms/SubmitOnEnter';
@@ -35,10 +36,16 @@ export interface OnboardingFrameProps {
   loading?: boolean;
   // The form, between the summary and the bottom area.
   children?: ReactNode;
+  // Drawn above the step's button (a note, a resend line, a prompt).
   bottom?: ReactNode;
+  // Drawn below the step's button (a skip or a second choice).
+  belowSubmit?: ReactNode;
   bottomStyles?: StyleProp<ViewStyle>;
   // What the bottom button sends; Enter in a field of the form sends it too.
   onSubmit?: () => void;
+  // The step's button, which sends `onSubmit`; none without a text.
+  submitText?: string;
+  submitTestID?: string;
   testID: string;
 }
 
@@ -59,6 +66,7 @@ export const onboardingFrameStyles = (theme: Theme) =>
 // bottom area for the buttons. A tap on the page outside a field puts the
 // keyboard away.
 export function OnboardingFrame({
+  testID,
   headerText,
   summary,
   backButton = true,
@@ -66,9 +74,11 @@ export function OnboardingFrame({
   loading = false,
   children,
   bottom,
+  belowSubmit,
   bottomStyles,
   onSubmit,
-  testID,
+  submitText,
+  submitTestID = `${testID}.submit`,
 }: OnboardingFrameProps) {
   const theme = useTheme();
   const navigation = useNavigation();
@@ -125,7 +135,18 @@ export function OnboardingFrame({
           <View style={styles.form}>
             <SubmitOnEnter onSubmit={onSubmit}>{children}</SubmitOnEnter>
           </View>
-          <View style={[styles.bottom, bottomStyles]}>{bottom}</View>
+          <View style={[styles.bottom, bottomStyles]}>
+            {bottom}
+            {submitText ? (
+              <Button
+                text={submitText}
+                color={theme.colors.PURPLEISH_BLUE}
+                onPress={onSubmit}
+                testID={submitTestID}
+              />
+            ) : null}
+            {belowSubmit}
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Button } from '@/components/buttons/Button';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
+import { PHONE_FIELD } from '@/screens/onboarding/components/accountFields';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { internationalPhone } from '@/services/format/phone';
@@ -49,14 +50,7 @@ export function ForgotPassword({ navigation }: Props) {
         />
       }
     >
-      <Input
-        type="phone"
-        label="Phone number"
-        placeholder="e.g 08012345672"
-        value={phone}
-        onChange={setPhone}
-        testID="forgotPassword.phone"
-      />
+      <Input {...PHONE_FIELD} value={phone} onChange={setPhone} testID="forgotPassword.phone" />
     </OnboardingFrame>
   );
 }

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { Button } from '@/components/buttons/Button';
 import { authNavigation } from '@/screens/onboarding/authNavigation';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
+import { PASSWORD_FIELD, PHONE_FIELD } from '@/screens/onboarding/components/accountFields';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { internationalPhone } from '@/services/format/phone';
@@ -12,7 +12,6 @@ import { login } from '@/services/actions/auth';
 import { LOGIN } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
-import { useTheme } from '@/theme/ThemeContext';
 
 import { ForgotPasswordLink } from './components/ForgotPasswordLink';
 import { loginSchema } from './schemas';
@@ -20,7 +19,6 @@ import { loginSchema } from './schemas';
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
 export function Login({ navigation }: Props) {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => getActionLoadingState(state, LOGIN.BASE));
   const [phone, setPhone] = useState('');
@@ -43,31 +41,10 @@ export function Login({ navigation }: Props) {
       headerText="Login"
       summary="Hey you’re back, fill in your details to get back in"
       loading={loading}
-      bottom={
-        <Button
-          text="Login"
-          color={theme.colors.PURPLEISH_BLUE}
-          onPress={send}
-          testID="login.submit"
-        />
-      }
+      submitText="Login"
     >
-      <Input
-        type="phone"
-        label="Phone number"
-        placeholder="e.g 08012345672"
-        value={phone}
-        onChange={setPhone}
-        testID="login.phone"
-      />
-      <Input
-        type="password"
-        label="Password"
-        placeholder="••••••••"
-        value={password}
-        onChange={setPassword}
-        testID="login.password"
-      />
+      <Input {...PHONE_FIELD} value={phone} onChange={setPhone} testID="login.phone" />
+      <Input {...PASSWORD_FIELD} value={password} onChange={setPassword} testID="login.password" />
       <ForgotPasswordLink onPress={() => navigation.navigate('ForgotPassword')} />
     </OnboardingFrame>
   );

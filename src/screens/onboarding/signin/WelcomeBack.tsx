@@ -9,6 +9,7 @@ import type { AuthStackParamList, RootStackParamList } from '@/shell/navigation/
 import { AccountSwitchIcon } from '@/assets/icons/AccountSwitchIcon';
 import { Avatar } from '@/components/avatars/Avatar';
 import { Input } from '@/components/inputs/Input';
+import { PASSWORD_FIELD } from '@/screens/onboarding/components/accountFields';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { login } from '@/services/actions/auth';
@@ -126,9 +127,7 @@ export function WelcomeBack({ navigation }: Props) {
         ) : null}
       </View>
       <Input
-        type="password"
-        label="Password"
-        placeholder="••••••••"
+        {...PASSWORD_FIELD}
         value={password}
         onChange={setPassword}
         testID="welcomeBack.password"

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { Button } from '@/components/buttons/Button';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 import { Input } from '@/components/inputs/Input';
+import { PASSWORD_FIELD, PHONE_FIELD } from '@/screens/onboarding/components/accountFields';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { internationalPhone, withoutWhitespace } from '@/services/format/phone';
@@ -11,7 +11,6 @@ import { sendPhoneOTP } from '@/services/actions/auth';
 import { SEND_OTP } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
-import { useTheme } from '@/theme/ThemeContext';
 import type { RegistrationData } from '@/types/auth';
 
 import { PasswordLengthHint } from './components/PasswordLengthHint';
@@ -20,7 +19,6 @@ import { EMAIL_PATTERN, INVALID_EMAIL, MIN_PASSWORD_LENGTH, registerSchema } fro
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignUp'>;
 
 export function SignUp({ navigation }: Props) {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => getActionLoadingState(state, SEND_OTP.BASE));
   const [name, setName] = useState('');
@@ -58,14 +56,7 @@ export function SignUp({ navigation }: Props) {
       headerText="Create an account"
       summary="Complete the sign up process to get started"
       loading={loading}
-      bottom={
-        <Button
-          text="Sign Up"
-          color={theme.colors.PURPLEISH_BLUE}
-          onPress={send}
-          testID="signUp.submit"
-        />
-      }
+      submitText="Sign Up"
     >
       <Input
         type="text"
@@ -75,14 +66,7 @@ export function SignUp({ navigation }: Props) {
         onChange={setName}
         testID="signUp.name"
       />
-      <Input
-        type="phone"
-        label="Phone number"
-        placeholder="e.g 08012345672"
-        value={phone}
-        onChange={setPhone}
-        testID="signUp.phone"
-      />
+      <Input {...PHONE_FIELD} value={phone} onChange={setPhone} testID="signUp.phone" />
       <Input
         type="text"
         label="Email Address"
@@ -92,14 +76,7 @@ export function SignUp({ navigation }: Props) {
         onChange={setEmail}
         testID="signUp.email"
       />
-      <Input
-        type="password"
-        label="Password"
-        placeholder="••••••••"
-        value={password}
-        onChange={setPassword}
-        testID="signUp.password"
-      />
+      <Input {...PASSWORD_FIELD} value={password} onChange={setPassword} testID="signUp.password" />
       <PasswordLengthHint longEnough={longEnough} />
     </OnboardingFrame>
   );

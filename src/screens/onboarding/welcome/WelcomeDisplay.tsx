@@ -27,6 +27,13 @@ export const BILLS = {
 
 type Bill = keyof typeof BILLS;
 
+// Drawn in this order, each over the one before; the first also fades in.
+const PICTURES = {
+  orange: { source: ORANGE_BILL, style: 'orangeBill', fades: true },
+  purple: { source: PURPLE_BILL, style: 'purpleBill', fades: false },
+  green: { source: GREEN_BILL, style: 'greenBill', fades: false },
+} as const;
+
 const lift = (value: Animated.Value, bill: Bill) =>
   value.interpolate({ inputRange: [0, 1], outputRange: [...BILLS[bill].offset] });
 
@@ -77,30 +84,20 @@ export function WelcomeDisplay({ theme, styles }: Props) {
       <View style={styles.logoRow}>
         <LogoIcon fill={theme.colors.PURPLEISH_BLUE} />
       </View>
-      <View style={styles.billLayer} pointerEvents="none">
-        <Animated.Image
-          source={ORANGE_BILL}
-          resizeMode="contain"
-          style={[styles.orangeBill, placed.orange, { opacity: values.orange }]}
-          testID="welcome.bill.orange"
-        />
-      </View>
-      <View style={styles.billLayer} pointerEvents="none">
-        <Animated.Image
-          source={PURPLE_BILL}
-          resizeMode="contain"
-          style={[styles.purpleBill, placed.purple]}
-          testID="welcome.bill.purple"
-        />
-      </View>
-      <View style={styles.billLayer} pointerEvents="none">
-        <Animated.Image
-          source={GREEN_BILL}
-          resizeMode="contain"
-          style={[styles.greenBill, placed.green]}
-          testID="welcome.bill.green"
-        />
-      </View>
+      {(Object.keys(BILLS) as Bill[]).map((bill) => (
+        <View key={bill} style={styles.billLayer} pointerEvents="none">
+          <Animated.Image
+            source={PICTURES[bill].source}
+            resizeMode="contain"
+            style={[
+              styles[PICTURES[bill].style],
+              placed[bill],
+              PICTURES[bill].fades && { opacity: values[bill] },
+            ]}
+            testID={`welcome.bill.${bill}`}
+          />
+        </View>
+      ))}
       <View style={styles.tint} pointerEvents="none" />
     </MaskedView>
   );

@@ -1,14 +1,20 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { digitsOnly } from '@/components/forms/fieldRules';
+import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { Input } from '@/components/inputs/Input';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
+import { verifyAccountNumber } from '@/services/actions/user';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { BankListEntry } from '@/types/bank';
+
+import { addBankSchema } from './schemas';
 
 export interface NewBank {
   account_number: string;
@@ -17,12 +23,11 @@ export interface NewBank {
   name: string;
 }
 
-// The sheet that links a bank account (withdrawal, and the settings' banks).
+// The sheet that links a bank account (withdrawal, and the settings' banks):
+// it looks the account name up (`verifyAccountNumber`) and checks the record.
 //   banks          the bank directory (`getBanks`), shown by `name`, valued by `code`
 //   visible        whether the sheet is shown
-//   verifying      the "VERIFY_ACCOUNT_NUMBER" loading flag
-//   verify         `verifyAccountNumber`: resolves with `account_name`
-//   onSubmit       "Add bank" pressed, with the record to validate and send
+//   onSubmit       "Add bank" pressed and the record checked: the record to send
 //   onClose        asked to close (swipe, backdrop, handle)
 //   onModalHide    the sheet has finished hiding: the caller's follow-up
 //   title, submitText  the sheet's title and button (each screen names its own)
@@ -32,10 +37,6 @@ export interface AddBankModalProps {
   submitText?: string;
   banks: readonly BankListEntry[];
   visible: boolean;
-  verifying: boolean;
-  verify: (body: { bank_code: string; account_number: string }) => Promise<{
-    account_name?: string;
-  }>;
   onSubmit: (bank: NewBank) => void;
   onClose: () => void;
   onModalHide?: () => void;
@@ -70,14 +71,25 @@ export function AddBankModal({
   submitText = 'Add bank',
   banks,
   visible,
-  verifying,
-  verify,
   onSubmit,
   onClose,
   onModalHide,
 }: AddBankModalProps) {
   const theme = useTheme();
   const styles = addBankModalStyles(theme);
+  const dispatch = useAppDispatch();
+  const verifying = useAppSelector((state) =>
+    getActionLoadingState(state, 'VERIFY_ACCOUNT_NUMBER_REQUEST'),
+  );
+  const verify = useCallback(
+    (body: { bank_code: string; account_number: string }) => dispatch(verifyAccountNumber(body)),
+    [dispatch],
+  );
+  const submit = useFormSubmit<NewBank, NewBank>({
+    schema: addBankSchema,
+    send: async (bank) => bank,
+    onSuccess: onSubmit,
+  });
   const [accountNumber, setAccountNumber] = useState('');
   const [bankCode, setBankCode] = useState('');
   const [bankName, setBankName] = useState('');
@@ -188,7 +200,7 @@ export function AddBankModal({
             disabled={accountName === ''}
             containerStyles={accountName === '' ? styles.disabled : null}
             onPress={() =>
-              onSubmit({ account_number: accountNumber, bank_code: bankCode, name: bankName })
+              submit({ account_number: accountNumber, bank_code: bankCode, name: bankName })
             }
             testID="addBank.submit"
           />

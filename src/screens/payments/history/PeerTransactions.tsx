@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { createSelector } from 'reselect';
 
 import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
+import { toDayRows, type DayRow } from '@/components/lists/dayRows';
 import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { Loader } from '@/components/loader/Loader';
 import { getPeerTransactions } from '@/services/actions/transactions';
@@ -19,7 +20,6 @@ import type { OpenBadgeModal } from '@/screens/payments/badges/badgeTarget';
 
 import { HistoryList, type HistoryHostProps } from './components/HistoryList';
 import { TransactionModal, type ReceiptAction } from './components/TransactionModal';
-import { toDayRows, type DayRow } from './dayRows';
 import { holdsTotal, mayAskNextPage } from './historyPaging';
 import { useReceiptChange } from './useReceiptChange';
 import { useReceiptSheet } from './useReceiptSheet';

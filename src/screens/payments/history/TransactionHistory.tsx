@@ -5,6 +5,7 @@ import { createSelector } from 'reselect';
 
 import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
 import { Button } from '@/components/buttons/Button';
+import { toDayRows } from '@/components/lists/dayRows';
 import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { Loader } from '@/components/loader/Loader';
 import { showError, showNotification } from '@/services/actions/notifications';
@@ -27,7 +28,6 @@ import type { OpenBadgeModal } from '@/screens/payments/badges/badgeTarget';
 
 import { HistoryList, type HistoryHostProps } from './components/HistoryList';
 import { TransactionModal } from './components/TransactionModal';
-import { toDayRows } from './dayRows';
 import { holdsTotal, mayAskNextPage } from './historyPaging';
 import { useReceiptChange } from './useReceiptChange';
 import { useReceiptSheet } from './useReceiptSheet';

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
-import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { Keypad } from '@/components/keypad/Keypad';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { PinModal } from '@/components/pin/PinModal';
@@ -11,7 +10,6 @@ import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { AmountDisplay } from '@/components/keypad/AmountDisplay';
 import { useShake } from '@/hooks/useShake';
 import { AddBankModal, type NewBank } from '@/screens/payments/banks/AddBankModal';
-import { addBankSchema } from '@/screens/payments/banks/schemas';
 import {
   exceedsBalance,
   INSUFFICIENT_BALANCE,
@@ -19,7 +17,7 @@ import {
 } from '@/screens/payments/components/balanceCheck';
 import { showError, showNotification } from '@/services/actions/notifications';
 import { withdrawToBank } from '@/services/actions/transactions';
-import { addNewBank, getBanks, getUserBanks, verifyAccountNumber } from '@/services/actions/user';
+import { addNewBank, getBanks, getUserBanks } from '@/services/actions/user';
 import { nairaToKobo } from '@/services/format/money';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -72,9 +70,6 @@ function WithdrawalScreen({ navigation }: Props) {
   const adding = useAppSelector((state) => getActionLoadingState(state, 'ADD_NEW_BANK_REQUEST'));
   const withdrawing = useAppSelector((state) =>
     getActionLoadingState(state, 'WITHDRAW_TO_BANK_REQUEST'),
-  );
-  const verifying = useAppSelector((state) =>
-    getActionLoadingState(state, 'VERIFY_ACCOUNT_NUMBER_REQUEST'),
   );
   const { shake, style: shakeStyle } = useShake();
   const sendOnce = useSingleSubmit();
@@ -158,16 +153,7 @@ function WithdrawalScreen({ navigation }: Props) {
     });
   };
 
-  const submitBank = useFormSubmit<NewBank, NewBank>({
-    schema: addBankSchema,
-    send: async (bank) => bank,
-    onSuccess: (bank) => closeThen(() => addBank(bank)),
-  });
-
-  const verify = useCallback(
-    (body: { bank_code: string; account_number: string }) => dispatch(verifyAccountNumber(body)),
-    [dispatch],
-  );
+  const submitBank = (bank: NewBank) => closeThen(() => addBank(bank));
 
   return (
     <ScreenFrame
@@ -224,8 +210,6 @@ function WithdrawalScreen({ navigation }: Props) {
       <AddBankModal
         banks={directory}
         visible={sheet === 'addBank'}
-        verifying={verifying}
-        verify={verify}
         onSubmit={submitBank}
         onClose={() => setSheet(null)}
         onModalHide={hidden}

@@ -5,6 +5,9 @@ import type { Answers } from '@/testing/renderScreen';
 
 import { finishMotion, heldReply, openSettings, press, sentBesidesProfile, type } from './harness';
 
+// The add sheet comes with the payments chunk, whose Home sets up push messages.
+jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
+
 const DIRECTORY = [
   { name: 'Access Bank', code: '044' },
   { name: 'Guaranty Trust Bank', code: '058' },

@@ -15,6 +15,9 @@ import {
   sentBesidesProfile,
 } from './harness';
 
+// Banks' add sheet comes with the payments chunk, whose Home sets up push messages.
+jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
+
 const knobOffset = () =>
   StyleSheet.flatten(screen.getByTestId('settings.push.knob').props.style).transform?.[0]
     ?.translateX as number;

@@ -14,20 +14,13 @@ import { DeleteIcon } from '@/assets/icons/settings/DeleteIcon';
 import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { Button } from '@/components/buttons/Button';
 import { ConfirmModal } from '@/components/dialogs/ConfirmModal';
-import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { lazyChunk } from '@/components/lazy/lazyChunk';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
-import { AddBankModal, type NewBank } from '@/screens/payments/banks/AddBankModal';
-import { addBankSchema } from '@/screens/payments/banks/schemas';
+import type { NewBank } from '@/screens/payments';
 import { showNotification } from '@/services/actions/notifications';
-import {
-  addNewBank,
-  getBanks,
-  getUserBanks,
-  removeUserBank,
-  verifyAccountNumber,
-} from '@/services/actions/user';
+import { addNewBank, getBanks, getUserBanks, removeUserBank } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
@@ -52,6 +45,12 @@ export const banksStyles = (theme: Theme) =>
     bottom: { paddingHorizontal: 20, paddingVertical: 16 },
   });
 
+// The add sheet is the payments part's own, as in a withdrawal: it comes
+// with that part's chunk, which a signed-in start has already loaded.
+const AddBankModal = lazyChunk(() => import('@/screens/payments')).part('AddBankModal', {
+  quiet: true,
+});
+
 const NO_BANKS: BankListEntry[] = [];
 const nothing = () => undefined;
 
@@ -64,9 +63,6 @@ function BanksScreen() {
   const adding = useAppSelector((state) => getActionLoadingState(state, 'ADD_NEW_BANK_REQUEST'));
   const loadingBanks = useAppSelector((state) =>
     getActionLoadingState(state, 'GET_USER_BANKS_REQUEST'),
-  );
-  const verifying = useAppSelector((state) =>
-    getActionLoadingState(state, 'VERIFY_ACCOUNT_NUMBER_REQUEST'),
   );
   const removing = useAppSelector((state) =>
     getActionLoadingState(state, 'REMOVE_USER_BANK_REQUEST'),
@@ -109,14 +105,10 @@ function BanksScreen() {
       if (answer.message) dispatch(showNotification({ type: 'success', message: answer.message }));
     });
 
-  const submitBank = useFormSubmit<NewBank, NewBank>({
-    schema: addBankSchema,
-    send: async (bank) => bank,
-    onSuccess: (bank) => {
-      followUp.arm(() => addBank(bank));
-      setShowAddModal(false);
-    },
-  });
+  const submitBank = (bank: NewBank) => {
+    followUp.arm(() => addBank(bank));
+    setShowAddModal(false);
+  };
 
   const removeBank = (bank: UserBank) =>
     sendOnce(async () => {
@@ -135,11 +127,6 @@ function BanksScreen() {
     if (bank) followUp.arm(() => removeBank(bank));
     setBankToDelete(null);
   };
-
-  const verify = useCallback(
-    (body: { bank_code: string; account_number: string }) => dispatch(verifyAccountNumber(body)),
-    [dispatch],
-  );
 
   const renderBank = useCallback(
     ({ item }: { item: UserBank }) => (
@@ -214,8 +201,6 @@ function BanksScreen() {
         submitText="Add Bank"
         banks={directory}
         visible={showAddModal}
-        verifying={verifying}
-        verify={verify}
         onSubmit={submitBank}
         onClose={() => setShowAddModal(false)}
         onModalHide={followUp.run}

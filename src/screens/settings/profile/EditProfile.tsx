@@ -27,6 +27,11 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const nameOrBio = ({ name, bio }: ProfileFields) =>
   name === '' && bio === '' ? 'Enter a value' : null;
 
+const SHOWN_ONLY = [
+  { key: 'name', label: 'Full name', placeholder: 'e.g Chioma Okafor' },
+  { key: 'username', label: 'Zuvotag', placeholder: 'e.g @chioma' },
+] as const;
+
 // The bio and website; the name and tag are shown, not edited, and the
 // name goes with every save.
 function EditProfileScreen() {
@@ -75,24 +80,18 @@ function EditProfileScreen() {
       loading={loading}
       onSubmit={submit}
     >
-      <Input
-        type="text"
-        label="Full name"
-        placeholder="e.g Chioma Okafor"
-        value={fields.name}
-        editable={false}
-        inputStyles={styles.readOnly}
-        testID="editProfile.name"
-      />
-      <Input
-        type="text"
-        label="Zuvotag"
-        placeholder="e.g @chioma"
-        value={fields.username}
-        editable={false}
-        inputStyles={styles.readOnly}
-        testID="editProfile.username"
-      />
+      {SHOWN_ONLY.map(({ key, label, placeholder }) => (
+        <Input
+          key={key}
+          type="text"
+          label={label}
+          placeholder={placeholder}
+          value={fields[key]}
+          editable={false}
+          inputStyles={styles.readOnly}
+          testID={`editProfile.${key}`}
+        />
+      ))}
       <Input
         type="multiline"
         label="Bio"

@@ -1,10 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { Input } from '@/components/inputs/Input';
 import { LinkWrapper } from '@/components/links/LinkWrapper';
-import { showNotification } from '@/services/actions/notifications';
 import { updatePassword } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -14,6 +12,7 @@ import type { NavigationLink } from '@/types/navigationLink';
 
 import { SettingsForm } from '../components/SettingsForm';
 import { passwordUpdateSchema } from './schemas';
+import { useSecurityForm } from './useSecurityForm';
 
 export const changePasswordStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -43,20 +42,9 @@ function ChangePasswordScreen() {
   const loading = useAppSelector((state) =>
     getActionLoadingState(state, 'UPDATE_PASSWORD_REQUEST'),
   );
-  const [fields, setFields] = useState(EMPTY);
-
-  const submit = useFormSubmit<PasswordUpdate, { message?: string }>({
+  const { fields, setFields, submit } = useSecurityForm(EMPTY, {
     schema: passwordUpdateSchema,
     send: useCallback((body: PasswordUpdate) => dispatch(updatePassword(body)), [dispatch]),
-    onSuccess: useCallback(
-      (answer: { message?: string }) => {
-        setFields(EMPTY);
-        if (answer.message) {
-          dispatch(showNotification({ type: 'success', message: answer.message }));
-        }
-      },
-      [dispatch],
-    ),
   });
 
   return (

@@ -3,9 +3,7 @@ import { Text, View } from 'react-native';
 
 import { NoticeModal } from '@/components/dialogs/NoticeModal';
 import { digitsOnly } from '@/components/forms/fieldRules';
-import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { Input } from '@/components/inputs/Input';
-import { showNotification } from '@/services/actions/notifications';
 import { updatePin } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -14,6 +12,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { SettingsForm } from '../components/SettingsForm';
 import { changePasswordStyles } from './ChangePassword';
 import { PIN_DIGITS, pinUpdateProblem, type PinUpdate } from './schemas';
+import { useSecurityForm } from './useSecurityForm';
 
 export const changePinStyles = changePasswordStyles;
 
@@ -34,21 +33,10 @@ function ChangePinScreen() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => getActionLoadingState(state, 'UPDATE_PIN_REQUEST'));
   const support = useAppSelector((state) => (state.auth.user ? state.auth.user.support : null));
-  const [fields, setFields] = useState(EMPTY);
   const [showNoticeModal, setShowNoticeModal] = useState(false);
-
-  const submit = useFormSubmit<PinUpdate, { message?: string }>({
+  const { fields, setFields, submit } = useSecurityForm(EMPTY, {
     check: pinUpdateProblem,
     send: useCallback((body: PinUpdate) => dispatch(updatePin(body)), [dispatch]),
-    onSuccess: useCallback(
-      (answer: { message?: string }) => {
-        setFields(EMPTY);
-        if (answer.message) {
-          dispatch(showNotification({ type: 'success', message: answer.message }));
-        }
-      },
-      [dispatch],
-    ),
   });
 
   return (

@@ -3,7 +3,8 @@ import { act } from '@testing-library/react-native';
 import { Profile } from '@/screens/social';
 import { renderScreen, settle, type RouteName } from '@/testing/renderScreen';
 
-// Giving a badge comes with the payments part, whose Home sets up push.
+// A profile's lists and giving a badge come with the payments part, whose
+// Home sets up push messages.
 jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
 
 type Reply = [number, unknown?];

@@ -1,15 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { PeerTransactions } from '@/screens/payments/history/PeerTransactions';
-import { ProductsTab } from '@/screens/payments/items/grids/ProductsTab';
-import { ServicesTab } from '@/screens/payments/items/grids/ServicesTab';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { ProfileHeader } from './components/ProfileHeader';
 import { ViewedProfileFrame } from './components/ViewedProfileFrame';
 import { BusinessTabs } from './components/ProfileTabs';
+import { PeerTransactions, ProductsTab, ServicesTab } from './paymentsParts';
 import type { ViewedProfilePageProps } from './PersonalProfile';
 import { ProfileList, type ProfileBody } from './ProfileList';
 import { businessProfileStyles } from './profileStyles';

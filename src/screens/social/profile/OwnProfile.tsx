@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
-import { TransactionHistory } from '@/screens/payments/history/TransactionHistory';
 import { fetchUser, getUserWallet } from '@/services/actions/auth';
 import { getTransactions } from '@/services/actions/transactions';
 import { getUserBadges } from '@/services/actions/user';
@@ -18,6 +17,7 @@ import { useSocialLinks } from '../socialLinks/useSocialLinks';
 import { ProfileBadges } from './components/ProfileBadges';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ProfileTabs } from './components/ProfileTabs';
+import { TransactionHistory } from './paymentsParts';
 import { ProfileList, type ProfileBody } from './ProfileList';
 import { profileStyles } from './profileStyles';
 

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 
 import type { StartJoin } from '@/screens/giveaways';
-import { PeerTransactions } from '@/screens/payments/history/PeerTransactions';
 import { getPeerTransactions } from '@/services/actions/transactions';
 import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
@@ -10,6 +9,7 @@ import { ProfileBadges } from './components/ProfileBadges';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ViewedProfileFrame } from './components/ViewedProfileFrame';
 import { ProfileTabs } from './components/ProfileTabs';
+import { PeerTransactions } from './paymentsParts';
 import { ProfileList, type ProfileBody } from './ProfileList';
 import { personalProfileStyles } from './profileStyles';
 import { peerOf, type ProfileData } from './types';

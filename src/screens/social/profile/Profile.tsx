@@ -1,4 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import type { ProfileRouteUser } from '@/shell/navigation/types';
 import { useAppSelector } from '@/store/hooks';
@@ -6,6 +7,7 @@ import { isRecord } from '@/types/isRecord';
 
 import { GeneralProfile } from './GeneralProfile';
 import { OwnProfile } from './OwnProfile';
+import { preloadPaymentsParts } from './paymentsParts';
 
 // The route's `user`, or nothing: a "generalprofile" link carries none.
 const routeUserOf = (params: unknown): ProfileRouteUser | undefined =>
@@ -15,6 +17,7 @@ const routeUserOf = (params: unknown): ProfileRouteUser | undefined =>
 // (anyone else's).
 export function Profile({ route }: { route: RouteProp<ParamListBase> }) {
   const authUser = useAppSelector((state) => state.auth.user);
+  useEffect(preloadPaymentsParts, []);
   if (route.name === 'GeneralProfile') {
     return <GeneralProfile routeUser={routeUserOf(route.params)} />;
   }

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Input } from '@/components/inputs/Input';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { saveQuiz } from '@/services/actions/giveaways';
 import { showError } from '@/services/actions/notifications';
@@ -13,6 +12,7 @@ import type { Quiz, QuizOption } from '@/types/giveaway';
 import { ReadyButton } from '@/screens/giveaways/components/ReadyButton';
 import { initialQuizRows, reportQuizRows, savedQuiz, typeInQuizRow } from '../quizRows';
 import { QuizOptionList } from './QuizOptionList';
+import { QuizQuestionInput } from './QuizQuestionInput';
 
 export interface QuizSetupModalProps {
   visible: boolean;
@@ -20,8 +20,6 @@ export interface QuizSetupModalProps {
   // Read once, when the sheet is created.
   quiz: Quiz | null;
 }
-
-const QUESTION_PLACEHOLDER = 'e.g Guess my favorite artist?';
 
 export const quizSetupModalStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -32,13 +30,6 @@ export const quizSetupModalStyles = (theme: Theme) =>
       fontFamily: theme.text.FONT_FAMILY_BOLD,
       fontSize: theme.text.FONT_SIZE_MEDIUM,
     },
-    question: {
-      marginTop: 16,
-      height: 147,
-      borderRadius: 24,
-      backgroundColor: 'rgba(0, 0, 0, 0.1)',
-    },
-    questionInput: { paddingTop: 16, textAlign: 'center', color: theme.colors.WHITE },
     save: { marginTop: 8 },
   });
 
@@ -97,15 +88,10 @@ export function QuizSetupModal({ visible, closeModal, quiz }: QuizSetupModalProp
     >
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>Setup Quiz</Text>
-        <Input
-          type="text"
-          multiline
-          placeholder={QUESTION_PLACEHOLDER}
+        <QuizQuestionInput
           value={question}
           onChange={setQuestion}
-          selectionColor={theme.colors.WHITE}
-          mainContainerStyles={styles.question}
-          inputStyles={styles.questionInput}
+          color="WHITE"
           testID="quizSetup.question"
         />
         <QuizOptionList list={list} onType={type} onChoose={choose} />

@@ -38,23 +38,18 @@ export function OptInScreen({
       headerText={title}
       summary={summary}
       backButton={false}
-      bottom={
-        <>
-          <Button
-            text={mainButton}
-            color={theme.colors.PURPLEISH_BLUE}
-            onPress={onNext}
-            testID={`${testID}.accept`}
-          />
-          <Button
-            text="Cancel"
-            color={theme.colors.WHITE}
-            textColor={theme.colors.PURPLEISH_BLUE}
-            containerStyles={styles.cancel}
-            onPress={onNext}
-            testID={`${testID}.cancel`}
-          />
-        </>
+      onSubmit={onNext}
+      submitText={mainButton}
+      submitTestID={`${testID}.accept`}
+      belowSubmit={
+        <Button
+          text="Cancel"
+          color={theme.colors.WHITE}
+          textColor={theme.colors.PURPLEISH_BLUE}
+          containerStyles={styles.cancel}
+          onPress={onNext}
+          testID={`${testID}.cancel`}
+        />
       }
     >
       <View style={styles.picture}>{picture}</View>

@@ -1,6 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Button } from '@/components/buttons/Button';
 import { PinCodePad } from '@/components/pin/PinCodePad';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { useTheme } from '@/theme/ThemeContext';
@@ -59,14 +58,8 @@ export function PinSetupFrame({
       }
       loading={loading}
       bottomStyles={styles.bottom}
-      bottom={
-        <Button
-          text={buttonText}
-          color={theme.colors.PURPLEISH_BLUE}
-          onPress={onSubmit}
-          testID={`${testID}.submit`}
-        />
-      }
+      onSubmit={onSubmit}
+      submitText={buttonText}
     >
       <PinCodePad digits={PIN_DIGITS} theme={theme} onInput={onCode} onClear={onCode} />
     </OnboardingFrame>

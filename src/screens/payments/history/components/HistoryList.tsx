@@ -2,12 +2,12 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { dayRowKey, dayRowType, type DayRow } from '@/components/lists/dayRows';
 import { getDatePeriodWithoutTime } from '@/services/format/dates';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { Transaction } from '@/types/transaction';
 
-import { dayRowKey, dayRowType, type DayRow } from '../dayRows';
 import { TransactionItem } from './TransactionItem';
 
 // What the host of a history list may add: a header that scrolls with the

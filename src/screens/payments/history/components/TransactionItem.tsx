@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { TransferDirectionIcon } from '@/assets/icons/TransferDirectionIcon';
+import { RowPressable } from '@/components/lists/RowPressable';
 import { truncateString } from '@/services/format/text';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -63,12 +64,7 @@ export const TransactionItem = memo(function TransactionItem({
   );
 
   return (
-    <Pressable
-      onPress={press}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <RowPressable onPress={press} style={styles.row} pressedStyle={styles.pressed} testID={testID}>
       <PartyAvatar user={transaction.peer_user} badge={mark} testID={`${testID}.avatar`} />
       <View style={styles.middle}>
         <TitleText
@@ -85,6 +81,6 @@ export const TransactionItem = memo(function TransactionItem({
         {outward ? '- ₦' : '₦'}
         {amountText(transaction)}
       </Text>
-    </Pressable>
+    </RowPressable>
   );
 });

@@ -2,10 +2,10 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { dayRowKey, dayRowType, toDayRows, type DayRow } from '@/components/lists/dayRows';
 import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { Button } from '@/components/buttons/Button';
 import { EmptyState } from '@/components/controls/EmptyState';
-import { dayRowKey, dayRowType, toDayRows, type DayRow } from '@/screens/payments/history/dayRows';
 import { getDatePeriodWithoutTime } from '@/services/format/dates';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';

@@ -9,6 +9,8 @@ import { isRecord } from '@/types/isRecord';
 import type { UssdChoice, UssdSession } from '@/types/ussd';
 
 import { UssdService } from './UssdService';
+import { QuietButton } from './QuietButton';
+import { ussdMessageText } from './ussdStepLook';
 
 export interface UssdAnswer {
   session: string;
@@ -39,14 +41,7 @@ export const ussdInteractionStepStyles = (theme: Theme) =>
       color: theme.colors.WHITE,
       textAlign: 'center',
     },
-    message: {
-      marginTop: 8,
-      fontFamily: theme.text.FONT_FAMILY_REGULAR,
-      fontSize: 19,
-      lineHeight: 32,
-      color: theme.colors.WHITE,
-      textAlign: 'center',
-    },
+    message: ussdMessageText(theme),
     box: { backgroundColor: 'rgba(0, 0, 0, 0.1)' },
     text: {
       paddingTop: 0,
@@ -121,10 +116,8 @@ export function UssdInteractionStep({ request, onSubmit, onCancel }: UssdInterac
         />
       ) : null}
       <View style={styles.buttons}>
-        <Button
+        <QuietButton
           text="Cancel"
-          color="rgba(225, 225, 225, .1)"
-          textColor={theme.colors.WHITE}
           containerStyles={styles.half}
           onPress={onCancel}
           testID="ussdRequest.cancel"

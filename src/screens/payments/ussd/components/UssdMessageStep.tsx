@@ -8,6 +8,9 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { UssdSession } from '@/types/ussd';
 
+import { QuietButton } from './QuietButton';
+import { ussdMessageText } from './ussdStepLook';
+
 const SUCCESS: AnimationObject = require('@/assets/animations/ussdSuccess.json');
 // The web player sizes itself from CSS, not from `style`.
 const FILL_CSS = { width: '100%', height: '100%' };
@@ -29,18 +32,9 @@ export const ussdMessageStepStyles = (theme: Theme) =>
       color: theme.colors.WHITE,
       textAlign: 'center',
     },
-    message: {
-      marginTop: 8,
-      fontFamily: theme.text.FONT_FAMILY_REGULAR,
-      fontSize: 19,
-      lineHeight: 32,
-      color: theme.colors.WHITE,
-      textAlign: 'center',
-    },
+    message: ussdMessageText(theme),
     buttons: { paddingHorizontal: 22, gap: 12, marginBottom: 16 },
   });
-
-const FAINT_BUTTON = 'rgba(225, 225, 225, .1)';
 
 // The session's end: success or the service's refusal.
 export function UssdMessageStep({ request, onRetry, onLeave }: UssdMessageStepProps) {
@@ -73,24 +67,12 @@ export function UssdMessageStep({ request, onRetry, onLeave }: UssdMessageStepPr
       <View style={styles.buttons}>
         {kind === 'failed' ? (
           <>
-            <Button
-              text="Try again"
-              color={FAINT_BUTTON}
-              textColor={theme.colors.WHITE}
-              onPress={onRetry}
-              testID="ussdRequest.message.retry"
-            />
+            <QuietButton text="Try again" onPress={onRetry} testID="ussdRequest.message.retry" />
             <Button text="Go back" onPress={onLeave} testID="ussdRequest.message.back" />
           </>
         ) : null}
         {kind === 'success' ? (
-          <Button
-            text="Done"
-            color={FAINT_BUTTON}
-            textColor={theme.colors.WHITE}
-            onPress={onLeave}
-            testID="ussdRequest.message.done"
-          />
+          <QuietButton text="Done" onPress={onLeave} testID="ussdRequest.message.done" />
         ) : null}
       </View>
     </View>

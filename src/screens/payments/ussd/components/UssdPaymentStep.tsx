@@ -6,6 +6,9 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { UssdSession } from '@/types/ussd';
 
+import { QuietButton } from './QuietButton';
+import { ussdMessageText } from './ussdStepLook';
+
 export interface UssdPaymentStepProps {
   request: UssdSession;
   // The screen adds the PIN typed before dialling.
@@ -23,15 +26,7 @@ export const ussdPaymentStepStyles = (theme: Theme) =>
       color: theme.colors.WHITE,
       textAlign: 'center',
     },
-    message: {
-      marginTop: 8,
-      maxWidth: 304,
-      fontFamily: theme.text.FONT_FAMILY_REGULAR,
-      fontSize: 19,
-      lineHeight: 32,
-      color: theme.colors.WHITE,
-      textAlign: 'center',
-    },
+    message: { ...ussdMessageText(theme), maxWidth: 304 },
     buttons: { width: 280, alignSelf: 'center', gap: 12, marginBottom: 16 },
   });
 
@@ -56,13 +51,7 @@ export function UssdPaymentStep({ request, onSubmit, onCancel }: UssdPaymentStep
           onPress={() => onSubmit({ session: request.session, amount: feedback.amount as number })}
           testID="ussdRequest.payment.confirm"
         />
-        <Button
-          text="No, take me back"
-          color="rgba(225, 225, 225, .1)"
-          textColor={theme.colors.WHITE}
-          onPress={onCancel}
-          testID="ussdRequest.payment.back"
-        />
+        <QuietButton text="No, take me back" onPress={onCancel} testID="ussdRequest.payment.back" />
       </View>
     </View>
   );

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { firstFormError } from '@/components/forms/firstFormError';
 import { finishMotion, heldReply, typePin } from '@/screens/payments/__tests__/sheetHelpers';
-import { addBankSchema } from '@/screens/payments/banks/schemas';
 import { Withdrawal } from '@/screens/payments/withdrawal/Withdrawal';
 import { renderScreen, SIGNED_IN_USER, TEST_TOKEN } from '@/testing/renderScreen';
 import { UNREADABLE_ANSWERS } from '@/testing/unreadableAnswers';
@@ -391,19 +389,5 @@ describe('Linking a first bank', () => {
     expect(screen.getByTestId('addBank.account').props.value).toBe('1234567890');
     expect(screen.getByText('Guaranty Trust Bank')).toBeTruthy();
     expect(screen.getByTestId('addBank.name').props.value).toBe('BOLA ADEYEMI');
-  });
-
-  it.each([
-    [{ account_number: '', bank_code: '058', name: 'GTB' }, 'Please enter your account number'],
-    [
-      { account_number: '123456789', bank_code: '058', name: 'GTB' },
-      'Account number should be at least 10 characters',
-    ],
-    [{ account_number: '1234567890', bank_code: '', name: 'GTB' }, 'Please select a bank'],
-    [{ account_number: '1234567890', bank_code: '058', name: '' }, 'Please select a bank'],
-    [{ account_number: '', bank_code: '', name: '' }, 'Please enter your account number'],
-    [{ account_number: '1234567890', bank_code: '058', name: 'GTB' }, null],
-  ])('checks a new bank %j: %s', (values, message) => {
-    expect(firstFormError(addBankSchema, values)).toBe(message);
   });
 });

@@ -52,6 +52,26 @@ export function LogoutSection() {
   const [showModal, setShowModal] = useState(false);
   const sendOnce = useSingleSubmit();
   const toggle = () => setShowModal((shown) => !shown);
+  const links = [
+    {
+      key: 'site',
+      url: config.WEB_ORIGIN,
+      label: 'Zuvo website',
+      icon: <LogoIcon size={40} fill={theme.colors.PURPLEISH_BLUE} />,
+    },
+    {
+      key: 'instagram',
+      url: config.INSTAGRAM_URL,
+      label: 'Zuvo on Instagram',
+      icon: <InstagramIcon size={20} color={theme.colors.DARK} />,
+    },
+    {
+      key: 'twitter',
+      url: config.TWITTER_URL,
+      label: 'Zuvo on Twitter',
+      icon: <TwitterIcon size={20} color={theme.colors.DARK} />,
+    },
+  ];
 
   // Signed out: the whole app makes way for the Auth stack. Refused: the
   // card says why, and the sheet stays for another go.
@@ -85,30 +105,17 @@ export function LogoutSection() {
         ]}
       />
       <View style={styles.links}>
-        <Pressable
-          onPress={() => open(config.WEB_ORIGIN)}
-          accessibilityRole="link"
-          accessibilityLabel="Zuvo website"
-          testID="settings.link.site"
-        >
-          <LogoIcon size={40} fill={theme.colors.PURPLEISH_BLUE} />
-        </Pressable>
-        <Pressable
-          onPress={() => open(config.INSTAGRAM_URL)}
-          accessibilityRole="link"
-          accessibilityLabel="Zuvo on Instagram"
-          testID="settings.link.instagram"
-        >
-          <InstagramIcon size={20} color={theme.colors.DARK} />
-        </Pressable>
-        <Pressable
-          onPress={() => open(config.TWITTER_URL)}
-          accessibilityRole="link"
-          accessibilityLabel="Zuvo on Twitter"
-          testID="settings.link.twitter"
-        >
-          <TwitterIcon size={20} color={theme.colors.DARK} />
-        </Pressable>
+        {links.map(({ key, url, label, icon }) => (
+          <Pressable
+            key={key}
+            onPress={() => open(url)}
+            accessibilityRole="link"
+            accessibilityLabel={label}
+            testID={`settings.link.${key}`}
+          >
+            {icon}
+          </Pressable>
+        ))}
       </View>
       <Text style={styles.follow}>
         <Text style={styles.followStrong}>Follow us</Text> 👀

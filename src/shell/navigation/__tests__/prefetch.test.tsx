@@ -1,0 +1,39 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { renderRoot } from '@/testing/renderRoot';
+import { mockApi } from '@/testing/mockApi';
+import { createTestStore } from '@/testing/testStore';
+
+jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
+
+// Which parts of the app have been evaluated, in order.
+const evaluated: string[] = [];
+jest.mock('@/screens/payments', () => {
+  evaluated.push('payments');
+  return jest.requireActual('@/screens/payments');
+});
+jest.mock('@/screens/social', () => {
+  evaluated.push('social');
+  return jest.requireActual('@/screens/social');
+});
+
+const user = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
+const session = { auth: { token: 't', user, wallet: false as const, bvnOtp: false as const } };
+
+afterEach(() => jest.useRealTimers());
+
+describe('a signed-in start', () => {
+  it("fetches the social tabs' part after Home's, before any of its tabs is pressed", async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const api = mockApi();
+    api.onAny().reply(200, {});
+    const { store } = await createTestStore(session);
+    renderRoot(store);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeTruthy();
+    await waitFor(() => expect(evaluated).toEqual(['payments', 'social']));
+    api.restore();
+  });
+});
