@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { clipboard } from '@/services/clipboard/clipboard';
+import { receivedPayment } from '@/testing/receivedPayment';
 import { settle, TEST_TOKEN } from '@/testing/renderScreen';
 import type { Wallet } from '@/types/auth';
 import type { UserProfile } from '@/types/user';
@@ -147,18 +148,6 @@ describe('the own profile', () => {
     const view = await renderProfiles('Home', {
       auth: { token: TEST_TOKEN, user: ada, wallet: false, bvnOtp: false },
     });
-    const payment = {
-      id: 31,
-      amount: 75000,
-      outward: 0,
-      type: 'transfer',
-      description: 'Thanks',
-      reference: 'ZUVPAY31',
-      created_at: '2026-12-01T10:00:00Z',
-      user: { id: 7, name: 'Ada Obi', username: 'ada' },
-      peer_user: { id: 12, name: 'Bola Adeyemi', username: 'bola' },
-      transactionBadge: false,
-    };
     view.api.onGet('/profile/me').reply(200, { user: ada });
     view.api.onGet('/badges/7').reply(200, { data: { badges: [] } });
     view.api.onGet('/badges').reply(200, {
@@ -166,7 +155,9 @@ describe('the own profile', () => {
     });
     view.api
       .onGet('/transaction?page=1')
-      .reply(200, { transactions: { current_page: 1, last_page: 1, total: 1, data: [payment] } });
+      .reply(200, {
+        transactions: { current_page: 1, last_page: 1, total: 1, data: [receivedPayment] },
+      });
     view.api.onGet('/wallet/balance').reply(200, { data: { balance: 100, balanceFormatted: '1' } });
     view.api.onPost('/badges/give').replyOnce(200, { message: 'You gave @bola a badge' });
     await view.openProfileTab();
