@@ -74,10 +74,10 @@ describe('small windows', () => {
     await page.getByTestId('withdrawal').waitFor();
     for (const key of '9999999') await page.getByTestId(`withdrawal.keypad.${key}`).click();
 
-    const value = page.getByTestId('withdrawal.display.value');
+    const value = page.getByTestId('withdrawal.amount.value');
     expect(await value.innerText()).toBe('9,999,999');
     // Nothing of the figure is cut off, by the window or by the text's own box.
-    for (const part of ['withdrawal.display.currency', 'withdrawal.display.value']) {
+    for (const part of ['withdrawal.amount.currency', 'withdrawal.amount.value']) {
       expect(await whollyInWindow(page, page.getByTestId(part))).toBe(true);
     }
     expect(await value.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(

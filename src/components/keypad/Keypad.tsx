@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useMemo, useRef } from 'react';
 import {
   LayoutAnimation,
   StyleSheet,
@@ -11,7 +11,6 @@ import {
 
 import { useHardwareKeys } from '@/hooks/useHardwareKeys';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
-import type { UssdState } from '@/store/slices/ussd';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -19,19 +18,21 @@ import { KeypadDeleteKey } from './KeypadDeleteKey';
 import { KeypadKey } from './KeypadKey';
 
 export interface KeypadProps {
-  onInputChange?: (text: string) => void;
-  onClear?: (text: string) => void;
-  onLongKeyClear?: (text: string) => void;
+  // The text typed so far; the keypad keeps no copy of its own.
+  value: string;
+  // Called with the next text after an accepted key, a delete or a long
+  // press on delete.
+  onChange: (next: string) => void;
   // The largest value the entry may reach; absent or 0 means 50000.
   valueLimit?: number;
   // The most characters the entry may hold, leading zeros included.
   maxLength?: number;
   pin?: boolean;
-  // Only `active` is read.
-  ussd?: Pick<UssdState, 'active'> | null;
-  ussdValue?: string;
-  activateUssdMode?: () => void;
-  clearData?: boolean;
+  // Types a dial code: "*" and "#" keys, every key appended as it is, no
+  // limit and no delete key.
+  dialCode?: boolean;
+  // When given, an empty entry offers "*" in the lower-left cell, which calls it.
+  onStar?: () => void;
   numberStyles?: StyleProp<TextStyle>;
   deleteStyles?: StyleProp<TextStyle>;
   underlayColor?: string;
@@ -72,19 +73,22 @@ export const keypadStyles = (_theme: Theme) =>
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   });
 
-// The on-screen number pad for amounts, the PIN sheet and USSD codes. It keeps
-// the typed entry itself and reports every change as text.
+// The keys that made `value`, so a "00" is deleted as a whole. A value set
+// from outside (or seen at mount) is taken character by character.
+function keysOf(remembered: string[], value: string): string[] {
+  return remembered.join('') === value ? remembered : [...value];
+}
+
+// The on-screen number pad for amounts, the PIN sheet and dial codes. The
+// caller holds the text (`value`) and takes every change (`onChange`).
 export function Keypad({
-  onInputChange,
-  onClear,
-  onLongKeyClear,
+  value,
+  onChange,
   valueLimit,
   maxLength,
   pin = false,
-  ussd,
-  ussdValue = '',
-  activateUssdMode,
-  clearData = false,
+  dialCode = false,
+  onStar,
   numberStyles,
   deleteStyles,
   underlayColor,
@@ -93,84 +97,63 @@ export function Keypad({
 }: KeypadProps) {
   const theme = useTheme();
   const styles = useMemo(() => keypadStyles(theme), [theme]);
-  // Each element is one key's text, so "00" is deleted as a whole. The ref is
-  // read by the handlers; the state only redraws the special key.
-  const entry = useRef<string[]>([]);
-  const [entryEmpty, setEntryEmpty] = useState(true);
-
-  const ussdMode = Boolean(ussd?.active);
+  const typedKeys = useRef<string[]>([]);
   const limit = valueLimit || DEFAULT_VALUE_LIMIT;
 
-  const replaceEntry = (next: string[]) => {
-    entry.current = next;
-    setEntryEmpty(next.length === 0);
+  const change = (keys: string[]) => {
+    typedKeys.current = keys;
+    LayoutAnimation.configureNext(ENTRY_ANIMATION);
+    onChange(keys.join(''));
   };
-
-  const wasCleared = useRef(clearData);
-  useEffect(() => {
-    if (clearData && !wasCleared.current) {
-      entry.current = [];
-      setEntryEmpty(true);
-    }
-    wasCleared.current = clearData;
-  }, [clearData]);
 
   const pressKey = (key: string) => {
     triggerHapticFeedback(key === '*' ? 'impactHeavy' : 'impactLight');
-    if (ussdMode) {
-      onInputChange?.(`${ussdValue}${key}`);
+    if (dialCode) {
+      onChange(`${value}${key}`);
       return;
     }
     if (key === '*') {
-      replaceEntry([]);
-      onInputChange?.('');
-      activateUssdMode?.();
+      onStar?.();
       return;
     }
+    const keys = keysOf(typedKeys.current, value);
     // Amounts never start with a zero; a PIN may.
-    if (!pin && entry.current.length === 0 && Number(key) === 0) return;
-    const candidate = [...entry.current, key];
+    if (!pin && keys.length === 0 && Number(key) === 0) return;
+    const candidate = [...keys, key];
     const text = candidate.join('');
     if (Number(text) > limit) return;
     if (maxLength !== undefined && text.length > maxLength) return;
-    LayoutAnimation.configureNext(ENTRY_ANIMATION);
-    replaceEntry(candidate);
-    onInputChange?.(text);
+    change(candidate);
   };
 
   const deleteKey = () => {
     triggerHapticFeedback('impactLight');
-    if (entry.current.length === 0) return;
-    LayoutAnimation.configureNext(ENTRY_ANIMATION);
-    replaceEntry(entry.current.slice(0, -1));
-    onClear?.(entry.current.join(''));
+    const keys = keysOf(typedKeys.current, value);
+    if (keys.length > 0) change(keys.slice(0, -1));
   };
 
   const clearAll = () => {
     triggerHapticFeedback('impactLight');
-    if (entry.current.length === 0) return;
-    LayoutAnimation.configureNext(ENTRY_ANIMATION);
-    replaceEntry([]);
-    onLongKeyClear?.('');
+    if (value !== '') change([]);
   };
 
-  // In USSD mode the pad has no delete key, so Backspace does nothing there.
+  // A dial code has no delete key, so Backspace does nothing there.
   const navigation = useContext(NavigationContext);
   useHardwareKeys(
     (key) => {
       if (key !== 'Backspace') pressKey(key);
-      else if (!ussdMode) deleteKey();
+      else if (!dialCode) deleteKey();
     },
     () => hardwareKeys && (navigation?.isFocused() ?? true),
   );
 
   const keyProps = { numberStyles, underlayColor, onKeyPress: pressKey };
-  const key = (value: string) => (
-    <KeypadKey key={value} value={value} testID={`${testID}.${value}`} {...keyProps} />
+  const key = (label: string) => (
+    <KeypadKey key={label} value={label} testID={`${testID}.${label}`} {...keyProps} />
   );
 
   let special;
-  if (ussd && (ussdMode || entryEmpty)) special = key('*');
+  if (dialCode || (onStar && value === '')) special = key('*');
   else if (pin) special = <KeypadKey value="00" inert testID={`${testID}.00`} {...keyProps} />;
   else special = key('00');
 
@@ -184,7 +167,7 @@ export function Keypad({
       <View style={styles.row}>
         {special}
         {key('0')}
-        {ussdMode ? (
+        {dialCode ? (
           key('#')
         ) : (
           <KeypadDeleteKey

@@ -107,9 +107,8 @@ export function PinModal({ visible, onClose, onModalHide, onChangeCallback }: Pi
           deleteStyles={{ color: 'red' }}
           numberStyles={{ color: theme.colors.DARK }}
           underlayColor={theme.colors.GREY}
-          onInputChange={report}
-          onClear={report}
-          onLongKeyClear={report}
+          value={pin}
+          onChange={report}
           hardwareKeys={visible}
           testID="pinModal.keypad"
         />

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { Keypad, type KeypadProps } from '@/components/keypad/Keypad';
 import { haptics } from '@/services/haptics/haptics';
@@ -7,27 +8,26 @@ import { themes } from '@/theme/themes';
 
 const play = haptics.play as jest.Mock;
 
-type Report = [callback: 'input' | 'clear' | 'longClear', text: string];
-
-function renderKeypad(props: KeypadProps = {}) {
-  const reports: Report[] = [];
-  const callbacks = {
-    onInputChange: (text: string) => reports.push(['input', text]),
-    onClear: (text: string) => reports.push(['clear', text]),
-    onLongKeyClear: (text: string) => reports.push(['longClear', text]),
-  };
-  const view = render(
+// A caller holding the text, as every screen does; `reports` lists each
+// change the keypad asked for.
+function renderKeypad(props: Partial<KeypadProps> = {}, initial = '') {
+  const reports: string[] = [];
+  let setFromOutside: (value: string) => void = () => undefined;
+  function Caller() {
+    const [value, setValue] = useState(initial);
+    setFromOutside = setValue;
+    const onChange = (next: string) => {
+      reports.push(next);
+      setValue(next);
+    };
+    return <Keypad value={value} onChange={onChange} {...props} />;
+  }
+  render(
     <ThemeProvider theme={themes.light}>
-      <Keypad {...callbacks} {...props} />
+      <Caller />
     </ThemeProvider>,
   );
-  const rerender = (next: KeypadProps) =>
-    view.rerender(
-      <ThemeProvider theme={themes.light}>
-        <Keypad {...callbacks} {...next} />
-      </ThemeProvider>,
-    );
-  return { reports, rerender };
+  return { reports, setValue: (value: string) => act(() => setFromOutside(value)) };
 }
 
 // "del" is a tap on the delete key, "hold" a long press on it.
@@ -42,75 +42,34 @@ function press(keys: string[]) {
 describe('Keypad', () => {
   beforeEach(() => play.mockClear());
 
-  it.each<[string, KeypadProps, string[], Report[]]>([
+  it.each<[string, Partial<KeypadProps>, string[], string[]]>([
     ['refuses "0" and "00" on an empty amount', {}, ['0', '00'], []],
-    [
-      'takes "00" as one key',
-      {},
-      ['5', '00', 'del'],
-      [
-        ['input', '5'],
-        ['input', '500'],
-        ['clear', '5'],
-      ],
-    ],
+    ['takes "00" as one key', {}, ['5', '00', 'del'], ['5', '500', '5']],
     [
       'caps the amount at 50000 without a limit',
       {},
       ['5', '0', '0', '0', '0', '0'],
-      [
-        ['input', '5'],
-        ['input', '50'],
-        ['input', '500'],
-        ['input', '5000'],
-        ['input', '50000'],
-      ],
+      ['5', '50', '500', '5000', '50000'],
     ],
     [
       'reads a limit of 0 as 50000',
       { valueLimit: 0 },
       ['6', '0', '0', '0', '0'],
-      [
-        ['input', '6'],
-        ['input', '60'],
-        ['input', '600'],
-        ['input', '6000'],
-      ],
+      ['6', '60', '600', '6000'],
     ],
     [
       'refuses a key that would pass valueLimit and keeps the entry',
       { valueLimit: 1500 },
       ['1', '5', '00', '1', 'del', '9'],
-      [
-        ['input', '1'],
-        ['input', '15'],
-        ['input', '1500'],
-        ['clear', '15'],
-        ['input', '159'],
-      ],
+      ['1', '15', '1500', '15', '159'],
     ],
     ['reports nothing for delete or a long press on an empty entry', {}, ['del', 'hold'], []],
-    [
-      'empties the entry on a long press',
-      {},
-      ['1', '2', 'hold', '7'],
-      [
-        ['input', '1'],
-        ['input', '12'],
-        ['longClear', ''],
-        ['input', '7'],
-      ],
-    ],
+    ['empties the entry on a long press', {}, ['1', '2', 'hold', '7'], ['1', '12', '', '7']],
     [
       'takes a leading zero in PIN mode',
       { pin: true, valueLimit: 9999, maxLength: 4 },
       ['0', '0', '7', '0', '3'],
-      [
-        ['input', '0'],
-        ['input', '00'],
-        ['input', '007'],
-        ['input', '0070'],
-      ],
+      ['0', '00', '007', '0070'],
     ],
   ])('%s', (_case, props, keys, expected) => {
     const { reports } = renderKeypad(props);
@@ -132,54 +91,48 @@ describe('Keypad', () => {
     expect(play).not.toHaveBeenCalled();
   });
 
-  it('empties the entry silently when clearData turns true, and only then', () => {
-    const { reports, rerender } = renderKeypad({ clearData: false });
+  it("types on from the caller's text, whatever the caller set it to", () => {
+    const { reports, setValue } = renderKeypad({ valueLimit: 9000 });
     press(['1', '2']);
-    rerender({ clearData: true });
-    rerender({ clearData: true });
-    press(['3']);
-    rerender({ clearData: true });
-    press(['4']);
-    expect(reports).toEqual([
-      ['input', '1'],
-      ['input', '12'],
-      ['input', '3'],
-      ['input', '34'],
-    ]);
+    setValue('');
+    // A fresh entry: a zero is refused again, and "3" starts it.
+    press(['0', '3']);
+    setValue('800');
+    // Set from outside, so it goes a character at a time.
+    press(['del', '5', '00']);
+    expect(reports).toEqual(['1', '12', '3', '80', '805']);
   });
 
-  describe('with USSD', () => {
-    it('offers "*" only while the amount is empty, and starts USSD mode from it', () => {
-      const activateUssdMode = jest.fn();
-      const { reports } = renderKeypad({ ussd: { active: false }, activateUssdMode });
+  it('deletes a value it was handed one character at a time', () => {
+    const { reports } = renderKeypad({}, '500');
+    press(['del', 'del', 'hold']);
+    expect(reports).toEqual(['50', '5', '']);
+  });
+
+  describe('with "*"', () => {
+    it('offers "*" only while the amount is empty, and calls onStar from it', () => {
+      const onStar = jest.fn();
+      const { reports } = renderKeypad({ onStar });
       expect(screen.getByTestId('keypad.*')).toBeTruthy();
       press(['5', '00']);
       expect(screen.queryByTestId('keypad.*')).toBeNull();
       press(['del', 'del', '*']);
-      expect(reports.slice(-1)).toEqual([['input', '']]);
-      expect(activateUssdMode).toHaveBeenCalledTimes(1);
+      expect(reports).toEqual(['5', '500', '5', '']);
+      expect(onStar).toHaveBeenCalledTimes(1);
       expect(play).toHaveBeenLastCalledWith('impactHeavy');
     });
 
-    it('has no "*" without the ussd record', () => {
+    it('has no "*" without onStar', () => {
       renderKeypad();
       expect(screen.queryByTestId('keypad.*')).toBeNull();
       expect(screen.getByTestId('keypad.00')).toBeEnabled();
     });
 
-    it("appends every key to the caller's code in USSD mode, without limits", () => {
-      const { reports } = renderKeypad({
-        ussd: { active: true },
-        ussdValue: '*894',
-        valueLimit: 10,
-      });
+    it("appends every key to the caller's code when typing a dial code, without limits", () => {
+      const { reports } = renderKeypad({ dialCode: true, valueLimit: 10 }, '*894');
       expect(screen.queryByTestId('keypad.delete')).toBeNull();
       press(['*', '0', '#']);
-      expect(reports).toEqual([
-        ['input', '*894*'],
-        ['input', '*8940'],
-        ['input', '*894#'],
-      ]);
+      expect(reports).toEqual(['*894*', '*894*0', '*894*0#']);
     });
   });
 });

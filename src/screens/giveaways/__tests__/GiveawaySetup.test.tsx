@@ -127,7 +127,7 @@ describe('the amount screen', () => {
   it('shakes without a card for nothing typed, ignoring a first zero', async () => {
     const view = await openAmount();
     typeAmount('0');
-    expect(shown('giveawayAmount.display.value')).toBe('0');
+    expect(shown('giveawayAmount.amount.value')).toBe('0');
     fireEvent.press(screen.getByTestId('giveawayAmount.proceed'));
     await advance(500);
     expect(view.cards()).toEqual([]);
@@ -154,7 +154,7 @@ describe('the amount screen', () => {
   it('stops at ten million naira', async () => {
     await openAmount();
     typeAmount('100000000');
-    expect(shown('giveawayAmount.display.value')).toBe('10,000,000');
+    expect(shown('giveawayAmount.amount.value')).toBe('10,000,000');
   });
 
   it('applies no minimum without tiles', async () => {

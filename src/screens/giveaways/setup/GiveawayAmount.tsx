@@ -1,12 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
-import { Keypad } from '@/components/keypad/Keypad';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { AmountDisplay } from '@/components/keypad/AmountDisplay';
-import { useShake } from '@/hooks/useShake';
+import { AmountPad, type AmountPadHandle } from '@/components/keypad/AmountPad';
 import { showError } from '@/services/actions/notifications';
 import { currency } from '@/services/format/money';
 import type { GiveawayStackParamList } from '@/shell/navigation/types';
@@ -19,7 +17,6 @@ import { minimumAmount } from './amountTiles';
 type Props = NativeStackScreenProps<GiveawayStackParamList, 'GiveawayAmount'>;
 
 export const GIVEAWAY_AMOUNT_LIMIT = 10_000_000;
-const PRESSED_KEY = 'rgba(255, 255, 255, 0.1)';
 
 export const giveawayAmountStyles = () =>
   StyleSheet.create({
@@ -35,16 +32,16 @@ function GiveawayAmountScreen({ navigation }: Props) {
   const shared = useMemo(() => giveawayStyles(theme), [theme]);
   const dispatch = useAppDispatch();
   const minimum = useAppSelector((state) => minimumAmount(state.giveaway.config));
-  const { shake, style: shakeStyle } = useShake();
+  const pad = useRef<AmountPadHandle>(null);
   const [amount, setAmount] = useState('');
 
   const proceed = () => {
     if (amount === '') {
-      shake();
+      pad.current?.shake();
       return;
     }
     if (minimum !== null && Number(amount) < minimum) {
-      shake();
+      pad.current?.shake();
       dispatch(showError(`Amount cannot be less than ${currency(minimum)}`));
       return;
     }
@@ -63,20 +60,15 @@ function GiveawayAmountScreen({ navigation }: Props) {
         type: 'white',
       }}
     >
-      <Animated.View style={[styles.display, shakeStyle]} testID="giveawayAmount.amount">
-        <AmountDisplay value={amount} testID="giveawayAmount.display" />
-      </Animated.View>
-      <View style={styles.keys}>
-        <Keypad
-          valueLimit={GIVEAWAY_AMOUNT_LIMIT}
-          underlayColor={PRESSED_KEY}
-          deleteStyles={{ opacity: amount === '' ? 0.7 : 1 }}
-          onInputChange={setAmount}
-          onClear={setAmount}
-          onLongKeyClear={setAmount}
-          testID="giveawayAmount.keypad"
-        />
-      </View>
+      <AmountPad
+        ref={pad}
+        value={amount}
+        onChange={setAmount}
+        valueLimit={GIVEAWAY_AMOUNT_LIMIT}
+        areaStyle={styles.display}
+        keysStyle={styles.keys}
+        testID="giveawayAmount"
+      />
       <View style={styles.bottom}>
         <Button
           text="Proceed"

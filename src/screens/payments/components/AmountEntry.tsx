@@ -1,7 +1,5 @@
-import type { AnimationObject } from 'lottie-react-native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   LayoutAnimation,
   StyleSheet,
@@ -14,23 +12,12 @@ import {
 
 import { Button } from '@/components/buttons/Button';
 import { Input } from '@/components/inputs/Input';
-import { AmountDisplay } from '@/components/keypad/AmountDisplay';
-import { Keypad } from '@/components/keypad/Keypad';
-import { Loader } from '@/components/loader/Loader';
-import { PinModal } from '@/components/pin/PinModal';
 import { useShake } from '@/hooks/useShake';
 import { useAppSelector } from '@/store/hooks';
-import type { UssdState } from '@/store/slices/ussd';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
-import { namesService } from '@/screens/payments/ussd/dialer/ussdCode';
-import { UssdDialPad } from '@/screens/payments/ussd/dialer/UssdDialPad';
-import { UssdPanel } from '@/screens/payments/ussd/dialer/UssdPanel';
-import { useUssdCode } from '@/screens/payments/ussd/dialer/useUssdCode';
-import { useUssdStart } from '@/screens/payments/ussd/dialer/useUssdStart';
-
-const USSD_LOADER: AnimationObject = require('@/assets/animations/ussdLoader.json');
+import { AmountPad, type AmountPadHandle } from '@/components/keypad/AmountPad';
 
 export type AmountAction = 'send' | 'request';
 
@@ -49,20 +36,13 @@ export interface AmountEntryProps {
   showSendBtn?: boolean;
   // True: "Send" also needs a reason. "Request" always does.
   reasonRequired?: boolean;
-  // When it turns true the amount, the reason and the keypad are emptied,
-  // then `resetFormClearing` is called.
-  clearFormData?: boolean;
-  resetFormClearing?: () => void;
   // Drawn just above the keys (SendCash puts the person's chip there).
   renderUser?: ReactNode;
-  // The Home pad's USSD mode: the `ussd` slice (only `active` is read) and
-  // the switch that flips it. Without `ussd` there is no USSD mode.
-  ussd?: Pick<UssdState, 'active'>;
+  // Home's USSD switch: given, an empty amount offers "*", which flips it.
   activateUssdMode?: () => void;
-  // A code to show (and resolve) once USSD mode is on; `resetUssdDefault`
-  // is called when it has been taken.
-  defaultUssd?: string | false;
-  resetUssdDefault?: () => void;
+  // While another pad stands in its place (Home's USSD dialer) the entry
+  // draws nothing and keeps what was typed.
+  hidden?: boolean;
   containerStyles?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -83,9 +63,8 @@ const REASON_ANIMATION: LayoutAnimationConfig = {
   },
 };
 
-const PRESSED_KEY = 'rgba(255, 255, 255, 0.1)';
-
-export const amountEntryStyles = (theme: Theme, windowHeight: number) =>
+// The frame both Home pads share: the upper area, the keys, the bottom.
+export const padFrameStyles = (windowHeight: number) =>
   StyleSheet.create({
     container: { flex: 1 },
     upper: {
@@ -94,9 +73,11 @@ export const amountEntryStyles = (theme: Theme, windowHeight: number) =>
       justifyContent: 'center',
       marginBottom: windowHeight > 700 ? windowHeight * 0.03 : 0,
     },
-    raised: { top: -50 },
-    resolving: { marginTop: 12 },
     keys: { paddingHorizontal: 44 },
+  });
+
+export const amountEntryStyles = (theme: Theme) =>
+  StyleSheet.create({
     bottom: { paddingHorizontal: 22, paddingBottom: 12 },
     reasonBox: {
       height: 47,
@@ -117,49 +98,30 @@ export const amountEntryStyles = (theme: Theme, windowHeight: number) =>
 // The body of the purple amount pads: the amount over the keypad, a reason
 // and the "Request"/"Send" buttons. It refuses an empty amount (and a request
 // without a reason) by shaking, and hands the rest to `navigateToScreen`.
+// A screen empties it by giving it a new `key`.
 export function AmountEntry({
   navigateToScreen,
   showRequestBtn = false,
   showSendBtn = false,
   reasonRequired = false,
-  clearFormData = false,
-  resetFormClearing,
   renderUser,
-  ussd,
   activateUssdMode,
-  defaultUssd = false,
-  resetUssdDefault,
+  hidden = false,
   containerStyles,
   testID = 'amountEntry',
 }: AmountEntryProps) {
   const theme = useTheme();
   const { height } = useWindowDimensions();
-  const styles = amountEntryStyles(theme, height);
+  const frame = padFrameStyles(height);
+  const styles = amountEntryStyles(theme);
   const limit = useAppSelector((state) =>
     state.auth.user ? state.auth.user.p2p_limit : undefined,
   );
   const [amount, setAmount] = useState('');
   const [reason, setReason] = useState('');
   const [inputVisible, setInputVisible] = useState(true);
-  const amountShake = useShake();
+  const pad = useRef<AmountPadHandle>(null);
   const reasonShake = useShake();
-  const ussdMode = Boolean(ussd?.active);
-  const dialer = useUssdCode({ active: ussdMode, activateUssdMode, defaultUssd, resetUssdDefault });
-  const session = useUssdStart();
-
-  // The order to empty is taken while drawing, so the emptied pad is the
-  // next thing shown; the screen hears back once it is done.
-  const [clearingSeen, setClearingSeen] = useState(clearFormData);
-  if (clearFormData !== clearingSeen) {
-    setClearingSeen(clearFormData);
-    if (clearFormData) {
-      setAmount('');
-      setReason('');
-    }
-  }
-  useEffect(() => {
-    if (clearFormData) resetFormClearing?.();
-  }, [clearFormData, resetFormClearing]);
 
   // The amount steps aside while the reason is typed, so the keyboard has room.
   const showAmount = (visible: boolean) => {
@@ -167,11 +129,9 @@ export function AmountEntry({
     setInputVisible(visible);
   };
 
-  const keyed = (text: string) => (ussdMode ? dialer.typed(text) : setAmount(text));
-
   const submit = (action: AmountAction) => {
     if (amount === '') {
-      amountShake.shake();
+      pad.current?.shake();
       return;
     }
     if ((reasonRequired || action === 'request') && reason === '') {
@@ -181,114 +141,54 @@ export function AmountEntry({
     navigateToScreen(action, { amount, reason });
   };
 
-  const upper = ussdMode ? (
-    <View style={namesService(dialer.code) ? styles.raised : null}>
-      <UssdPanel
-        value={dialer.code}
-        onShortcutPress={dialer.pickShortcut}
-        selectedShortcut={dialer.selectedShortcut}
-        testID={`${testID}.ussd`}
-      />
-      {dialer.resolving ? (
-        <ActivityIndicator
-          size="small"
-          color={theme.colors.WHITE}
-          style={styles.resolving}
-          testID={`${testID}.ussd.resolving`}
-        />
-      ) : null}
-    </View>
-  ) : inputVisible ? (
-    <AmountDisplay value={amount} testID={`${testID}.amount`} />
-  ) : null;
+  if (hidden) return null;
 
-  const bottom = ussdMode ? (
-    <UssdDialPad
-      value={dialer.code}
-      onBackspace={dialer.backspace}
-      onDial={session.dial}
-      testID={`${testID}.ussd.dialPad`}
+  const actionButton = (action: AmountAction, text: string) => (
+    <Button
+      text={text}
+      color="rgba(255, 255, 255, .1)"
+      textColor={theme.colors.WHITE}
+      containerStyles={styles.button}
+      onPress={() => submit(action)}
+      testID={`${testID}.${action}`}
     />
-  ) : (
-    <View style={styles.bottom}>
-      <Animated.View style={reasonShake.style} testID={`${testID}.reasonArea`}>
-        <Input
-          type="text"
-          value={reason}
-          onChange={setReason}
-          placeholder="What is it for?"
-          placeholderTextColor={theme.colors.WHITE}
-          accessibilityLabel="What is it for?"
-          onFocus={() => showAmount(false)}
-          onBlur={() => showAmount(true)}
-          mainContainerStyles={styles.reasonBox}
-          inputStyles={styles.reasonText}
-          testID={`${testID}.reason`}
-        />
-      </Animated.View>
-      <View style={styles.buttons}>
-        {showRequestBtn ? (
-          <Button
-            text="Request"
-            color="rgba(255, 255, 255, .1)"
-            textColor={theme.colors.WHITE}
-            containerStyles={styles.button}
-            onPress={() => submit('request')}
-            testID={`${testID}.request`}
-          />
-        ) : null}
-        {showSendBtn ? (
-          <Button
-            text="Send"
-            color="rgba(255, 255, 255, .1)"
-            textColor={theme.colors.WHITE}
-            containerStyles={styles.button}
-            onPress={() => submit('send')}
-            testID={`${testID}.send`}
-          />
-        ) : null}
-      </View>
-    </View>
   );
 
   return (
-    <View style={[styles.container, containerStyles]} testID={testID}>
-      {ussd ? (
-        <>
-          <Loader
-            visible={session.starting}
-            loader={USSD_LOADER}
-            containerStyles={{ backgroundColor: theme.colors.DARK }}
-            iconFill={theme.colors.DARK}
+    <View style={[frame.container, containerStyles]} testID={testID}>
+      <AmountPad
+        ref={pad}
+        value={amount}
+        onChange={setAmount}
+        valueLimit={limit}
+        onStar={activateUssdMode}
+        showAmount={inputVisible}
+        aboveKeys={renderUser}
+        areaStyle={frame.upper}
+        keysStyle={frame.keys}
+        testID={testID}
+      />
+      <View style={styles.bottom}>
+        <Animated.View style={reasonShake.style} testID={`${testID}.reasonArea`}>
+          <Input
+            type="text"
+            value={reason}
+            onChange={setReason}
+            placeholder="What is it for?"
+            placeholderTextColor={theme.colors.WHITE}
+            accessibilityLabel="What is it for?"
+            onFocus={() => showAmount(false)}
+            onBlur={() => showAmount(true)}
+            mainContainerStyles={styles.reasonBox}
+            inputStyles={styles.reasonText}
+            testID={`${testID}.reason`}
           />
-          <PinModal
-            visible={session.pinVisible}
-            onClose={session.closePin}
-            onModalHide={session.pinHidden}
-            onChangeCallback={(pin) => session.pinEntered(dialer.code, pin)}
-          />
-        </>
-      ) : null}
-      <Animated.View style={[styles.upper, amountShake.style]} testID={`${testID}.amountArea`}>
-        {upper}
-      </Animated.View>
-      <View style={styles.keys}>
-        {renderUser}
-        <Keypad
-          valueLimit={limit}
-          underlayColor={PRESSED_KEY}
-          deleteStyles={{ opacity: amount ? 1 : 0.7 }}
-          ussd={ussd}
-          ussdValue={dialer.code}
-          activateUssdMode={activateUssdMode}
-          clearData={clearFormData}
-          onInputChange={keyed}
-          onClear={keyed}
-          onLongKeyClear={keyed}
-          testID={`${testID}.keypad`}
-        />
+        </Animated.View>
+        <View style={styles.buttons}>
+          {showRequestBtn ? actionButton('request', 'Request') : null}
+          {showSendBtn ? actionButton('send', 'Send') : null}
+        </View>
       </View>
-      {bottom}
     </View>
   );
 }

@@ -42,6 +42,7 @@ import {
   selectBalance,
 } from '@/screens/payments/components/balanceCheck';
 import { USSD_SWITCH_ANIMATION } from '@/screens/payments/ussd/dialer/ussdAnimations';
+import { UssdDialer } from '@/screens/payments/ussd/dialer/UssdDialer';
 
 import { AnnouncementModal } from './components/AnnouncementModal';
 import { HomeHeader } from './components/HomeHeader';
@@ -75,13 +76,14 @@ function HomeScreen({
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const focused = useIsFocused();
-  const ussd = useAppSelector((state) => state.ussd);
+  const ussdActive = useAppSelector((state) => state.ussd.active);
   const balance = useAppSelector(selectBalance);
   const announcements = useAppSelector((state) => state.notice.userAnnouncements);
   const [defaultUssd, setDefaultUssd] = useState<string | false>(false);
-  const [clearFormData, setClearFormData] = useState(false);
+  // A new key empties the amount pad (the USSD code stays as it is).
+  const [padKey, setPadKey] = useState(0);
   const [showNoticeModal, setShowNoticeModal] = useState(false);
-  const styles = homeStyles(theme, ussd.active);
+  const styles = homeStyles(theme, ussdActive);
 
   useEffect(() => {
     const { notifications } = store.getState();
@@ -127,7 +129,7 @@ function HomeScreen({
         if (!store.getState().ussd.active) activateUssdMode();
       }
       if (clear) {
-        setClearFormData(true);
+        setPadKey((key) => key + 1);
         navigation.setParams({ clearFormData: false });
       }
     }, [route.params, navigation, store, activateUssdMode]),
@@ -152,7 +154,6 @@ function HomeScreen({
   };
 
   const resetUssdDefault = useCallback(() => setDefaultUssd(false), []);
-  const resetFormClearing = useCallback(() => setClearFormData(false), []);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="home">
@@ -179,15 +180,19 @@ function HomeScreen({
             getBalance={() => dispatch(getUserWallet())}
           />
           <AmountEntry
+            key={padKey}
             navigateToScreen={navigateToScreen}
             showRequestBtn
             showSendBtn
-            ussd={ussd}
+            activateUssdMode={activateUssdMode}
+            hidden={ussdActive}
+            testID="home.pad"
+          />
+          <UssdDialer
+            active={ussdActive}
             activateUssdMode={activateUssdMode}
             defaultUssd={defaultUssd}
             resetUssdDefault={resetUssdDefault}
-            clearFormData={clearFormData}
-            resetFormClearing={resetFormClearing}
             testID="home.pad"
           />
         </Pressable>

@@ -1,14 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
-import { Keypad } from '@/components/keypad/Keypad';
+import { AmountPad, type AmountPadHandle } from '@/components/keypad/AmountPad';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { PinModal } from '@/components/pin/PinModal';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
-import { AmountDisplay } from '@/components/keypad/AmountDisplay';
-import { useShake } from '@/hooks/useShake';
 import { AddBankModal, type NewBank } from '@/screens/payments/banks/AddBankModal';
 import {
   exceedsBalance,
@@ -33,7 +31,6 @@ type Props = NativeStackScreenProps<AppStackParamList, 'Withdrawal'>;
 
 // Ten million naira, the most one withdrawal may carry.
 const VALUE_LIMIT = 10000000;
-const PRESSED_KEY = 'rgba(255, 255, 255, 0.1)';
 const NO_BANKS: BankListEntry[] = [];
 
 type Sheet = 'banks' | 'addBank' | 'pin' | null;
@@ -71,7 +68,7 @@ function WithdrawalScreen({ navigation }: Props) {
   const withdrawing = useAppSelector((state) =>
     getActionLoadingState(state, 'WITHDRAW_TO_BANK_REQUEST'),
   );
-  const { shake, style: shakeStyle } = useShake();
+  const pad = useRef<AmountPadHandle>(null);
   const sendOnce = useSingleSubmit();
 
   const [amount, setAmount] = useState('');
@@ -106,7 +103,7 @@ function WithdrawalScreen({ navigation }: Props) {
   // Refused here, as Home refuses a send, before a bank or the PIN is asked.
   const start = () => {
     if (amount === '') {
-      shake();
+      pad.current?.shake();
       return;
     }
     if (exceedsBalance(amount, balance)) {
@@ -168,20 +165,15 @@ function WithdrawalScreen({ navigation }: Props) {
       barStyle="light-content"
       loading={adding || withdrawing}
     >
-      <Animated.View style={[styles.amount, shakeStyle]} testID="withdrawal.amount">
-        <AmountDisplay value={amount} testID="withdrawal.display" />
-      </Animated.View>
-      <View style={styles.keys}>
-        <Keypad
-          valueLimit={VALUE_LIMIT}
-          underlayColor={PRESSED_KEY}
-          deleteStyles={{ opacity: amount === '' ? 0.7 : 1 }}
-          onInputChange={setAmount}
-          onClear={setAmount}
-          onLongKeyClear={setAmount}
-          testID="withdrawal.keypad"
-        />
-      </View>
+      <AmountPad
+        ref={pad}
+        value={amount}
+        onChange={setAmount}
+        valueLimit={VALUE_LIMIT}
+        areaStyle={styles.amount}
+        keysStyle={styles.keys}
+        testID="withdrawal"
+      />
       <View style={styles.bottom}>
         <Button
           text="Withdraw"

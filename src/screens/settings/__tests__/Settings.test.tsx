@@ -15,7 +15,7 @@ import {
   sentBesidesProfile,
 } from './harness';
 
-// Banks' add sheet comes with the payments chunk, whose Home sets up push messages.
+// Banks loads the payments part, which sets up push messages.
 jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
 
 const knobOffset = () =>

@@ -12,21 +12,20 @@ jest.mock('@/services/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false })
 const navigateToScreen = jest.fn();
 
 // A screen holding the pad the way Home and SendCash do, with a button that
-// orders the pad emptied.
+// gives the pad a new key, as Home does to empty it.
 function host(props: Partial<AmountEntryProps> = {}) {
   return function Host() {
-    const [clearing, setClearing] = useState(false);
+    const [key, setKey] = useState(0);
     return (
       <>
         <AmountEntry
+          key={key}
           navigateToScreen={navigateToScreen}
           showRequestBtn
           showSendBtn
-          clearFormData={clearing}
-          resetFormClearing={() => setClearing(false)}
           {...props}
         />
-        <Pressable testID="clear" onPress={() => setClearing(true)}>
+        <Pressable testID="clear" onPress={() => setKey((last) => last + 1)}>
           <Text>clear</Text>
         </Pressable>
       </>
@@ -114,16 +113,7 @@ describe('AmountEntry', () => {
     expect(shown()).toHaveTextContent(expected);
   });
 
-  it('shows the typed amount with commas and a dimmed 0 when empty', async () => {
-    await renderPad();
-    expect(shown()).toHaveTextContent('0');
-    press('12500');
-    expect(shown()).toHaveTextContent('12,500');
-    fireEvent.press(screen.getByTestId('amountEntry.keypad.delete'));
-    expect(shown()).toHaveTextContent('1,250');
-  });
-
-  it('empties the amount, the reason and the keypad each time it is told to', async () => {
+  it('empties the amount, the reason and the keypad on each new key', async () => {
     await renderPad();
     press('75');
     fireEvent.changeText(screen.getByTestId('amountEntry.reason'), 'Lunch');
@@ -135,7 +125,6 @@ describe('AmountEntry', () => {
     expect(shown()).toHaveTextContent('3');
     fireEvent.press(screen.getByTestId('amountEntry.send'));
     expect(navigateToScreen.mock.calls).toEqual([['send', { amount: '3', reason: '' }]]);
-    // The order was handed back, so a second one empties the pad again.
     fireEvent.press(screen.getByTestId('clear'));
     expect(shown()).toHaveTextContent('0');
   });

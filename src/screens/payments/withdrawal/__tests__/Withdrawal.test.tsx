@@ -52,7 +52,7 @@ const typeAmount = (digits: string) => {
   for (const key of digits) fireEvent(screen.getByTestId(`withdrawal.keypad.${key}`), 'pressIn');
 };
 const shown = (testID: string) => screen.getByTestId(testID).props.children;
-const displayed = () => shown('withdrawal.display.value');
+const displayed = () => shown('withdrawal.amount.value');
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await finishMotion();

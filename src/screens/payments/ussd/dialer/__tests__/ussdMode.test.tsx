@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AmountEntry } from '@/screens/payments/components/AmountEntry';
+import { UssdDialer } from '@/screens/payments/ussd/dialer/UssdDialer';
 import { toggleUssdMode } from '@/services/actions/ussd';
 import { GET_SHORTCUTS } from '@/store/actionTypes/ussd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -14,26 +15,32 @@ const SESSION = { state: 'interaction', session: 's-1', feedback: { type: 'selec
 
 const resetUssdDefault = jest.fn();
 
-// The Home tab's wiring of the pad: the store's USSD mode and a code that
-// can be handed in.
+// The Home tab's wiring of the two pads: the store's USSD mode and a code
+// that can be handed in.
 function Home() {
   const dispatch = useAppDispatch();
-  const ussd = useAppSelector((state) => state.ussd);
+  const active = useAppSelector((state) => state.ussd.active);
   const [defaultUssd, setDefaultUssd] = useState<string | false>(false);
   const reset = useCallback(() => {
     resetUssdDefault();
     setDefaultUssd(false);
   }, []);
+  const activateUssdMode = () => dispatch(toggleUssdMode());
   return (
     <>
       <AmountEntry
         navigateToScreen={jest.fn()}
         showRequestBtn
         showSendBtn
-        ussd={ussd}
-        activateUssdMode={() => dispatch(toggleUssdMode())}
+        activateUssdMode={activateUssdMode}
+        hidden={active}
+      />
+      <UssdDialer
+        active={active}
+        activateUssdMode={activateUssdMode}
         defaultUssd={defaultUssd}
         resetUssdDefault={reset}
+        testID="amountEntry"
       />
       <Pressable testID="handIn" onPress={() => setDefaultUssd('*966#')}>
         <Text>hand in</Text>
@@ -185,12 +192,13 @@ describe('USSD mode of the amount pad', () => {
     ['close from a complete code', ['7', '#'], close],
     ['close from a bare "*"', [], close],
   ])(
-    '%s leaves the mode, the amount comes back and the code starts at "*"',
+    '%s leaves the mode, the amount and reason come back and the code starts at "*"',
     async (_case, keys, leave) => {
       const { api, store } = await renderHome();
       api.onGet(/\/ussd\/resolve\/.*/).reply(200, { data: GTB });
       press(['4', '2']);
-      // Entered from elsewhere (the Dashboard, a link): the amount is kept.
+      fireEvent.changeText(screen.getByTestId('amountEntry.reason'), 'Rent');
+      // Entered from elsewhere (the Dashboard, a link): amount and reason are kept.
       act(() => {
         store.dispatch(toggleUssdMode());
       });
@@ -199,6 +207,7 @@ describe('USSD mode of the amount pad', () => {
       leave();
       expect(store.getState().ussd.active).toBe(false);
       expect(screen.getByTestId('amountEntry.amount.value')).toHaveTextContent('42');
+      expect(screen.getByTestId('amountEntry.reason')).toHaveProp('value', 'Rent');
 
       act(() => {
         store.dispatch(toggleUssdMode());
