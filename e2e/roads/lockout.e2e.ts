@@ -1,10 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend } from '../lib/app';
+import { launchBrowser, resetBackend, webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
+import { inSight, typePin } from '../lib/pay';
 import { sentRequests } from '../lib/requests';
-import { expectNoSecrets, openRoad } from '../lib/road';
-import { SEED_PASSWORD } from '../lib/session';
+import { card, expectNoSecrets, openRoad, signedInRoads } from '../lib/road';
+import { money, SEED_PASSWORD, SEED_PIN } from '../lib/session';
 
 const WRONG_PASSWORD = 'Wrong-pass1';
 const LOCKED =
@@ -55,5 +56,44 @@ describe('guessing a password in the app', () => {
 
     await expectNoSecrets(road, [SEED_PASSWORD, WRONG_PASSWORD]);
     await road.context.close();
+  });
+});
+
+describe('guessing the wallet PIN in the app', () => {
+  const WRONG_PIN = '9876';
+  const PIN_LOCKED =
+    'Too many wrong PINs. Your PIN is locked for 15 minutes; please try again later.';
+  const roads = signedInRoads();
+
+  it('asks for the PIN again after each wrong one, until the lockout card ends it', async () => {
+    const road = await roads.signIn('08011111111');
+    const { page } = road;
+    const before = await money();
+    await page.goto(new URL('/deeplink/route/Withdrawal', webUrl()).toString());
+    for (const key of '5000') await inSight(page, `withdrawal.keypad.${key}`).click();
+    await page.getByTestId('withdrawal.withdraw').click();
+    await inSight(page, 'withdrawTo.bank.1').click();
+    await inSight(page, 'withdrawTo.withdraw').click();
+
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await inSight(page, 'pinModal.keypad.1').waitFor();
+      // The sheet has slid in before the digits go.
+      await page.waitForTimeout(500);
+      await typePin(page, WRONG_PIN);
+      await page.waitForResponse((response) => response.url().endsWith('/wallet/withdrawal'));
+    }
+    await card(page, PIN_LOCKED).waitFor();
+    // Whatever would follow the answer has had its moment: no sheet comes back.
+    await page.waitForTimeout(1500);
+    expect(await inSight(page, 'pinModal.keypad.1').isVisible()).toBe(false);
+    expect(await page.getByTestId('withdrawal').isVisible()).toBe(true);
+
+    const tries = await sentRequests('/wallet/withdrawal');
+    expect(tries.map((entry) => [(entry.body as { pin: string }).pin, entry.status])).toEqual([
+      ...Array.from({ length: 4 }, () => [WRONG_PIN, 400]),
+      [WRONG_PIN, 429],
+    ]);
+    expect((await money()).wallets).toEqual(before.wallets);
+    await expectNoSecrets(road, [SEED_PIN, WRONG_PIN]);
   });
 });

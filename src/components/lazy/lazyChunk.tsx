@@ -83,8 +83,9 @@ export function lazyChunk<M extends object>(load: () => Promise<M>) {
 
   // A piece of the part drawn inside another part's screen (a list, a
   // sheet), with the props the piece declares. `quiet` draws nothing until it
-  // is in, for a piece that is not shown yet (a closed sheet); a failed load
-  // is tried again when it is next drawn afresh.
+  // is in, for a piece that is not shown yet (a closed sheet); with no retry
+  // view of its own, a failed load is tried again when the piece is next
+  // drawn with new props (the sheet asked to open).
   function part<K extends Screens<M>>(
     name: K,
     { quiet = false }: { quiet?: boolean } = {},
@@ -92,6 +93,12 @@ export function lazyChunk<M extends object>(load: () => Promise<M>) {
     type Props = PropsOf<M[K]>;
     function ChunkPart(props: Props) {
       const { module, failed, retry } = useLazyModule(chunk, String(name));
+      const drawn = useRef(props);
+      useEffect(() => {
+        if (drawn.current === props) return;
+        drawn.current = props;
+        if (quiet && failed) retry();
+      });
       if (module) {
         const Part = module[name] as ComponentType<object>;
         return <Part {...(props as object)} />;

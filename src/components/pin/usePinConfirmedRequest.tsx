@@ -29,6 +29,8 @@ export interface PinConfirmedOptions<C, R> {
   onSuccess?: (answer: R, context: C) => void;
   // How a wrong PIN is asked for again; the sheet opens again by default.
   askAgain?: (context: C) => void;
+  // Any other failure, after its card: the step ends here.
+  onFailure?: (context: C) => void;
 }
 
 interface Step<C> {
@@ -92,9 +94,10 @@ export function usePinConfirmedRequest<C = void, R = unknown>(
           (failure: unknown) => {
             // The action has shown its card.
             finish();
-            if (!mounted.current || !isWrongPin(failure)) return;
-            const { askAgain } = latest.current.options;
-            if (askAgain) askAgain(step.context);
+            if (!mounted.current) return;
+            const { askAgain, onFailure } = latest.current.options;
+            if (!isWrongPin(failure)) onFailure?.(step.context);
+            else if (askAgain) askAgain(step.context);
             else ask(step.context);
           },
         )

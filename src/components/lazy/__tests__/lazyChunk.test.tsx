@@ -65,6 +65,28 @@ describe('lazyChunk', () => {
     expect(screen.queryByTestId('named')).toBeNull();
     expect(await screen.findByTestId('named')).toHaveTextContent('Ada');
   });
+
+  it('fetches a quiet piece whose load failed again when it is drawn with new props', async () => {
+    expectConsole('warn', 'Could not load Named');
+    const load = jest
+      .fn<Promise<{ Named: typeof Named }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Named });
+    const Piece = lazyChunk(load).part('Named', { quiet: true });
+    const drawn = (name: string) => (
+      <ThemeProvider theme={themes.light}>
+        <Piece name={name} />
+      </ThemeProvider>
+    );
+    const view = render(drawn('Ada'));
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('named')).toBeNull();
+
+    view.rerender(drawn('Bola'));
+    expect(await screen.findByTestId('named')).toHaveTextContent('Bola');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 // A feature of another part: a sheet listing what it was opened with.

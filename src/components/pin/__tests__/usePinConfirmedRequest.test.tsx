@@ -20,7 +20,7 @@ const wrongPin = (message: string): [number, unknown] => [400, { message, errors
 
 // What the host saw, in order: the sheet gone after a PIN, answers.
 let seen: string[] = [];
-let options: Omit<PinConfirmedOptions<number, Answer>, 'onSuccess' | 'afterHide'> = {};
+let options: Pick<PinConfirmedOptions<number, Answer>, 'waitMs' | 'askAgain'> = {};
 
 // A money screen in miniature: the bank id is the context, the PIN sends a
 // withdrawal through the real action.
@@ -32,6 +32,7 @@ function Host() {
       ...options,
       afterHide: (bankId) => seen.push(`hidden ${bankId}`),
       onSuccess: (answer, bankId) => seen.push(`success ${bankId} ${answer.message ?? ''}`),
+      onFailure: (bankId) => seen.push(`failed ${bankId}`),
     },
   );
   return (
@@ -191,7 +192,7 @@ describe('usePinConfirmedRequest: a wrong PIN', () => {
     expect(pinSheetOpen()).toBe(false);
     expect(withdrawals(app)).toHaveLength(5);
     expect(app.cards().at(-1)).toEqual({ type: 'error', message: LOCKED });
-    expect(seen.filter((entry) => entry.startsWith('success'))).toEqual([]);
+    expect(seen.filter((entry) => !entry.startsWith('hidden'))).toEqual(['failed 7']);
   });
 
   it('hands the retry to the screen when it asks in its own way', async () => {
@@ -203,6 +204,7 @@ describe('usePinConfirmedRequest: a wrong PIN', () => {
     await finishMotion();
     expect(askAgain).toHaveBeenCalledWith(7);
     expect(pinSheetOpen()).toBe(false);
+    expect(seen).toEqual(['hidden 7']);
   });
 
   it.each<[string, [number, unknown]]>([
@@ -218,6 +220,7 @@ describe('usePinConfirmedRequest: a wrong PIN', () => {
     await finishMotion();
     expect(askAgain).not.toHaveBeenCalled();
     expect(pinSheetOpen()).toBe(false);
+    expect(seen).toEqual(['hidden 7', 'failed 7']);
     expect(app.cards()).toHaveLength(1);
   });
 });
@@ -230,7 +233,7 @@ describe('usePinConfirmedRequest: an answer the app cannot read', () => {
       await askAndType();
       await finishMotion();
       await finishMotion();
-      expect(seen).toEqual(['hidden 7']);
+      expect(seen).toEqual(['hidden 7', 'failed 7']);
       expect(pinSheetOpen()).toBe(false);
       expect(app.cards()).toContainEqual({
         type: 'error',

@@ -61,7 +61,8 @@ export const peerTransactionsStyles = (theme: Theme) =>
   });
 
 const noop = () => undefined;
-const RECEIPT_CLOSE_DELAY_MS = 500;
+// A repeat from a peer's list goes a second after the PIN.
+const PEER_REDO_DELAY_MS = 1000;
 const REDO_ONLY: readonly ReceiptAction[] = ['redo'];
 const NO_ROWS: DayRow<Transaction>[] = [];
 
@@ -86,8 +87,7 @@ export function PeerTransactions({
   );
   const focused = useIsFocused();
   const receipt = useReceiptSheet(openBadgeModal);
-  // Here the receipt stays half a second after the PIN before it closes.
-  const change = useReceiptChange(receipt, { closeAfterMs: RECEIPT_CLOSE_DELAY_MS });
+  const change = useReceiptChange(receipt, { waitMs: PEER_REDO_DELAY_MS });
   const peerId = user?.id;
   const theirs = sameId(record.peerId, peerId);
   const rows = theirs ? stored : NO_ROWS;
@@ -129,7 +129,8 @@ export function PeerTransactions({
         selectedTransaction={receipt.selected}
         visible={receipt.visible}
         onClose={receipt.close}
-        changeCallback={change}
+        changeCallback={change.askPin}
+        pinSheet={change.pinSheet}
         changes={REDO_ONLY}
         onGiveBadge={receipt.giveBadge}
         onHideTransactionModal={receipt.hidden}

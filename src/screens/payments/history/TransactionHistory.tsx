@@ -161,7 +161,8 @@ export function TransactionHistory({
         selectedTransaction={receipt.selected}
         visible={receipt.visible}
         onClose={receipt.close}
-        changeCallback={change}
+        changeCallback={change.askPin}
+        pinSheet={change.pinSheet}
         onCopyLink={copyLink}
         onGiveBadge={receipt.giveBadge}
         onHideTransactionModal={receipt.hidden}

@@ -1,62 +1,60 @@
-import { useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { usePinConfirmedRequest } from '@/components/pin/usePinConfirmedRequest';
 import { showNotification } from '@/services/actions/notifications';
 import { destroyPaymentLink, redoTransaction } from '@/services/actions/transactions';
-import { PIN_ERROR, serverMessage } from '@/services/api/handleError';
 import { useAppDispatch } from '@/store/hooks';
+import type { Transaction } from '@/types/transaction';
 
 import type { ReceiptChange } from './components/TransactionModal';
 import type { useReceiptSheet } from './useReceiptSheet';
 
+// Half a second from the PIN to the repeat or the removal.
 const SEND_DELAY_MS = 500;
 
 interface ReceiptChangeOptions {
-  // How long the receipt stays after the PIN before it closes.
-  closeAfterMs?: number;
+  // How long from the PIN to the request.
+  waitMs?: number;
   // After a link is destroyed (the list reloads its first page).
   destroyed?: () => void;
 }
 
-// What a receipt's PIN leads to: the receipt closes, and half a second after
-// that the repeat or link removal goes out, once. Its message shows as a
-// card; a mistyped PIN brings the same receipt back for another try.
+type Pending = ReceiptChange & { transaction: Transaction };
+
+// What a receipt's "Redo transaction" and "Destroy" lead to: the PIN, then
+// the receipt closes once the PIN sheet has gone, and the repeat or link
+// removal goes out once. Its message shows as a card; a mistyped PIN brings
+// the same receipt back for another try.
 export function useReceiptChange(
   receipt: ReturnType<typeof useReceiptSheet>,
-  { closeAfterMs = 0, destroyed }: ReceiptChangeOptions = {},
+  { waitMs = SEND_DELAY_MS, destroyed }: ReceiptChangeOptions = {},
 ) {
   const dispatch = useAppDispatch();
-  const sendOnce = useSingleSubmit();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const { selected, open, close } = receipt;
+  const step = usePinConfirmedRequest<Pending, { message?: string }>(
+    (pin, { transaction, type, linkId }) =>
+      type === 'redo'
+        ? dispatch(redoTransaction({ transactionId: transaction.id, pin }))
+        : dispatch(destroyPaymentLink(linkId ?? '', pin)),
+    {
+      waitMs,
+      afterHide: close,
+      onSuccess: (answer, { type }) => {
+        if (type === 'destroy') destroyed?.();
+        if (answer.message)
+          dispatch(showNotification({ type: 'success', message: answer.message }));
+      },
+      askAgain: ({ transaction }) => open(transaction),
+    },
+  );
+  const { ask } = step;
 
-  return ({ pin, type, linkId }: ReceiptChange) => {
-    const transaction = receipt.selected;
-    if (!transaction) return;
-    timers.current.forEach(clearTimeout);
-    const send = () =>
-      sendOnce(async () => {
-        try {
-          const answer = await dispatch(
-            type === 'redo'
-              ? redoTransaction({ transactionId: transaction.id, pin })
-              : destroyPaymentLink(linkId ?? '', pin),
-          );
-          if (type === 'destroy') destroyed?.();
-          if (answer.message)
-            dispatch(showNotification({ type: 'success', message: answer.message }));
-        } catch (failure) {
-          if (serverMessage(failure) === PIN_ERROR) receipt.open(transaction);
-        }
-      });
-    if (closeAfterMs > 0) {
-      timers.current = [
-        setTimeout(receipt.close, closeAfterMs),
-        setTimeout(send, closeAfterMs + SEND_DELAY_MS),
-      ];
-    } else {
-      receipt.close();
-      timers.current = [setTimeout(send, SEND_DELAY_MS)];
-    }
-  };
+  const askPin = useCallback(
+    (change: ReceiptChange) => {
+      if (selected) ask({ ...change, transaction: selected });
+    },
+    [ask, selected],
+  );
+
+  return { askPin, pinSheet: step.sheet };
 }

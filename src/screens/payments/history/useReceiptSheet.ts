@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import type { BadgeTarget } from '@/screens/payments/badges/badgeTarget';
 import type { Transaction } from '@/types/transaction';
 
@@ -9,7 +10,7 @@ import type { Transaction } from '@/types/transaction';
 export function useReceiptSheet(openBadgeModal?: (target: BadgeTarget) => void) {
   const [selected, setSelected] = useState<Transaction | null>(null);
   const [visible, setVisible] = useState(false);
-  const followUp = useRef<(() => void) | null>(null);
+  const followUp = useArmedFollowUp();
 
   const open = useCallback((transaction: Transaction) => {
     setSelected(transaction);
@@ -18,20 +19,14 @@ export function useReceiptSheet(openBadgeModal?: (target: BadgeTarget) => void) 
 
   const close = useCallback(() => setVisible(false), []);
 
-  const hidden = useCallback(() => {
-    const next = followUp.current;
-    followUp.current = null;
-    next?.();
-  }, []);
-
   const giveBadge = useCallback(
     (reference: string) => {
       if (!openBadgeModal || !selected) return;
       const target: BadgeTarget = { reference, id: selected.id, section: 'transactions' };
-      followUp.current = () => openBadgeModal(target);
+      followUp.arm(() => openBadgeModal(target));
       setVisible(false);
     },
-    [openBadgeModal, selected],
+    [followUp, openBadgeModal, selected],
   );
 
   return {
@@ -39,7 +34,7 @@ export function useReceiptSheet(openBadgeModal?: (target: BadgeTarget) => void) 
     visible,
     open,
     close,
-    hidden,
+    hidden: followUp.run,
     giveBadge: openBadgeModal ? giveBadge : undefined,
   };
 }

@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { PinModal } from '@/components/pin/PinModal';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { usePinConfirmedRequest } from '@/components/pin/usePinConfirmedRequest';
 import { showError } from '@/services/actions/notifications';
 import { generatePaymentLink, sendMoney } from '@/services/actions/transactions';
-import { serverMessage, PIN_ERROR, UNREADABLE_ANSWER } from '@/services/api/handleError';
+import { UNREADABLE_ANSWER } from '@/services/api/handleError';
 import { currency, nairaToKobo } from '@/services/format/money';
 import { internationalPhone } from '@/services/format/phone';
 import type { P2PStackParamList } from '@/shell/navigation/types';
@@ -27,7 +26,8 @@ import { linkIdOf, paymentTag } from './recipients';
 type Props = NativeStackScreenProps<P2PStackParamList, 'ConfirmationSend'>;
 type Params = P2PStackParamList['ConfirmationSend'];
 
-// The PIN sheet closes first; the request follows once it is out of the way.
+// The PIN sheet closes first; the request follows half a second after the
+// PIN, once the sheet is out of the way.
 export const AFTER_PIN_MS = 500;
 
 export const confirmationSendStyles = (theme: Theme) =>
@@ -102,71 +102,46 @@ function ConfirmationSendScreen({ navigation, route }: Props) {
   const theme = useTheme();
   const styles = useMemo(() => confirmationSendStyles(theme), [theme]);
   const dispatch = useAppDispatch();
-  const sendOnce = useSingleSubmit();
   const params = route.params;
-  const [showPinModal, setShowPinModal] = useState(false);
-  // Set by whichever button opened the PIN sheet.
-  const anon = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const loading = useAppSelector(
     (state) =>
       getActionLoadingState(state, SEND_MONEY.REQUEST) ||
       getActionLoadingState(state, GENERATE_PAYMENT_LINK.REQUEST),
   );
 
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const askPin = (anonymous: boolean) => {
-    anon.current = anonymous;
-    setShowPinModal(true);
-  };
-
-  const confirm = useCallback(
-    async (pin: string) => {
-      try {
-        if (params.type === 'link') {
-          const answer = await dispatch(generatePaymentLink(linkBody(params, pin)));
-          const linkId = linkIdOf(answer.data?.link);
-          if (!linkId) {
-            // The answer came but names no link to share.
-            dispatch(showError(UNREADABLE_ANSWER));
-            return;
-          }
-          navigation.navigate('Success', {
-            type: 'link',
-            amount: params.amount,
-            reason: params.reason,
-            linkId,
-            pin: params.link_pin,
-          });
+  // The context is whether the button that opened the sheet sends anonymously.
+  const pinStep = usePinConfirmedRequest<boolean>(
+    async (pin, anon) => {
+      if (params.type === 'link') {
+        const answer = await dispatch(generatePaymentLink(linkBody(params, pin)));
+        const linkId = linkIdOf(answer.data?.link);
+        if (!linkId) {
+          // The answer came but names no link to share.
+          dispatch(showError(UNREADABLE_ANSWER));
           return;
         }
-        // A readable answer is a send that went, `data` or not: "Success"
-        // copes without it, and staying here would invite a second send.
-        const answer = await dispatch(sendMoney(sendBody(params, anon.current, pin)));
-        await rememberRecipients(params.usernames);
         navigation.navigate('Success', {
-          usernames: params.usernames,
-          type: 'send',
+          type: 'link',
           amount: params.amount,
           reason: params.reason,
-          meta: answer.data,
+          linkId,
+          pin: params.link_pin,
         });
-      } catch (failure) {
-        // The action has shown its card; a wrong PIN is asked for again.
-        if (serverMessage(failure) === PIN_ERROR) setShowPinModal(true);
+        return;
       }
+      // A readable answer is a send that went, `data` or not: "Success"
+      // copes without it, and staying here would invite a second send.
+      const answer = await dispatch(sendMoney(sendBody(params, anon, pin)));
+      await rememberRecipients(params.usernames);
+      navigation.navigate('Success', {
+        usernames: params.usernames,
+        type: 'send',
+        amount: params.amount,
+        reason: params.reason,
+        meta: answer.data,
+      });
     },
-    [dispatch, navigation, params],
-  );
-
-  const onPin = useCallback(
-    (pin: string) => {
-      setShowPinModal(false);
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => sendOnce(() => confirm(pin)), AFTER_PIN_MS);
-    },
-    [confirm, sendOnce],
+    { waitMs: AFTER_PIN_MS },
   );
 
   const usernames = params.type === 'send' ? params.usernames : undefined;
@@ -198,7 +173,7 @@ function ConfirmationSendScreen({ navigation, route }: Props) {
           text="Yes I'm sure"
           color={theme.colors.WHITE}
           textColor={theme.colors.JADE}
-          onPress={() => askPin(false)}
+          onPress={() => pinStep.ask(false)}
           testID="confirmationSend.confirm"
         />
         {params.type === 'link' ? null : (
@@ -207,7 +182,7 @@ function ConfirmationSendScreen({ navigation, route }: Props) {
             color="#ffffff20"
             textColor={theme.colors.WHITE}
             containerStyles={styles.second}
-            onPress={() => askPin(true)}
+            onPress={() => pinStep.ask(true)}
             testID="confirmationSend.anonymous"
           />
         )}
@@ -217,11 +192,7 @@ function ConfirmationSendScreen({ navigation, route }: Props) {
           </Text>
         </View>
       </View>
-      <PinModal
-        visible={showPinModal}
-        onClose={() => setShowPinModal(false)}
-        onChangeCallback={onPin}
-      />
+      {pinStep.sheet}
     </ScreenFrame>
   );
 }

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { AmountPad, type AmountPadHandle } from '@/components/keypad/AmountPad';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { PinModal } from '@/components/pin/PinModal';
+import { usePinConfirmedRequest } from '@/components/pin/usePinConfirmedRequest';
+import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { AddBankModal, type NewBank } from '@/screens/payments/banks/AddBankModal';
 import {
@@ -33,7 +34,7 @@ type Props = NativeStackScreenProps<AppStackParamList, 'Withdrawal'>;
 const VALUE_LIMIT = 10000000;
 const NO_BANKS: BankListEntry[] = [];
 
-type Sheet = 'banks' | 'addBank' | 'pin' | null;
+type Sheet = 'banks' | 'addBank' | null;
 
 export const withdrawalStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -76,7 +77,7 @@ function WithdrawalScreen({ navigation }: Props) {
   const [chosen, setChosen] = useState<UserBank | null>(null);
   const [sheet, setSheet] = useState<Sheet>(null);
   // The one step to take once the sheet now closing has finished hiding.
-  const followUp = useRef<(() => void) | null>(null);
+  const followUp = useArmedFollowUp();
 
   useEffect(() => {
     let mounted = true;
@@ -90,15 +91,9 @@ function WithdrawalScreen({ navigation }: Props) {
   }, [dispatch]);
 
   const closeThen = (next: () => void) => {
-    followUp.current = next;
+    followUp.arm(next);
     setSheet(null);
   };
-
-  const hidden = useCallback(() => {
-    const next = followUp.current;
-    followUp.current = null;
-    next?.();
-  }, []);
 
   // Refused here, as Home refuses a send, before a bank or the PIN is asked.
   const start = () => {
@@ -113,27 +108,24 @@ function WithdrawalScreen({ navigation }: Props) {
     setSheet('banks');
   };
 
-  const withdraw = (enteredPin: string) => {
-    const bank = chosen;
-    if (!bank) return;
-    sendOnce(async () => {
-      try {
-        await dispatch(
-          withdrawToBank({ amount: nairaToKobo(amount), pin: enteredPin, bank_id: bank.id }),
-        );
-      } catch {
-        // The action has shown its card; the amount and the bank stay.
-        return;
-      }
-      navigation.navigate('P2P', {
-        screen: 'Success',
-        params: { type: 'withdrawal', amount },
-      });
-    });
-  };
+  // The PIN lives only in the step that sends it, never in the screen's
+  // state. A refusal has shown its card; the amount and the bank stay.
+  const pinStep = usePinConfirmedRequest(
+    (pin, bank: UserBank) =>
+      dispatch(withdrawToBank({ amount: nairaToKobo(amount), pin, bank_id: bank.id })),
+    {
+      onSuccess: () =>
+        navigation.navigate('P2P', {
+          screen: 'Success',
+          params: { type: 'withdrawal', amount },
+        }),
+    },
+  );
 
-  // The PIN lives only in the step that sends it, never in the screen's state.
-  const pinEntered = (entered: string) => closeThen(() => withdraw(entered));
+  const askPin = () => {
+    const bank = chosen;
+    if (bank) closeThen(() => pinStep.ask(bank));
+  };
 
   const addBank = (bank: NewBank) => {
     sendOnce(async () => {
@@ -194,24 +186,19 @@ function WithdrawalScreen({ navigation }: Props) {
         chosen={chosen}
         visible={sheet === 'banks'}
         onChoose={setChosen}
-        onWithdraw={() => closeThen(() => setSheet('pin'))}
+        onWithdraw={askPin}
         onLinkBank={() => closeThen(() => setSheet('addBank'))}
         onClose={() => setSheet(null)}
-        onModalHide={hidden}
+        onModalHide={followUp.run}
       />
       <AddBankModal
         banks={directory}
         visible={sheet === 'addBank'}
         onSubmit={submitBank}
         onClose={() => setSheet(null)}
-        onModalHide={hidden}
+        onModalHide={followUp.run}
       />
-      <PinModal
-        visible={sheet === 'pin'}
-        onClose={() => setSheet(null)}
-        onModalHide={hidden}
-        onChangeCallback={pinEntered}
-      />
+      {pinStep.sheet}
     </ScreenFrame>
   );
 }

@@ -1,10 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ReceiptEdgeIcon } from '@/assets/icons/ReceiptEdgeIcon';
 import { ZuvoMarkIcon } from '@/assets/icons/ZuvoMarkIcon';
 import { Button } from '@/components/buttons/Button';
-import { PinModal } from '@/components/pin/PinModal';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -16,7 +15,6 @@ import { TransactionReceipt } from './TransactionReceipt';
 export type ReceiptAction = 'redo' | 'destroy';
 
 export interface ReceiptChange {
-  pin: string;
   type: ReceiptAction;
   // The payment link's id for "destroy", else null.
   linkId: number | string | null;
@@ -28,13 +26,14 @@ export interface TransactionModalProps {
   selectedTransaction: Transaction | null;
   visible: boolean;
   onClose: () => void;
-  // A PIN was entered for "Redo transaction" or "Destroy".
+  // "Redo transaction" or "Destroy" was pressed: the host asks for the PIN
+  // in `pinSheet`, which the receipt draws inside itself.
   changeCallback?: (change: ReceiptChange) => void;
+  pinSheet?: ReactNode;
   // Which of the two `changeCallback` carries out; both unless told.
   changes?: readonly ReceiptAction[];
   onCopyLink?: (linkId: number | string) => void;
   onGiveBadge?: (reference: string) => void;
-  onHidePinModal?: () => void;
   onHideTransactionModal?: () => void;
 }
 
@@ -71,8 +70,8 @@ export const transactionModalStyles = (theme: Theme, windowHeight: number) =>
     edge: { marginTop: -1 },
   });
 
-// The receipt sheet with its actions. It asks for the PIN itself and hands
-// it over once four digits are in.
+// The receipt sheet with its actions. The PIN sheet sits inside it, so that
+// the phone shows it over the receipt.
 export function TransactionModal({
   selectedTransaction,
   visible,
@@ -81,25 +80,14 @@ export function TransactionModal({
   changes = BOTH_CHANGES,
   onCopyLink,
   onGiveBadge,
-  onHidePinModal,
+  pinSheet,
   onHideTransactionModal,
 }: TransactionModalProps) {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const styles = useMemo(() => transactionModalStyles(theme, height), [theme, height]);
-  const [pinVisible, setPinVisible] = useState(false);
-  const [pending, setPending] = useState<{ type: ReceiptAction; linkId: number | string | null }>();
-
-  const askPin = (type: ReceiptAction, linkId: number | string | null) => {
-    setPending({ type, linkId });
-    setPinVisible(true);
-  };
-
-  const pinEntered = (pin: string) => {
-    setPinVisible(false);
-    if (pending) changeCallback?.({ pin, type: pending.type, linkId: pending.linkId });
-    setPending(undefined);
-  };
+  const askPin = (type: ReceiptAction, linkId: number | string | null) =>
+    changeCallback?.({ type, linkId });
 
   const transaction = selectedTransaction;
   const link = transaction?.payment_link;
@@ -188,12 +176,7 @@ export function TransactionModal({
       }
       testID="receiptModal"
     >
-      <PinModal
-        visible={pinVisible}
-        onClose={() => setPinVisible(false)}
-        onModalHide={onHidePinModal}
-        onChangeCallback={pinEntered}
-      />
+      {pinSheet}
       <ScrollView style={styles.scroll} bounces={false} contentContainerStyle={styles.content}>
         {transaction ? <TransactionReceipt transaction={transaction} onLink={onClose} /> : null}
         <View style={styles.rule}>

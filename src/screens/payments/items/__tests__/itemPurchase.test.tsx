@@ -342,25 +342,39 @@ describe('buying an item', () => {
     expect(isDisabled('purchase.delivery.next')).toBe(false);
   });
 
-  it('shows the refusal over the page and asks for the PIN again on the next try', async () => {
+  it.each([
+    ['a wrong PIN asks for it again once the progress sheet has gone', 400, 'pin error', true],
+    ['another refusal leaves the page for the next try', 422, 'Insufficient balance', false],
+  ])('shows the refusal over the page: %s', async (_case, status, message, asksAgain) => {
     const view = await renderItemPage(singlePrice({ qty_exists: false }));
-    answerPayment(view, 400, { message: 'pin error' });
+    view.api
+      .onPost('/wallet/send')
+      .replyOnce(status, { message })
+      .onPost('/wallet/send')
+      .replyOnce(200, { message: 'Paid' });
+    view.api.onGet('/wallet/balance').reply(200, WALLET);
     press('itemPage.pay');
     await finishMotion();
     await payWithPin('9999');
     await finishMotion();
-    expect(view.cards()).toEqual([{ type: 'error', message: 'pin error' }]);
+    expect(view.cards()).toEqual([{ type: 'error', message }]);
     expect(shown('purchase.progress')).toBe(false);
     expect(shown('purchase.success')).toBe(false);
-    expect(view.requests().map((request) => request.url)).toEqual(['/wallet/send']);
+    expect(shown('pinModal.keypad')).toBe(asksAgain);
 
-    press('itemPage.pay');
+    if (asksAgain) typePin('1234');
+    else {
+      press('itemPage.pay');
+      await finishMotion();
+      await payWithPin('1234');
+    }
     await finishMotion();
-    await payWithPin('1234');
+    await finishMotion();
     expect(sends(view).map((request) => (request.body as { pin: string }).pin)).toEqual([
       '9999',
       '1234',
     ]);
+    expect(shown('purchase.success')).toBe(true);
   });
 
   it.each(UNREADABLE_ANSWERS)(

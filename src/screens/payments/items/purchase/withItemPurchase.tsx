@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 
 import { handleLink } from '@/components/links/handleLink';
-import { PinModal } from '@/components/pin/PinModal';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { usePinConfirmedRequest } from '@/components/pin/usePinConfirmedRequest';
+import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { sendMoney } from '@/services/actions/transactions';
 import { useAppDispatch } from '@/store/hooks';
 import type { ShopItem } from '@/types/shopItem';
@@ -22,7 +22,7 @@ export interface ItemPurchaseProps {
   submitPurchase: (item: ShopItem, choice: PurchaseChoice) => void;
 }
 
-type Sheet = 'extra' | 'delivery' | 'summary' | 'pin' | 'progress' | 'success';
+type Sheet = 'extra' | 'delivery' | 'summary' | 'progress' | 'success';
 
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
 
@@ -41,16 +41,17 @@ export function withItemPurchase<P extends ItemPurchaseProps & { navigation: Nav
   function WithItemPurchase(props: Omit<P, keyof ItemPurchaseProps>) {
     const { navigation } = props;
     const dispatch = useAppDispatch();
-    const payOnce = useSingleSubmit();
     const [open, setOpen] = useState<Sheet | null>(null);
     const [order, setOrder] = useState<{ item: ShopItem; choice: PurchaseChoice } | null>(null);
     const [delivery, setDelivery] = useState<DeliveryDetails | null>(null);
     const [extras, setExtras] = useState<ExtraDetails | null>(null);
     const [payload, setPayload] = useState<PurchasePayload | null>(null);
     // The sheet in front, read by handlers that may fire twice before a
-    // render (a double tap), and what each sheet does once it has hidden.
+    // render (a double tap), and what follows once it has hidden: one sheet
+    // shows at a time, so one follow-up serves them all.
     const front = useRef<Sheet | null>(null);
-    const followUps = useRef<Partial<Record<Sheet, () => void>>>({});
+    const followUp = useArmedFollowUp();
+    const { arm } = followUp;
 
     const show = useCallback((sheet: Sheet | null) => {
       front.current = sheet;
@@ -62,56 +63,42 @@ export function withItemPurchase<P extends ItemPurchaseProps & { navigation: Nav
     const handOver = useCallback(
       (sheet: Sheet, next: () => void) => {
         if (front.current !== sheet) return;
-        followUps.current[sheet] = next;
+        arm(next);
         show(null);
       },
-      [show],
+      [arm, show],
     );
 
     const putAway = (sheet: Sheet) => () => {
       if (front.current !== sheet) return;
-      delete followUps.current[sheet];
       show(null);
     };
 
-    const hidden = (sheet: Sheet) => () => {
-      const next = followUps.current[sheet];
-      delete followUps.current[sheet];
-      next?.();
-    };
+    // The payment once the PIN sheet has gone, under the progress sheet. A
+    // wrong PIN asks again once that has hidden; any other refusal has shown
+    // its card and the buyer starts again from the page.
+    const pinStep = usePinConfirmedRequest(
+      (pin, body: PurchasePayload) => dispatch(sendMoney({ ...body, pin })),
+      {
+        afterHide: () => show('progress'),
+        onSuccess: () => handOver('progress', () => show('success')),
+        askAgain: (body) => handOver('progress', () => pinStep.ask(body)),
+        onFailure: () => handOver('progress', () => undefined),
+      },
+    );
+    const asking = pinStep.visible;
 
     const submitPurchase = useCallback(
       (item: ShopItem, choice: PurchaseChoice) => {
-        if (front.current !== null) return;
+        if (front.current !== null || asking) return;
         setOrder({ item, choice });
         if (fieldsOf(item).length > 0) show('extra');
         else if (Array.isArray(item.delivery_areas) && item.delivery_areas.length > 0) {
           show('delivery');
         } else show('summary');
       },
-      [show],
+      [asking, show],
     );
-
-    const pay = (body: PurchasePayload & { pin: string }) =>
-      payOnce(async () => {
-        try {
-          await dispatch(sendMoney(body));
-        } catch {
-          // The action has shown its card; the buyer starts again from the page.
-          handOver('progress', () => undefined);
-          return;
-        }
-        handOver('progress', () => show('success'));
-      });
-
-    const pinEntered = (pin: string) => {
-      if (!payload) return;
-      const body = { ...payload, pin };
-      handOver('pin', () => {
-        show('progress');
-        pay(body);
-      });
-    };
 
     const moreFromMerchant = () => {
       const tag = order?.item.merchant_info?.tag;
@@ -133,7 +120,7 @@ export function withItemPurchase<P extends ItemPurchaseProps & { navigation: Nav
           item={item}
           choice={choice}
           onClose={putAway('extra')}
-          onModalHide={hidden('extra')}
+          onModalHide={followUp.run}
           onSubmit={(answers) => {
             setExtras(answers);
             handOver('extra', () => show('summary'));
@@ -143,7 +130,7 @@ export function withItemPurchase<P extends ItemPurchaseProps & { navigation: Nav
           visible={open === 'delivery'}
           item={item}
           onClose={putAway('delivery')}
-          onModalHide={hidden('delivery')}
+          onModalHide={followUp.run}
           onSubmit={(details) => {
             setDelivery(details);
             handOver('delivery', () => show('summary'));
@@ -156,26 +143,21 @@ export function withItemPurchase<P extends ItemPurchaseProps & { navigation: Nav
           delivery={delivery}
           extras={extras}
           onClose={putAway('summary')}
-          onModalHide={hidden('summary')}
+          onModalHide={followUp.run}
           onSubmit={(built) => {
             if (front.current !== 'summary') return;
             setPayload(built);
-            handOver('summary', () => show('pin'));
+            handOver('summary', () => pinStep.ask(built));
           }}
         />
-        <PinModal
-          visible={open === 'pin'}
-          onClose={putAway('pin')}
-          onModalHide={hidden('pin')}
-          onChangeCallback={pinEntered}
-        />
-        <PurchaseProgressModal visible={open === 'progress'} onModalHide={hidden('progress')} />
+        {pinStep.sheet}
+        <PurchaseProgressModal visible={open === 'progress'} onModalHide={followUp.run} />
         <PurchaseSuccessModal
           visible={open === 'success'}
           item={item}
           payload={payload}
           onClose={putAway('success')}
-          onModalHide={hidden('success')}
+          onModalHide={followUp.run}
           onMore={moreFromMerchant}
         />
       </>

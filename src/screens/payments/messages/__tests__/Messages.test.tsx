@@ -129,36 +129,27 @@ describe('Accepting a request', () => {
     expect(posts(view)).toEqual([]);
   });
 
-  it('reopens the PIN sheet for three wrong PINs in a row, not a fourth, until the tab is shown anew', async () => {
+  it('reopens the PIN sheet after every wrong PIN until the PIN is locked', async () => {
+    const locked =
+      'Too many wrong PINs. Your PIN is locked for 15 minutes; please try again later.';
     const view = await openMessages([request()], (api) => {
-      api.onPost('/wallet/request/accept/5').reply(400, { message: 'pin not valid' });
-      api.onGet(SENT).reply(200, page([]));
-      api.onGet(RECEIVED).reply(200, page([request()]));
+      api.onPost('/wallet/request/accept/5').replyOnce(400, { message: 'pin not valid' });
+      api.onPost('/wallet/request/accept/5').replyOnce(400, { message: 'pin not valid' });
+      api.onPost('/wallet/request/accept/5').replyOnce(400, { message: 'pin not valid' });
+      api.onPost('/wallet/request/accept/5').replyOnce(400, { message: 'pin not valid' });
+      api.onPost('/wallet/request/accept/5').replyOnce(429, { message: locked });
     });
     await press('request.5.accept');
     const reopened: boolean[] = [];
-    for (let attempt = 0; attempt < 4; attempt += 1) {
+    for (let attempt = 0; attempt < 5; attempt += 1) {
       typePin('9999');
       await finishMotion();
       reopened.push(screen.queryByTestId('pinModal.keypad') !== null);
     }
-    expect(reopened).toEqual([true, true, true, false]);
-    expect(posts(view)).toHaveLength(4);
-    expect(view.cards()).toHaveLength(4);
-
-    // Pressing "Accept" again asks once more, but tries are spent.
-    await press('request.5.accept');
-    typePin('9999');
-    await finishMotion();
-    expect(screen.queryByTestId('pinModal.keypad')).toBeNull();
-
-    // A fresh Received list starts with three again.
-    await showTab('sent');
-    await showTab('received');
-    await press('request.5.accept');
-    typePin('9999');
-    await finishMotion();
-    expect(screen.queryByTestId('pinModal.keypad')).not.toBeNull();
+    expect(reopened).toEqual([true, true, true, true, false]);
+    expect(posts(view)).toHaveLength(5);
+    expect(view.cards().at(-1)).toEqual({ type: 'error', message: locked });
+    expect(screen.getByTestId('request.5.status').props.children).toBe('Pending');
   });
 
   it('does not reopen the PIN sheet for another refusal', async () => {

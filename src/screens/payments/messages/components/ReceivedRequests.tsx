@@ -1,12 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { Input } from '@/components/inputs/Input';
 import { Loader } from '@/components/loader/Loader';
-import { PinModal } from '@/components/pin/PinModal';
+import { usePinConfirmedRequest } from '@/components/pin/usePinConfirmedRequest';
 import { SheetModal } from '@/components/sheets/SheetModal';
+import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { getNotice } from '@/services/actions/notice';
 import { showNotification } from '@/services/actions/notifications';
@@ -15,7 +16,6 @@ import {
   declineFundRequest,
   getAllFundRequests,
 } from '@/services/actions/transactions';
-import { PIN_NOT_VALID, serverMessage } from '@/services/api/handleError';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
@@ -24,9 +24,6 @@ import type { FundRequest } from '@/types/transaction';
 
 import { RequestList } from './RequestList';
 import type { RequestChoice } from './RequestMessage';
-
-// Wrong PINs that reopen the PIN sheet by themselves, per showing of the list.
-const PIN_RETRIES = 3;
 
 export const declineSheetStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -65,12 +62,10 @@ export function ReceivedRequests() {
   const sendOnce = useSingleSubmit();
 
   const [selected, setSelected] = useState<FundRequest | null>(null);
-  const [pinVisible, setPinVisible] = useState(false);
   const [declineVisible, setDeclineVisible] = useState(false);
   const [reason, setReason] = useState('');
-  const triesLeft = useRef(PIN_RETRIES);
-  // The request to send once the sheet now closing has finished hiding.
-  const followUp = useRef<(() => void) | null>(null);
+  // The decline to send once its sheet has finished hiding.
+  const followUp = useArmedFollowUp();
 
   const loadPage = useCallback(
     (refresh: boolean) => {
@@ -79,29 +74,25 @@ export function ReceivedRequests() {
     [dispatch],
   );
 
-  const select = useCallback((message: FundRequest, choice: RequestChoice) => {
-    setSelected(message);
-    if (choice === 'accept') setPinVisible(true);
-    else setDeclineVisible(true);
-  }, []);
-
   const answered = (message?: string) => {
     dispatch(getNotice()).catch(noop);
     if (message) dispatch(showNotification({ type: 'success', message }));
   };
 
-  const accept = (request: FundRequest, pin: string) =>
-    sendOnce(async () => {
-      try {
-        const answer = await dispatch(acceptFundRequest({ pin }, request.id));
-        answered(answer.message);
-      } catch (failure) {
-        if (serverMessage(failure) !== PIN_NOT_VALID || triesLeft.current === 0) return;
-        triesLeft.current -= 1;
-        setSelected(request);
-        setPinVisible(true);
-      }
-    });
+  const acceptStep = usePinConfirmedRequest(
+    (pin, request: FundRequest) => dispatch(acceptFundRequest({ pin }, request.id)),
+    { onSuccess: (answer) => answered(answer.message) },
+  );
+  const askPin = acceptStep.ask;
+
+  const select = useCallback(
+    (message: FundRequest, choice: RequestChoice) => {
+      setSelected(message);
+      if (choice === 'accept') askPin(message);
+      else setDeclineVisible(true);
+    },
+    [askPin],
+  );
 
   const decline = (request: FundRequest, ignore: boolean, typed: string) =>
     sendOnce(async () => {
@@ -117,23 +108,11 @@ export function ReceivedRequests() {
       }
     });
 
-  const pinEntered = (pin: string) => {
-    const request = selected;
-    setPinVisible(false);
-    if (request) followUp.current = () => accept(request, pin);
-  };
-
   const choose = (ignore: boolean) => {
     const request = selected;
     const typed = reason;
-    if (request) followUp.current = () => decline(request, ignore, typed);
+    if (request) followUp.arm(() => decline(request, ignore, typed));
     setDeclineVisible(false);
-  };
-
-  const hidden = () => {
-    const next = followUp.current;
-    followUp.current = null;
-    next?.();
   };
 
   return (
@@ -146,18 +125,13 @@ export function ReceivedRequests() {
         loadPage={loadPage}
         onSelectMessage={select}
       />
-      <PinModal
-        visible={pinVisible}
-        onClose={() => setPinVisible(false)}
-        onModalHide={hidden}
-        onChangeCallback={pinEntered}
-      />
+      {acceptStep.sheet}
       <SheetModal
         visible={declineVisible}
         type="bottom"
         allowScroll
         onClose={() => setDeclineVisible(false)}
-        onModalHide={hidden}
+        onModalHide={followUp.run}
         testID="decline"
       >
         <Text style={styles.title}>Reason for declining</Text>

@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { Keypad } from '@/components/keypad/Keypad';
 import { Loader } from '@/components/loader/Loader';
-import { PinModal } from '@/components/pin/PinModal';
 import { padFrameStyles } from '@/screens/payments/components/AmountEntry';
 import { PRESSED_KEY } from '@/components/keypad/AmountPad';
 import { useTheme } from '@/theme/ThemeContext';
@@ -58,12 +57,7 @@ export function UssdDialer({
         containerStyles={{ backgroundColor: theme.colors.DARK }}
         iconFill={theme.colors.DARK}
       />
-      <PinModal
-        visible={session.pinVisible}
-        onClose={session.closePin}
-        onModalHide={session.pinHidden}
-        onChangeCallback={(pin) => session.pinEntered(dialer.code, pin)}
-      />
+      {session.pinSheet}
       <View style={frame.upper}>
         <View style={namesService(dialer.code) ? styles.raised : null}>
           <UssdPanel

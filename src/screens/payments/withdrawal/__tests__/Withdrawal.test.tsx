@@ -190,30 +190,36 @@ describe('Withdrawal to a saved bank', () => {
     expect(posts(view)).toEqual([]);
   });
 
-  it('keeps the amount and the bank after a refusal, for another go from "Withdraw"', async () => {
+  it.each([
+    ['a refusal leaves it for another go from "Withdraw"', 422, 'Insufficient balance', false],
+    ['a wrong PIN asks for the PIN again at once', 400, 'pin error', true],
+  ])('keeps the amount and the bank: %s', async (_case, status, message, asksAgain) => {
     const view = await openWithdrawal({
       answers: (api) =>
         api
           .onPost('/wallet/withdrawal')
-          .replyOnce(422, { message: 'Insufficient balance' })
+          .replyOnce(status, { message })
           .onPost('/wallet/withdrawal')
           .replyOnce(200, { message: 'On its way' }),
     });
     await toFirstBank('900');
     typePin('1234');
     await finishMotion();
-    expect(view.cards()).toEqual([{ type: 'error', message: 'Insufficient balance' }]);
+    expect(view.cards()).toEqual([{ type: 'error', message }]);
     expect(view.currentRoute()?.name).toBe('Withdrawal');
-    expect(screen.queryByTestId('pinModal.keypad')).toBeNull();
+    expect(screen.queryByTestId('pinModal.keypad') !== null).toBe(asksAgain);
     expect(displayed()).toBe('900');
-    await press('withdrawal.withdraw');
-    await press('withdrawTo.withdraw');
+    if (!asksAgain) {
+      await press('withdrawal.withdraw');
+      await press('withdrawTo.withdraw');
+    }
     typePin('4321');
     await finishMotion();
     expect(posts(view).map((sent) => sent.body)).toEqual([
       { amount: 90000, pin: '1234', bank_id: 1 },
       { amount: 90000, pin: '4321', bank_id: 1 },
     ]);
+    expect(view.currentRoute()?.name).toBe('P2P');
   });
 });
 

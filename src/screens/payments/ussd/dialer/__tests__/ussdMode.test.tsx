@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { typePin } from '@/screens/payments/__tests__/sheetHelpers';
 import { AmountEntry } from '@/screens/payments/components/AmountEntry';
 import { UssdDialer } from '@/screens/payments/ussd/dialer/UssdDialer';
 import { toggleUssdMode } from '@/services/actions/ussd';
@@ -250,9 +251,7 @@ describe('USSD mode of the amount pad', () => {
     fireEvent.press(screen.getByTestId('amountEntry.ussd.shortcuts.*737#'));
     fireEvent.press(screen.getByTestId('amountEntry.ussd.dialPad.dial'));
     await finishMotion();
-    for (const digit of ['1', '2', '3', '4']) {
-      fireEvent(screen.getByTestId(`pinModal.keypad.${digit}`), 'pressIn');
-    }
+    typePin('1234');
     // Nothing goes until the sheet has gone.
     expect(view.requests()).toEqual([]);
     await finishMotion();
@@ -275,27 +274,40 @@ describe('USSD mode of the amount pad', () => {
     expect(view.requests()).toHaveLength(1);
   });
 
-  it('stays in USSD mode with its code after a failed start, and asks for the PIN again', async () => {
-    const view = await renderHome();
-    view.api.onPost('/ussd/initialize').reply(400, { message: 'pin error' });
-    press(['*']);
-    fireEvent.press(screen.getByTestId('amountEntry.ussd.shortcuts.*737#'));
-    fireEvent.press(screen.getByTestId('amountEntry.ussd.dialPad.dial'));
-    await finishMotion();
-    for (const digit of ['9', '9', '9', '9']) {
-      fireEvent(screen.getByTestId(`pinModal.keypad.${digit}`), 'pressIn');
-    }
-    await finishMotion();
-    expect(view.cards()).toEqual([{ type: 'error', message: 'pin error' }]);
-    expect(view.currentRoute()?.name).toBe('Home');
-    expect(screen.queryByTestId('loader')).toBeNull();
-    expect(code()).toHaveTextContent('*737#');
-    expect(view.store.getState().ussd.active).toBe(true);
+  it.each([
+    ['a wrong PIN brings the PIN sheet back by itself', 400, 'pin error', true],
+    ['another refusal leaves the pad until dial is pressed again', 422, 'Unknown code', false],
+  ])(
+    'stays in USSD mode with its code after a failed start: %s',
+    async (_case, status, message, back) => {
+      const view = await renderHome();
+      view.api.onPost('/ussd/initialize').reply(status, { message });
+      press(['*']);
+      fireEvent.press(screen.getByTestId('amountEntry.ussd.shortcuts.*737#'));
+      fireEvent.press(screen.getByTestId('amountEntry.ussd.dialPad.dial'));
+      await finishMotion();
+      typePin('9999');
+      await finishMotion();
+      expect(view.cards()).toEqual([{ type: 'error', message }]);
+      expect(view.currentRoute()?.name).toBe('Home');
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(code()).toHaveTextContent('*737#');
+      expect(view.store.getState().ussd.active).toBe(true);
+      expect(screen.queryByTestId('pinModal.field') !== null).toBe(back);
 
-    fireEvent.press(screen.getByTestId('amountEntry.ussd.dialPad.dial'));
-    await finishMotion();
-    expect(screen.getByTestId('pinModal.field')).toHaveProp('value', '');
-  });
+      if (!back) {
+        fireEvent.press(screen.getByTestId('amountEntry.ussd.dialPad.dial'));
+        await finishMotion();
+      }
+      expect(screen.getByTestId('pinModal.field')).toHaveProp('value', '');
+      typePin('1234');
+      await finishMotion();
+      expect(view.requests().map((sent) => sent.body)).toEqual([
+        { code: '*737#', pin: '9999' },
+        { code: '*737#', pin: '1234' },
+      ]);
+    },
+  );
 
   it('closing the PIN sheet without a PIN starts nothing', async () => {
     const view = await renderHome();
