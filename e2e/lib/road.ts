@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, resetBackend, webUrl } from './app';
+import { launchBrowser, openApp, resetBackend, webUrl, type OpenOptions } from './app';
 import { typeInto } from './keyboard';
 import { addSecrets, consoleOf, scanContext } from './secretScan';
 import { SEED_PASSWORD } from './session';
@@ -67,35 +67,42 @@ export async function signInThroughApp(
   return road;
 }
 
-// The set-up of a file of roads that each start by signing in: one browser
-// for the file, a fresh backend before each road, and each road's context
-// closed after it. `signIn` opens the road as `signInThroughApp` does.
-export function signedInRoads() {
-  let browser: Browser | undefined;
-  let open: Road | undefined;
+// The set-up every file of roads shares: one browser for the file, a fresh
+// backend (of this worker's lane) before each road, and every context a road
+// opened closed after it, passed or failed, so no road leans on another.
+// `shared: true` is for a file whose roads walk on in one sign-in: the backend
+// is reset once and the contexts close after the last road.
+export function setUpRoads({ shared = false } = {}) {
+  let launched: Browser | undefined;
+  const closeAll = async () => {
+    for (const context of launched?.contexts() ?? []) await context.close();
+  };
   beforeAll(async () => {
-    browser = await launchBrowser();
+    launched = await launchBrowser();
+    if (shared) await resetBackend();
   });
-  beforeEach(() => resetBackend());
-  afterEach(async () => {
-    await open?.context.close();
-    open = undefined;
+  if (!shared) {
+    beforeEach(() => resetBackend());
+    afterEach(closeAll);
+  }
+  afterAll(async () => {
+    await closeAll();
+    await launched?.close();
   });
-  afterAll(() => browser?.close());
-  const up = () => {
-    if (!browser) throw new Error('The browser is not up yet');
-    return browser;
+  const browser = () => {
+    if (!launched) throw new Error('The browser is not up yet');
+    return launched;
   };
   return {
-    signIn: async (phone: string, options?: Parameters<typeof signInThroughApp>[2]) => {
-      open = await signInThroughApp(up(), phone, options);
-      return open;
-    },
+    browser,
+    // A fresh browser profile on the app, as `openApp` opens it.
+    open: (options?: OpenOptions) => openApp(browser(), options),
     // Signed out, on the Welcome screen, as `openRoad` opens it.
-    welcome: async (initScript?: string) => {
-      open = await openRoad(up(), initScript);
-      return open;
-    },
+    welcome: (initScript?: string, viewport?: { width: number; height: number }) =>
+      openRoad(browser(), initScript, viewport),
+    // Signed in through the Login screen, as `signInThroughApp` does.
+    signIn: (phone: string, options?: Parameters<typeof signInThroughApp>[2]) =>
+      signInThroughApp(browser(), phone, options),
   };
 }
 

@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { unnamedControls } from '../lib/accessibility';
-import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { webUrl } from '../lib/app';
 import { declineContacts, fromHomePad, inSight } from '../lib/pay';
-import { expectNoSecrets, openRoad, signInThroughApp, type Road } from '../lib/road';
+import { expectNoSecrets, setUpRoads, type Road } from '../lib/road';
 import { SEED_PASSWORD } from '../lib/session';
 
 // Reads a screen once it has settled, and notes what it finds under its name.
@@ -16,20 +16,11 @@ async function audit(page: Page, screen: string, findings: string[]) {
 const open = (page: Page, path: string) => page.goto(new URL(path, webUrl()).toString());
 
 describe('every main screen offers its controls by name', () => {
-  let browser: Browser;
+  const roads = setUpRoads();
   let road: Road | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetBackend());
-  afterEach(async () => {
-    await road?.context.close();
-    road = undefined;
-  });
-  afterAll(() => browser.close());
 
   it('before signing in: welcome, sign-in and sign-up', async () => {
-    road = await openRoad(browser);
+    road = await roads.welcome();
     const { page } = road;
     const findings: string[] = [];
     await audit(page, 'welcome', findings);
@@ -43,7 +34,7 @@ describe('every main screen offers its controls by name', () => {
   });
 
   it('signed in: the tabs, payments, profiles, settings and giveaways', async () => {
-    road = await signInThroughApp(browser, '08011111111');
+    road = await roads.signIn('08011111111');
     const { page } = road;
     const findings: string[] = [];
     await audit(page, 'home', findings);

@@ -1,22 +1,14 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, resetBackend } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { sentRequests } from '../lib/requests';
-import { dismissHomePrompts } from '../lib/road';
+import { dismissHomePrompts, setUpRoads } from '../lib/road';
 
 // The app's own client, over real HTTP from the browser to the development
 // backend: the fixed headers, the client key and the bearer token arrive.
 describe('the app talks to the development backend', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser.close());
-  beforeEach(() => resetBackend());
+  const roads = setUpRoads();
 
   it('sends the fixed headers on a sign-in and the token afterwards', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await roads.open();
     await page.getByTestId('welcome').waitFor();
     await page.getByText('Login', { exact: true }).first().click();
     await typeInto(page.getByTestId('login.phone'), '08011111111');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { confirmWith, declineContacts, fromHomePad, inSight } from '../lib/pay';
-import { card, signedInRoads } from '../lib/road';
+import { card, setUpRoads } from '../lib/road';
 
 const ADA = '08011111111';
 const WRONG_PIN = '9087';
@@ -20,7 +20,7 @@ const cardOnTop = (page: Page) =>
   })()`);
 
 describe('cards in the browser', () => {
-  const roads = signedInRoads();
+  const roads = setUpRoads();
 
   it('a card raised while a sheet is open is drawn above the sheet and its backdrop', async () => {
     const { page } = await roads.signIn(ADA);

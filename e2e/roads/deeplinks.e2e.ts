@@ -1,23 +1,16 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { webUrl } from '../lib/app';
 import { sentRequests } from '../lib/requests';
-import { expectNoSecrets, signInThroughApp } from '../lib/road';
+import { expectNoSecrets, setUpRoads } from '../lib/road';
 import { SEED_PASSWORD } from '../lib/session';
 
 describe('route links that could trap a signed-in user', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser.close());
-  beforeEach(resetBackend);
+  const roads = setUpRoads();
 
   it.each([
     ['an in-app browser without an address', 'CustomWebView'],
     ['the Auth stack', 'Auth'],
   ])('opens Home for a link to %s, and the session stays', async (_name, route) => {
-    const road = await signInThroughApp(browser, '08011111111');
+    const road = await roads.signIn('08011111111');
     const { page } = road;
 
     await page.goto(new URL(`/deeplink/route/${route}`, webUrl()).toString());

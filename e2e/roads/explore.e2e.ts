@@ -1,9 +1,8 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, resetBackend } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { sentRequests } from '../lib/requests';
-import { expectNoSecrets, scrollUntil, signInThroughApp, type Road } from '../lib/road';
+import { expectNoSecrets, scrollUntil, setUpRoads, signInThroughApp, type Road } from '../lib/road';
 import { SEED_PASSWORD } from '../lib/session';
 
 const ADA = '08011111111';
@@ -19,20 +18,11 @@ async function openExplore(browser: Browser): Promise<Road> {
 }
 
 describe('the explore tab in the browser', () => {
-  let browser: Browser;
+  const roads = setUpRoads();
   let road: Road | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetBackend());
-  afterEach(async () => {
-    await road?.context.close();
-    road = undefined;
-  });
-  afterAll(() => browser.close());
 
   it('pages through the feed and narrows it by a category without asking again', async () => {
-    road = await openExplore(browser);
+    road = await openExplore(roads.browser());
     const { page } = road;
     // Page 2 starts with card 7.
     await scrollUntil(page, 'explore.feed', page.getByTestId('explore.card.7'));
@@ -73,7 +63,7 @@ describe('the explore tab in the browser', () => {
   });
 
   it('searches a tag typed with its @ without the @', async () => {
-    road = await openExplore(browser);
+    road = await openExplore(roads.browser());
     const { page } = road;
     await page.getByTestId('explore.search.open').click();
     const field = page.getByTestId('explore.search.bar.field');
@@ -86,7 +76,7 @@ describe('the explore tab in the browser', () => {
   });
 
   it('finds a person by tag after a pause in typing and opens the profile', async () => {
-    road = await openExplore(browser);
+    road = await openExplore(roads.browser());
     const { page } = road;
     await page.getByTestId('explore.search.open').click();
     const field = page.getByTestId('explore.search.bar.field');

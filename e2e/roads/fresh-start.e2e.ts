@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import {
   confirmWith,
@@ -16,7 +16,7 @@ import {
   dismissHomePrompts,
   expectNoSecrets,
   NOTIFICATIONS_DENIED,
-  openRoad,
+  setUpRoads,
   type Road,
 } from '../lib/road';
 import { actAs, money, SEED_PIN } from '../lib/session';
@@ -207,18 +207,12 @@ async function logOut(page: Page) {
 }
 
 describe('a newcomer through every part of the app in one go', () => {
-  let browser: Browser;
+  const roads = setUpRoads();
   let road: Road | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetBackend());
-  afterEach(() => road?.context.close());
-  afterAll(() => browser.close());
 
   it('signs up, moves money every way, joins in socially, joins and starts a giveaway, changes settings and logs out', async () => {
     const start = await money();
-    road = await openRoad(browser, `${NOTIFICATIONS_DENIED}\n${contactPicker(['08011111111'])}`);
+    road = await roads.welcome(`${NOTIFICATIONS_DENIED}\n${contactPicker(['08011111111'])}`);
     const { page } = road;
     const wallet = async () => (await money()).wallets[TAG];
     // After every step no money was made or lost.

@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { sentRequests } from '../lib/requests';
-import { expectNoSecrets, signInThroughApp, text, type Road } from '../lib/road';
+import { expectNoSecrets, setUpRoads, text, type Road } from '../lib/road';
 import { money, SEED_PASSWORD } from '../lib/session';
 
 const ADA = '08011111111';
@@ -44,20 +44,11 @@ async function startGiveaway(page: Page) {
 }
 
 describe('starting a giveaway in the browser', () => {
-  let browser: Browser;
+  const roads = setUpRoads();
   let road: Road | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetBackend());
-  afterEach(async () => {
-    await road?.context.close();
-    road = undefined;
-  });
-  afterAll(() => browser.close());
 
   it('starts a private giveaway with a quiz once, shares it, and Back cannot start it again', async () => {
-    road = await signInThroughApp(browser, ADA, { initScript: SHARE_STUB });
+    road = await roads.signIn(ADA, { initScript: SHARE_STUB });
     const { page, context } = road;
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl() });
     const before = await money();
@@ -153,7 +144,7 @@ describe('starting a giveaway in the browser', () => {
   });
 
   it('starts a giveaway for holders of a chosen badge, then goes to the profile', async () => {
-    road = await signInThroughApp(browser, ADA);
+    road = await roads.signIn(ADA);
     const { page } = road;
     const before = await money();
 

@@ -1,8 +1,6 @@
-import type { Browser } from 'playwright-core';
-
-import { apiUrl, launchBrowser, resetBackend } from '../lib/app';
+import { apiUrl } from '../lib/app';
 import { sentRequests, summary } from '../lib/requests';
-import { expectNoSecrets, signInThroughApp, text, type Road } from '../lib/road';
+import { expectNoSecrets, setUpRoads, text, type Road } from '../lib/road';
 import { actAs, money, SEED_PASSWORD, SEED_PIN } from '../lib/session';
 
 const ADA = '08011111111';
@@ -32,17 +30,8 @@ const idOf = async (act: Acting) =>
   (await act<{ user: { id: number } }>('GET', '/profile/me')).user.id;
 
 describe('giveaway results and joins in the browser', () => {
-  let browser: Browser;
+  const roads = setUpRoads();
   let road: Road | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetBackend());
-  afterEach(async () => {
-    await road?.context.close();
-    road = undefined;
-  });
-  afterAll(() => browser.close());
 
   it('pays each winner the share, gives the rest back to the host and lists the winners', async () => {
     const start = await money();
@@ -63,7 +52,7 @@ describe('giveaway results and joins in the browser', () => {
     const joined = await money();
     expect(joined.wallets.ada).toBe(start.wallets.ada - POT);
 
-    road = await signInThroughApp(browser, ADA);
+    road = await roads.signIn(ADA);
     const { page } = road;
     const winnerIds = await endNow(giveawayId);
     expect([...winnerIds].sort()).toEqual([await idOf(bola), await idOf(ife)].sort());
@@ -119,7 +108,7 @@ describe('giveaway results and joins in the browser', () => {
 
   it('refuses a join by link to a secret-key giveaway sent without its key, and moves nothing', async () => {
     // Ife's first announcement links to Chidi's secret-key giveaway.
-    road = await signInThroughApp(browser, IFE, { prompts: 'keep' });
+    road = await roads.signIn(IFE, { prompts: 'keep' });
     const { page } = road;
     await page.getByTestId('notificationPermission.cancel').click();
     await page.getByText('Chidi is giving away cash').waitFor();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { apiUrl } from '../lib/app';
 import { inSight } from '../lib/pay';
 import { sentRequests } from '../lib/requests';
-import { card, expectNoSecrets, openTag, signedInRoads } from '../lib/road';
+import { card, expectNoSecrets, openTag, setUpRoads } from '../lib/road';
 import { actAs, CLIENT_KEY, money, SEED_PASSWORD } from '../lib/session';
 
 const ADA = '2348011111111';
@@ -55,7 +55,7 @@ const historyRows = (page: Page) =>
   );
 
 describe('a giveaway with a secret key in the browser', () => {
-  const roads = signedInRoads();
+  const roads = setUpRoads();
 
   it('lets a finished account in with the key, keeps an unfinished one out, and the host sees the pot once', async () => {
     const start = await money();

@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { webUrl } from '../lib/app';
 import { openPinSheet } from '../lib/pay';
 import { sentRequests } from '../lib/requests';
-import { card, expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
+import { card, expectNoSecrets, setUpRoads, signInThroughApp, type Road } from '../lib/road';
 import { money, SEED_PIN } from '../lib/session';
 
 // Ada's history holds a pending payment link ("For Tunde", ₦5,000, id
@@ -29,15 +29,10 @@ const row = (page: Page, text: string) =>
 const cardShown = (page: Page, text: string) => card(page, text).waitFor();
 
 describe('transaction history and receipts in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetBackend());
-  afterAll(() => browser.close());
+  const roads = setUpRoads();
 
   it('destroys a pending payment link with the PIN, once, and the money comes back', async () => {
-    const road = await openHistory(browser);
+    const road = await openHistory(roads.browser());
     const { page } = road;
     const before = await money();
 
@@ -68,7 +63,7 @@ describe('transaction history and receipts in the browser', () => {
   });
 
   it("copies the link's page address to the clipboard", async () => {
-    const road = await openHistory(browser);
+    const road = await openHistory(roads.browser());
     const { page, context } = road;
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(webUrl()).origin,
@@ -86,7 +81,7 @@ describe('transaction history and receipts in the browser', () => {
   });
 
   it("opens a row's receipt from the keyboard, and the payer's picture opens their profile instead", async () => {
-    const road = await openHistory(browser);
+    const road = await openHistory(roads.browser());
     const { page } = road;
     const ride = row(page, 'Thanks for the ride');
     const rowId = await ride.getAttribute('data-testid');
@@ -104,7 +99,7 @@ describe('transaction history and receipts in the browser', () => {
   });
 
   it('gives a badge on a received payment, and the receipt stops offering one', async () => {
-    const road = await openHistory(browser);
+    const road = await openHistory(roads.browser());
     const { page } = road;
 
     await row(page, 'Thanks for the ride').click();

@@ -1,9 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { sentRequests } from '../lib/requests';
-import { card, expectNoSecrets, signInThroughApp } from '../lib/road';
+import { card, expectNoSecrets, setUpRoads } from '../lib/road';
 import { money, SEED_PASSWORD, SEED_PIN } from '../lib/session';
 
 const ADA = '08011111111';
@@ -29,15 +28,10 @@ const SHARE_RECORDER = `(() => {
 })();`;
 
 describe('Home', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetBackend());
-  afterAll(() => browser.close());
+  const roads = setUpRoads();
 
   it('refuses a send over the balance and hands an accepted amount to the send screen', async () => {
-    const road = await signInThroughApp(browser, HALIMA);
+    const road = await roads.signIn(HALIMA);
     const { page } = road;
     await homeKeys(page, ['5', '0', '1']);
     await page.getByTestId('home.pad.send').click();
@@ -58,7 +52,7 @@ describe('Home', () => {
   });
 
   it('dials a USSD code, walks its session to "Done" and is charged once', async () => {
-    const road = await signInThroughApp(browser, ADA);
+    const road = await roads.signIn(ADA);
     const { page } = road;
     const before = await money();
 
@@ -113,7 +107,7 @@ describe('Home', () => {
   });
 
   it('opens the Dashboard: the invitation shares and stays, the cards lead to tabs and USSD', async () => {
-    const road = await signInThroughApp(browser, ADA, { initScript: SHARE_RECORDER });
+    const road = await roads.signIn(ADA, { initScript: SHARE_RECORDER });
     const { page } = road;
     await page.getByRole('button', { name: 'Dashboard' }).click();
     await page.getByTestId('dashboard').waitFor();
@@ -147,7 +141,7 @@ describe('Home', () => {
   });
 
   it('shows the announcements once: read on "Close", gone after a restart', async () => {
-    const road = await signInThroughApp(browser, ADA, { prompts: 'keep' });
+    const road = await roads.signIn(ADA, { prompts: 'keep' });
     const { page } = road;
     await page.getByTestId('notificationPermission.cancel').click();
     await page.getByText('Giveaways are here').waitFor();

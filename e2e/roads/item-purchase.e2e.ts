@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { sentRequests } from '../lib/requests';
-import { expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
+import { expectNoSecrets, setUpRoads, text, type Road } from '../lib/road';
 import { money, SEED_PIN } from '../lib/session';
 
 const ADA = '08011111111';
@@ -21,8 +21,6 @@ async function openProduct(road: Road, name: string) {
     .click();
   await page.getByTestId('itemPage.name').filter({ hasText: name }).waitFor();
 }
-
-const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 
 async function typePin(page: Page, pin: string) {
   await page.getByTestId('pinModal').waitFor();
@@ -49,15 +47,10 @@ async function selections(road: Road, item: string) {
 }
 
 describe('buying from a business', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser.close());
-  beforeEach(() => resetBackend());
+  const roads = setUpRoads();
 
   it('buys two trays delivered to Yaba: the merchant gains exactly the total, paid once', async () => {
-    const road = await signInThroughApp(browser, ADA);
+    const road = await roads.signIn(ADA);
     const { page } = road;
     const before = await money();
     await openProduct(road, 'Small chops platter');
@@ -122,7 +115,7 @@ describe('buying from a business', () => {
   });
 
   it('pays a typed amount for a tip, then goes on to more from the merchant', async () => {
-    const road = await signInThroughApp(browser, ADA);
+    const road = await roads.signIn(ADA);
     const { page } = road;
     const before = await money();
     await openProduct(road, 'Tip the chef');
@@ -159,7 +152,7 @@ describe('buying from a business', () => {
   });
 
   it('refuses what is sold out: the drink and the party tray cannot be paid for', async () => {
-    const road = await signInThroughApp(browser, ADA);
+    const road = await roads.signIn(ADA);
     const { page } = road;
     const before = await money();
     await openProduct(road, 'Zobo drink');

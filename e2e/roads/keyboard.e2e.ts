@@ -9,7 +9,7 @@ import {
   expectNoSecrets,
   NOTIFICATIONS_DENIED,
   openTag,
-  signedInRoads,
+  setUpRoads,
 } from '../lib/road';
 import { SEED_PASSWORD, SEED_PIN } from '../lib/session';
 
@@ -29,7 +29,7 @@ async function pressBelow(page: Page, field: Locator) {
 const bodies = async (path: string) => (await sentRequests(path)).map(({ body }) => body);
 
 describe('typing with a keyboard in the browser', () => {
-  const roads = signedInRoads();
+  const roads = setUpRoads();
 
   it('keeps a clicked field focused on Home, in a sheet and in a settings form', async () => {
     const { page } = await roads.signIn(ADA);

@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { holdRequests } from '../lib/requests';
-import { expectNoSecrets, openRoad } from '../lib/road';
+import { expectNoSecrets, setUpRoads } from '../lib/road';
 import { SEED_PASSWORD } from '../lib/session';
 
 // The app's script chunks; the first load brings only what the first screen
@@ -32,15 +32,10 @@ async function pageScripts(): Promise<string[]> {
 }
 
 describe('parts of the app that load on first use', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser.close());
-  beforeEach(() => resetBackend());
+  const roads = setUpRoads();
 
   it('shows the retry view while a part cannot be fetched, and opens it once the network is back', async () => {
-    const road = await openRoad(browser);
+    const road = await roads.welcome();
     const { page } = road;
     await page.route(CHUNKS, (request) => request.abort('internetdisconnected'));
 
@@ -63,7 +58,7 @@ describe('parts of the app that load on first use', () => {
   });
 
   it('draws the first screen with the scripts the page names alone; the first animation brings its player; every script asks to be compiled as it streams in', async () => {
-    const road = await openRoad(browser);
+    const road = await roads.welcome();
     const { page } = road;
     expect((await fetchedScripts(page)).sort()).toEqual((await pageScripts()).sort());
     // Held until the overlay has been seen.

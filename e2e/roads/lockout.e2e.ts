@@ -1,10 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { inSight, typePin } from '../lib/pay';
 import { sentRequests } from '../lib/requests';
-import { card, expectNoSecrets, openRoad, signedInRoads } from '../lib/road';
+import { card, expectNoSecrets, setUpRoads } from '../lib/road';
 import { money, SEED_PASSWORD, SEED_PIN } from '../lib/session';
 
 const WRONG_PASSWORD = 'Wrong-pass1';
@@ -24,15 +24,10 @@ async function submit(page: Page, password: string): Promise<number> {
 }
 
 describe('guessing a password in the app', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser.close());
-  beforeEach(resetBackend);
+  const roads = setUpRoads();
 
   it('locks sign-in after five wrong passwords and says so, the right one included', async () => {
-    const road = await openRoad(browser);
+    const road = await roads.welcome();
     const { page } = road;
     await page.getByTestId('welcome.login').click();
     await typeInto(page.getByTestId('login.phone'), '08011111111');
@@ -63,7 +58,7 @@ describe('guessing the wallet PIN in the app', () => {
   const WRONG_PIN = '9876';
   const PIN_LOCKED =
     'Too many wrong PINs. Your PIN is locked for 15 minutes; please try again later.';
-  const roads = signedInRoads();
+  const roads = setUpRoads();
 
   it('asks for the PIN again after each wrong one, until the lockout card ends it', async () => {
     const road = await roads.signIn('08011111111');

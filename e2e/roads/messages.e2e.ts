@@ -1,10 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { openPinSheet } from '../lib/pay';
 import { sentRequests } from '../lib/requests';
-import { expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
+import { expectNoSecrets, setUpRoads, signInThroughApp, type Road } from '../lib/road';
 import { money, SEED_PIN } from '../lib/session';
 
 // Ada's inbox holds open requests from Bola (1: ₦2,000) and Chidi (2: ₦15,000).
@@ -22,15 +22,10 @@ const statusReads = (page: Page, id: number, word: string) =>
   page.getByTestId(`request.${id}.status`).filter({ hasText: word }).waitFor();
 
 describe('the fund-request inbox in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetBackend());
-  afterAll(() => browser.close());
+  const roads = setUpRoads();
 
   it('accepts a request with the PIN and pays it once', async () => {
-    const road = await openInbox(browser);
+    const road = await openInbox(roads.browser());
     const { page } = road;
     const before = await money();
 
@@ -65,7 +60,7 @@ describe('the fund-request inbox in the browser', () => {
   });
 
   it('declines a request with a reason and moves no money', async () => {
-    const road = await openInbox(browser);
+    const road = await openInbox(roads.browser());
     const { page } = road;
     const before = await money();
 

@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, resetBackend } from '../lib/app';
+import { apiUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { confirmWith, declineContacts, fromHomePad, inSight } from '../lib/pay';
 import { holdRequests, sentRequests } from '../lib/requests';
-import {
-  card,
-  expectNoSecrets,
-  NOTIFICATIONS_DENIED,
-  signInThroughApp,
-  type Road,
-} from '../lib/road';
+import { card, expectNoSecrets, NOTIFICATIONS_DENIED, setUpRoads } from '../lib/road';
 import { money, SEED_PASSWORD, SEED_PIN } from '../lib/session';
 
 // Holds ₦500: one ₦300 send fits, two do not.
@@ -27,30 +21,20 @@ async function readyToSend(page: Page) {
 }
 
 describe('one user on two devices, spending at the same moment', () => {
-  let browser: Browser;
-  const roads: Road[] = [];
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetBackend());
-  afterEach(async () => {
-    for (const road of roads.splice(0)) await road.context.close();
-  });
-  afterAll(() => browser.close());
+  const roads = setUpRoads();
 
   it('sends what the wallet covers and refuses the rest with a card', async () => {
     const before = await money();
-    roads.push(await signInThroughApp(browser, HALIMA));
+    const first = await roads.signIn(HALIMA);
     // The announcements were read on the first device: only the notification
     // question is left to put aside on the second.
-    const second = await signInThroughApp(browser, HALIMA, {
+    const second = await roads.signIn(HALIMA, {
       initScript: NOTIFICATIONS_DENIED,
       prompts: 'keep',
     });
-    roads.push(second);
     await second.page.getByTestId('notificationPermission.accept').click();
     await second.page.getByTestId('home').waitFor();
-    const pages = roads.map((road) => road.page);
+    const pages = [first.page, second.page];
     for (const page of pages) await readyToSend(page);
 
     // Both sends leave their devices before either reaches the backend.
@@ -80,6 +64,6 @@ describe('one user on two devices, spending at the same moment', () => {
     expect(after.wallets.halima).toBeGreaterThanOrEqual(0);
     expect(after.wallets.ife).toBe(before.wallets.ife + 30_000);
     expect(after.total).toBe(before.total);
-    for (const road of roads) await expectNoSecrets(road, [SEED_PIN, SEED_PASSWORD]);
+    for (const road of [first, second]) await expectNoSecrets(road, [SEED_PIN, SEED_PASSWORD]);
   });
 });

@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { apiUrl, webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { declineContacts, fromHomePad as padThen, openPinSheet } from '../lib/pay';
-import { openTag, signInThroughApp, type Road } from '../lib/road';
+import { openTag, setUpRoads, type Road } from '../lib/road';
 import { money, SEED_PIN } from '../lib/session';
 
 const ADA = '08011111111';
@@ -117,23 +117,14 @@ async function visit(
 }
 
 describe('the app when the backend answers oddly', () => {
-  let browser: Browser;
+  const roads = setUpRoads();
   let road: Road | undefined;
   // Uncaught errors of the page: a crash, whether or not anything is drawn.
   const crashes: string[] = [];
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser.close());
   beforeEach(async () => {
-    await resetBackend();
-    road = await signInThroughApp(browser, ADA);
+    road = await roads.signIn(ADA);
     road.page.on('pageerror', (error) => crashes.push(error.message));
-  });
-  afterEach(async () => {
-    await road?.context.close();
-    road = undefined;
   });
 
   // Each screen with how it stood, and how it should have.
@@ -350,22 +341,16 @@ const MONEY_ACTIONS: MoneyAction[] = [
 // (or the join's own refusal), never on what a success shows, and nothing
 // has moved at the backend.
 describe('money actions when the backend answers oddly', () => {
-  let browser: Browser;
+  const roads = setUpRoads({ shared: true });
   let road: Road;
   const crashes: string[] = [];
 
   beforeAll(async () => {
-    browser = await launchBrowser();
-    await resetBackend();
     // One sign-in for every action: nothing a try does can move money.
-    road = await signInThroughApp(browser, ADA);
+    road = await roads.signIn(ADA);
     road.page.on('pageerror', (error) => crashes.push(error.message));
   });
   afterEach(() => backendAnswers('off'));
-  afterAll(async () => {
-    await road?.context.close();
-    await browser.close();
-  });
 
   it.each(MONEY_ACTIONS.map((action): [string, MoneyAction] => [action.name, action]))(
     'shows no success for %s under any odd answer, and moves nothing',

@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, resetBackend } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
-import { sentRequests, summary, withoutHomeStart, type LoggedRequest } from '../lib/requests';
+import { sentRequests, summary, type LoggedRequest, withoutHomeStart } from '../lib/requests';
+import { setUpRoads } from '../lib/road';
 
 const CODE = process.env.E2E_FIXED_OTP ?? '123456';
 const PASSWORD = 'Password1';
@@ -46,15 +46,10 @@ async function typePin(page: Page, screen: 'createPin' | 'confirmPin', pin: stri
 }
 
 describe('onboarding from sign-up through the identity step', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetBackend());
-  afterAll(() => browser.close());
+  const roads = setUpRoads();
 
   it('verifies by BVN, chooses a tag and a PIN, and reaches the app to stay', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await roads.open();
     await signUp(page, '08123456789');
 
     // The check mark is part of the row's one touch target.
@@ -129,7 +124,7 @@ describe('onboarding from sign-up through the identity step', () => {
   });
 
   it('verifies by bank account, and a second request for the same account opens the code screen', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await roads.open();
     await signUp(page, '08034567890');
 
     await page.getByTestId('identityVerification.option.account').click();

@@ -1,13 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, resetBackend } from '../lib/app';
+import { apiUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { sentRequests, summary, type LoggedRequest } from '../lib/requests';
 import {
+  card,
   dismissHomePrompts,
   expectNoSecrets,
   NOTIFICATIONS_DENIED,
-  openRoad,
+  setUpRoads,
   type Road,
 } from '../lib/road';
 import { SEED_PASSWORD } from '../lib/session';
@@ -18,11 +19,6 @@ const PIN = '1345';
 
 // The screen in front: its root test id is in sight.
 const onScreen = (page: Page, id: string) => page.getByTestId(id).locator('visible=true');
-
-// Every mounted screen of the stack draws the queued cards; the one in front
-// is the one in sight.
-const card = (page: Page, message: string) =>
-  page.getByText(message, { exact: true }).locator('visible=true').first();
 
 async function signIn(page: Page, phone: string) {
   await page.getByTestId('welcome.login').click();
@@ -50,21 +46,11 @@ const lines = (requests: LoggedRequest[]) =>
     .map(({ method, path, status }) => `${method} ${path} ${status}`);
 
 describe('onboarding as a newcomer finds it', () => {
-  let browser: Browser;
+  const roads = setUpRoads();
   let road: Road | undefined;
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser.close());
-  beforeEach(() => resetBackend());
-  afterEach(async () => {
-    await road?.context.close();
-    road = undefined;
-  });
-
   it('walks every step with Back at each, types the PIN on the keyboard and stays in the app', async () => {
-    road = await openRoad(browser, NOTIFICATIONS_DENIED);
+    road = await roads.welcome(NOTIFICATIONS_DENIED);
     const { page } = road;
     // Emeka has an account but no identity check, tag or PIN.
     await signIn(page, '08055555555');
@@ -156,7 +142,7 @@ describe('onboarding as a newcomer finds it', () => {
   });
 
   it('checks a sign-up before the code, and lets a later refusal go back to the form as typed', async () => {
-    road = await openRoad(browser);
+    road = await roads.welcome();
     const { page } = road;
     const password = 'Kemi2024pass';
     await page.getByTestId('welcome.signup').click();
@@ -215,7 +201,7 @@ describe('onboarding as a newcomer finds it', () => {
   });
 
   it('greets an account without a tag by its name on WelcomeBack', async () => {
-    road = await openRoad(browser);
+    road = await roads.welcome();
     const { page } = road;
     // Funmi has an identity check but no tag yet.
     await signIn(page, '08088888888');
@@ -234,7 +220,7 @@ describe('onboarding as a newcomer finds it', () => {
   });
 
   it('fits Welcome on a small phone and opens the terms and privacy pages', async () => {
-    road = await openRoad(browser, '', { width: 360, height: 640 });
+    road = await roads.welcome('', { width: 360, height: 640 });
     const { page, context } = road;
     for (const id of ['welcome.signup', 'welcome.login', 'welcome.terms', 'welcome.privacy']) {
       const box = await page.getByTestId(id).boundingBox();

@@ -1,9 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { apiUrl, launchBrowser, openApp, resetBackend } from '../lib/app';
+import { apiUrl, resetBackend } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { holdRequests, sentRequests, summary, withoutHomeStart } from '../lib/requests';
-import { ADDRESS_RECORDER } from '../lib/road';
+import { ADDRESS_RECORDER, card, setUpRoads } from '../lib/road';
 
 const PASSWORD = 'Password1';
 const CODE = process.env.E2E_FIXED_OTP ?? '123456';
@@ -27,11 +27,6 @@ const signedIn = (page: Page) =>
     )
     .first();
 
-// Every mounted screen of the stack draws the queued cards; the one in front
-// is the one in sight.
-const card = (page: Page, message: string) =>
-  page.getByText(message, { exact: true }).locator('visible=true').first();
-
 async function addressesOf(page: Page): Promise<string[]> {
   const seen = await page.evaluate(() => sessionStorage.getItem('__addresses'));
   return [page.url(), ...(seen ? (JSON.parse(seen) as string[]) : [])];
@@ -51,23 +46,10 @@ async function login(page: Page, phone: string, password: string) {
 }
 
 describe('onboarding: sign-up, sign-in and password reset', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser.close());
-
-  beforeEach(() => resetBackend());
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
+  const roads = setUpRoads();
 
   const open = async () => {
-    const opened = await openApp(browser, { initScript: ADDRESS_RECORDER });
-    context = opened.context;
+    const opened = await roads.open({ initScript: ADDRESS_RECORDER });
     await opened.page.getByTestId('welcome').waitFor();
     return opened.page;
   };

@@ -1,6 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import {
   confirmWith,
@@ -11,7 +9,7 @@ import {
   typePin,
 } from '../lib/pay';
 import { sentRequests, summary } from '../lib/requests';
-import { card, expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
+import { card, expectNoSecrets, setUpRoads, type Road } from '../lib/road';
 import { money, SEED_PIN } from '../lib/session';
 
 const ADA = '08011111111';
@@ -25,22 +23,12 @@ const SHARE_STUB = `
 `;
 
 describe('sending and requesting money in the browser', () => {
-  let browser: Browser;
+  const roads = setUpRoads();
   let road: Road | undefined;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser.close());
-  beforeEach(() => resetBackend());
-  afterEach(async () => {
-    await road?.context.close();
-    road = undefined;
-  });
 
   it('sends to a tag found by search, asking for the PIN again after a wrong one', async () => {
     const before = await money();
-    road = await signInThroughApp(browser, ADA);
+    road = await roads.signIn(ADA);
     const { page } = road;
     await fromHomePad(page, '1500', 'Suya', 'send');
     await declineContacts(page);
@@ -86,7 +74,7 @@ describe('sending and requesting money in the browser', () => {
 
   it('asks two matched contacts for money in one request', async () => {
     const before = await money();
-    road = await signInThroughApp(browser, ADA, {
+    road = await roads.signIn(ADA, {
       initScript: contactPicker(['08022222222', '+234 803 333 3333']),
     });
     const { page } = road;
@@ -116,7 +104,7 @@ describe('sending and requesting money in the browser', () => {
 
   it('creates a payment link and shares it with its withdrawal PIN', async () => {
     const before = await money();
-    road = await signInThroughApp(browser, ADA, { initScript: SHARE_STUB });
+    road = await roads.signIn(ADA, { initScript: SHARE_STUB });
     const { page } = road;
     await fromHomePad(page, '5000', 'Gift', 'send');
     await declineContacts(page);
@@ -167,7 +155,7 @@ describe('sending and requesting money in the browser', () => {
 
   it('pays a business found by its merchant code', async () => {
     const before = await money();
-    road = await signInThroughApp(browser, ADA);
+    road = await roads.signIn(ADA);
     const { page } = road;
     await fromHomePad(page, '2500', 'Lunch', 'send');
     await declineContacts(page);
@@ -213,7 +201,7 @@ describe('sending and requesting money in the browser', () => {
 
   it('adds the person just paid anonymously as a beneficiary from the result', async () => {
     const before = await money();
-    road = await signInThroughApp(browser, ADA);
+    road = await roads.signIn(ADA);
     const { page } = road;
     await fromHomePad(page, '700', 'Braids', 'send');
     await declineContacts(page);

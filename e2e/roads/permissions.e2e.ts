@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, resetBackend } from '../lib/app';
 import { sentRequests } from '../lib/requests';
+import { setUpRoads } from '../lib/road';
 import { signedInStorage } from '../lib/session';
 
 // Page code goes as plain text: compiled functions would call helpers the
@@ -30,16 +30,11 @@ const notificationAnswer = (answer: 'granted' | 'denied') => `
 `;
 
 describe('permission screens in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetBackend());
-  afterAll(() => browser.close());
+  const roads = setUpRoads();
 
   it('syncs the contacts picked in the Contact Picker: the first number of each', async () => {
     const storage = await signedInStorage('2348011111111');
-    const { context, page } = await openApp(browser, {
+    const { context, page } = await roads.open({
       storage,
       path: '/deeplink/route/ContactsPermission',
     });
@@ -71,7 +66,7 @@ describe('permission screens in the browser', () => {
 
   it('records a browser without the Contact Picker as a refusal and sends nothing', async () => {
     const storage = await signedInStorage('2348011111111');
-    const { context, page } = await openApp(browser, {
+    const { context, page } = await roads.open({
       storage,
       path: '/deeplink/route/ContactsPermission',
     });
@@ -87,7 +82,7 @@ describe('permission screens in the browser', () => {
 
   it('records a refused browser notification permission', async () => {
     const storage = await signedInStorage('2348011111111');
-    const { context, page } = await openApp(browser, {
+    const { context, page } = await roads.open({
       storage,
       path: '/deeplink/route/NotificationPermission',
     });
@@ -102,7 +97,7 @@ describe('permission screens in the browser', () => {
 
   it('marks nothing registered when the browser allows notifications but has no push token', async () => {
     const storage = await signedInStorage('2348011111111');
-    const { context, page } = await openApp(browser, {
+    const { context, page } = await roads.open({
       storage,
       path: '/deeplink/route/NotificationPermission',
     });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { sentRequests, summary } from '../lib/requests';
-import { card, expectNoSecrets, openTag, scrollUntil, signedInRoads, text } from '../lib/road';
+import { card, expectNoSecrets, openTag, scrollUntil, setUpRoads, text } from '../lib/road';
 import { inSight, typePin } from '../lib/pay';
 import { followedTags, SEED_PASSWORD, SEED_PIN } from '../lib/session';
 
@@ -23,7 +23,7 @@ const naira = (kobo: number) =>
   `₦${(kobo / 100).toLocaleString('en-US', { maximumFractionDigits: 2 })}`;
 
 describe('profiles in the browser', () => {
-  const roads = signedInRoads();
+  const roads = setUpRoads();
 
   it('shows one’s own profile: badges, history, the balance sheet and a copied account number', async () => {
     const road = await roads.signIn(ADA);

@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-
-import { apiUrl, launchBrowser, openApp, resetBackend, rootRecord, webUrl } from '../lib/app';
+import { apiUrl, rootRecord, webUrl } from '../lib/app';
+import { setUpRoads } from '../lib/road';
 import {
   ADDRESS_RECORDER,
   findLeaks,
@@ -40,17 +39,12 @@ const PLANTS: [string, string][] = [
 ];
 
 describe('the secret scan', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser.close());
-  beforeEach(() => resetBackend());
+  const roads = setUpRoads();
 
   it('names every place of the page where a secret was left', async () => {
     // A context of its own, outside the scan every road gets, so the plants
     // do not fail this test after it.
-    const context = await browser.newContext();
+    const context = await roads.browser().newContext();
     await context.addInitScript({ content: ADDRESS_RECORDER });
     const consoleLines: string[] = [];
     context.on('console', (message) => consoleLines.push(message.text()));
@@ -112,7 +106,7 @@ describe('the secret scan', () => {
   });
 
   it('scans a context opened for a road by itself, for what its requests carried', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await roads.open();
     await page.getByTestId('welcome').waitFor();
     await page.evaluate(`(async () => {
       await fetch('${apiUrl()}/wallet/send', {

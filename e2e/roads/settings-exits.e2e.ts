@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { typeInto } from '../lib/keyboard';
 import { inSight } from '../lib/pay';
-import { signedInRoads, text } from '../lib/road';
+import { setUpRoads, text } from '../lib/road';
 import { SEED_PASSWORD } from '../lib/session';
 
 const ADA = '08011111111';
@@ -25,7 +25,7 @@ async function openSettings(page: Page) {
 }
 
 describe('leaving the settings', () => {
-  const roads = signedInRoads();
+  const roads = setUpRoads();
 
   it('"Forgot Password?" dials support from Home, and Back finds the password form as typed', async () => {
     const { page } = await roads.signIn(ADA);

@@ -1,10 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { inSight } from '../lib/pay';
 import { sentRequests, summary } from '../lib/requests';
-import { card, expectNoSecrets, signInThroughApp, type Road } from '../lib/road';
+import { card, expectNoSecrets, setUpRoads, type Road } from '../lib/road';
 import { money, SEED_PASSWORD, SEED_PIN } from '../lib/session';
 
 const ADA = '08011111111';
@@ -49,20 +48,11 @@ const statuses = async (path: string) =>
   (await sentRequests(path)).map(({ method, body, status }) => ({ method, body, status }));
 
 describe('account settings in the browser', () => {
-  let browser: Browser;
+  const roads = setUpRoads();
   let road: Road | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetBackend());
-  afterEach(async () => {
-    await road?.context.close();
-    road = undefined;
-  });
-  afterAll(() => browser.close());
 
   it('changes the picture, the social links, push notices, the bio and the website, and the profile shows them', async () => {
-    road = await signInThroughApp(browser, ADA);
+    road = await roads.signIn(ADA);
     const { page } = road;
     await openSettings(page);
 
@@ -142,7 +132,7 @@ describe('account settings in the browser', () => {
 
   it('changes the password and the PIN, logs out to WelcomeBack, and signs in and sends with the new ones', async () => {
     const before = await money();
-    road = await signInThroughApp(browser, ADA);
+    road = await roads.signIn(ADA);
     const { page } = road;
     await openSettings(page);
 
@@ -209,7 +199,7 @@ describe('account settings in the browser', () => {
   });
 
   it('adds a bank and deletes it, unfollows someone and removes a beneficiary, once each', async () => {
-    road = await signInThroughApp(browser, ADA);
+    road = await roads.signIn(ADA);
     const { page } = road;
     await openSettings(page);
 

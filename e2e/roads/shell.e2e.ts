@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, rootRecord } from '../lib/app';
+import { rootRecord } from '../lib/app';
+import { setUpRoads } from '../lib/road';
 
 const fullUser = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
 // Notifications were refused before, so Home opens no permission screen.
@@ -23,14 +24,10 @@ const selected = (page: Page, tab: string) =>
   page.getByTestId(`tabbar.${tab.toLowerCase()}`).getAttribute('aria-selected');
 
 describe('the app shell', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser.close());
+  const roads = setUpRoads();
 
   it('starts signed in on Home with the tab bar, and reaches every tab', async () => {
-    const { context, page } = await openApp(browser, { storage: signedIn });
+    const { context, page } = await roads.open({ storage: signedIn });
     await page.getByTestId('home').waitFor();
     await page.getByTestId('tabbar').waitFor();
     expect(await selected(page, 'Home')).toBe('true');
@@ -48,7 +45,7 @@ describe('the app shell', () => {
   });
 
   it('opens a user link on that user’s profile when signed in', async () => {
-    const { context, page } = await openApp(browser, {
+    const { context, page } = await roads.open({
       path: '/deeplink/user/tunde',
       storage: signedIn,
     });
@@ -60,7 +57,7 @@ describe('the app shell', () => {
   });
 
   it('sends the same link through the start-up decision when signed out', async () => {
-    const { context, page } = await openApp(browser, { path: '/deeplink/user/tunde' });
+    const { context, page } = await roads.open({ path: '/deeplink/user/tunde' });
     await page.getByTestId('welcome').waitFor();
     expect(await page.getByTestId('generalProfile').count()).toBe(0);
     await context.close();

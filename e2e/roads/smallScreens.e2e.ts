@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { webUrl } from '../lib/app';
 import { inSight } from '../lib/pay';
-import { signedInRoads, text } from '../lib/road';
+import { setUpRoads, text } from '../lib/road';
 
 const ADA = '08011111111';
 const SMALL = { width: 360, height: 640 };
@@ -41,7 +41,7 @@ async function clickWhereSeen(page: Page, target: Locator) {
 }
 
 describe('small windows', () => {
-  const roads = signedInRoads();
+  const roads = setUpRoads();
 
   it.each([
     ['412×860', { width: 412, height: 860 }],

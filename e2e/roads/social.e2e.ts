@@ -1,6 +1,6 @@
 import { typeInto } from '../lib/keyboard';
 import { sentRequests, summary } from '../lib/requests';
-import { card, expectNoSecrets, openTag, signedInRoads, text } from '../lib/road';
+import { card, expectNoSecrets, openTag, setUpRoads, text } from '../lib/road';
 import { asSeeded, followedTags, SEED_PASSWORD } from '../lib/session';
 
 const ADA = '08011111111';
@@ -15,7 +15,7 @@ const bolaHandles = async () => {
 };
 
 describe('badges, followers, ratings and social links in the browser', () => {
-  const roads = signedInRoads();
+  const roads = setUpRoads();
 
   it('opens a badge from a profile and buys it through USSD mode, up to the PIN', async () => {
     const road = await roads.signIn(ADA);

@@ -1,24 +1,19 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, rootRecord } from '../lib/app';
+import { rootRecord } from '../lib/app';
+import { setUpRoads } from '../lib/road';
 
 const fullUser = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
 
 describe('start-up', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser.close());
+  const roads = setUpRoads();
 
   it('lands on Auth at Welcome with empty storage', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await roads.open();
     await page.getByTestId('welcome').waitFor();
     await context.close();
   });
 
   it('lands on App with a stored token and a user whose steps are all done', async () => {
-    const { context, page } = await openApp(browser, {
+    const { context, page } = await roads.open({
       storage: { root: rootRecord({ auth: { token: 't', user: fullUser } }) },
     });
     // Home, perhaps already under the permission screen it opens.
@@ -27,7 +22,7 @@ describe('start-up', () => {
   });
 
   it('lands on WelcomeBack with a stored user and no token', async () => {
-    const { context, page } = await openApp(browser, {
+    const { context, page } = await roads.open({
       storage: { root: rootRecord({ auth: { token: false, user: fullUser } }) },
     });
     await page.getByTestId('welcomeBack').waitFor();
@@ -35,7 +30,7 @@ describe('start-up', () => {
   });
 
   it('starts afresh on a record that cannot be read', async () => {
-    const { context, page } = await openApp(browser, { storage: { root: '{"auth": nope' } });
+    const { context, page } = await roads.open({ storage: { root: '{"auth": nope' } });
     await page.getByTestId('welcome').waitFor();
     await context.close();
   });
@@ -45,7 +40,7 @@ describe('start-up', () => {
     ['light', 'app.root.light'],
     ['no-preference', 'app.root.light'],
   ] as const)('gives a browser in %s appearance the %s theme', async (colorScheme, testId) => {
-    const { context, page } = await openApp(browser, { colorScheme });
+    const { context, page } = await roads.open({ colorScheme });
     await page.getByTestId(testId).waitFor();
     await context.close();
   });

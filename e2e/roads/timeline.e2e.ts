@@ -1,8 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend } from '../lib/app';
 import { sentRequests } from '../lib/requests';
-import { expectNoSecrets, scrollUntil, signInThroughApp, type Road } from '../lib/road';
+import { expectNoSecrets, scrollUntil, setUpRoads, signInThroughApp, type Road } from '../lib/road';
 import { money, SEED_PASSWORD } from '../lib/session';
 
 const ADA = '08011111111';
@@ -28,20 +27,11 @@ async function openTimeline(browser: Browser, phone: string): Promise<Road> {
 }
 
 describe('the timeline in the browser', () => {
-  let browser: Browser;
+  const roads = setUpRoads();
   let road: Road | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetBackend());
-  afterEach(async () => {
-    await road?.context.close();
-    road = undefined;
-  });
-  afterAll(() => browser.close());
 
   it('gives a badge once from a payment on the second page', async () => {
-    road = await openTimeline(browser, ADA);
+    road = await openTimeline(roads.browser(), ADA);
     const { page } = road;
     const before = await money();
     const entry = await entryWith(page, 'Thanks for the ride');
@@ -65,7 +55,7 @@ describe('the timeline in the browser', () => {
   });
 
   it('joins an everyone giveaway from its entry and ends on the promoter’s profile', async () => {
-    road = await openTimeline(browser, ADA);
+    road = await openTimeline(roads.browser(), ADA);
     const { page } = road;
     const before = await money();
     const entry = await entryWith(page, '@glowstudio is giving away');
@@ -87,7 +77,7 @@ describe('the timeline in the browser', () => {
   });
 
   it('shows a newcomer the empty timeline, whose button leads to Explore', async () => {
-    road = await openTimeline(browser, KEMI);
+    road = await openTimeline(roads.browser(), KEMI);
     const { page } = road;
     await page.getByTestId('timeline.empty').waitFor();
     const pages = await sentRequests('/timeline');

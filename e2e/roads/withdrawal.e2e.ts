@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend, webUrl } from '../lib/app';
+import { webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { sentRequests, summary } from '../lib/requests';
-import { expectNoSecrets, signInThroughApp } from '../lib/road';
+import { expectNoSecrets, setUpRoads } from '../lib/road';
 import { money, SEED_PIN } from '../lib/session';
 
 const NEW_ACCOUNT = '2233445566';
@@ -23,15 +23,10 @@ async function press(page: Page, keys: string, pad: string) {
 }
 
 describe('withdrawal to a new bank in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => resetBackend());
-  afterAll(() => browser.close());
+  const roads = setUpRoads();
 
   it('verifies and adds the account, then withdraws the amount plus the fee shown', async () => {
-    const road = await signInThroughApp(browser, CHIDI_PHONE);
+    const road = await roads.signIn(CHIDI_PHONE);
     const { page } = road;
     const before = await money();
 

@@ -1,21 +1,17 @@
 import type { InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType, ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
-import type {
-  AppStackParamList,
-  AppTabParamList,
-  GiveawayStackParamList,
-  P2PStackParamList,
-  SettingsStackParamList,
-} from '@/shell/navigation/types';
+import { setLinkRouteRule } from '@/components/links/linkRoutes';
+import { appLinkRule } from '@/shell/navigation/routeNames';
 import type { AppStore } from '@/store/createAppStore';
-import type { RootState } from '@/store/rootReducer';
 import type { UserProfile } from '@/types/user';
 
+import { ROUTE_NAMES, type AnyScreen, type RouteAt, type RouteName } from './appLevels';
 import { mockApi } from './mockApi';
 import { renderShell } from './renderShell';
 import { createTestStore } from './testStore';
@@ -31,80 +27,13 @@ export const SIGNED_IN_USER: UserProfile = {
   isPin: true,
 };
 
-// Every route a signed-in screen can open: the App stack's, the tabs' and
-// those of the nested stacks, all in one flat stack for the tests.
-const ROUTES = {
-  ...({
-    App: true,
-    Giveaway: true,
-    Settings: true,
-    P2P: true,
-    Messages: true,
-    Ratings: true,
-    Withdrawal: true,
-    Followers: true,
-    NotificationPermission: true,
-    ContactsPermission: true,
-    UserGiveaways: true,
-    Dashboard: true,
-    ItemPage: true,
-    CustomWebView: true,
-    BadgePage: true,
-    UssdRequest: true,
-    GroupPage: true,
-    GeneralProfile: true,
-  } satisfies Record<keyof AppStackParamList, true>),
-  ...({
-    Explore: true,
-    Cliques: true,
-    Home: true,
-    Timeline: true,
-    Profile: true,
-    Deeplink: true,
-  } satisfies Record<keyof AppTabParamList, true>),
-  ...({
-    SendTo: true,
-    RequestFrom: true,
-    ConfirmationSend: true,
-    Success: true,
-    SendCash: true,
-  } satisfies Record<keyof P2PStackParamList, true>),
-  ...({
-    GiveawaySetup: true,
-    GiveawayAmount: true,
-    GiveawaySummary: true,
-    GiveawaySuccess: true,
-    GiveawayEnded: true,
-    GiveawayQuiz: true,
-    GiveawayResult: true,
-    JoinGiveaway: true,
-    JoinGiveawaySuccess: true,
-  } satisfies Record<Exclude<keyof GiveawayStackParamList, 'Giveaway'>, true>),
-  ...({
-    EditProfile: true,
-    ChangePassword: true,
-    ChangePin: true,
-    Banks: true,
-    Help: true,
-    About: true,
-    Following: true,
-    ManageBeneficiaries: true,
-  } satisfies Record<Exclude<keyof SettingsStackParamList, 'Settings' | 'GeneralProfile'>, true>),
-};
-
-export type RouteName = keyof typeof ROUTES;
+export type { RouteName };
 
 export type Answers = (api: MockAdapter) => void;
 
-// Any screen component: each reads the route and navigation it is given. A
-// wrapped screen may be a class component typed with its own outer props,
-// which no narrower type admits.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<any>;
-
 export interface ScreenSetUp {
   // The stack as it stands when the test starts, bottom first.
-  routes: { name: RouteName; params?: object }[];
+  routes: RouteAt[];
   // Real screens; every other route is a placeholder showing its name.
   screens: Partial<Record<RouteName, AnyScreen>>;
   // The saved slices to start from; a signed-in user by default.
@@ -140,9 +69,35 @@ export const sentRequests = (api: MockAdapter, { authorization = false } = {}): 
     return request;
   });
 
-// The cards queued so far, as the user would read them.
-export const cardsOf = (state: RootState) =>
-  state.notifications.list.map((card) => ({ type: card.type, message: card.message }));
+const CARD = /^notification\.card\.(success|error|alert)$/;
+
+// Whether `node` sits inside a window of its own (a sheet), which draws the
+// cards again over its backdrop.
+const insideModal = (node: ReactTestInstance) => {
+  for (let up = node.parent; up; up = up.parent) {
+    // Host elements are typed by their name.
+    if ((up.type as unknown) === 'Modal') return true;
+  }
+  return false;
+};
+
+// The cards drawn over the screens, oldest first, as the user reads them (an
+// open sheet's own copies left out): what a card check asserts on, never the
+// store's queue, which a card hidden on this route or never drawn still fills.
+export const drawnCards = () =>
+  screen
+    .queryAllByTestId(CARD)
+    .filter((card) => !insideModal(card))
+    .map((card) => ({
+      type: CARD.exec(card.props.testID as string)![1],
+      message: textIn(within(card).getByTestId('notification.card.message')),
+    }));
+
+// The text a host element draws, its nested texts joined.
+const textIn = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textIn(child))).join('');
+
+afterEach(() => setLinkRouteRule(undefined));
 
 // The handles every screen test gets, over whatever navigator it renders.
 export async function mount(
@@ -153,6 +108,9 @@ export async function mount(
 ) {
   const api = mockApi();
   answers?.(api);
+  // Links from the backend open only what the app lets them, as the App
+  // stack rules once it has loaded.
+  setLinkRouteRule(appLinkRule);
   const { navigation, ...view } = renderShell(store, navigator, {
     topInset: 47,
     bottomInset: 34,
@@ -163,11 +121,12 @@ export async function mount(
   await act(async () => undefined);
   const currentRoute = () => navigation.getCurrentRoute();
   const requests = (options?: { authorization?: boolean }) => sentRequests(api, options);
-  const cards = () => cardsOf(store.getState());
+  const cards = drawnCards;
   return { ...view, store, api, navigation, currentRoute, requests, cards };
 }
 
-// Screens of the signed-in app in one stack, with the real store and theme;
+// Screens of the signed-in app in one stack, every route of every level side
+// by side, with the real store and theme;
 // only HTTP is faked (`api`, answering nothing until the test says so).
 export async function renderScreen({
   routes,
@@ -184,7 +143,7 @@ export async function renderScreen({
   return mount(
     store,
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {(Object.keys(ROUTES) as RouteName[]).map((name) => (
+      {ROUTE_NAMES.map((name) => (
         <Stack.Screen
           key={name}
           name={name}

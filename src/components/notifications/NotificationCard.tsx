@@ -147,7 +147,7 @@ function Card({ notification, onDismiss, navigation }: NotificationCardProps) {
       ]}
     >
       {title ? <Text style={styles.title}>{title}</Text> : null}
-      <Text style={styles.message}>
+      <Text style={styles.message} testID="notification.card.message">
         {textOf(notification.message) || textOf(notification.body)}
       </Text>
       <Button

@@ -9,6 +9,7 @@ import { ContactsPermission } from '@/shell/screens/ContactsPermission';
 import type { AppStore } from '@/store/createAppStore';
 import type { ContactsState } from '@/store/slices/contacts';
 import { mockApi } from '@/testing/mockApi';
+import { drawnCards } from '@/testing/renderScreen';
 import { renderShell } from '@/testing/renderShell';
 import { createTestStore } from '@/testing/testStore';
 import { themes } from '@/theme/themes';
@@ -161,9 +162,7 @@ describe('contact sync', () => {
     await settle();
     expect(flagsOf()).toEqual({ granted: true, rejected: false, synced: false });
     expect(loads()).toHaveLength(0);
-    expect(store.getState().notifications.list).toEqual([
-      expect.objectContaining({ type: 'error' }),
-    ]);
+    expect(drawnCards()).toEqual([expect.objectContaining({ type: 'error' })]);
     expect(screen.queryByTestId('contactsPermission')).toBeNull();
     expect(screen.queryByTestId('loader')).toBeNull();
   });

@@ -1,19 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ConfirmModal } from '@/components/dialogs/ConfirmModal';
 import { haptics } from '@/services/haptics/haptics';
+import { finishMotion } from '@/testing/gestures';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
-
-const finishMotion = async () => {
-  for (let frame = 0; frame < 10; frame += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
-  }
-};
 
 // A logout confirmation as the settings screen holds it: the screen closes
 // the dialog and does the work once it has hidden.

@@ -1,22 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { finishMotion } from '@/testing/gestures';
 import type { NavigationLink } from '@/types/navigationLink';
 import { NoticeModal, type NoticeModalProps } from '@/components/dialogs/NoticeModal';
 import { haptics } from '@/services/haptics/haptics';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
-
-const finishMotion = async () => {
-  for (let frame = 0; frame < 10; frame += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
-  }
-};
 
 type Notice = Omit<NoticeModalProps, 'visible' | 'onClose'>;
 

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { object, string } from 'yup';
 
 import { useFormSubmit, type FormSubmitOptions } from '@/components/forms/useFormSubmit';
+import { settle } from '@/testing/renderScreen';
 import { createTestStore } from '@/testing/testStore';
 
 const schema = object({
@@ -25,8 +26,6 @@ async function setUp(options: Partial<FormSubmitOptions<Values, string>>) {
   const cards = () => store.getState().notifications.list.map((card) => card.message);
   return { submit: result.current, send, cards };
 }
-
-const settle = () => act(() => new Promise((tick) => setTimeout(tick, 0)));
 
 describe('useFormSubmit', () => {
   it.each([

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Input } from '@/components/inputs/Input';
+import { finishMotion } from '@/testing/gestures';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
 
@@ -19,15 +20,6 @@ const banks: Bank[] = [
   { name: 'Keystone', bankcode: '082' },
   { name: 'Zero Trust', bankcode: 0 },
 ];
-
-// react-native-modal's motion settles through promises between frames.
-const finishMotion = async () => {
-  for (let frame = 0; frame < 10; frame += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
-  }
-};
 
 function BankField({
   initial,

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { handleLink, LINK_DELAY_MS } from '@/components/links/handleLink';
 import { setLinkRouteRule } from '@/components/links/linkRoutes';
-import { isServerLinkRoute, isTabRoute, TAB_HOST } from '@/shell/navigation/routeNames';
+import { appLinkRule } from '@/shell/navigation/routeNames';
 
 describe('handleLink', () => {
   const navigation = { dispatch: jest.fn() };
@@ -57,9 +57,7 @@ describe('handleLink', () => {
   });
 
   describe('under the app’s route rule', () => {
-    beforeAll(() =>
-      setLinkRouteRule({ allowed: isServerLinkRoute, tabHost: TAB_HOST, isTab: isTabRoute }),
-    );
+    beforeAll(() => setLinkRouteRule(appLinkRule));
     afterAll(() => setLinkRouteRule(undefined));
 
     it.each(['GeneralProfile', 'ItemPage', 'Giveaway'])('pushes %s', (page) => {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { LINK_DELAY_MS } from '@/components/links/handleLink';
 import { setLinkRouteRule } from '@/components/links/linkRoutes';
 import { LinkWrapper } from '@/components/links/LinkWrapper';
-import { isServerLinkRoute, isTabRoute, TAB_HOST } from '@/shell/navigation/routeNames';
+import { appLinkRule } from '@/shell/navigation/routeNames';
 import { renderAppLevels } from '@/testing/appLevels';
 import type { NavigationLink } from '@/types/navigationLink';
 
@@ -43,8 +43,6 @@ function where() {
 function renderApp(initialStack: string[]) {
   navigation = renderAppLevels({
     Shows,
-    tabs: ['Explore', 'Home', 'Profile'],
-    stack: ['GeneralProfile', 'BadgePage'],
     initialState: {
       routes: [
         {
@@ -65,9 +63,7 @@ const follow = (from: string) => {
 };
 
 describe('server links that name the tabs', () => {
-  beforeAll(() =>
-    setLinkRouteRule({ allowed: isServerLinkRoute, tabHost: TAB_HOST, isTab: isTabRoute }),
-  );
+  beforeAll(() => setLinkRouteRule(appLinkRule));
   afterAll(() => setLinkRouteRule(undefined));
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PinModal, type PinModalProps } from '@/components/pin/PinModal';
+import { finishMotion } from '@/testing/gestures';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
 
@@ -24,15 +25,6 @@ const press = (keys: string[]) => {
 };
 
 const field = () => screen.getByTestId('pinModal.field');
-
-// The hide motion settles through promises between animation frames.
-const finishMotion = async () => {
-  for (let frame = 0; frame < 10; frame += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
-  }
-};
 
 describe('PinModal', () => {
   beforeEach(() => jest.useFakeTimers());

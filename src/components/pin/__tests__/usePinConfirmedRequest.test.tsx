@@ -6,7 +6,7 @@ import {
   usePinConfirmedRequest,
   type PinConfirmedOptions,
 } from '@/components/pin/usePinConfirmedRequest';
-import { finishMotion, typePin } from '@/screens/payments/__tests__/sheetHelpers';
+import { finishMotion, typePin } from '@/testing/gestures';
 import { withdrawToBank } from '@/services/actions/transactions';
 import { useAppDispatch } from '@/store/hooks';
 import { renderScreen } from '@/testing/renderScreen';

@@ -13,6 +13,7 @@ import type { AppStore } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
 import { pushControl } from '@/testing/fakePush';
 import { mockApi } from '@/testing/mockApi';
+import { drawnCards, settle } from '@/testing/renderScreen';
 import { renderShell } from '@/testing/renderShell';
 import { createTestStore } from '@/testing/testStore';
 
@@ -64,7 +65,6 @@ async function mountHome(flags: { registered?: boolean; rejected?: boolean } = {
   return shell;
 }
 
-const settle = () => act(async () => undefined);
 const devicePosts = () => api.history.post.filter((call) => call.url === '/device');
 const flags = () => {
   const { registered, rejected } = store.getState().notifications;
@@ -146,9 +146,7 @@ describe('push handling', () => {
       api.onPost('/device').reply(422, { message: 'Invalid token', errors: [] });
       await mountHome({ registered: true });
       expect(flags().registered).toBe(false);
-      expect(store.getState().notifications.list).toEqual([
-        expect.objectContaining({ type: 'error', message: 'Invalid token' }),
-      ]);
+      expect(drawnCards()).toEqual([{ type: 'error', message: 'Invalid token' }]);
     });
 
     it('sends nothing when the device has no token to give', async () => {

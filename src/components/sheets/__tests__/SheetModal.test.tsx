@@ -5,21 +5,13 @@ import { Provider } from 'react-redux';
 
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { showError } from '@/services/actions/notifications';
+import { finishMotion } from '@/testing/gestures';
 import { metrics } from '@/testing/renderShell';
 import { createTestStore } from '@/testing/testStore';
 
 describe('SheetModal', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-
-  // The hide motion settles through promises between animation frames.
-  const finishMotion = async () => {
-    for (let frame = 0; frame < 10; frame += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(100);
-      });
-    }
-  };
 
   it('runs the follow-up only once the sheet has hidden', async () => {
     const onModalHide = jest.fn();

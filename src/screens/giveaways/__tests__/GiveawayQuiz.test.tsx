@@ -1,18 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { saveQuiz } from '@/services/actions/giveaways';
-import { settle } from '@/testing/renderScreen';
+import { advance } from '@/testing/gestures';
+import { pressAndSettle as press, settle, typeInto as type } from '@/testing/renderScreen';
 
-import { advance, chooseTile, CONFIG, openSetup, renderGiveaway, shown } from './harness';
+import { chooseTile, CONFIG, openSetup, renderGiveaway, shown } from './harness';
 
 afterEach(() => jest.useRealTimers());
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
 const chosen = (testID: string) =>
   screen.getByTestId(`${testID}.mark`).props.accessibilityState?.checked === true;
 const rows = (prefix: RegExp) => screen.queryAllByTestId(prefix).map((node) => node.props.testID);

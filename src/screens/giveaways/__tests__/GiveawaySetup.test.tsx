@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { haptics } from '@/services/haptics/haptics';
+import { advance, pressKeys } from '@/testing/gestures';
 import { settle } from '@/testing/renderScreen';
 
-import { advance, chooseTile, CONFIG, openSetup, shown } from './harness';
+import { chooseTile, CONFIG, openSetup, shown } from './harness';
 
 afterEach(() => jest.useRealTimers());
 
-const typeAmount = (digits: string) => {
-  for (const key of digits)
-    fireEvent(screen.getByTestId(`giveawayAmount.keypad.${key}`), 'pressIn');
-};
+const typeAmount = (digits: string) => pressKeys('giveawayAmount.keypad', digits);
 
 const selected = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.selected === true;

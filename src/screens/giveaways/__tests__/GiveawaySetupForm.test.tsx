@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { haptics } from '@/services/haptics/haptics';
-import { settle } from '@/testing/renderScreen';
+import { advance } from '@/testing/gestures';
+import { pressAndSettle as press, settle } from '@/testing/renderScreen';
 
 import {
-  advance,
   chooseTile,
   CONFIG,
   openSetup,
@@ -19,10 +19,6 @@ const scrolledTo = (spy: jest.SpyInstance) =>
 
 const count = () => shown('winnersPanel.count');
 const each = () => shown('winnersPanel.each');
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 const printed = () =>
   (['log', 'info', 'group', 'groupCollapsed'] as const)
     .flatMap((method) => (console[method] as jest.Mock).mock.calls)

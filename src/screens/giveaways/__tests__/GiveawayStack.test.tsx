@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GiveawayStack } from '@/screens/giveaways';
 import { showError } from '@/services/actions/notifications';
+import { advance } from '@/testing/gestures';
 import { renderScreen, settle } from '@/testing/renderScreen';
-
-import { advance } from './harness';
 
 afterEach(() => jest.useRealTimers());
 

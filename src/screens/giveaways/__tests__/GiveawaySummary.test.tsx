@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as StoreReview from 'expo-store-review';
 
-import { heldReply } from '@/screens/payments/__tests__/sheetHelpers';
+import { advance, heldReply } from '@/testing/gestures';
 import { addGiveawaySummary, saveQuiz } from '@/services/actions/giveaways';
 import { shareApp } from '@/services/share/shareApp';
-import { settle } from '@/testing/renderScreen';
+import { pressAndSettle as press, settle } from '@/testing/renderScreen';
 import type { GiveawayDraft, Quiz } from '@/types/giveaway';
 
 import { giveawayDraft } from './draftFixture';
-import { advance, OWN_BADGES, renderGiveaway, shown } from './harness';
+import { OWN_BADGES, renderGiveaway, shown } from './harness';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn().mockResolvedValue(true) }));
 jest.mock('@/services/share/shareApp', () => ({ shareApp: jest.fn() }));
@@ -60,10 +60,6 @@ async function openSummary(draft: Partial<GiveawayDraft> = {}, quiz: Quiz | null
 
 const posts = (view: Awaited<ReturnType<typeof openSummary>>) =>
   view.requests().filter((request) => request.method === 'post');
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 const routeNames = (view: Awaited<ReturnType<typeof openSummary>>) =>
   view.rootState().routes.map((route) => route.name);
 

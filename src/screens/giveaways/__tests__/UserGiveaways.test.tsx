@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { finishMotion } from '@/screens/payments/__tests__/sheetHelpers';
+import { finishMotion } from '@/testing/gestures';
 import { UserGiveaways } from '@/screens/giveaways/userGiveaways/UserGiveaways';
 import { renderScreen, settle } from '@/testing/renderScreen';
 

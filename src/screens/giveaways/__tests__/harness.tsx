@@ -7,6 +7,7 @@ import { GiveawayAmount } from '@/screens/giveaways/setup/GiveawayAmount';
 import { GiveawaySetup } from '@/screens/giveaways/setup/GiveawaySetup';
 import { GiveawaySuccess } from '@/screens/giveaways/success/GiveawaySuccess';
 import { GiveawaySummary } from '@/screens/giveaways/summary/GiveawaySummary';
+import { advance } from '@/testing/gestures';
 import { renderScreen, settle, SIGNED_IN_USER, type RouteName } from '@/testing/renderScreen';
 import type { UserBadge } from '@/types/badge';
 import type { GiveawayConfig } from '@/types/giveaway';
@@ -49,12 +50,6 @@ export const GIVEAWAY_SCREENS = {
   GiveawaySuccess,
   GiveawayQuiz,
 };
-
-// Lets sheets slide, timers fire and answers land under the fake clock.
-export const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 // The platform reports the offsets a scroll passes; here, the one it ends on.
 export function reportScrolls() {

@@ -7,7 +7,8 @@ import {
   type StartJoinOptions,
 } from '@/screens/giveaways/join/withJoinGiveaway';
 import { getGiveaway } from '@/services/actions/giveaways';
-import { renderScreen, settle } from '@/testing/renderScreen';
+import { advance } from '@/testing/gestures';
+import { pressAndSettle as press, renderScreen, settle } from '@/testing/renderScreen';
 
 const bola = { id: 12, username: 'bola', name: 'Bola Adeyemi', avatar: null };
 
@@ -65,17 +66,6 @@ async function renderJoining(starts: StartJoinOptions[]) {
   return { ...view, joins };
 }
 
-// Sheets and the join screen slide in and out.
-const motion = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-
 afterEach(() => jest.useRealTimers());
 
 describe('joining without a quiz', () => {
@@ -100,7 +90,7 @@ describe('joining without a quiz', () => {
         .slice(0, 2),
     ).toEqual(['/giveaway/detail/21', '/giveaway/join']);
     expect(view.joins()[0].body).toEqual({ giveawayId: 21 });
-    await motion();
+    await advance(1000);
     expect(screen.getByTestId('joined.message')).toHaveTextContent(
       'You have joined @bola’s giveaway.',
     );
@@ -113,7 +103,7 @@ describe('joining without a quiz', () => {
     );
 
     await press('joined.done');
-    await motion();
+    await advance(1000);
     expect(view.currentRoute()).toMatchObject({
       name: 'GeneralProfile',
       params: { user: { username: 'bola', user_type: 'user' } },
@@ -130,7 +120,7 @@ describe('joining without a quiz', () => {
     view.api.onGet('/giveaway/detail/21').reply(200, detail(21, {}, record));
     view.api.onPost('/giveaway/join').reply(200, {});
     await press('start.0');
-    await motion();
+    await advance(1000);
     expect(screen.getByTestId('joined.amount')).toHaveTextContent(shown);
     // An empty answer still counts as joined, in the app's own words.
     expect(screen.getByTestId('joined.message')).toHaveTextContent(
@@ -162,11 +152,11 @@ describe('joining without a quiz', () => {
     view.api.onPost('/giveaway/join').replyOnce(() => answer);
     await press('start.0');
     await press('joinGiveaway.cancel');
-    await motion();
+    await advance(1000);
 
     release([200, { message: 'You have joined.' }]);
     await settle();
-    await motion();
+    await advance(1000);
     expect(screen.queryByTestId('joined')).toBeNull();
     expect(screen.queryByTestId('joinGiveaway.line')).toBeNull();
     // Nor is the giveaway fetched again for a join nobody is waiting for.
@@ -186,9 +176,9 @@ describe('joining without a quiz', () => {
 
     await press('start.0');
     await press('joinGiveaway.back');
-    await motion();
+    await advance(1000);
     await press('start.1');
-    await motion();
+    await advance(1000);
     expect(screen.getByTestId('joinGiveaway.line')).toHaveTextContent(
       'We’re checking if you can join this giveaway…',
     );
@@ -204,7 +194,7 @@ describe('joining with a quiz', () => {
     view.api.onGet('/giveaway/detail/21').reply(200, detail(21, { quiz }));
     view.api.onPost('/giveaway/join').reply(200, { message: 'Joined' });
     await press('start.0');
-    await motion();
+    await advance(1000);
     expect(screen.getByTestId('quiz.question')).toHaveTextContent(
       'What Is The Capital Of Nigeria?',
     );
@@ -212,13 +202,13 @@ describe('joining with a quiz', () => {
 
     // Nothing is sent before an option is chosen.
     await press('quiz.confirm');
-    await motion();
+    await advance(1000);
     expect(view.joins()).toEqual([]);
 
     await press('quiz.option.1');
     await press('quiz.confirm');
     expect(view.joins()).toEqual([]);
-    await motion();
+    await advance(1000);
     expect(view.joins().map((request) => request.body)).toEqual([
       { giveawayId: 21, answer: { key: 'b', value: 'Abuja' } },
     ]);
@@ -229,11 +219,11 @@ describe('joining with a quiz', () => {
     view.api.onGet('/giveaway/detail/21').reply(200, detail(21, { quiz }));
     view.api.onPost('/giveaway/join').reply(200, { message: 'Joined' });
     await press('start.0');
-    await motion();
+    await advance(1000);
     await press('quiz.option.0');
     await press('quiz.confirm');
     await press('quiz.confirm');
-    await motion();
+    await advance(1000);
     expect(view.joins().map((request) => request.body)).toEqual([
       { giveawayId: 21, answer: { key: 'a', value: 'Lagos' } },
     ]);
@@ -248,20 +238,20 @@ describe('joining with a quiz', () => {
     view.api.onGet('/giveaway/detail/21').reply(200, detail(21, { quiz }));
     view.api.onGet('/giveaway/detail/22').reply(200, detail(22, { quiz }));
     await press('start.0');
-    await motion();
+    await advance(1000);
     await press('quiz.option.2');
     await press('quiz.handle');
-    await motion();
+    await advance(1000);
     expect(view.joins()).toEqual([]);
 
     await press('start.0');
-    await motion();
+    await advance(1000);
     expect(screen.getByTestId('quiz.option.2')).toBeChecked();
     await press('quiz.handle');
-    await motion();
+    await advance(1000);
 
     await press('start.1');
-    await motion();
+    await advance(1000);
     expect(screen.getByTestId('quiz.option.2')).not.toBeChecked();
   });
 
@@ -272,7 +262,7 @@ describe('joining with a quiz', () => {
     const view = await renderJoining([{ giveawayId: 21, quiz: true }]);
     view.api.onGet('/giveaway/detail/21').reply(200, detail(21, { quiz: { ...quiz, question } }));
     await press('start.0');
-    await motion();
+    await advance(1000);
     expect(screen.getByTestId('quiz.question')).toHaveTextContent(shown);
   });
 });
@@ -289,10 +279,10 @@ describe('a secret giveaway', () => {
       .onPost('/giveaway/join')
       .replyOnce(200, { message: 'You are in!' });
     await press('start.0');
-    await motion();
+    await advance(1000);
     await press('quiz.option.0');
     await press('quiz.confirm');
-    await motion();
+    await advance(1000);
     return view;
   };
 
@@ -318,7 +308,7 @@ describe('a secret giveaway', () => {
     // Spaces around the key are no part of it.
     fireEvent.changeText(screen.getByTestId('joinGiveaway.key.field'), ' ZUVO24 ');
     await press('joinGiveaway.retry');
-    await motion();
+    await advance(1000);
     expect(screen.getByTestId('joined.message')).toHaveTextContent('You are in!');
     expect(view.joins().map((request) => request.body)).toEqual([
       { giveawayId: 23, answer: { key: 'a', value: 'Lagos' } },

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { typePinCode } from '@/testing/gestures';
 import { renderAuthStack, signedUpSeed } from '@/testing/renderAuthStack';
 import { pressAndSettle, typeInto } from '@/testing/renderScreen';
 
@@ -8,14 +9,7 @@ const WRONG_CODE = 'This code is not correct or has expired.';
 
 const drawnCard = () => screen.queryByTestId('notification.card.error');
 
-const typePin = (keys: string) =>
-  [...keys].forEach((key) =>
-    fireEvent.press(
-      within(screen.getByTestId('confirmPin')).getByTestId(
-        key === '<' ? 'pin.key.delete' : `pin.key.${key}`,
-      ),
-    ),
-  );
+const typePin = (keys: string) => typePinCode('confirmPin', keys);
 
 type App = Awaited<ReturnType<typeof renderAuthStack>>;
 

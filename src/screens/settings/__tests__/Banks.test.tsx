@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Answers } from '@/testing/renderScreen';
+import { finishMotion, heldReply, pressAndFinishMotion as press } from '@/testing/gestures';
+import { typeInto as type, type Answers } from '@/testing/renderScreen';
 
-import { finishMotion, heldReply, openSettings, press, sentBesidesProfile, type } from './harness';
+import { openSettings, sentBesidesProfile } from './harness';
 
 // The add sheet comes with the payments chunk, whose Home sets up push messages.
 jest.mock('@/services/push/push', () => require('@/testing/fakePush'));

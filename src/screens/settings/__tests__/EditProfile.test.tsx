@@ -1,15 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  ADA,
-  finishMotion,
-  heldReply,
-  openSettings,
-  press,
-  profileFetches,
-  sentBesidesProfile,
-  type,
-} from './harness';
+import { finishMotion, heldReply, pressAndFinishMotion as press } from '@/testing/gestures';
+import { typeInto as type } from '@/testing/renderScreen';
+
+import { ADA, openSettings, profileFetches, sentBesidesProfile } from './harness';
 
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 

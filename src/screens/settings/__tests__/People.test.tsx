@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Answers } from '@/testing/renderScreen';
+import { finishMotion, heldReply, pressAndFinishMotion as press } from '@/testing/gestures';
+import { typeInto as type } from '@/testing/renderScreen';
 
-import { finishMotion, heldReply, openSettings, press, sentBesidesProfile, type } from './harness';
+import { openSettings, sentBesidesProfile } from './harness';
 
 const person = (id: number, name: string, username: string, nickname?: string) => ({
   id,

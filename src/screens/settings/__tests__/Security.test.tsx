@@ -7,16 +7,10 @@ import {
   pinUpdateProblem,
   SAME_PIN,
 } from '@/screens/settings/security/schemas';
+import { finishMotion, heldReply, pressAndFinishMotion as press } from '@/testing/gestures';
+import { typeInto as type } from '@/testing/renderScreen';
 
-import {
-  ADA,
-  finishMotion,
-  heldReply,
-  openSettings,
-  press,
-  sentBesidesProfile,
-  type,
-} from './harness';
+import { ADA, openSettings, sentBesidesProfile } from './harness';
 
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 

@@ -3,17 +3,9 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { config } from '@/services/config';
 import { themes } from '@/theme/themes';
+import { finishMotion, heldReply, pressAndFinishMotion as press } from '@/testing/gestures';
 
-import {
-  ADA,
-  finishMotion,
-  heldReply,
-  openSettings,
-  pictureOf,
-  press,
-  profileFetches,
-  sentBesidesProfile,
-} from './harness';
+import { ADA, openSettings, pictureOf, profileFetches, sentBesidesProfile } from './harness';
 
 // Banks loads the payments part, which sets up push messages.
 jest.mock('@/services/push/push', () => require('@/testing/fakePush'));

@@ -4,17 +4,10 @@ import { StyleSheet } from 'react-native';
 import { photoPicker } from '@/services/photoPicker/photoPicker';
 import type { PhotoPick } from '@/services/photoPicker/types';
 import { themes } from '@/theme/themes';
+import { finishMotion, pressAndFinishMotion as press } from '@/testing/gestures';
+import { typeInto as type } from '@/testing/renderScreen';
 
-import {
-  ADA,
-  finishMotion,
-  openSettings,
-  pictureOf,
-  press,
-  profileFetches,
-  sentBesidesProfile,
-  type,
-} from './harness';
+import { ADA, openSettings, pictureOf, profileFetches, sentBesidesProfile } from './harness';
 
 // The library's picker is the platform's; the form it leads to is ours.
 jest.mock('@/services/photoPicker/photoPicker', () => {

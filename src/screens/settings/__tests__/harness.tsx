@@ -1,20 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { InitialState, NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
 
-import { RoutePlaceholder } from '@/components/layout/RoutePlaceholder';
-import { setLinkRouteRule } from '@/components/links/linkRoutes';
-import { finishMotion } from '@/screens/payments/__tests__/sheetHelpers';
 import { SettingsStack } from '@/screens/settings/SettingsStack';
-import { appLinkRule } from '@/shell/navigation/routeNames';
-import type { AppTabParamList, SettingsStackParamList } from '@/shell/navigation/types';
+import type { SettingsStackParamList } from '@/shell/navigation/types';
+import { appLevels, nestRoutes } from '@/testing/appLevels';
+import { finishMotion } from '@/testing/gestures';
 import { mount, SIGNED_IN_USER, TEST_TOKEN, type Answers } from '@/testing/renderScreen';
 import { createTestStore } from '@/testing/testStore';
 import type { UserProfile } from '@/types/user';
-
-export { finishMotion, heldReply } from '@/screens/payments/__tests__/sheetHelpers';
 
 export const ADA: UserProfile = {
   ...SIGNED_IN_USER,
@@ -22,32 +15,6 @@ export const ADA: UserProfile = {
   notification: true,
   profile: { bio: 'Jollof first', website: 'https://ada.test', twitter: null, instagram: '' },
 };
-
-const Root = createNativeStackNavigator();
-const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-
-const TAB_NAMES: (keyof AppTabParamList)[] = ['Explore', 'Cliques', 'Home', 'Timeline', 'Profile'];
-
-function AppTabs() {
-  return (
-    <Tabs.Navigator initialRouteName="Home" backBehavior="history" tabBar={() => null}>
-      {TAB_NAMES.map((name) => (
-        <Tabs.Screen key={name} name={name} component={RoutePlaceholder} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-
-// The App stack as the app has it: the tabs, with the settings stack over them.
-function AppStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="App" component={AppTabs} />
-      <Stack.Screen name="Settings" component={SettingsStack} />
-    </Stack.Navigator>
-  );
-}
 
 export interface OpenOptions {
   user?: UserProfile;
@@ -57,38 +24,18 @@ export interface OpenOptions {
 }
 
 // The real settings stack inside the App stack over the tabs (stand-ins),
-// with the app's rule for links and "Auth" beside it at the root for the
-// logout; the backend answers /profile/me with the same user unless told
+// under the app's rule for links (as every mount is) and with "Auth" beside
+// it at the root for the logout; the backend answers /profile/me with the same user unless told
 // otherwise. Runs on jest's clock so sheets can finish their motion.
 export async function openSettings({ user = ADA, screens = [], answers }: OpenOptions = {}) {
   const seeded = await createTestStore({
     auth: { token: TEST_TOKEN, user, wallet: false, bvnOtp: false },
   });
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  setLinkRouteRule(appLinkRule);
-  const stack = ['Settings', ...screens].map((name) => ({ name }));
-  const initialState = {
-    index: 0,
-    routes: [
-      {
-        name: 'App',
-        state: {
-          index: 1,
-          routes: [
-            { name: 'App' },
-            { name: 'Settings', state: { index: stack.length - 1, routes: stack } },
-          ],
-        },
-      },
-    ],
-  } as InitialState;
   const view = await mount(
     seeded.store,
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Auth" component={RoutePlaceholder} />
-      <Root.Screen name="App" component={AppStack} />
-    </Root.Navigator>,
-    initialState,
+    appLevels({ stacks: { Settings: SettingsStack } }),
+    nestRoutes([{ name: 'App' }, { name: 'Settings' }, ...screens.map((name) => ({ name }))]),
     (api) => {
       // A later answer for the same request replaces this one.
       api.onGet('/profile/me').reply(200, { user });
@@ -106,16 +53,6 @@ export async function openSettings({ user = ADA, screens = [], answers }: OpenOp
 
 export type SettingsView = Awaited<ReturnType<typeof openSettings>>;
 
-export const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await finishMotion();
-};
-
-export const type = (testID: string, text: string) =>
-  act(() => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
-
 // What reached the backend, the profile refreshes left out.
 export const sentBesidesProfile = (view: SettingsView) =>
   view.requests().filter((sent) => sent.url !== '/profile/me');
@@ -131,5 +68,4 @@ export const profileFetches = (view: SettingsView) =>
 
 afterEach(() => {
   jest.useRealTimers();
-  setLinkRouteRule(undefined);
 });

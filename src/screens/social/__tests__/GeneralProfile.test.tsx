@@ -2,10 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { advance } from '@/testing/gestures';
 import { settle } from '@/testing/renderScreen';
 
 import { badge, bola, chidi, item, mamaput } from './fixtures';
-import { advance, gate, peerPage, renderProfiles } from './harness';
+import { gate, peerPage, renderProfiles } from './harness';
 
 const tx = (id: number) => ({ id, amount: 5000, outward: 0, created_at: '2026-12-01T10:00:00Z' });
 

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { clipboard } from '@/services/clipboard/clipboard';
+import { advance } from '@/testing/gestures';
 import { receivedPayment } from '@/testing/receivedPayment';
 import { settle, TEST_TOKEN } from '@/testing/renderScreen';
 import type { Wallet } from '@/types/auth';
 import type { UserProfile } from '@/types/user';
 
 import { ada, badge } from './fixtures';
-import { advance, gate, renderProfiles } from './harness';
+import { gate, renderProfiles } from './harness';
 
 afterEach(() => jest.useRealTimers());
 
@@ -153,11 +154,9 @@ describe('the own profile', () => {
     view.api.onGet('/badges').reply(200, {
       data: { badges: { free: [{ uuid: 'u-gold', id: 1, name: 'Gold Crown', type: 'free' }] } },
     });
-    view.api
-      .onGet('/transaction?page=1')
-      .reply(200, {
-        transactions: { current_page: 1, last_page: 1, total: 1, data: [receivedPayment] },
-      });
+    view.api.onGet('/transaction?page=1').reply(200, {
+      transactions: { current_page: 1, last_page: 1, total: 1, data: [receivedPayment] },
+    });
     view.api.onGet('/wallet/balance').reply(200, { data: { balance: 100, balanceFormatted: '1' } });
     view.api.onPost('/badges/give').replyOnce(200, { message: 'You gave @bola a badge' });
     await view.openProfileTab();

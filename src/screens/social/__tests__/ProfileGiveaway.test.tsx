@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getGiveaway } from '@/services/actions/giveaways';
 
+import { advance } from '@/testing/gestures';
 import { settle } from '@/testing/renderScreen';
 import type { UserProfile } from '@/types/user';
 
 import { bola, mamaput } from './fixtures';
-import { advance, advanceUntil, peerPage, renderProfiles } from './harness';
+import { advanceUntil, peerPage, renderProfiles } from './harness';
 
 afterEach(() => jest.useRealTimers());
 

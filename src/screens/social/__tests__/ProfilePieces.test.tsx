@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { advance } from '@/testing/gestures';
 import { settle, TEST_TOKEN } from '@/testing/renderScreen';
 import type { UserProfile } from '@/types/user';
 
 import { ada, bola, mamaput } from './fixtures';
-import { advance, peerPage, renderProfiles } from './harness';
+import { peerPage, renderProfiles } from './harness';
 
 afterEach(() => {
   jest.useRealTimers();

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { Profile } from '@/screens/social';
+import { advance } from '@/testing/gestures';
 import { renderScreen, settle, type RouteName } from '@/testing/renderScreen';
 
 // A profile's lists and giving a badge come with the payments part, whose
@@ -21,12 +22,6 @@ export function gate() {
   };
   return { reply: () => promise, open };
 }
-
-// Lets sheets slide and hide, links wait their 250 ms, lists lay out.
-export const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 // Moves the fake clock on until `done` holds (a sheet has hidden, say): how
 // long a slide takes depends on what else is moving.

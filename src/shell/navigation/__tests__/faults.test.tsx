@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { FAULT_MESSAGE } from '@/components/errors/FaultBoundary';
 import { RootNavigator } from '@/shell/navigation/RootNavigator';
 import { showError } from '@/services/actions/notifications';
+import { finishMotion } from '@/testing/gestures';
 import { metrics } from '@/testing/renderShell';
 import { mockApi } from '@/testing/mockApi';
 import { createTestStore } from '@/testing/testStore';
@@ -44,15 +45,6 @@ const session = {
   notifications: { list: [], registered: false, rejected: true },
 };
 
-// Time passes in steps, each drawn, so every chunk, link and reset has its turn.
-async function pass(ms: number) {
-  for (let left = ms; left > 0; left -= 250) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(250);
-    });
-  }
-}
-
 // The real app from its root, opened by a link (or none), signed in.
 async function launch(url: string | null) {
   (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(url);
@@ -67,7 +59,7 @@ async function launch(url: string | null) {
       </SafeAreaProvider>
     </Provider>,
   );
-  await pass(2000);
+  await finishMotion(2000, 250);
   return { api, store };
 }
 
@@ -94,7 +86,7 @@ describe('a screen that fails to draw', () => {
     // Only that screen is gone: the tab bar around it still draws.
     expect(screen.getByTestId('tabbar.home')).toBeTruthy();
     fireEvent.press(screen.getByTestId('fault.back'));
-    await pass(2000);
+    await finishMotion(2000, 250);
 
     expect(screen.queryByTestId('fault')).toBeNull();
     expect(screen.getByTestId('home')).toBeTruthy();
@@ -108,7 +100,7 @@ describe('a screen that fails to draw', () => {
 
     mockFaults.start = false;
     fireEvent.press(screen.getByTestId('fault.back'));
-    await pass(2000);
+    await finishMotion(2000, 250);
 
     expect(screen.queryByTestId('fault')).toBeNull();
     expect(screen.getByTestId('home')).toBeTruthy();

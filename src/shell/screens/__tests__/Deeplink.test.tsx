@@ -25,11 +25,7 @@ const rootState = () => {
 function renderApp() {
   navigation = renderAppLevels({
     Shows,
-    tabs: ['Explore', 'Home', 'Timeline', 'Deeplink'],
-    stack: ['GeneralProfile', 'Messages', 'CustomWebView'],
-    root: ['Auth'],
     screens: { Deeplink },
-    tabsBackBehavior: 'history',
   });
 }
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { GENERIC_ERROR } from '@/services/api/handleError';
+import { finishMotion } from '@/testing/gestures';
 import { renderAuthStack, SIGNUP_TOKEN, signedUpSeed } from '@/testing/renderAuthStack';
 import type { UserProfile } from '@/types/user';
 
@@ -16,21 +17,12 @@ const typeAccount = (text: string) =>
   fireEvent.changeText(screen.getByTestId('initiateBank.account'), text);
 const verify = () => fireEvent.press(screen.getByTestId('initiateBank.verify'));
 
-// The option sheet moves through timers and promises.
-const settle = async () => {
-  for (let frame = 0; frame < 10; frame += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
-  }
-};
-
 async function chooseBank(index: number) {
   fireEvent.press(screen.getByTestId('initiateBank.bank'));
-  await settle();
+  await finishMotion();
   fireEvent.press(screen.getByTestId(`initiateBank.bank.option.${index}`));
   fireEvent.press(screen.getByText("I'm done selecting"));
-  await settle();
+  await finishMotion();
 }
 
 // The directory is asked for at mount, so the answers are set before.
@@ -45,7 +37,7 @@ async function open(
     fakeTimers: true,
     answers,
   });
-  await settle();
+  await finishMotion();
   return app;
 }
 
@@ -77,7 +69,7 @@ describe('InitiateBank', () => {
     typeAccount(account);
     if (bank !== null) await chooseBank(bank);
     verify();
-    await settle();
+    await finishMotion();
     expect(app.cards()).toEqual([{ type: 'error', message }]);
     expect(app.api.history.post).toHaveLength(0);
   });
@@ -101,7 +93,7 @@ describe('InitiateBank', () => {
     typeAccount('0123456789');
     await chooseBank(1);
     verify();
-    await settle();
+    await finishMotion();
     expect(app.currentRoute()?.name).toBe('VerifyBank');
     expect(app.requests({ authorization: true }).at(-1)).toEqual({
       method: 'post',
@@ -121,10 +113,10 @@ describe('InitiateBank', () => {
     typeAccount('0123456789');
     await chooseBank(0);
     verify();
-    await settle();
+    await finishMotion();
     fireEvent.changeText(screen.getByTestId('verifyBank.code'), '123456');
     fireEvent.press(screen.getByTestId('verifyBank.verify'));
-    await settle();
+    await finishMotion();
     // Counted on hidden screens too: the one below is what must not show.
     expect(screen.getAllByTestId('loader', { includeHiddenElements: true })).toHaveLength(1);
   });
@@ -142,7 +134,7 @@ describe('InitiateBank', () => {
     typeAccount('0123456789');
     await chooseBank(0);
     verify();
-    await settle();
+    await finishMotion();
     expect(app.cards()).toEqual([{ type: 'error', message: card }]);
     expect(app.currentRoute()?.name).toBe(route);
   });
@@ -154,7 +146,7 @@ describe('InitiateBank', () => {
     typeAccount('0123456789');
     await chooseBank(0);
     verify();
-    await settle();
+    await finishMotion();
     expect(app.cards()).toEqual([{ type: 'error', message: GENERIC_ERROR }]);
     expect(app.currentRoute()?.name).toBe('InitiateBank');
   });
@@ -185,7 +177,7 @@ describe.each(['InitiateBVN' as const, 'InitiateBank' as const])('"Skip" on %s',
   ])('takes %s to %s', async (_case, next, username, isPin) => {
     const app = await open(withDirectory(), { username, isPin }, route);
     fireEvent.press(screen.getByText('Skip'));
-    await settle();
+    await finishMotion();
     expect(app.currentRoute()?.name).toBe(next);
     expect(app.api.history.post).toHaveLength(0);
   });

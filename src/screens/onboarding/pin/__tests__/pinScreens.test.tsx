@@ -1,18 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { typePinCode as typePin } from '@/testing/gestures';
 import { renderAuthStack, SIGNUP_TOKEN, signedUpSeed } from '@/testing/renderAuthStack';
 
 const FOUR_DIGITS = 'Please enter your four digit pin';
 const READY = { isBvn: true, username: 'emeka' };
 
-// Both pads stay drawn while ConfirmPin sits on CreatePin; keys are found
+// Both pads stay drawn while ConfirmPin sits on CreatePin; cells are found
 // inside the screen meant.
 const pad = (screenId: string) => within(screen.getByTestId(screenId));
-const typePin = (screenId: string, keys: string) =>
-  [...keys].forEach((key) =>
-    fireEvent.press(pad(screenId).getByTestId(key === '<' ? 'pin.key.delete' : `pin.key.${key}`)),
-  );
 const filledCells = (screenId: string) =>
   [0, 1, 2, 3].filter(
     (index) =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { finishMotion, heldReply } from '@/screens/payments/__tests__/sheetHelpers';
+import { finishMotion, heldReply } from '@/testing/gestures';
 import { withGiveBadge, type WithGiveBadgeProps } from '@/screens/payments/badges/withGiveBadge';
 import { TransactionHistory } from '@/screens/payments/history/TransactionHistory';
 import { getTransactions } from '@/services/actions/transactions';

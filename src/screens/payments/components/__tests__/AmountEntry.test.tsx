@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AmountEntry, type AmountEntryProps } from '@/screens/payments/components/AmountEntry';
+import { pressKeys } from '@/testing/gestures';
 import { renderScreen, SIGNED_IN_USER, TEST_TOKEN } from '@/testing/renderScreen';
 import type { UserProfile } from '@/types/user';
 
@@ -45,9 +46,7 @@ async function renderPad(
   });
 }
 
-const press = (keys: string) => {
-  for (const key of keys) fireEvent(screen.getByTestId(`amountEntry.keypad.${key}`), 'pressIn');
-};
+const press = (keys: string) => pressKeys('amountEntry.keypad', keys);
 const shown = () => screen.getByTestId('amountEntry.amount.value');
 const offsetOf = (testID: string) => {
   const [shift] = StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { finishMotion } from '@/screens/payments/__tests__/sheetHelpers';
+import { finishMotion } from '@/testing/gestures';
 import type { OpenBadgeModal } from '@/screens/payments/badges/badgeTarget';
 import { PeerTransactions } from '@/screens/payments/history/PeerTransactions';
 import { getPeerTransactions } from '@/services/actions/transactions';

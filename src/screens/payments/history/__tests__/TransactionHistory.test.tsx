@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import type { Drawing } from '@/components/media/drawing';
-import { finishMotion, heldReply, typePin } from '@/screens/payments/__tests__/sheetHelpers';
+import { finishMotion, heldReply, typePin } from '@/testing/gestures';
 import type { OpenBadgeModal } from '@/screens/payments/badges/badgeTarget';
 import { TransactionHistory } from '@/screens/payments/history/TransactionHistory';
 import { getTransactions } from '@/services/actions/transactions';

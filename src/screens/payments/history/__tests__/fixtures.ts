@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { finishMotion, typePin } from '@/screens/payments/__tests__/sheetHelpers';
+import { finishMotion, typePin } from '@/testing/gestures';
 import { SIGNED_IN_USER } from '@/testing/renderScreen';
 import type { Transaction } from '@/types/transaction';
 

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Home } from '@/screens/payments/home/Home';
 import { GET_NOTICE } from '@/store/actionTypes/notice';
 import { pushControl } from '@/testing/fakePush';
+import { frameByFrame as wait, pressKeys } from '@/testing/gestures';
 import { renderScreen, SIGNED_IN_USER, TEST_TOKEN } from '@/testing/renderScreen';
 import type { Announcement } from '@/types/notice';
 
@@ -83,19 +84,8 @@ function answerStartUp(api: MockAdapter, wallet: SetUp['wallet'], announcements:
     .reply(200, {});
 }
 
-const press = (keys: string) => {
-  for (const key of keys) fireEvent(screen.getByTestId(`home.pad.keypad.${key}`), 'pressIn');
-};
+const press = (keys: string) => pressKeys('home.pad.keypad', keys);
 const urls = (requests: { url?: string }[]) => requests.map(({ url }) => url);
-
-// Frame by frame, so animations and their follow-ups run as on a phone.
-async function wait(ms: number) {
-  for (let left = ms; left > 0; left -= 16) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(Math.min(16, left));
-    });
-  }
-}
 
 const boardOpacity = () =>
   StyleSheet.flatten(

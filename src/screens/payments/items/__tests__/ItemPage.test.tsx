@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/services/analytics/analytics';
 import { haptics } from '@/services/haptics/haptics';
+import { finishMotion } from '@/testing/gestures';
 import type { ShopItem } from '@/types/shopItem';
 
 import {
-  finishMotion,
   freeEntry,
   isDisabled,
   multiPrice,

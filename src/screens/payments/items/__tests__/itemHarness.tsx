@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ItemPage } from '@/screens/payments/items/ItemPage';
+import { finishMotion } from '@/testing/gestures';
 import { renderScreen } from '@/testing/renderScreen';
 import type { ShopItem } from '@/types/shopItem';
 
@@ -66,15 +67,6 @@ export async function renderItemPage(item: ShopItem | undefined) {
   return view;
 }
 
-// Sheets slide in and out through timers and promises between frames.
-export async function finishMotion() {
-  for (let frame = 0; frame < 12; frame += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-  }
-}
-
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 export const pressIn = (testID: string) => fireEvent(screen.getByTestId(testID), 'pressIn');
@@ -99,8 +91,4 @@ export async function pickOption(index: number) {
   press(`itemPage.option.option.${index}`);
   fireEvent.press(screen.getByTestId('itemPage.option.sheet.handle'));
   await finishMotion();
-}
-
-export function typePin(pin: string) {
-  for (const digit of pin) pressIn(`pinModal.keypad.${digit}`);
 }

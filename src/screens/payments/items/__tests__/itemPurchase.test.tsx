@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OrderSummaryModal } from '@/screens/payments/items/purchase/OrderSummaryModal';
+import { finishMotion, typePin } from '@/testing/gestures';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
 
@@ -10,7 +11,6 @@ import type { ShopItem } from '@/types/shopItem';
 import {
   AREAS,
   choose,
-  finishMotion,
   freeEntry,
   isDisabled,
   multiPrice,
@@ -18,7 +18,6 @@ import {
   pressIn,
   renderItemPage,
   singlePrice,
-  typePin,
 } from './itemHarness';
 
 type View = Awaited<ReturnType<typeof renderItemPage>>;

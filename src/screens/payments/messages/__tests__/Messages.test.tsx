@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { finishMotion, heldReply, typePin } from '@/screens/payments/__tests__/sheetHelpers';
+import {
+  finishMotion,
+  heldReply,
+  pressAndFinishMotion as press,
+  typePin,
+} from '@/testing/gestures';
 import { Messages } from '@/screens/payments/messages/Messages';
 import { renderScreen } from '@/testing/renderScreen';
 import type { FundRequest } from '@/types/transaction';
@@ -61,10 +66,6 @@ const text = (node: { props: { children?: unknown } }): string => {
 };
 const sentence = (id: number) => text(screen.getByTestId(`request.${id}.sentence`));
 const posts = (view: View) => view.requests().filter((sent) => sent.method === 'post');
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await finishMotion();
-};
 const showTab = async (tab: 'sent' | 'received') => press(`messages.tabs.${tab}`);
 
 afterEach(() => jest.useRealTimers());

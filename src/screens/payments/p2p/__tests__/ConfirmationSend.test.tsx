@@ -6,9 +6,9 @@ import { renderScreen } from '@/testing/renderScreen';
 import { UNREADABLE_ANSWERS } from '@/testing/unreadableAnswers';
 
 import { ConfirmationSend } from '../ConfirmationSend';
-import { finishMotion, typePin } from '@/screens/payments/__tests__/sheetHelpers';
+import { advance as wait, finishMotion, typePin } from '@/testing/gestures';
 
-import { person, signedIn, wait } from './p2pHarness';
+import { person, signedIn } from './p2pHarness';
 
 const UNREADABLE = 'Something went wrong. Please try again.';
 const sent = [{ id: 91, reference: 'ZUV1', amount: 150000, isBeneficiary: false }];

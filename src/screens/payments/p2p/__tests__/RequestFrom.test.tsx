@@ -2,12 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import { advance as wait } from '@/testing/gestures';
 import { pressAndSettle, renderScreen, typeInto } from '@/testing/renderScreen';
 import type { UserSummary } from '@/types/userSummary';
 
 import { RequestFrom } from '../RequestFrom';
 import type { ListRow } from '../sections';
-import { person, signedIn, wait } from './p2pHarness';
+import { person, signedIn } from './p2pHarness';
 
 const bola = person('bola', { id: 2, name: 'Bola Adeyemi' });
 const chidi = person('chidi', { id: 3, name: 'Chidi Eze' });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { pressKeys } from '@/testing/gestures';
 import { pressAndSettle, renderScreen, SIGNED_IN_USER, TEST_TOKEN } from '@/testing/renderScreen';
 import type { Wallet } from '@/types/auth';
 
@@ -16,9 +17,7 @@ async function openSendCash(wallet: Wallet | false) {
   });
 }
 
-const press = (keys: string) => {
-  for (const key of keys) fireEvent(screen.getByTestId(`sendCash.pad.keypad.${key}`), 'pressIn');
-};
+const press = (keys: string) => pressKeys('sendCash.pad.keypad', keys);
 
 describe('SendCash', () => {
   it.each<[string, Wallet | false, string]>([

@@ -11,9 +11,9 @@ import type { UserSummary } from '@/types/userSummary';
 
 import type { ListRow } from '../sections';
 import { SendTo } from '../SendTo';
-import { finishMotion } from '@/screens/payments/__tests__/sheetHelpers';
+import { advance as wait, finishMotion } from '@/testing/gestures';
 
-import { person, signedIn, wait } from './p2pHarness';
+import { person, signedIn } from './p2pHarness';
 
 interface Opening {
   beneficiaries?: Beneficiary[];

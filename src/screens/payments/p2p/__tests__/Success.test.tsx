@@ -9,9 +9,9 @@ import { renderScreen } from '@/testing/renderScreen';
 import { themes } from '@/theme/themes';
 
 import { Success } from '../Success';
-import { finishMotion } from '@/screens/payments/__tests__/sheetHelpers';
+import { advance as wait, finishMotion } from '@/testing/gestures';
 
-import { person, signedIn, wait } from './p2pHarness';
+import { person, signedIn } from './p2pHarness';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn().mockResolvedValue(true),

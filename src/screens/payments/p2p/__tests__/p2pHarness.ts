@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import type { ContactsState } from '@/store/slices/contacts';
 import { SIGNED_IN_USER, TEST_TOKEN } from '@/testing/renderScreen';
 import type { UserSummary } from '@/types/userSummary';
@@ -18,9 +16,3 @@ export const signedIn = (contacts: Partial<ContactsState> = { rejected: true }) 
   auth: { token: TEST_TOKEN, user: SIGNED_IN_USER, wallet: false as const, bvnOtp: false as const },
   contacts: { granted: false, rejected: false, synced: false, list: false as const, ...contacts },
 });
-
-// Moves the fake clock and lets what came due settle.
-export const wait = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });

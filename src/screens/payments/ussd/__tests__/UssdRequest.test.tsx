@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { finishMotion, heldReply } from '@/screens/payments/__tests__/sheetHelpers';
+import { finishMotion, heldReply, pressAndFinishMotion } from '@/testing/gestures';
 import { UssdRequest } from '@/screens/payments/ussd/UssdRequest';
 import { renderScreen } from '@/testing/renderScreen';
 import type { UssdSession } from '@/types/ussd';
@@ -52,10 +52,7 @@ async function openSession(request: UssdSession, answers?: (api: MockAdapter) =>
 const sessionCalls = (view: Awaited<ReturnType<typeof openSession>>) =>
   view.requests().filter(({ url }) => url?.startsWith('/ussd/'));
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await finishMotion(300);
-};
+const press = (testID: string) => pressAndFinishMotion(testID, 300);
 
 async function choose(index: number) {
   fireEvent.press(screen.getByTestId('ussdRequest.interaction.select'));

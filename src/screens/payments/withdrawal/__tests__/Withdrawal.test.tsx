@@ -1,8 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { finishMotion, heldReply, typePin } from '@/screens/payments/__tests__/sheetHelpers';
 import { Withdrawal } from '@/screens/payments/withdrawal/Withdrawal';
+import {
+  finishMotion,
+  heldReply,
+  pressAndFinishMotion as press,
+  pressKeys,
+  typePin,
+} from '@/testing/gestures';
 import { renderScreen, SIGNED_IN_USER, TEST_TOKEN } from '@/testing/renderScreen';
 import { UNREADABLE_ANSWERS } from '@/testing/unreadableAnswers';
 
@@ -48,15 +54,9 @@ async function openWithdrawal({
   return view;
 }
 
-const typeAmount = (digits: string) => {
-  for (const key of digits) fireEvent(screen.getByTestId(`withdrawal.keypad.${key}`), 'pressIn');
-};
+const typeAmount = (digits: string) => pressKeys('withdrawal.keypad', digits);
 const shown = (testID: string) => screen.getByTestId(testID).props.children;
 const displayed = () => shown('withdrawal.amount.value');
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await finishMotion();
-};
 // The amount, "Withdraw", the first saved bank, and on to the PIN.
 const toFirstBank = async (digits: string) => {
   typeAmount(digits);

@@ -2,9 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { LINK_DELAY_MS } from '@/components/links/handleLink';
-import { setLinkRouteRule } from '@/components/links/linkRoutes';
 import { BadgePage } from '@/screens/social';
-import { isServerLinkRoute, isTabRoute, TAB_HOST } from '@/shell/navigation/routeNames';
 import { renderScreen, settle, type Answers } from '@/testing/renderScreen';
 import { themes } from '@/theme/themes';
 
@@ -86,11 +84,6 @@ describe('the badge asked for', () => {
 });
 
 describe('the badge page', () => {
-  beforeAll(() =>
-    setLinkRouteRule({ allowed: isServerLinkRoute, tabHost: TAB_HOST, isTab: isTabRoute }),
-  );
-  afterAll(() => setLinkRouteRule(undefined));
-
   it('shows the badge, its promoter, its price code and its description', async () => {
     await openBadge({ id: 91, badge_data: crown, quantity: 3 });
     expect(screen.getByTestId('badgePage.header')).toHaveTextContent('Gold Crown Badge');

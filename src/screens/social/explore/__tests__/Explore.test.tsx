@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { heldReply } from '@/screens/payments/__tests__/sheetHelpers';
+import { advance, heldReply } from '@/testing/gestures';
 import { haptics } from '@/services/haptics/haptics';
 import { settle } from '@/testing/renderScreen';
 
-import { advance, banner, feedPage, openExplore } from './exploreHarness';
+import { banner, feedPage, openExplore } from './exploreHarness';
 
 const shownCards = () =>
   screen.queryAllByTestId(/^explore\.card\.[^.]+$/).map((card) => card.props.testID.slice(13));

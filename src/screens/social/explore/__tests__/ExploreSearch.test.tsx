@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { heldReply } from '@/screens/payments/__tests__/sheetHelpers';
+import { advance, heldReply } from '@/testing/gestures';
 import { haptics } from '@/services/haptics/haptics';
 import { settle, typeInto } from '@/testing/renderScreen';
 
-import { advance, banner, openExplore, type Api } from './exploreHarness';
+import { banner, openExplore, type Api } from './exploreHarness';
 
 const person = (id: number, username: string, fields: Record<string, unknown> = {}) => ({
   id,

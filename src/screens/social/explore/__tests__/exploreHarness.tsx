@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { Explore } from '@/screens/social';
 import { renderScreen, settle } from '@/testing/renderScreen';
 import type { ExploreCard, ExploreCategory } from '@/types/explore';
@@ -51,8 +49,3 @@ export async function openExplore(
   await settle();
   return view;
 }
-
-export const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { haptics } from '@/services/haptics/haptics';
+import { advance } from '@/testing/gestures';
 import { settle } from '@/testing/renderScreen';
 
-import { advance, openExplore } from './exploreHarness';
+import { openExplore } from './exploreHarness';
 
 const urls = (count: number) =>
   Array.from({ length: count }, (_, index) => `https://cdn.test/${index}.jpg`);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { heldReply } from '@/screens/payments/__tests__/sheetHelpers';
+import { heldReply } from '@/testing/gestures';
 import { fetchTimeline } from '@/services/actions/timeline';
 import { settle } from '@/testing/renderScreen';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { finishMotion } from '@/screens/payments/__tests__/sheetHelpers';
+import { advance, finishMotion } from '@/testing/gestures';
 import { haptics } from '@/services/haptics/haptics';
 import { settle, SIGNED_IN_USER } from '@/testing/renderScreen';
 
-import { advance, BOLA, entry, openTimeline } from './timelineHarness';
+import { BOLA, entry, openTimeline } from './timelineHarness';
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const textOf = (testID: string) => screen.getByTestId(testID);

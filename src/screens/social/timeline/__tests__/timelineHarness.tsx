@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { Timeline } from '@/screens/social';
 import { renderScreen, settle } from '@/testing/renderScreen';
 import type { TimelineEntry } from '@/types/timeline';
@@ -74,8 +72,3 @@ export async function openTimeline(
       .filter((url) => url?.startsWith('/timeline'));
   return { ...view, timelineRequests };
 }
-
-export const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });

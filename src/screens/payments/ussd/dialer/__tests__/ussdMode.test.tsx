@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { typePin } from '@/screens/payments/__tests__/sheetHelpers';
 import { AmountEntry } from '@/screens/payments/components/AmountEntry';
 import { UssdDialer } from '@/screens/payments/ussd/dialer/UssdDialer';
 import { toggleUssdMode } from '@/services/actions/ussd';
 import { GET_SHORTCUTS } from '@/store/actionTypes/ussd';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { finishMotion, pressKeys, typePin } from '@/testing/gestures';
 import { renderScreen, settle } from '@/testing/renderScreen';
 
 const GTB = { name: 'GTBank', code: '*737#', thumbnail: 'https://pics.test/gtb.png' };
@@ -62,9 +62,7 @@ async function renderHome() {
   return view;
 }
 
-const press = (keys: string[]) => {
-  for (const key of keys) fireEvent(screen.getByTestId(`amountEntry.keypad.${key}`), 'pressIn');
-};
+const press = (keys: string[]) => pressKeys('amountEntry.keypad', keys);
 const code = () => screen.getByTestId('amountEntry.ussd.code');
 const service = () => screen.queryByTestId('amountEntry.ussd.service');
 const backspace = (times = 1) => {
@@ -74,15 +72,6 @@ const backspace = (times = 1) => {
 };
 const resolves = (requests: { url?: string }[]) =>
   requests.filter((request) => request.url?.startsWith('/ussd/resolve/')).map(({ url }) => url);
-
-// Lets the sheet's slide finish, frame by frame.
-async function finishMotion() {
-  for (let frame = 0; frame < 12; frame += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-  }
-}
 
 afterEach(() => {
   jest.useRealTimers();
