@@ -92,11 +92,23 @@ export function replacePage<R extends Stored>(stored: R, page: unknown, options:
   };
 }
 
+// Every item the backend counts is loaded.
+export function holdsTotal(record: unknown, loaded: number): boolean {
+  const total = isRecord(record) ? asPage(record.total) : undefined;
+  return total !== undefined && loaded >= total;
+}
+
 // Whether a list has a page after the stored one: true until the backend
-// has said which page is its last.
-export function hasMorePages(record: unknown): boolean {
+// has said the stored page is its last, by its last page's number, by naming
+// the stored page as the next (beneficiaries), by a missing link to a next
+// page, or (when the caller counts what is loaded) by its total.
+export function hasMorePages(record: unknown, loaded?: number): boolean {
   if (!isRecord(record)) return true;
-  const last = asPage(record.last_page);
   const current = asPage(readCursor(record));
-  return last === undefined || current === undefined || current < last;
+  const last = asPage(record.last_page);
+  const next = asPage(record.next_page);
+  if (current !== undefined && last !== undefined && current >= last) return false;
+  if (current !== undefined && next !== undefined && current === next) return false;
+  if (record.next_page_url === null || record.next_page_url === '') return false;
+  return loaded === undefined || !holdsTotal(record, loaded);
 }

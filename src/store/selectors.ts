@@ -1,18 +1,20 @@
 import { createSelector, lruMemoize } from 'reselect';
 
+import { sameId } from '@/types/readFields';
 import { readProfileTexts } from '@/types/user';
 
-import { sameId } from '@/types/readFields';
+import type { FlagType } from './actionTypes/flagTypes';
+import { hasMorePages } from './paging';
 import { NO_FOLLOWERS, type FollowersList } from './slices/user';
 import type { RootState } from './rootReducer';
 
 const LOADING_SUFFIX = /^(.*)_(REQUEST|ERROR|SUCCESS|ALERT)$/;
 
-const baseName = (type: string) => LOADING_SUFFIX.exec(type)?.[1] ?? type;
+const baseName = (type: FlagType) => LOADING_SUFFIX.exec(type)?.[1] ?? type;
 
 // Whether the last request of an action failed (a list that could not load
 // says so instead of looking empty); asking again clears it.
-export const getActionFailedState = (state: Pick<RootState, 'ui'>, type: string): boolean =>
+export const getActionFailedState = (state: Pick<RootState, 'ui'>, type: FlagType): boolean =>
   state.ui.failed?.[baseName(type)] === true;
 
 // Every spinner reads its flag through here. Only the last map and base name
@@ -20,7 +22,7 @@ export const getActionFailedState = (state: Pick<RootState, 'ui'>, type: string)
 export const getActionLoadingState = createSelector(
   [
     (state: Pick<RootState, 'ui'>) => state.ui.loading,
-    (_state: unknown, type: string) => baseName(type),
+    (_state: unknown, type: FlagType) => baseName(type),
   ],
   (loading, base) => loading[base] === true,
   { memoize: lruMemoize, argsMemoize: lruMemoize },
@@ -51,19 +53,12 @@ export const selectVisibleExploreFeed = createSelector(
       : feed.filter((card) => card.category === 'all' || card.category === category),
 );
 
-const samePage = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && Number(a) === Number(b);
-
-// Whether the end of a list may ask for another page: not once the stored
-// page is the last one (a number and its text count as equal).
+// Whether the end of a list may ask for another page.
 export const selectExploreHasMore = (state: Pick<RootState, 'explore'>): boolean =>
-  !samePage(state.explore.current_page, state.explore.last_page);
+  hasMorePages(state.explore);
 
 export const selectTimelineHasMore = (state: Pick<RootState, 'timeline'>): boolean =>
-  !samePage(state.timeline.current_page, state.timeline.last_page);
-
-export const selectBeneficiariesHasMore = (state: Pick<RootState, 'user'>): boolean =>
-  !samePage(state.user.beneficiaries.current_page, state.user.beneficiaries.next_page);
+  hasMorePages(state.timeline);
 
 // Shortcuts are null after an answer without a list; screens see a list.
 const NO_SHORTCUTS: never[] = [];

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import { getContacts } from '@/services/actions/contacts';
+import { noop } from '@/services/noop';
 import type { RootState } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ContactsState } from '@/store/slices/contacts';
@@ -31,7 +32,7 @@ export function withContacts<P extends ContactsProps>(
     const started = useRef(false);
 
     const getAllContacts = useCallback(() => {
-      dispatch(getContacts()).catch(() => undefined);
+      dispatch(getContacts()).catch(noop);
     }, [dispatch]);
 
     useEffect(() => {

@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/store/hooks';
 
 import { foregroundCard } from '@/services/push/foregroundCard';
 import { setupRemoteNotifications } from '@/services/push/setupRemoteNotifications';
+import { noop } from '@/services/noop';
 
 export type NotificationSetupProps = {
   listenForNotifications: () => void;
@@ -80,6 +81,6 @@ export function startPushHandling({
   navigation,
 }: PushStart): void {
   listenForNotifications();
-  if (registered) setup().catch(() => undefined);
+  if (registered) setup().catch(noop);
   else if (!rejected) navigation.navigate('NotificationPermission');
 }

@@ -1,5 +1,6 @@
 import { apiPath } from '@/services/api/apiPath';
 import { backendAction, fireAndForget } from '@/services/api/request';
+import { noop } from '@/services/noop';
 import {
   CREATE_PIN,
   CREATE_TAG,
@@ -29,8 +30,6 @@ import type { UserProfile } from '@/types/user';
 
 type Answer = Record<string, unknown> & { message?: string };
 
-const nothing = () => undefined;
-
 // The onboarding steps may be given a token the caller holds before it is
 // stored; without one they send the stored token like every other action.
 const bearerOf = (token?: string): 'state' | { token: string } => (token ? { token } : 'state');
@@ -53,7 +52,7 @@ export const register = backendAction((data: RegistrationData) => ({
   path: '/register',
   body: data,
   auth: 'none',
-  resolve: nothing,
+  resolve: noop,
 }));
 
 // The code for a user who has just signed up, sent with the sign-up token.
@@ -62,8 +61,8 @@ export const sendOTP = backendAction((token: string) => ({
   method: 'get',
   path: '/send-otp',
   auth: { token },
-  payload: nothing,
-  resolve: nothing,
+  payload: noop,
+  resolve: noop,
 }));
 
 // Sign-up sends no `type`; password recovery sends "resetpassword".
@@ -73,8 +72,8 @@ export const sendPhoneOTP = backendAction((phone: string, type?: string) => ({
   path: '/send-phone-otp',
   query: { phone, type },
   auth: 'none',
-  payload: nothing,
-  resolve: nothing,
+  payload: noop,
+  resolve: noop,
 }));
 
 export const verifyUser = backendAction((body: { token: string }, token: string) => ({
@@ -83,7 +82,7 @@ export const verifyUser = backendAction((body: { token: string }, token: string)
   path: '/verify',
   body,
   auth: { token },
-  resolve: nothing,
+  resolve: noop,
 }));
 
 // SUCCESS carries the sent BVN too; the store keeps it in memory only.
@@ -93,7 +92,7 @@ export const initiateBVN = backendAction((body: { bvn_number: string }) => ({
   path: '/user/bvn/initiate',
   body,
   payload: (answer: unknown) => ({ ...(isRecord(answer) ? answer : {}), request: body }),
-  resolve: nothing,
+  resolve: noop,
 }));
 
 export const verifyBVN = backendAction((body: { otp: string }, token?: string) => ({
@@ -102,7 +101,7 @@ export const verifyBVN = backendAction((body: { otp: string }, token?: string) =
   path: '/user/bvn/verify',
   body,
   auth: bearerOf(token),
-  resolve: nothing,
+  resolve: noop,
 }));
 
 export const initiateVerifyBank = backendAction((body: { account: string; bankcode: string }) => ({
@@ -110,7 +109,7 @@ export const initiateVerifyBank = backendAction((body: { account: string; bankco
   method: 'post',
   path: '/user/bank/initiate-bank-bvn',
   body,
-  payload: nothing,
+  payload: noop,
   resolve: (answer: Answer) => answer,
 }));
 
@@ -119,7 +118,7 @@ export const verifyBank = backendAction((body: { otp: string }) => ({
   method: 'post',
   path: '/user/bank/verify-bank-bvn',
   body,
-  payload: nothing,
+  payload: noop,
   resolve: (answer: Answer) => answer,
 }));
 
@@ -129,7 +128,7 @@ export const createTag = backendAction((body: { username: string }, token?: stri
   path: '/profile/username',
   body,
   auth: bearerOf(token),
-  resolve: nothing,
+  resolve: noop,
 }));
 
 export const createPin = backendAction((body: { pin: string }, token?: string) => ({
@@ -138,7 +137,7 @@ export const createPin = backendAction((body: { pin: string }, token?: string) =
   path: '/profile/pin',
   body,
   auth: bearerOf(token),
-  resolve: nothing,
+  resolve: noop,
 }));
 
 // A multipart form whose `avatar` part holds the picture.
@@ -173,7 +172,7 @@ export const updateProfile = backendAction((fields: Record<string, unknown>) => 
   body: fields,
   resolve: (answer: Answer) => answer,
   after: (dispatch) => {
-    dispatch(fetchUser()).catch(nothing);
+    dispatch(fetchUser()).catch(noop);
   },
 }));
 
@@ -193,7 +192,7 @@ export const forgotPassword = backendAction((body: { phone: string }) => ({
   path: '/pre-forgot',
   body,
   auth: 'none',
-  payload: nothing,
+  payload: noop,
   resolve: (answer: Answer) => answer,
 }));
 
@@ -203,7 +202,7 @@ export const resetPassword = backendAction((body: { password: string; token: str
   path: '/post-forgot',
   body,
   auth: 'none',
-  payload: nothing,
+  payload: noop,
   resolve: (answer: Answer) => answer,
 }));
 
@@ -211,7 +210,7 @@ export const resendOtp = backendAction(() => ({
   types: RESEND_OTP,
   method: 'get',
   path: '/user/identity/resendotp',
-  payload: nothing,
+  payload: noop,
   resolve: (answer: Answer) => answer,
 }));
 

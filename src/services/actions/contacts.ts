@@ -1,4 +1,5 @@
 import { backendAction } from '@/services/api/request';
+import { noop } from '@/services/noop';
 import {
   CONTACT_SYNC_PERMISSION_GRANTED,
   CONTACT_SYNC_PERMISSION_REJECTED,
@@ -16,8 +17,8 @@ export const syncContacts = backendAction((body: { phones: (string | null)[] }) 
   method: 'post',
   path: '/contact',
   body,
-  payload: () => undefined,
-  resolve: () => undefined,
+  payload: noop,
+  resolve: noop,
 }));
 
 // The users matched from the phone book.

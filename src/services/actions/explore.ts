@@ -1,5 +1,6 @@
 import { apiPath } from '@/services/api/apiPath';
 import { fireAndForget, request, type AppThunk } from '@/services/api/request';
+import { noop } from '@/services/noop';
 import {
   GET_EXPLORE_CATEGORIES,
   GET_EXPLORE_FEED,
@@ -43,7 +44,7 @@ export const searchExplore =
           path: '/search',
           latest: true,
           query: { query },
-          payload: () => undefined,
+          payload: noop,
           resolve: (body: unknown) => listOf<UserSummary>(fieldOf(body, 'users')),
         })
       : Promise.reject();

@@ -1,8 +1,19 @@
 import { request, type AppThunk } from '@/services/api/request';
+import { noop } from '@/services/noop';
 import { REGISTER_DEVICE, REGISTRATION_REJECTED } from '@/store/actionTypes/notifications';
 import type { ActionRecord } from '@/types/action';
 
+import { showNotification } from '@/store/notificationCards';
+
 export { clearNotification, showError, showNotification } from '@/store/notificationCards';
+
+// The answer's own message as a success card; an answer without one shows
+// none (never an empty card).
+export const showAnswerMessage =
+  (answer: { message?: string } | null | undefined): AppThunk<void> =>
+  (dispatch) => {
+    if (answer?.message) dispatch(showNotification({ type: 'success', message: answer.message }));
+  };
 
 // The user refused the push permission.
 export const rejectRegistration = (): ActionRecord<typeof REGISTRATION_REJECTED> => ({
@@ -18,6 +29,6 @@ export const registerUserDevice =
       method: 'post',
       path: '/device',
       body: { token },
-      payload: () => undefined,
-    }).catch(() => undefined);
+      payload: noop,
+    }).catch(noop);
   };

@@ -6,6 +6,7 @@ import {
   type AppThunk,
   type RequestOptions,
 } from '@/services/api/request';
+import { noop } from '@/services/noop';
 import {
   ACCEPT_FUND_REQUEST,
   DECLINE_FUND_REQUEST,
@@ -41,7 +42,6 @@ type Answer = Record<string, unknown> & { message?: string; data?: unknown };
 type ListOptions = { refresh?: boolean; quiet?: boolean };
 
 const answer = (body: Answer) => body;
-const noop = () => undefined;
 
 // The backend said no (a wrong PIN, too little money): nothing moved.
 const refused = (failure: unknown) => {
@@ -115,7 +115,7 @@ export const redoTransaction = backendAction((body: RedoBody) => ({
   method: 'post',
   path: '/transaction/redo',
   body,
-  payload: () => undefined,
+  payload: noop,
   resolve: answer,
   ...MOVES_MONEY,
 }));

@@ -1,5 +1,6 @@
 import { apiPath } from '@/services/api/apiPath';
 import { backendAction, fireAndForget } from '@/services/api/request';
+import { noop } from '@/services/noop';
 import {
   ADD_BENEFICIARY,
   ADD_NEW_BANK,
@@ -34,8 +35,6 @@ import { logoutSuccess } from './auth';
 
 type Answer = Record<string, unknown> & { message?: string };
 type ListOptions = { refresh?: boolean };
-
-const nothing = () => undefined;
 
 export const updatePin = backendAction((body: { current_pin: string; new_pin: string }) => ({
   types: UPDATE_PIN,
@@ -129,7 +128,7 @@ export const getUserProfile = backendAction((username: string) => ({
   types: GET_USER_PROFILE,
   method: 'get',
   path: apiPath`/profile/${username}`,
-  payload: nothing,
+  payload: noop,
   resolve: (answer: unknown) => required(recordAt<UserProfile>(answer, 'user'), 'user'),
 }));
 
@@ -142,7 +141,7 @@ export const getUserBadges = backendAction((userId: number | string) => (state) 
     types: GET_USER_BADGES,
     method: 'get',
     path: apiPath`/badges/${userId}`,
-    payload: nothing,
+    payload: noop,
     resolve: badgesOf,
     after: (dispatch, answer) => {
       if (own) dispatch({ type: UPDATE_USER_BADGES, payload: badgesOf(answer) });
@@ -155,7 +154,7 @@ export const getUserItems = backendAction(
     types: GET_USER_ITEMS,
     method: 'get',
     path: apiPath`/items/${userId}/${kind}`,
-    payload: nothing,
+    payload: noop,
     resolve: (answer: unknown) => listOf<ShopItem>(fieldOf(answer, 'data')),
   }),
 );

@@ -7,6 +7,7 @@ import type { ActionRecord } from '@/types/action';
 import type { InAppNotification } from '@/types/notification';
 
 import { lazyModule } from '@/services/lazy/lazyModule';
+import { noop } from '@/services/noop';
 import { UnreadableAnswer } from './readAnswer';
 import { isRecord } from '@/types/isRecord';
 
@@ -304,5 +305,5 @@ export const fireAndForget =
   <Args extends unknown[], Body = unknown>(build: RequestBuild<Args, Body, unknown>) =>
   (...args: Args): AppThunk<void> =>
   (dispatch, getState) => {
-    request(dispatch, getState, requestOf(build(...args), getState)).catch(() => undefined);
+    request(dispatch, getState, requestOf(build(...args), getState)).catch(noop);
   };

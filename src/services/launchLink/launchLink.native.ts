@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import type { LaunchLinkService } from './types';
+import { noop } from '@/services/noop';
 
 // On Android the address that launched the app is opened again through the
 // system, which hands the app's own links to the deep-link handling.
@@ -10,6 +11,6 @@ export const launchLink = {
     if (Platform.OS !== 'android') return;
     Linking.getInitialURL()
       .then((url) => (url ? Linking.openURL(url) : undefined))
-      .catch(() => undefined);
+      .catch(noop);
   },
 } satisfies LaunchLinkService;

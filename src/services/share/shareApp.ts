@@ -1,4 +1,5 @@
 import { config } from '@/services/config';
+import { noop } from '@/services/noop';
 
 import { share } from './share';
 
@@ -22,5 +23,5 @@ export function shareApp(message?: string, title?: string, address?: string): vo
     title: title || DEFAULT_SHARE_TITLE,
     message: message || invitation(address || `${config.WEB_ORIGIN}/`),
   };
-  share.open(content).catch(() => undefined);
+  share.open(content).catch(noop);
 }

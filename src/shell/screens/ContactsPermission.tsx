@@ -4,6 +4,7 @@ import { useRef } from 'react';
 
 import { withContactSync, type ContactSyncProps } from '@/components/contacts/withContactSync';
 import type { AppStackParamList } from '@/shell/navigation/types';
+import { noop } from '@/services/noop';
 
 import { PermissionScreen } from './PermissionScreen';
 
@@ -20,7 +21,7 @@ function ContactsPermissionScreen({ navigation, setupContactSyncing }: Props) {
     if (connecting.current) return;
     connecting.current = true;
     setupContactSyncing()
-      .catch(() => undefined)
+      .catch(noop)
       .finally(() => {
         connecting.current = false;
         navigation.goBack();

@@ -1,5 +1,7 @@
+import { GET_TRANSACTIONS } from '@/store/actionTypes/transactions';
 import {
-  selectBeneficiariesHasMore,
+  getActionFailedState,
+  getActionLoadingState,
   selectExploreHasMore,
   selectIsSignedInUser,
   selectSignedInProfileTexts,
@@ -7,6 +9,7 @@ import {
   selectUssdShortcuts,
   selectVisibleExploreFeed,
 } from '@/store/selectors';
+import type { RootState } from '@/store/rootReducer';
 import { authInitialState } from '@/store/slices/auth';
 import { exploreInitialState } from '@/store/slices/explore';
 import type { ExploreCard } from '@/types/explore';
@@ -16,6 +19,18 @@ const signedIn = (user: UserProfile | false) => ({ auth: { ...authInitialState, 
 const ada: UserProfile = { id: 7, name: 'Ada', username: 'ada', profile: '{"bio":"Baker"}' };
 
 describe('selectors', () => {
+  it('reads flags only by the types of actions the app dispatches', () => {
+    const state: Pick<RootState, 'ui'> = {
+      ui: { loading: { GET_TRANSACTIONS: true }, failed: { GET_TRANSACTIONS: true } },
+    };
+    expect(getActionLoadingState(state, GET_TRANSACTIONS.REQUEST)).toBe(true);
+    expect(getActionFailedState(state, 'GET_TRANSACTIONS')).toBe(true);
+    // @ts-expect-error a misspelt type does not compile
+    expect(getActionLoadingState(state, 'GET_TRANSACTION_REQUEST')).toBe(false);
+    // @ts-expect-error a misspelt base name does not compile
+    expect(getActionFailedState(state, 'GET_TRANSACTION')).toBe(false);
+  });
+
   it.each([
     [7, true],
     ['7', true],
@@ -64,11 +79,6 @@ describe('selectors', () => {
       selectTimelineHasMore({
         timeline: { timelineList: [], current_page: current, last_page: last },
       }),
-    ).toBe(more);
-    expect(
-      selectBeneficiariesHasMore({
-        user: { beneficiaries: { beneficiaries: [], current_page: current, next_page: last } },
-      } as never),
     ).toBe(more);
   });
 

@@ -1,5 +1,9 @@
 import { splitRequestType, ui, uiInitialState } from '@/store/slices/ui';
+import type { FlagType } from '@/store/actionTypes/flagTypes';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
+
+// The suffix rule reads any type; these tables include made-up ones.
+const flag = (type: string) => type as FlagType;
 
 describe('ui slice', () => {
   it.each([
@@ -42,7 +46,9 @@ describe('the failed flag', () => {
     [['GET_TIMELINE_ERROR', 'GET_TIMELINE_UPDATE'], true],
     [['GET_TIMELINE_ERROR', 'GET_EXPLORE_FEED_SUCCESS'], true],
   ])('after %j is %s', (types, failed) => {
-    expect(getActionFailedState({ ui: after(...types) }, 'GET_TIMELINE_REQUEST')).toBe(failed);
+    expect(getActionFailedState({ ui: after(...types) }, flag('GET_TIMELINE_REQUEST'))).toBe(
+      failed,
+    );
   });
 
   it('leaves the slice as it was when nothing changes', () => {
@@ -64,7 +70,7 @@ describe('getActionLoadingState', () => {
     ['GET_TRANSACTIONS_REQUEST', false],
     ['LOGIN_ALERT', true],
   ])('%s gives %s', (type, expected) => {
-    expect(getActionLoadingState(state, type)).toBe(expected);
+    expect(getActionLoadingState(state, flag(type))).toBe(expected);
   });
 
   it('answers from the new map once the flag changes', () => {

@@ -10,6 +10,7 @@ import {
   getGiveawayWinners,
   resetGiveawayResults,
 } from '@/services/actions/giveaways';
+import { noop } from '@/services/noop';
 import type { GiveawayStackParamList } from '@/shell/navigation/types';
 import { GET_GIVEAWAY, GET_GIVEAWAY_WINNERS } from '@/store/actionTypes/giveaways';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -54,8 +55,6 @@ export const giveawayEndedStyles = (theme: Theme) =>
 
 type Props = NativeStackScreenProps<GiveawayStackParamList, 'GiveawayEnded'>;
 
-const settled = () => undefined;
-
 const rowsOf = (
   entries: GiveawayEntrant[],
   look: EntrantLook,
@@ -98,9 +97,9 @@ function GiveawayEndedScreen({ route }: Props) {
   useEffect(() => {
     dispatch(resetGiveawayResults());
     if (giveawayId === null) return;
-    dispatch(getGiveaway(giveawayId)).catch(settled);
-    dispatch(getGiveawayWinners({ id: giveawayId, refresh: true })).catch(settled);
-    dispatch(getGiveawayParticipants({ id: giveawayId, refresh: true })).catch(settled);
+    dispatch(getGiveaway(giveawayId)).catch(noop);
+    dispatch(getGiveawayWinners({ id: giveawayId, refresh: true })).catch(noop);
+    dispatch(getGiveawayParticipants({ id: giveawayId, refresh: true })).catch(noop);
   }, [dispatch, giveawayId]);
 
   // Another giveaway's host (one fetched before, whose fetch for this one
@@ -147,7 +146,7 @@ function GiveawayEndedScreen({ route }: Props) {
             ) : winnersFailed && giveawayId !== null ? (
               <ListLoadFailed
                 onRetry={() => {
-                  dispatch(getGiveawayWinners({ id: giveawayId, refresh: true })).catch(settled);
+                  dispatch(getGiveawayWinners({ id: giveawayId, refresh: true })).catch(noop);
                 }}
                 textColor={theme.colors.WHITE}
                 testID="giveawayEnded.winnersFailed"

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Animation } from '@/components/animation/Animation';
 import { Button } from '@/components/buttons/Button';
 import { getGiveawayConfig } from '@/services/actions/giveaways';
+import { noop } from '@/services/noop';
 import type { GiveawayStackParamList } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
@@ -51,7 +52,7 @@ function GiveawayScreen({ navigation }: Props) {
 
   useEffect(() => {
     // A failure has its card; whatever the store holds stays in use.
-    dispatch(getGiveawayConfig()).catch(() => undefined);
+    dispatch(getGiveawayConfig()).catch(noop);
   }, [dispatch]);
 
   return (

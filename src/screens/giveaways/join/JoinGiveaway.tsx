@@ -12,6 +12,7 @@ import { CHECKING_LINE, REFUSAL_FALLBACK } from './JoinGiveawayModal';
 import { JoinRing } from './JoinRing';
 import { getGiveaway, joinGiveaway } from '@/services/actions/giveaways';
 import { failureBody } from '@/services/api/handleError';
+import { noop } from '@/services/noop';
 import type { GiveawayStackParamList } from '@/shell/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { sameId } from '@/types/readFields';
@@ -47,8 +48,6 @@ interface Outcome {
   error: Partial<ErrorBody> | false;
   success: Joined | false;
 }
-
-const settled = () => undefined;
 
 export function joinLine(error: Partial<ErrorBody> | false, success: Joined | false): string {
   if (error) return REFUSAL_FALLBACK;
@@ -90,7 +89,7 @@ function JoinGiveawayScreen({ route, navigation }: Props) {
           setOutcome({ giveawayId, error: failureBody(failure) ?? {}, success: false });
       },
     );
-    dispatch(getGiveaway(giveawayId)).catch(settled);
+    dispatch(getGiveaway(giveawayId)).catch(noop);
   }, [answers, dispatch, giveawayId]);
 
   // Without a giveaway there is nothing to join: a refusal, not a check

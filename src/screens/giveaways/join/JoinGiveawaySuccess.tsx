@@ -13,6 +13,7 @@ import { amountPerWinnerText } from './amountPerWinner';
 import { JoinRing } from './JoinRing';
 import { getGiveaway } from '@/services/actions/giveaways';
 import { withInAppReview, type InAppReviewProps } from '@/services/review/withInAppReview';
+import { noop } from '@/services/noop';
 import type { AppStackParamList, GiveawayStackParamList } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
@@ -82,7 +83,7 @@ function JoinGiveawaySuccessScreen({ route, navigation, triggerAppRating }: Prop
   }, [triggerAppRating]);
 
   useEffect(() => {
-    if (giveawayId !== null) dispatch(getGiveaway(giveawayId)).catch(() => undefined);
+    if (giveawayId !== null) dispatch(getGiveaway(giveawayId)).catch(noop);
   }, [dispatch, giveawayId]);
 
   const promoter = giveaway?.promoter;

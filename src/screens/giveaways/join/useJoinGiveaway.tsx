@@ -9,6 +9,7 @@ import { useLatestOnly } from '@/hooks/useLatestOnly';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { getGiveaway, joinGiveaway as sendJoin } from '@/services/actions/giveaways';
 import { failureBody } from '@/services/api/handleError';
+import { noop } from '@/services/noop';
 import { GET_GIVEAWAY } from '@/store/actionTypes/giveaways';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -32,8 +33,6 @@ export interface StartJoinOptions {
 export type StartJoin = (options: StartJoinOptions) => void;
 
 type Answer = NonNullable<JoinGiveawayBody['answer']>;
-
-const settled = () => undefined;
 
 // The store's record counts only while it is the giveaway being joined.
 const recordFor = (stored: GiveawayDetail | null, joiningId: number | string | null) =>
@@ -139,7 +138,7 @@ export function useJoinGiveaway({ user }: JoinGiveawayInputs = {}): Feature<{ op
   const start = useCallback<StartJoin>(
     ({ giveawayId, quiz, giveawayPromoter }) => {
       if (inFlight.current) return;
-      dispatch(getGiveaway(giveawayId)).catch(settled);
+      dispatch(getGiveaway(giveawayId)).catch(noop);
       joining.current = giveawayId;
       setJoiningId(giveawayId);
       setPromoter(giveawayPromoter ?? null);

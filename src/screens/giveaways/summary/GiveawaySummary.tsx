@@ -8,6 +8,7 @@ import { ToggleSwitch } from '@/components/controls/ToggleSwitch';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { fetchUser } from '@/services/actions/auth';
 import { createGiveaway, removeQuiz } from '@/services/actions/giveaways';
+import { noop } from '@/services/noop';
 import type { GiveawayStackParamList } from '@/shell/navigation/types';
 import { CREATE_GIVEAWAY } from '@/store/actionTypes/giveaways';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -73,7 +74,7 @@ function GiveawaySummaryScreen({ navigation }: Props) {
       }
       dispatch(removeQuiz());
       // The profile now runs a giveaway (the action fetches the wallet).
-      dispatch(fetchUser()).catch(() => undefined);
+      dispatch(fetchUser()).catch(noop);
       // Replaced, so neither Back nor a second press can send this draft again.
       navigation.dispatch(
         StackActions.replace('GiveawaySuccess', {

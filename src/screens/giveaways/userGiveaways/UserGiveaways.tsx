@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { lazyChunk } from '@/components/lazy/lazyChunk';
-import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
+import { PagedListFrame } from '@/components/lists/PagedListFrame';
 import { TimelineSeparator } from '@/components/lists/TimelineSeparator';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { getUserGiveaways } from '@/services/actions/giveaways';
@@ -27,7 +27,6 @@ export const otherEmpty = (username: string | null | undefined) =>
 
 export const userGiveawaysStyles = (theme: Theme) =>
   StyleSheet.create({
-    spinner: { marginTop: 20 },
     content: { backgroundColor: theme.colors.WHITE, paddingBottom: 20 },
     empty: {
       marginHorizontal: 22,
@@ -127,11 +126,12 @@ function UserGiveawaysScreen({ route, navigation, joinGiveaway }: Props) {
     [Entry, user, theme, navigation, joinGiveaway],
   );
   const separator = useCallback(() => <TimelineSeparator theme={theme} />, [theme]);
-  const waiting = (loading && giveaways.length === 0) || (!Entry && !socialFailed);
-  const retry = () => {
+  // Until the social part is in, the entries cannot be drawn.
+  const waiting = !Entry && !socialFailed;
+  const retry = useCallback(() => {
     if (socialFailed) retrySocial();
     if (failed) load(setLoading);
-  };
+  }, [failed, load, retrySocial, socialFailed]);
 
   return (
     <ScreenFrame
@@ -142,29 +142,22 @@ function UserGiveawaysScreen({ route, navigation, joinGiveaway }: Props) {
       barStyle="dark-content"
       header={{ headerText: 'Giveaways', backButton: true }}
     >
-      {waiting ? (
-        <ActivityIndicator
-          size="small"
-          color={theme.colors.DARK}
-          style={styles.spinner}
-          testID="userGiveaways.spinner"
-        />
-      ) : null}
-      <FlashList
+      <PagedListFrame
         data={Entry ? giveaways : NONE}
         renderItem={renderItem}
         keyExtractor={entryKey}
         getItemType={social?.timelineItemKind}
         ItemSeparatorComponent={separator}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          loading || waiting ? null : failed || socialFailed ? (
-            <ListLoadFailed onRetry={retry} testID="userGiveaways.failed" />
-          ) : (
-            <Text style={styles.empty} testID="userGiveaways.empty">
-              {own ? OWN_EMPTY : otherEmpty(username)}
-            </Text>
-          )
+        loading={loading || waiting}
+        firstLoad={{ at: 'above', testID: 'userGiveaways.spinner' }}
+        failed={failed || socialFailed}
+        onRetry={retry}
+        failedTestID="userGiveaways.failed"
+        empty={
+          <Text style={styles.empty} testID="userGiveaways.empty">
+            {own ? OWN_EMPTY : otherEmpty(username)}
+          </Text>
         }
         refreshing={refreshLoading}
         onRefresh={refresh}

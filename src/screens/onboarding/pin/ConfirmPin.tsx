@@ -5,6 +5,7 @@ import { useState } from 'react';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { createPin, fetchUser } from '@/services/actions/auth';
+import { noop } from '@/services/noop';
 import { CREATE_PIN } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -28,7 +29,7 @@ export function ConfirmPin({ navigation, route }: Props) {
     onSuccess: async () => {
       // The stored user is marked as having a PIN already; the refresh brings
       // the rest of the record up to date before the app opens on it.
-      await dispatch(fetchUser()).catch(() => undefined);
+      await dispatch(fetchUser()).catch(noop);
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }));
     },
   });

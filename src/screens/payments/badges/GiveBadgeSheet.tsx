@@ -17,6 +17,7 @@ import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { SlidingTabs, type SlidingTab } from '@/components/tabs/SlidingTabs';
 import { fetchAvailableBadges } from '@/services/actions/badges';
+import { noop } from '@/services/noop';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
@@ -112,7 +113,7 @@ export function GiveBadgeSheet({ isModalVisible, onClose, onGiveBadge }: GiveBad
 
   // Once, when the host puts the sheet in place.
   const load = useCallback(() => {
-    dispatch(fetchAvailableBadges()).catch(() => undefined);
+    dispatch(fetchAvailableBadges()).catch(noop);
   }, [dispatch]);
   useEffect(load, [load]);
 

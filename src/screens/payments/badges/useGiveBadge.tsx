@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { featureHost, type Feature } from '@/components/lazy/featureHost';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { giveBadge } from '@/services/actions/badges';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage } from '@/services/actions/notifications';
 import { useAppDispatch } from '@/store/hooks';
 
 import type { BadgeTarget, OpenBadgeModal } from './badgeTarget';
@@ -35,9 +35,7 @@ export function useGiveBadge(): Feature<{ open: OpenBadgeModal }> {
         const answer = await dispatch(
           giveBadge({ id: uuid, transaction_reference: reference }, { section, id }),
         );
-        if (answer.message) {
-          dispatch(showNotification({ type: 'success', message: answer.message }));
-        }
+        dispatch(showAnswerMessage(answer));
       } catch {
         // The action has shown its card; the item stays unmarked.
       }

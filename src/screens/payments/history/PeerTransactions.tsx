@@ -5,11 +5,13 @@ import { createSelector } from 'reselect';
 
 import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
 import { toDayRows, type DayRow } from '@/components/lists/dayRows';
-import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { Loader } from '@/components/loader/Loader';
 import { getPeerTransactions } from '@/services/actions/transactions';
+import { noop } from '@/services/noop';
+import { GET_PEER_TRANSACTIONS, REDO_TRANSACTION } from '@/store/actionTypes/transactions';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hasMorePages, holdsTotal } from '@/store/paging';
 import { sameId } from '@/types/readFields';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
@@ -20,7 +22,6 @@ import type { OpenBadgeModal } from '@/screens/payments/badges/badgeTarget';
 
 import { HistoryList, type HistoryHostProps } from './components/HistoryList';
 import { TransactionModal, type ReceiptAction } from './components/TransactionModal';
-import { holdsTotal, mayAskNextPage } from './historyPaging';
 import { useReceiptChange } from './useReceiptChange';
 import { useReceiptSheet } from './useReceiptSheet';
 
@@ -60,7 +61,6 @@ export const peerTransactionsStyles = (theme: Theme) =>
     },
   });
 
-const noop = () => undefined;
 // A repeat from a peer's list goes a second after the PIN.
 const PEER_REDO_DELAY_MS = 1000;
 const REDO_ONLY: readonly ReceiptAction[] = ['redo'];
@@ -79,11 +79,11 @@ export function PeerTransactions({
   const stored = useAppSelector(selectPeerRows);
   const record = useAppSelector((state) => state.transactions.peerTransactions);
   const pageLoading = useAppSelector((state) =>
-    getActionLoadingState(state, 'GET_PEER_TRANSACTIONS_REQUEST'),
+    getActionLoadingState(state, GET_PEER_TRANSACTIONS.REQUEST),
   );
-  const failed = useAppSelector((state) => getActionFailedState(state, 'GET_PEER_TRANSACTIONS'));
+  const failed = useAppSelector((state) => getActionFailedState(state, GET_PEER_TRANSACTIONS.BASE));
   const redoLoading = useAppSelector((state) =>
-    getActionLoadingState(state, 'REDO_TRANSACTION_REQUEST'),
+    getActionLoadingState(state, REDO_TRANSACTION.REQUEST),
   );
   const focused = useIsFocused();
   const receipt = useReceiptSheet(openBadgeModal);
@@ -92,10 +92,10 @@ export function PeerTransactions({
   const theirs = sameId(record.peerId, peerId);
   const rows = theirs ? stored : NO_ROWS;
 
-  const endReached = useCallback(() => {
-    if (peerId === undefined || peerId === null || !theirs || !mayAskNextPage(record)) return;
+  const nextPage = useCallback(() => {
+    if (peerId === undefined || peerId === null) return;
     dispatch(getPeerTransactions(peerId)).catch(noop);
-  }, [dispatch, peerId, record, theirs]);
+  }, [dispatch, peerId]);
 
   const retry = useCallback(() => {
     if (peerId === undefined || peerId === null) return;
@@ -116,9 +116,12 @@ export function PeerTransactions({
       <HistoryList
         rows={rows}
         onPressRow={receipt.open}
-        onEndReached={endReached}
-        empty={failed ? <ListLoadFailed onRetry={retry} testID="peerHistory.failed" /> : empty}
-        ended={theirs && holdsTotal(record)}
+        hasMore={theirs && hasMorePages(record, record.data.length)}
+        onNextPage={nextPage}
+        empty={empty}
+        failed={failed}
+        onRetry={retry}
+        ended={theirs && holdsTotal(record, record.data.length)}
         loading={pageLoading}
         ListHeaderComponent={ListHeaderComponent}
         refreshing={refreshing}

@@ -6,14 +6,20 @@ import { createSelector } from 'reselect';
 import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
 import { Button } from '@/components/buttons/Button';
 import { toDayRows } from '@/components/lists/dayRows';
-import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { Loader } from '@/components/loader/Loader';
 import { showError, showNotification } from '@/services/actions/notifications';
 import { getTransactions } from '@/services/actions/transactions';
 import { clipboard } from '@/services/clipboard/clipboard';
 import { config } from '@/services/config';
+import { noop } from '@/services/noop';
+import {
+  DESTROY_PAYMENT_LINK,
+  GET_TRANSACTIONS,
+  REDO_TRANSACTION,
+} from '@/store/actionTypes/transactions';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hasMorePages, holdsTotal } from '@/store/paging';
 import {
   getActionFailedState,
   getActionLoadingState,
@@ -28,7 +34,6 @@ import type { OpenBadgeModal } from '@/screens/payments/badges/badgeTarget';
 
 import { HistoryList, type HistoryHostProps } from './components/HistoryList';
 import { TransactionModal } from './components/TransactionModal';
-import { holdsTotal, mayAskNextPage } from './historyPaging';
 import { useReceiptChange } from './useReceiptChange';
 import { useReceiptSheet } from './useReceiptSheet';
 
@@ -68,8 +73,6 @@ export const transactionHistoryStyles = (_theme: Theme) =>
     sendCash: { width: 171, marginTop: 18 },
   });
 
-const noop = () => undefined;
-
 export function TransactionHistory({
   user,
   openBadgeModal,
@@ -86,21 +89,21 @@ export function TransactionHistory({
   const record = useAppSelector((state) => state.transactions.transactions);
   const ownProfile = useAppSelector((state) => selectIsSignedInUser(state, user?.id));
   const pageLoading = useAppSelector((state) =>
-    getActionLoadingState(state, 'GET_TRANSACTIONS_REQUEST'),
+    getActionLoadingState(state, GET_TRANSACTIONS.REQUEST),
   );
-  const failed = useAppSelector((state) => getActionFailedState(state, 'GET_TRANSACTIONS'));
+  const failed = useAppSelector((state) => getActionFailedState(state, GET_TRANSACTIONS.BASE));
   const redoLoading = useAppSelector((state) =>
-    getActionLoadingState(state, 'REDO_TRANSACTION_REQUEST'),
+    getActionLoadingState(state, REDO_TRANSACTION.REQUEST),
   );
   const destroyLoading = useAppSelector((state) =>
-    getActionLoadingState(state, 'DESTROY_PAYMENT_LINK_REQUEST'),
+    getActionLoadingState(state, DESTROY_PAYMENT_LINK.REQUEST),
   );
   const receipt = useReceiptSheet(openBadgeModal);
   const { open } = receipt;
 
-  const endReached = useCallback(() => {
-    if (mayAskNextPage(record)) dispatch(getTransactions()).catch(noop);
-  }, [dispatch, record]);
+  const nextPage = useCallback(() => {
+    dispatch(getTransactions()).catch(noop);
+  }, [dispatch]);
 
   const retry = useCallback(() => {
     dispatch(getTransactions({ refresh: true })).catch(noop);
@@ -148,9 +151,12 @@ export function TransactionHistory({
       <HistoryList
         rows={rows}
         onPressRow={open}
-        onEndReached={endReached}
-        empty={failed ? <ListLoadFailed onRetry={retry} testID="history.failed" /> : empty}
-        ended={holdsTotal(record)}
+        hasMore={hasMorePages(record, record.data.length)}
+        onNextPage={nextPage}
+        empty={empty}
+        failed={failed}
+        onRetry={retry}
+        ended={holdsTotal(record, record.data.length)}
         loading={pageLoading}
         ListHeaderComponent={ListHeaderComponent}
         refreshing={refreshing}

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { usePinConfirmedRequest } from '@/components/pin/usePinConfirmedRequest';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage } from '@/services/actions/notifications';
 import { destroyPaymentLink, redoTransaction } from '@/services/actions/transactions';
 import { useAppDispatch } from '@/store/hooks';
 import type { Transaction } from '@/types/transaction';
@@ -41,8 +41,7 @@ export function useReceiptChange(
       afterHide: close,
       onSuccess: (answer, { type }) => {
         if (type === 'destroy') destroyed?.();
-        if (answer.message)
-          dispatch(showNotification({ type: 'success', message: answer.message }));
+        dispatch(showAnswerMessage(answer));
       },
       askAgain: ({ transaction }) => open(transaction),
     },

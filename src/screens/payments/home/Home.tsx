@@ -25,6 +25,7 @@ import { getFollowing, getUserContacts } from '@/services/actions/user';
 import { getShortcuts, toggleUssdMode } from '@/services/actions/ussd';
 import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import { launchLink } from '@/services/launchLink/launchLink';
+import { noop } from '@/services/noop';
 import type { AppStackParamList, AppTabParamList } from '@/shell/navigation/types';
 import type { RootState } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -52,8 +53,6 @@ type Props = CompositeScreenProps<
   StackScreenProps<AppStackParamList>
 > &
   NotificationSetupProps;
-
-const ignore = () => undefined;
 
 export const homeStyles = (theme: Theme, ussdActive: boolean) =>
   StyleSheet.create({
@@ -88,11 +87,11 @@ function HomeScreen({
   useEffect(() => {
     const { notifications } = store.getState();
     if (!navigation.canGoBack()) launchLink.reopen();
-    dispatch(getUserContacts()).catch(ignore);
+    dispatch(getUserContacts()).catch(noop);
     dispatch(getShortcuts());
     dispatch(getUserWallet());
-    dispatch(getFollowing({ refresh: true })).catch(ignore);
-    dispatch(getNotice()).catch(ignore);
+    dispatch(getFollowing({ refresh: true })).catch(noop);
+    dispatch(getNotice()).catch(noop);
     startPushHandling({
       listenForNotifications,
       setupRemoteNotifications,

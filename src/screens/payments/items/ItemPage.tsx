@@ -9,6 +9,7 @@ import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { analytics } from '@/services/analytics/analytics';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
+import { noop } from '@/services/noop';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { ShopItem, ShopItemPrice } from '@/types/shopItem';
@@ -96,7 +97,7 @@ const selectItemEvent = (item: ShopItem) => {
 // Tells analytics the item is being looked at; a failed report changes nothing.
 function reportSelection(item: ShopItem) {
   try {
-    analytics.logSelectItem(selectItemEvent(item)).catch(() => undefined);
+    analytics.logSelectItem(selectItemEvent(item)).catch(noop);
   } catch {
     // Analytics never stands in the way of the page.
   }

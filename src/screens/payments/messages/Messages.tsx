@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { SlidingTabs, type SlidingTab } from '@/components/tabs/SlidingTabs';
 import { getNotice } from '@/services/actions/notice';
+import { noop } from '@/services/noop';
 import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -29,7 +30,7 @@ function MessagesScreen() {
   const [tab, setTab] = useState<RequestSide>('received');
 
   useEffect(() => {
-    dispatch(getNotice()).catch(() => undefined);
+    dispatch(getNotice()).catch(noop);
   }, [dispatch]);
 
   return (

@@ -7,6 +7,7 @@ import { withContacts, type ContactsProps } from '@/components/contacts/withCont
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useDebouncedCallback } from '@/hooks/useDebouncedCallback';
 import { getBeneficiaries, searchUsers } from '@/services/actions/user';
+import { noop } from '@/services/noop';
 import type { AppStackParamList, P2PStackParamList, Recipient } from '@/shell/navigation/types';
 import { SEARCH_ZUVO_USERS } from '@/store/actionTypes/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -28,8 +29,6 @@ type Props = CompositeScreenProps<
   StackScreenProps<AppStackParamList>
 > &
   ContactsProps;
-
-const ignore = () => undefined;
 
 // Who gets the money: recent recipients, beneficiaries, people followed,
 // matched contacts or a tag search; several can be ticked from several
@@ -55,12 +54,12 @@ function SendToScreen({ navigation, route, contacts, synchOnGranted }: Props) {
   const recent = useRecentUsers(searchValue === '');
 
   useEffect(() => {
-    dispatch(getBeneficiaries({ refresh: true })).catch(ignore);
+    dispatch(getBeneficiaries({ refresh: true })).catch(noop);
   }, [dispatch]);
 
   // The box's text when the pause in typing ends, not when it began.
   const userSearch = useDebouncedCallback(() => {
-    dispatch(searchUsers(searchText.current)).catch(ignore);
+    dispatch(searchUsers(searchText.current)).catch(noop);
   }, SEARCH_DELAY_MS);
 
   const onSearchChange = useCallback(

@@ -12,12 +12,13 @@ import { SheetModal } from '@/components/sheets/SheetModal';
 import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { fetchUser } from '@/services/actions/auth';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage } from '@/services/actions/notifications';
 import { addBeneficiary } from '@/services/actions/user';
 import { config } from '@/services/config';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 import { withInAppReview, type InAppReviewProps } from '@/services/review/withInAppReview';
 import { shareApp } from '@/services/share/shareApp';
+import { noop } from '@/services/noop';
 import type { AppStackParamList, P2PStackParamList } from '@/shell/navigation/types';
 import { ADD_BENEFICIARY } from '@/store/actionTypes/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -107,7 +108,7 @@ function SuccessScreen({ navigation, route, triggerAppRating }: Props) {
   const saving = useAppSelector((state) => getActionLoadingState(state, ADD_BENEFICIARY.REQUEST));
 
   useEffect(() => {
-    dispatch(fetchUser()).catch(() => undefined);
+    dispatch(fetchUser()).catch(noop);
     triggerHapticFeedback('impactLight');
     triggerAppRating();
   }, [dispatch, triggerAppRating]);
@@ -131,8 +132,7 @@ function SuccessScreen({ navigation, route, triggerAppRating }: Props) {
       sendOnce(async () => {
         try {
           const answer = await dispatch(addBeneficiary({ beneficiaryId, nickname }));
-          if (answer.message)
-            dispatch(showNotification({ type: 'success', message: answer.message }));
+          dispatch(showAnswerMessage(answer));
         } catch {
           // The action has shown its card; the sheet can be opened again.
         }

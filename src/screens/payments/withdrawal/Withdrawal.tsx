@@ -14,10 +14,11 @@ import {
   INSUFFICIENT_BALANCE,
   selectBalance,
 } from '@/screens/payments/components/balanceCheck';
-import { showError, showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage, showError } from '@/services/actions/notifications';
 import { withdrawToBank } from '@/services/actions/transactions';
 import { addNewBank, getBanks, getUserBanks } from '@/services/actions/user';
 import { nairaToKobo } from '@/services/format/money';
+import { noop } from '@/services/noop';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -56,8 +57,6 @@ export const withdrawalStyles = (theme: Theme) =>
       fontSize: theme.text.FONT_SIZE_TINY,
     },
   });
-
-const noop = () => undefined;
 
 function WithdrawalScreen({ navigation }: Props) {
   const theme = useTheme();
@@ -137,7 +136,7 @@ function WithdrawalScreen({ navigation }: Props) {
         return;
       }
       dispatch(getUserBanks()).catch(noop);
-      if (answer.message) dispatch(showNotification({ type: 'success', message: answer.message }));
+      dispatch(showAnswerMessage(answer));
       setSheet('banks');
     });
   };

@@ -19,8 +19,9 @@ import { lazyChunk } from '@/components/lazy/lazyChunk';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import type { NewBank } from '@/screens/payments';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage } from '@/services/actions/notifications';
 import { addNewBank, getBanks, getUserBanks, removeUserBank } from '@/services/actions/user';
+import { noop } from '@/services/noop';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
@@ -52,7 +53,6 @@ const AddBankModal = lazyChunk(() => import('@/screens/payments')).part('AddBank
 });
 
 const NO_BANKS: BankListEntry[] = [];
-const nothing = () => undefined;
 
 function BanksScreen() {
   const theme = useTheme();
@@ -77,14 +77,14 @@ function BanksScreen() {
   const sendOnce = useSingleSubmit();
 
   const reload = useCallback(() => {
-    dispatch(getUserBanks()).catch(nothing);
+    dispatch(getUserBanks()).catch(noop);
   }, [dispatch]);
 
   useEffect(() => {
     let mounted = true;
     dispatch(getBanks()).then((list) => {
       if (mounted) setDirectory(list);
-    }, nothing);
+    }, noop);
     reload();
     return () => {
       mounted = false;
@@ -102,7 +102,7 @@ function BanksScreen() {
       }
       setFormKey((key) => key + 1);
       reload();
-      if (answer.message) dispatch(showNotification({ type: 'success', message: answer.message }));
+      dispatch(showAnswerMessage(answer));
     });
 
   const submitBank = (bank: NewBank) => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { fetchUser } from '@/services/actions/auth';
+import { noop } from '@/services/noop';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -18,8 +19,6 @@ export const settingsStyles = (theme: Theme) =>
     scroll: { paddingHorizontal: 20, paddingBottom: 24 },
   });
 
-const nothing = () => undefined;
-
 // The settings menu: shows the stored user at once and fetches it afresh
 // once, when it opens.
 function SettingsScreen() {
@@ -29,7 +28,7 @@ function SettingsScreen() {
   const user = useAppSelector((state) => state.auth.user);
 
   const getProfile = useCallback(() => {
-    dispatch(fetchUser()).catch(nothing);
+    dispatch(fetchUser()).catch(noop);
   }, [dispatch]);
 
   useEffect(getProfile, [getProfile]);

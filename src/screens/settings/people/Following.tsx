@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
 
-import { showNotification } from '@/services/actions/notifications';
 import { getFollowing, unfollowUser } from '@/services/actions/user';
+import { GET_FOLLOWING } from '@/store/actionTypes/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import type { UserSummary } from '@/types/userSummary';
 
 import { PeopleList, RowButton, usePerPersonSubmit } from './components/PeopleList';
-import { followingPagesLeft } from './searchPeople';
 import { useLoadedPeople } from './useLoadedPeople';
 
 const FIELDS = ['name', 'username'] as const;
@@ -16,41 +14,27 @@ const FIELDS = ['name', 'username'] as const;
 function FollowingScreen() {
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.user.following);
-  const loading = useAppSelector((state) => getActionLoadingState(state, 'GET_FOLLOWING_REQUEST'));
-  const failed = useAppSelector((state) => getActionFailedState(state, 'GET_FOLLOWING'));
   const once = usePerPersonSubmit();
 
   const load = useCallback((refresh: boolean) => dispatch(getFollowing({ refresh })), [dispatch]);
-  const list = useLoadedPeople({
+  const { listProps, changed } = useLoadedPeople({
+    record,
     stored: record.following,
     fields: FIELDS,
     load,
-    pagesLeft: () => followingPagesLeft(record),
+    flag: GET_FOLLOWING.BASE,
   });
 
   const unfollow = (person: UserSummary) =>
-    once(person, async () => {
-      let answer: { message?: string };
-      try {
-        answer = await dispatch(unfollowUser({ id: person.id, section: 'following' }));
-      } catch {
-        return;
-      }
-      void list.refresh();
-      if (answer.message) dispatch(showNotification({ type: 'success', message: answer.message }));
-    });
+    once(person, () =>
+      changed(() => dispatch(unfollowUser({ id: person.id, section: 'following' }))),
+    );
 
   return (
     <PeopleList
       testID="following"
       title="People you follow"
-      people={list.people}
-      searchText={list.searchText}
-      onSearch={list.onSearch}
-      loading={loading}
-      failed={failed}
-      onRefresh={list.refresh}
-      onEndReached={list.onEndReached}
+      {...listProps}
       emptyTitle="No Following"
       emptyLine=" are currently not following anyone on Zuvo"
       rowAction={(person) => (

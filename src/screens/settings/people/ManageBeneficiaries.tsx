@@ -2,16 +2,14 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
-import { showNotification } from '@/services/actions/notifications';
 import { getBeneficiaries, removeBeneficiary } from '@/services/actions/user';
+import { GET_BENEFICIARIES } from '@/store/actionTypes/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import type { Beneficiary } from '@/types/bank';
 
 import { ConfirmSheet } from '../components/ConfirmSheet';
 
 import { PeopleList, RowButton } from './components/PeopleList';
-import { beneficiaryPagesLeft } from './searchPeople';
 import { useLoadedPeople } from './useLoadedPeople';
 
 export const manageBeneficiariesStyles = StyleSheet.create({
@@ -25,10 +23,6 @@ const FIELDS = ['name', 'username', 'nickname'] as const;
 function ManageBeneficiariesScreen() {
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.user.beneficiaries);
-  const loading = useAppSelector((state) =>
-    getActionLoadingState(state, 'GET_BENEFICIARIES_REQUEST'),
-  );
-  const failed = useAppSelector((state) => getActionFailedState(state, 'GET_BENEFICIARIES'));
   const [selectedUser, setSelectedUser] = useState<Beneficiary | null>(null);
   const [showModal, setShowModal] = useState(false);
   const sendOnce = useSingleSubmit();
@@ -37,11 +31,12 @@ function ManageBeneficiariesScreen() {
     (refresh: boolean) => dispatch(getBeneficiaries({ refresh })),
     [dispatch],
   );
-  const list = useLoadedPeople({
+  const { listProps, changed } = useLoadedPeople({
+    record,
     stored: record.beneficiaries,
     fields: FIELDS,
     load,
-    pagesLeft: () => beneficiaryPagesLeft(record),
+    flag: GET_BENEFICIARIES.BASE,
   });
 
   const ask = (person: Beneficiary) => {
@@ -54,29 +49,14 @@ function ManageBeneficiariesScreen() {
     const person = selectedUser;
     setShowModal(false);
     if (!person) return;
-    sendOnce(async () => {
-      let answer: { message?: string };
-      try {
-        answer = await dispatch(removeBeneficiary(person.id));
-      } catch {
-        return;
-      }
-      void list.refresh();
-      if (answer.message) dispatch(showNotification({ type: 'success', message: answer.message }));
-    });
+    sendOnce(() => changed(() => dispatch(removeBeneficiary(person.id))));
   };
 
   return (
     <PeopleList
       testID="beneficiaries"
       title="Manage beneficiaries"
-      people={list.people}
-      searchText={list.searchText}
-      onSearch={list.onSearch}
-      loading={loading}
-      failed={failed}
-      onRefresh={list.refresh}
-      onEndReached={list.onEndReached}
+      {...listProps}
       emptyTitle="No Beneficiaries"
       emptyLine=" currently have no beneficiary on Zuvo"
       showNickname

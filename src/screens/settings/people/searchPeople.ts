@@ -20,17 +20,3 @@ export function searchPeople<T extends UserSummary>(
     }),
   );
 }
-
-type PageRecord = { current_page?: unknown; next_page?: unknown; last_page?: unknown };
-
-const same = (a: unknown, b: unknown) => String(a) === String(b);
-const absent = (value: unknown) => value === undefined || value === null || value === '';
-
-// Beneficiaries: more until the backend names the current page as the next.
-export const beneficiaryPagesLeft = ({ current_page, next_page }: PageRecord) =>
-  absent(next_page) || !same(current_page, next_page);
-
-// People followed: more until the last page is in, when the backend says
-// which that is.
-export const followingPagesLeft = ({ current_page, last_page }: PageRecord) =>
-  absent(last_page) || Number(current_page) < Number(last_page);

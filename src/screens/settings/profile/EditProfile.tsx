@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { Input } from '@/components/inputs/Input';
 import { updateProfile } from '@/services/actions/auth';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage } from '@/services/actions/notifications';
 import { config } from '@/services/config';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -58,9 +58,7 @@ function EditProfileScreen() {
     send: useCallback((body: ProfileFields) => dispatch(updateProfile(body)), [dispatch]),
     onSuccess: useCallback(
       (answer: { message?: string }) => {
-        if (answer.message) {
-          dispatch(showNotification({ type: 'success', message: answer.message }));
-        }
+        dispatch(showAnswerMessage(answer));
       },
       [dispatch],
     ),

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useFormSubmit, type FormSubmitOptions } from '@/components/forms/useFormSubmit';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage } from '@/services/actions/notifications';
 import { useAppDispatch } from '@/store/hooks';
 
 type Answer = { message?: string };
@@ -19,9 +19,7 @@ export function useSecurityForm<Fields, Body extends object>(
     onSuccess: useCallback(
       (answer: Answer) => {
         setFields(empty);
-        if (answer.message) {
-          dispatch(showNotification({ type: 'success', message: answer.message }));
-        }
+        dispatch(showAnswerMessage(answer));
       },
       [dispatch, empty],
     ),

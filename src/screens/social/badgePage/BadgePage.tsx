@@ -14,6 +14,7 @@ import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { LinkWrapper } from '@/components/links/LinkWrapper';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { fetchBadgeOwners, fetchOneBadge } from '@/services/actions/badges';
+import { noop } from '@/services/noop';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { FETCH_ONE_BADGE } from '@/store/actionTypes/badges';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -29,7 +30,6 @@ import { BadgeOwnerRow } from './components/BadgeOwnerRow';
 type Props = StackScreenProps<AppStackParamList, 'BadgePage'>;
 
 const GUTTER = 22;
-const settled = () => undefined;
 
 export const badgePageStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -228,12 +228,12 @@ function BadgePageScreen({ route, navigation }: Props) {
   const load = useCallback(() => {
     if (badgeId === null) return;
     const current = latest.begin();
-    dispatch(fetchOneBadge(badgeId)).catch(settled);
+    dispatch(fetchOneBadge(badgeId)).catch(noop);
     dispatch(
       fetchBadgeOwners(badgeId, (received) => {
         if (current()) setOwners(received ?? null);
       }),
-    ).catch(settled);
+    ).catch(noop);
   }, [badgeId, dispatch, latest]);
   useEffect(load, [load]);
 

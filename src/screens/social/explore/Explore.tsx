@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
+import { PagedListFrame } from '@/components/lists/PagedListFrame';
 import { getExploreCategories, getExploreFeed } from '@/services/actions/explore';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 import { dismissOutsideFields } from '@/services/keyboard/dismiss';
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { GET_EXPLORE_FEED } from '@/store/actionTypes/explore';
 import {
   getActionFailedState,
+  getActionLoadingState,
   selectExploreHasMore,
   selectVisibleExploreFeed,
 } from '@/store/selectors';
@@ -67,6 +68,7 @@ function ExploreScreen() {
   const storedCategories = useAppSelector((state) => state.explore.categories);
   const visible = useAppSelector((state) => selectVisibleExploreFeed(state, categoryFilter));
   const hasMore = useAppSelector(selectExploreHasMore);
+  const loading = useAppSelector((state) => getActionLoadingState(state, GET_EXPLORE_FEED.REQUEST));
   const failed = useAppSelector((state) => getActionFailedState(state, GET_EXPLORE_FEED.BASE));
   const cards = useMemo(() => drawableCards(visible ?? []), [visible]);
   const categories = useMemo(
@@ -87,14 +89,13 @@ function ExploreScreen() {
     dispatch(getExploreFeed(() => setRefreshing(false), { refresh: true }));
   }, [dispatch]);
 
-  // One page at a time is the action's own rule; the last page asks nothing.
   const retry = useCallback(() => {
     dispatch(getExploreFeed(undefined, { refresh: true }));
   }, [dispatch]);
 
   const nextPage = useCallback(() => {
-    if (hasMore) dispatch(getExploreFeed());
-  }, [dispatch, hasMore]);
+    dispatch(getExploreFeed());
+  }, [dispatch]);
 
   const openSearch = useCallback(() => {
     triggerHapticFeedback('ImpactLight');
@@ -129,17 +130,18 @@ function ExploreScreen() {
           ) : null}
         </View>
       </TouchableWithoutFeedback>
-      <FlashList
+      <PagedListFrame
         data={cards}
         renderItem={renderCard}
         keyExtractor={cardKey}
         getItemType={cardType}
         ListHeaderComponent={listHeader}
-        ListEmptyComponent={
-          failed ? <ListLoadFailed onRetry={retry} testID="explore.failed" /> : null
-        }
-        onEndReached={nextPage}
-        onEndReachedThreshold={0.2}
+        loading={loading}
+        failed={failed}
+        onRetry={retry}
+        failedTestID="explore.failed"
+        hasMore={hasMore}
+        onNextPage={nextPage}
         onScroll={sticky.onScroll}
         onScrollToTop={sticky.onScroll}
         scrollEventThrottle={16}

@@ -1,21 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/components/controls/SearchField';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { showNotification } from '@/services/actions/notifications';
-import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
+import { showAnswerMessage } from '@/services/actions/notifications';
+import { PagedListFrame } from '@/components/lists/PagedListFrame';
 import { followUser, getFollowers, unfollowUser } from '@/services/actions/user';
 import type { AppThunk } from '@/services/api/request';
+import { noop } from '@/services/noop';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { GET_FOLLOWERS } from '@/store/actionTypes/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -32,12 +26,9 @@ import { searchFollowers } from './searchFollowers';
 type Props = StackScreenProps<AppStackParamList, 'Followers'>;
 type Id = number | string;
 
-const settled = () => undefined;
-
 export const followersStyles = (theme: Theme) =>
   StyleSheet.create({
     search: { backgroundColor: theme.colors.ASH, marginTop: 10, marginHorizontal: 22 },
-    spinner: { marginTop: 20 },
     list: { paddingHorizontal: 22, paddingTop: 25, paddingBottom: 40, flexGrow: 1 },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
     emptyHeading: {
@@ -86,7 +77,7 @@ function FollowersScreen({ route }: Props) {
       if (ownerId === undefined || ownerId === null) return;
       dispatch(getFollowers({ userId: ownerId, refresh }))
         .then(() => setFollowers(dispatch(storedFollowers(ownerId))))
-        .catch(settled);
+        .catch(noop);
     },
     [dispatch, ownerId],
   );
@@ -98,10 +89,7 @@ function FollowersScreen({ route }: Props) {
     setFollowers(searchFollowers(dispatch(storedFollowers(ownerId ?? '')), text));
   };
 
-  const endReached = () => {
-    if (searchString !== '' || !hasMorePages(stored)) return;
-    load(false);
-  };
+  const nextPage = () => load(false);
 
   const once = useCallback(
     (entry: UserSummary, send: () => Promise<{ message?: string }>) => {
@@ -111,9 +99,9 @@ function FollowersScreen({ route }: Props) {
       send()
         .then((answer) => {
           load(true);
-          dispatch(showNotification({ type: 'success', message: answer.message ?? '' }));
+          dispatch(showAnswerMessage(answer));
         })
-        .catch(settled)
+        .catch(noop)
         .finally(() => busy.current.delete(key));
     },
     [dispatch, load],
@@ -144,7 +132,7 @@ function FollowersScreen({ route }: Props) {
 
   const title = mine ? 'My Followers' : `@${String(owner.username ?? '')}'s Followers`;
 
-  const empty = loading ? null : (
+  const empty = (
     <View style={styles.empty} testID="followers.empty">
       <Text style={styles.emptyHeading}>
         {searchString === '' ? 'No Followers' : 'No results found'}
@@ -175,28 +163,21 @@ function FollowersScreen({ route }: Props) {
         containerStyles={styles.search}
         testID="followers.search"
       />
-      {loading && followers.length === 0 ? (
-        <ActivityIndicator
-          size="small"
-          color={theme.colors.DARK}
-          style={styles.spinner}
-          testID="followers.spinner"
-        />
-      ) : null}
-      <FlatList
+      <PagedListFrame
+        plain
         data={followers}
         keyExtractor={followerKey}
         renderItem={renderItem}
-        ListEmptyComponent={
-          failed && !loading && searchString === '' ? (
-            <ListLoadFailed onRetry={refresh} testID="followers.failed" />
-          ) : (
-            empty
-          )
-        }
-        onEndReached={endReached}
-        onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+        loading={loading}
+        firstLoad={{ at: 'above', testID: 'followers.spinner' }}
+        // Searching the loaded pages is not loading them: nothing failed.
+        failed={failed && searchString === ''}
+        failedTestID="followers.failed"
+        empty={empty}
+        hasMore={searchString === '' && hasMorePages(stored)}
+        onNextPage={nextPage}
+        refreshing={loading}
+        onRefresh={refresh}
         contentContainerStyle={styles.list}
         testID="followers.list"
       />

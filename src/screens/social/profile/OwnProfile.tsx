@@ -6,6 +6,7 @@ import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar'
 import { fetchUser, getUserWallet } from '@/services/actions/auth';
 import { getTransactions } from '@/services/actions/transactions';
 import { getUserBadges } from '@/services/actions/user';
+import { noop } from '@/services/noop';
 import { FETCH_USER } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -24,8 +25,6 @@ import { profileStyles } from './profileStyles';
 export interface OwnProfileProps {
   user: UserProfile;
 }
-
-const settled = () => undefined;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -51,18 +50,18 @@ export function OwnProfile({ user }: OwnProfileProps) {
   const mountedFor = useRef(userId);
 
   useEffect(() => {
-    dispatch(fetchUser()).catch(settled);
-    dispatch(getUserBadges(mountedFor.current)).catch(settled);
+    dispatch(fetchUser()).catch(noop);
+    dispatch(getUserBadges(mountedFor.current)).catch(noop);
   }, [dispatch]);
 
   const refresh = () => {
-    dispatch(fetchUser()).catch(settled);
+    dispatch(fetchUser()).catch(noop);
     setBadgesLoading(true);
     dispatch(getUserBadges(userId))
-      .catch(settled)
+      .catch(noop)
       .finally(() => setBadgesLoading(false));
     dispatch(getUserWallet());
-    dispatch(getTransactions({ refresh: true })).catch(settled);
+    dispatch(getTransactions({ refresh: true })).catch(noop);
   };
 
   const body: ProfileBody =

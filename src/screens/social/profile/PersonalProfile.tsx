@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 
 import type { StartJoin } from '@/screens/giveaways';
 import { getPeerTransactions } from '@/services/actions/transactions';
+import { noop } from '@/services/noop';
 import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -18,8 +19,6 @@ export interface ViewedProfilePageProps extends ProfileData {
   joinGiveaway: StartJoin;
 }
 
-const settled = () => undefined;
-
 // Another person's page: badges and the transactions between the two of
 // them, as the backend's tabs say.
 export function PersonalProfile(props: ViewedProfilePageProps) {
@@ -34,7 +33,7 @@ export function PersonalProfile(props: ViewedProfilePageProps) {
     setRefreshing(true);
     getUserData(() => setRefreshing(false));
     if (user.id !== undefined && user.id !== null) {
-      dispatch(getPeerTransactions(user.id, { refresh: true })).catch(settled);
+      dispatch(getPeerTransactions(user.id, { refresh: true })).catch(noop);
     }
   };
 

@@ -1,3 +1,5 @@
+import { noop } from '@/services/noop';
+
 import { payments } from '../features';
 
 // A profile's transactions and shop are the payments part's own lists,
@@ -14,5 +16,5 @@ export const preloadPaymentsParts = () => {
   payments
     .preload()
     .then((module) => module.preloadProfileParts())
-    .catch(() => undefined);
+    .catch(noop);
 };

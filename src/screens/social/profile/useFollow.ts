@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showNotification } from '@/services/actions/notifications';
 import { followUser } from '@/services/actions/user';
+import { noop } from '@/services/noop';
 import { useAppDispatch } from '@/store/hooks';
 import { sameId } from '@/types/readFields';
 
@@ -40,7 +41,7 @@ export function useFollow(user: { id?: Id | null; following?: unknown }, answere
           answered?.();
         },
         // The action has shown its card; the label stays.
-        () => undefined,
+        noop,
       )
       .finally(() => {
         running.current = null;

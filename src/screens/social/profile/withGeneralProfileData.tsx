@@ -11,6 +11,7 @@ import {
   resetPeerTransactionState,
 } from '@/services/actions/transactions';
 import { getUserBadges, getUserItems, getUserProfile } from '@/services/actions/user';
+import { noop } from '@/services/noop';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { sameId } from '@/types/readFields';
 import type { UserBadge } from '@/types/badge';
@@ -29,8 +30,6 @@ interface LoaderState {
   profileLoaded: boolean;
   badgesLoading: boolean;
 }
-
-const settled = () => undefined;
 
 const loaderStyles = StyleSheet.create({ column: { flex: 1 } });
 
@@ -77,7 +76,7 @@ function useViewedUser(routeUser: ProfileRouteUser | undefined) {
             (badges) => update({ badges, badgesLoading: false }),
             () => update({ badgesLoading: false }),
           );
-          dispatch(getPeerTransactions(profile.id, { refresh: true })).catch(settled);
+          dispatch(getPeerTransactions(profile.id, { refresh: true })).catch(noop);
           done?.();
           if (profile.isBusiness) {
             dispatch(getUserItems(profile.id, 'services'))
@@ -88,7 +87,7 @@ function useViewedUser(routeUser: ProfileRouteUser | undefined) {
                   update({ products }),
                 );
               })
-              .catch(settled);
+              .catch(noop);
           }
         },
         () => {
@@ -140,7 +139,7 @@ function useViewedUser(routeUser: ProfileRouteUser | undefined) {
           ? { ...before, user: { ...before.user, followers: profile.followers } }
           : before,
       );
-    }, settled);
+    }, noop);
   }, [dispatch]);
 
   return { ...state, getUserData, refreshFollowers };
@@ -169,7 +168,7 @@ function useSharedTransactions(
     blurred.current = false;
     if (id === undefined || id === null || sameId(owner, id)) return;
     if ((owner === undefined || owner === null) && !cameBack) return;
-    dispatch(getPeerTransactions(id, { refresh: true })).catch(settled);
+    dispatch(getPeerTransactions(id, { refresh: true })).catch(noop);
   }, [focused, owner, id, dispatch]);
 
   useEffect(

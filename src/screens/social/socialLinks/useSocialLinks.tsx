@@ -5,7 +5,8 @@ import { featureHost, type Feature } from '@/components/lazy/featureHost';
 import { Loader } from '@/components/loader/Loader';
 import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { updateProfile } from '@/services/actions/auth';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage, showNotification } from '@/services/actions/notifications';
+import { noop } from '@/services/noop';
 import { UPDATE_PROFILE } from '@/store/actionTypes/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -33,8 +34,6 @@ export interface SocialLinkProps {
   updateProfile: (fields: Record<string, unknown>) => Promise<Answer>;
   showNotification: (card: InAppNotification) => void;
 }
-
-const nothing = () => undefined;
 
 // Every operation, and the handle sheet with the busy overlay of profile
 // updates (raised only by the screen in front).
@@ -69,10 +68,10 @@ export function useSocialLinkOperations(): Feature<{ operations: SocialLinkProps
   const removeSocialLink = useCallback(
     (type: SocialNetwork) => {
       update({ [type]: null })
-        .then((answer) => notify({ type: 'success', message: answer.message ?? '' }))
-        .catch(nothing);
+        .then((answer) => dispatch(showAnswerMessage(answer)))
+        .catch(noop);
     },
-    [notify, update],
+    [dispatch, update],
   );
 
   const submit = useCallback(
@@ -80,7 +79,7 @@ export function useSocialLinkOperations(): Feature<{ operations: SocialLinkProps
       setAddSocialLinkActive(false);
       const network = type ?? 'twitter';
       pendingSave.arm(() => {
-        update({ [network]: handle }).catch(nothing);
+        update({ [network]: handle }).catch(noop);
       });
     },
     [pendingSave, update],

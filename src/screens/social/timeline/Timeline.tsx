@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
+import { PagedListFrame } from '@/components/lists/PagedListFrame';
 import { TimelineSeparator } from '@/components/lists/TimelineSeparator';
 import { fetchTimeline } from '@/services/actions/timeline';
+import { noop } from '@/services/noop';
 import { FETCH_TIMELINE } from '@/store/actionTypes/timeline';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -22,10 +23,7 @@ import { TabHeader } from '../tabHeader/TabHeader';
 import { TimelineEmpty } from './TimelineEmpty';
 import { TimelineItem, timelineItemKind } from './TimelineItem';
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, spinner: { marginTop: 20 } });
-
-// A failed request has shown its card; nothing here waits on it.
-const settled = () => undefined;
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const entryKey = (entry: TimelineEntry, index: number) =>
   entry.id === undefined || entry.id === null ? `#${index}` : String(entry.id);
@@ -50,24 +48,23 @@ export function Timeline() {
 
   // The tab's own focus asks again; the first visit sends both.
   useEffect(() => {
-    dispatch(fetchTimeline({ refresh: true })).catch(settled);
+    dispatch(fetchTimeline({ refresh: true })).catch(noop);
   }, [dispatch]);
 
   const refresh = useCallback(() => {
     setRefreshLoading(true);
     dispatch(fetchTimeline({ refresh: true }))
-      .catch(settled)
+      .catch(noop)
       .finally(() => setRefreshLoading(false));
   }, [dispatch]);
 
-  // One page at a time and no page from before a refresh: the action's rules.
   const nextPage = useCallback(() => {
-    if (hasMore) dispatch(fetchTimeline()).catch(settled);
-  }, [dispatch, hasMore]);
+    dispatch(fetchTimeline()).catch(noop);
+  }, [dispatch]);
 
   const toTop = useCallback(() => {
     list.current?.scrollToOffset({ offset: 0, animated: true });
-    dispatch(fetchTimeline({ refresh: true })).catch(settled);
+    dispatch(fetchTimeline({ refresh: true })).catch(noop);
   }, [dispatch]);
 
   const renderItem = useCallback<ListRenderItem<TimelineEntry>>(
@@ -85,7 +82,6 @@ export function Timeline() {
   );
 
   const separator = useCallback(() => <TimelineSeparator theme={theme} />, [theme]);
-  const empty = entries.length === 0;
 
   return (
     <View style={styles.fill}>
@@ -93,30 +89,21 @@ export function Timeline() {
       {badge.sheet}
       <ScreenFrame testID="timeline" backgroundColor={theme.colors.WHITE}>
         <TabHeader onLogoPress={toTop} testID="timeline.header" />
-        {loading && empty ? (
-          <ActivityIndicator
-            size="small"
-            color={theme.colors.DARK}
-            style={styles.spinner}
-            testID="timeline.spinner"
-          />
-        ) : null}
-        <FlashList
-          ref={list}
+        <PagedListFrame
+          listRef={list}
           data={entries}
           renderItem={renderItem}
           keyExtractor={entryKey}
           getItemType={timelineItemKind}
           ItemSeparatorComponent={separator}
-          ListEmptyComponent={
-            loading ? null : failed ? (
-              <ListLoadFailed onRetry={toTop} testID="timeline.failed" />
-            ) : (
-              <TimelineEmpty navigation={navigation} />
-            )
-          }
-          onEndReached={nextPage}
-          onEndReachedThreshold={0.2}
+          loading={loading}
+          firstLoad={{ at: 'above', testID: 'timeline.spinner' }}
+          failed={failed}
+          onRetry={toTop}
+          failedTestID="timeline.failed"
+          empty={<TimelineEmpty navigation={navigation} />}
+          hasMore={hasMore}
+          onNextPage={nextPage}
           refreshing={refreshLoading}
           onRefresh={refresh}
           showsVerticalScrollIndicator={false}

@@ -4,7 +4,11 @@ import {
   rejectSyncPermission,
   syncContacts,
 } from '@/services/actions/contacts';
-import { registerUserDevice, rejectRegistration } from '@/services/actions/notifications';
+import {
+  registerUserDevice,
+  rejectRegistration,
+  showAnswerMessage,
+} from '@/services/actions/notifications';
 import { getUserContacts } from '@/services/actions/user';
 import { mockApi } from '@/testing/mockApi';
 
@@ -106,5 +110,18 @@ describe('device registration', () => {
     const { store } = await signedInStore();
     store.dispatch(rejectRegistration());
     expect(store.getState().notifications.rejected).toBe(true);
+  });
+});
+
+describe('showAnswerMessage', () => {
+  it.each([
+    [{ message: 'Unfollowed' }, [{ type: 'success', message: 'Unfollowed' }]],
+    [{ message: '' }, []],
+    [{}, []],
+    [undefined, []],
+  ])('queues a success card for %j: %j', async (answer, cards) => {
+    const { store } = await signedInStore();
+    store.dispatch(showAnswerMessage(answer));
+    expect(store.getState().notifications.list).toEqual(cards);
   });
 });

@@ -19,6 +19,7 @@ import {
   searchExplore,
 } from '@/services/actions/explore';
 import type { AppThunk } from '@/services/api/request';
+import { FOLLOW_USER } from '@/store/actionTypes/user';
 import { getActionLoadingState } from '@/store/selectors';
 import { mockApi } from '@/testing/mockApi';
 import type { BadgeMark } from '@/types/badge';
@@ -148,7 +149,7 @@ describe('exceptions to the request pattern', () => {
     const { store } = await signedInStore();
     const flags: boolean[] = [];
     api.onPost('/user/follow').reply(() => {
-      flags.push(getActionLoadingState(store.getState(), 'FOLLOW_USER_REQUEST'));
+      flags.push(getActionLoadingState(store.getState(), FOLLOW_USER.BASE));
       return [422, { message: 'Cannot follow yourself' }];
     });
     const callback = jest.fn();

@@ -66,7 +66,11 @@ const ARGS: Record<string, unknown[]> = {
 };
 
 // Thunks that only change the store; they never ask the backend.
-const LOCAL_THUNKS = new Set(['resetPeerTransactionState', 'leavePeerTransactions']);
+const LOCAL_THUNKS = new Set([
+  'resetPeerTransactionState',
+  'leavePeerTransactions',
+  'showAnswerMessage',
+]);
 
 type Creator = (...args: unknown[]) => unknown;
 

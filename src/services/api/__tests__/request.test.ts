@@ -3,6 +3,7 @@ import { apiPath } from '@/services/api/apiPath';
 import { backendAction, fireAndForget } from '@/services/api/request';
 import { getTransactions } from '@/services/actions/transactions';
 import { searchUsers } from '@/services/actions/user';
+import type { FlagType } from '@/store/actionTypes/flagTypes';
 import { requestTypes } from '@/store/actionTypes/requestTypes';
 import { GET_TRANSACTIONS } from '@/store/actionTypes/transactions';
 import { getActionLoadingState } from '@/store/selectors';
@@ -10,6 +11,8 @@ import { mockApi } from '@/testing/mockApi';
 import { createTestStore } from '@/testing/testStore';
 
 const PROBE = requestTypes('PROBE');
+// A made-up action, so not one the flag readers know by name.
+const PROBE_FLAG = PROBE.REQUEST as FlagType;
 
 const probe = backendAction((tag: string) => ({
   types: PROBE,
@@ -51,12 +54,12 @@ describe('request', () => {
     const { store } = await createTestStore();
     const seen: boolean[] = [];
     api.onGet(/\/user\//).reply(() => {
-      seen.push(getActionLoadingState(store.getState(), PROBE.REQUEST));
+      seen.push(getActionLoadingState(store.getState(), PROBE_FLAG));
       return [200, { data: 'x' }];
     });
     await store.dispatch(probe('amaka'));
     expect(seen).toEqual([true]);
-    expect(getActionLoadingState(store.getState(), PROBE.REQUEST)).toBe(false);
+    expect(getActionLoadingState(store.getState(), PROBE_FLAG)).toBe(false);
     expect(api.history.get[0].headers?.Authorization).toBeUndefined();
   });
 

@@ -6,6 +6,7 @@ import { RuleIcon } from '@/assets/icons/giveaway/RuleIcon';
 import { BadgeCard } from '@/components/badges/BadgeCard';
 import { getUserBadges } from '@/services/actions/user';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
+import { noop } from '@/services/noop';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -107,7 +108,7 @@ export function BadgesRule({
   useEffect(() => {
     if (userId === undefined || userId === null) return;
     // A failure has its card; the badges stored before stay on offer.
-    dispatch(getUserBadges(userId)).catch(() => undefined);
+    dispatch(getUserBadges(userId)).catch(noop);
   }, [dispatch, userId]);
 
   const chosen = selectedBadges[0];

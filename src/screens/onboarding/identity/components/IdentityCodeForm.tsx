@@ -11,6 +11,7 @@ import { authNavigation } from '@/screens/onboarding/authNavigation';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { ResendCodeLine } from '@/screens/onboarding/components/ResendCodeLine';
 import { fetchUser } from '@/services/actions/auth';
+import { noop } from '@/services/noop';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -68,7 +69,7 @@ export function IdentityCodeForm({
       // The stored user reads as unverified until it is fetched again;
       // without that a restart would open identity once more, which the
       // backend refuses.
-      await dispatch(fetchUser()).catch(() => undefined);
+      await dispatch(fetchUser()).catch(noop);
       authNavigation(store.getState().auth.user, navigation, { after: 'identity' });
     },
   });

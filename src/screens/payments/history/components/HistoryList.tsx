@@ -1,8 +1,9 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { dayRowKey, dayRowType, type DayRow } from '@/components/lists/dayRows';
+import { PagedListFrame } from '@/components/lists/PagedListFrame';
 import { getDatePeriodWithoutTime } from '@/services/format/dates';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -21,11 +22,14 @@ export interface HistoryHostProps {
 interface HistoryListProps extends HistoryHostProps {
   rows: readonly DayRow<Transaction>[];
   onPressRow: (transaction: Transaction) => void;
-  onEndReached: () => void;
-  // Under the rows, first that holds: the empty view while there are none
-  // (also while the first page loads), "End of Transactions" once every item
-  // is in, a spinner while a page loads.
-  empty: ReactNode;
+  hasMore: boolean;
+  onNextPage: () => void;
+  // Under the rows, first that holds: the empty (or failed) view while there
+  // are none (also while the first page loads), "End of Transactions" once
+  // every item is in, a spinner while a page loads.
+  empty: ReactElement;
+  failed: boolean;
+  onRetry: () => void;
   ended: boolean;
   loading: boolean;
   testID: string;
@@ -46,15 +50,6 @@ export const historyListStyles = (theme: Theme) =>
       color: theme.colors.DARK,
       opacity: 0.5,
     },
-    end: {
-      textAlign: 'center',
-      opacity: 0.5,
-      paddingVertical: 20,
-      fontFamily: theme.text.FONT_FAMILY_REGULAR,
-      fontSize: theme.text.FONT_SIZE_SMALL,
-      color: theme.colors.DARK,
-    },
-    spinner: { paddingVertical: 20 },
   });
 
 // FlashList 2.0.2 can keep cells for rows that are gone when its data shrinks
@@ -75,8 +70,11 @@ function useFreshListOnShrink<T>(rows: readonly T[]): number {
 export function HistoryList({
   rows,
   onPressRow,
-  onEndReached,
+  hasMore,
+  onNextPage,
   empty,
+  failed,
+  onRetry,
   ended,
   loading,
   ListHeaderComponent,
@@ -105,37 +103,26 @@ export function HistoryList({
     [ListHeaderComponent, styles.head],
   );
 
-  let footer: ReactNode = null;
-  if (rows.length === 0) footer = empty;
-  else if (ended) {
-    footer = (
-      <Text style={styles.end} testID={`${testID}.end`}>
-        End of Transactions
-      </Text>
-    );
-  } else if (loading) {
-    footer = (
-      <ActivityIndicator
-        style={styles.spinner}
-        color={theme.colors.DARK}
-        testID={`${testID}.loading`}
-      />
-    );
-  }
-
   return (
-    <FlashList
+    <PagedListFrame
       key={generation}
       data={rows}
       renderItem={renderItem}
       keyExtractor={dayRowKey}
       getItemType={dayRowType}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.2}
+      loading={loading}
+      hasMore={hasMore}
+      onNextPage={onNextPage}
+      emptyInFooter
+      empty={empty}
+      failed={failed}
+      onRetry={onRetry}
+      failedTestID={`${testID}.failed`}
+      end={{ text: 'End of Transactions', reached: ended, testID: `${testID}.end` }}
+      pageSpinner={{ testID: `${testID}.loading` }}
       ListHeaderComponent={head}
-      ListFooterComponent={<View>{footer}</View>}
       contentContainerStyle={styles.content}
-      refreshing={onRefresh ? Boolean(refreshing) : undefined}
+      refreshing={refreshing}
       onRefresh={onRefresh}
       showsVerticalScrollIndicator={false}
       testID={testID}

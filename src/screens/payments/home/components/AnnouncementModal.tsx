@@ -14,6 +14,7 @@ import {
 import { Button } from '@/components/buttons/Button';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { readNotice } from '@/services/actions/notice';
+import { noop } from '@/services/noop';
 import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -74,7 +75,7 @@ export function AnnouncementModal({ visible, announcements, onClose }: Announcem
 
   // A failed mark shows its card; the dialog closes all the same.
   const markReadAndClose = () => {
-    dispatch(readNotice()).catch(() => undefined);
+    dispatch(readNotice()).catch(noop);
     onClose();
   };
 

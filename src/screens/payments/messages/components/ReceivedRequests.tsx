@@ -10,12 +10,13 @@ import { SheetModal } from '@/components/sheets/SheetModal';
 import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { getNotice } from '@/services/actions/notice';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage } from '@/services/actions/notifications';
 import {
   acceptFundRequest,
   declineFundRequest,
   getAllFundRequests,
 } from '@/services/actions/transactions';
+import { noop } from '@/services/noop';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
@@ -38,8 +39,6 @@ export const declineSheetStyles = (theme: Theme) =>
     button: { flex: 1 },
     gap: { width: 12 },
   });
-
-const noop = () => undefined;
 
 // Requests others sent to the signed-in user: accept with the PIN, or ignore
 // or decline with an optional reason.
@@ -76,7 +75,7 @@ export function ReceivedRequests() {
 
   const answered = (message?: string) => {
     dispatch(getNotice()).catch(noop);
-    if (message) dispatch(showNotification({ type: 'success', message }));
+    dispatch(showAnswerMessage({ message }));
   };
 
   const acceptStep = usePinConfirmedRequest(

@@ -1,12 +1,13 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PagedListFrame } from '@/components/lists/PagedListFrame';
 import { dayRowKey, dayRowType, toDayRows, type DayRow } from '@/components/lists/dayRows';
-import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
 import { Button } from '@/components/buttons/Button';
 import { EmptyState } from '@/components/controls/EmptyState';
 import { getDatePeriodWithoutTime } from '@/services/format/dates';
+import { hasMorePages, holdsTotal } from '@/store/paging';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { NavigationLink } from '@/types/navigationLink';
@@ -25,6 +26,9 @@ interface RequestListProps {
   loadPage: (refresh: boolean) => void;
   onSelectMessage?: (message: FundRequest, choice: RequestChoice) => void;
 }
+
+// The page spinner under the rows has no test name here.
+const PAGE_SPINNER = {};
 
 const EMPTY_TEXT: Record<RequestSide, string> = {
   received: 'You don’t have any new message requests',
@@ -55,15 +59,6 @@ export const messagesStyles = (theme: Theme) =>
     emptyHeader: { fontSize: 24, textAlign: 'center' },
     emptyText: { textAlign: 'center', marginTop: 8 },
     request: { width: '40%', alignSelf: 'center', marginTop: 16 },
-    end: {
-      textAlign: 'center',
-      opacity: 0.5,
-      paddingVertical: 20,
-      fontFamily: theme.text.FONT_FAMILY_REGULAR,
-      fontSize: theme.text.FONT_SIZE_SMALL,
-      color: theme.colors.DARK,
-    },
-    spinner: { paddingVertical: 20 },
   });
 
 // A day-sectioned, paged list of money requests that asks its first page as
@@ -86,9 +81,8 @@ export function RequestList({
     loadPage(true);
   }, [loadPage]);
 
-  const endReached = useCallback(() => {
-    if (record.next_page_url) loadPage(false);
-  }, [loadPage, record.next_page_url]);
+  const refresh = useCallback(() => loadPage(true), [loadPage]);
+  const nextPage = useCallback(() => loadPage(false), [loadPage]);
 
   const renderItem = useCallback<ListRenderItem<DayRow<FundRequest>>>(
     ({ item }) =>
@@ -100,18 +94,7 @@ export function RequestList({
     [styles, type, onSelectMessage],
   );
 
-  let footer = null;
-  if (count > 0 && typeof record.total === 'number' && count >= record.total) {
-    footer = (
-      <Text style={styles.end} testID={`${type}Requests.end`}>
-        End of requests
-      </Text>
-    );
-  } else if (count > 0 && loading) {
-    footer = <ActivityIndicator style={styles.spinner} color={theme.colors.DARK} />;
-  }
-
-  const empty = loading ? null : (
+  const empty = (
     <View style={styles.empty} testID={`${type}Requests.empty`}>
       <EmptyState
         header="Nothing yet"
@@ -133,31 +116,31 @@ export function RequestList({
 
   return (
     <View style={styles.list}>
-      {loading && count === 0 ? (
-        <ActivityIndicator
-          size="small"
-          color={theme.colors.PURPLEISH_BLUE}
-          style={styles.loading}
-          testID={`${type}Requests.loading`}
-        />
-      ) : null}
-      <FlashList
+      <PagedListFrame
         data={rows}
         renderItem={renderItem}
         keyExtractor={dayRowKey}
         getItemType={dayRowType}
-        onEndReached={endReached}
-        onEndReachedThreshold={0.2}
+        loading={loading}
+        firstLoad={{
+          at: 'above',
+          testID: `${type}Requests.loading`,
+          color: theme.colors.PURPLEISH_BLUE,
+          style: styles.loading,
+        }}
+        hasMore={hasMorePages(record, count)}
+        onNextPage={nextPage}
         refreshing={loading}
-        onRefresh={() => loadPage(true)}
-        ListEmptyComponent={
-          failed && !loading ? (
-            <ListLoadFailed onRetry={() => loadPage(true)} testID={`${type}Requests.failed`} />
-          ) : (
-            empty
-          )
-        }
-        ListFooterComponent={footer}
+        onRefresh={refresh}
+        failed={failed}
+        failedTestID={`${type}Requests.failed`}
+        empty={empty}
+        end={{
+          text: 'End of requests',
+          reached: holdsTotal(record, count),
+          testID: `${type}Requests.end`,
+        }}
+        pageSpinner={PAGE_SPINNER}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         testID={`${type}Requests`}

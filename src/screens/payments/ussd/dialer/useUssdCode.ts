@@ -3,6 +3,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { resolveUssd } from '@/services/actions/ussd';
+import { noop } from '@/services/noop';
 import { useAppDispatch } from '@/store/hooks';
 import type { UssdShortcut } from '@/types/ussd';
 
@@ -48,7 +49,7 @@ export function useUssdCode({
           if (current()) setSelectedShortcut(shortcut);
         })
         // The action has shown its card; the service on view stays.
-        .catch(() => undefined)
+        .catch(noop)
         .finally(() => {
           if (current()) setResolving(false);
         });

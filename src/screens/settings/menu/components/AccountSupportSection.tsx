@@ -7,7 +7,7 @@ import { InfoRowIcon } from '@/assets/icons/settings/InfoRowIcon';
 import { ToggleSwitch } from '@/components/controls/ToggleSwitch';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { toggleNotification } from '@/services/actions/auth';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage } from '@/services/actions/notifications';
 import type { SettingsStackParamList } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
@@ -44,7 +44,7 @@ function usePushSetting(getProfile: () => void) {
       }
       setConfirmed(next);
       getProfile();
-      if (answer.message) dispatch(showNotification({ type: 'success', message: answer.message }));
+      dispatch(showAnswerMessage(answer));
     });
 
   return { on: confirmed, change };

@@ -10,7 +10,7 @@ import { ProfileRowIcon } from '@/assets/icons/settings/ProfileRowIcon';
 import { lazyChunk } from '@/components/lazy/lazyChunk';
 import type { SocialNetwork } from '@/screens/social';
 import { updateAvatar } from '@/services/actions/auth';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage, showNotification } from '@/services/actions/notifications';
 import { photoPicker } from '@/services/photoPicker/photoPicker';
 import type { SettingsStackParamList } from '@/shell/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
@@ -87,7 +87,7 @@ function useAvatarChange(getProfile: () => void) {
         return;
       }
       getProfile();
-      if (answer.message) dispatch(showNotification({ type: 'success', message: answer.message }));
+      dispatch(showAnswerMessage(answer));
     } catch (error) {
       const failed = uri;
       if (failed) setAvatar((shown) => (shown === failed ? undefined : shown));

@@ -1,17 +1,9 @@
 import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/components/controls/SearchField';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { ListLoadFailed } from '@/components/lists/ListLoadFailed';
+import { PagedListFrame } from '@/components/lists/PagedListFrame';
 import { UserListItem } from '@/components/lists/UserListItem';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -98,7 +90,9 @@ export interface PeopleListProps<T extends UserSummary> {
   // The last load failed: with nothing to show, say so and offer it again.
   failed?: boolean;
   onRefresh: () => void;
-  onEndReached: () => void;
+  // More pages at the end while nothing is searched and the backend has one.
+  hasMore: boolean;
+  onNextPage: () => void;
   emptyTitle: string;
   // Follows the bold "You" when nothing is stored and nothing searched.
   emptyLine: string;
@@ -133,6 +127,8 @@ const Row = memo(function Row<T extends UserSummary>({
   testID: string;
 }) => ReactNode;
 
+const personKey = (person: UserSummary) => String(person.id);
+
 // A searchable, paged list of people: the search field, the list with pull
 // to refresh and more pages at its end, and the empty states.
 export function PeopleList<T extends UserSummary>({
@@ -144,7 +140,8 @@ export function PeopleList<T extends UserSummary>({
   loading,
   failed = false,
   onRefresh,
-  onEndReached,
+  hasMore,
+  onNextPage,
   emptyTitle,
   emptyLine,
   showNickname,
@@ -162,31 +159,17 @@ export function PeopleList<T extends UserSummary>({
     [rowAction, showNickname, testID],
   );
 
-  let empty: ReactNode = null;
-  if (loading) {
-    empty = (
-      <ActivityIndicator
-        style={styles.spinner}
-        size="small"
-        color={theme.colors.DARK}
-        testID={`${testID}.loading`}
-      />
-    );
-  } else if (failed && !searching) {
-    empty = <ListLoadFailed onRetry={onRefresh} testID={`${testID}.failed`} />;
-  } else {
-    empty = (
-      <View style={styles.empty} testID={`${testID}.empty`}>
-        <Text style={styles.emptyTitle}>{searching ? 'No results found' : emptyTitle}</Text>
-        {searching ? null : (
-          <Text style={styles.emptyLine}>
-            <Text style={styles.emptyStrong}>You</Text>
-            {emptyLine}
-          </Text>
-        )}
-      </View>
-    );
-  }
+  const empty = (
+    <View style={styles.empty} testID={`${testID}.empty`}>
+      <Text style={styles.emptyTitle}>{searching ? 'No results found' : emptyTitle}</Text>
+      {searching ? null : (
+        <Text style={styles.emptyLine}>
+          <Text style={styles.emptyStrong}>You</Text>
+          {emptyLine}
+        </Text>
+      )}
+    </View>
+  );
 
   return (
     <ScreenFrame
@@ -201,15 +184,21 @@ export function PeopleList<T extends UserSummary>({
         containerStyles={styles.search}
         testID={`${testID}.search`}
       />
-      <FlatList
+      <PagedListFrame
+        plain
         data={people}
-        keyExtractor={(person) => String(person.id)}
+        keyExtractor={personKey}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={empty}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+        loading={loading}
+        firstLoad={{ at: 'empty', testID: `${testID}.loading`, style: styles.spinner }}
+        failed={failed && !searching}
+        failedTestID={`${testID}.failed`}
+        empty={empty}
+        hasMore={hasMore}
+        onNextPage={onNextPage}
+        refreshing={loading}
+        onRefresh={onRefresh}
         keyboardShouldPersistTaps="handled"
         testID={`${testID}.list`}
       />

@@ -1,21 +1,15 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PagedListFrame } from '@/components/lists/PagedListFrame';
 import { useDebouncedCallback } from '@/hooks/useDebouncedCallback';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { searchExplore } from '@/services/actions/explore';
 import { searchTermOf } from '@/services/format/text';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
+import { noop } from '@/services/noop';
 import { SEARCH_EXPLORE } from '@/store/actionTypes/explore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -77,12 +71,9 @@ export function ExploreSearchView({ visible, onClose, navigation }: ExploreSearc
     const term = searchTermOf(text);
     if (!term) return;
     const current = answers.begin();
-    dispatch(searchExplore(term)).then(
-      (users) => {
-        if (current()) setSearchResults(users);
-      },
-      () => undefined,
-    );
+    dispatch(searchExplore(term)).then((users) => {
+      if (current()) setSearchResults(users);
+    }, noop);
   }, SEARCH_PAUSE_MS);
 
   const change = (text: string) => {
@@ -136,18 +127,19 @@ export function ExploreSearchView({ visible, onClose, navigation }: ExploreSearc
               <Text style={styles.cancel}>Cancel</Text>
             </Pressable>
           </View>
-          {searching ? (
-            <ActivityIndicator
-              size="small"
-              color={theme.colors.DARK}
-              style={styles.spinner}
-              testID="explore.search.spinner"
-            />
-          ) : null}
-          <FlatList
+          <PagedListFrame
+            plain
             data={searchResults}
             renderItem={renderItem}
             keyExtractor={keyOf}
+            loading={searching}
+            firstLoad={{
+              at: 'above',
+              always: true,
+              testID: 'explore.search.spinner',
+              style: styles.spinner,
+            }}
+            failedTestID="explore.search.failed"
             keyboardShouldPersistTaps="handled"
             onScrollBeginDrag={Keyboard.dismiss}
             contentContainerStyle={styles.list}

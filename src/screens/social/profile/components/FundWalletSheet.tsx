@@ -4,6 +4,7 @@ import { LinkWrapper } from '@/components/links/LinkWrapper';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { showNotification } from '@/services/actions/notifications';
 import { clipboard } from '@/services/clipboard/clipboard';
+import { noop } from '@/services/noop';
 import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -101,7 +102,7 @@ export function FundWalletSheet({ visible, onClose, accounts, options }: FundWal
           ),
         ),
       )
-      .catch(() => undefined);
+      .catch(noop);
   };
 
   return (

@@ -5,6 +5,7 @@ import { LoaderStage } from '@/components/loader/LoaderStage';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { getGiveaway } from '@/services/actions/giveaways';
+import { noop } from '@/services/noop';
 import { GET_GIVEAWAY } from '@/store/actionTypes/giveaways';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionLoadingState } from '@/store/selectors';
@@ -36,8 +37,6 @@ interface Options {
   iconFill?: string;
 }
 
-const settled = () => undefined;
-
 // The join sheet with the giveaway card and the summary sheet of a profile's
 // running giveaway, shared by a person's and a business's buttons. Joining
 // starts once the join sheet has finished hiding, once per press.
@@ -58,7 +57,7 @@ export function useProfileGiveawaySheets({ user, general, joinGiveaway, iconFill
   const openSummary = useCallback(() => setShowSummaryModal(true), []);
   const fetchAndSummarise = useCallback(
     (giveawayId: number | string) => {
-      dispatch(getGiveaway(giveawayId)).catch(settled);
+      dispatch(getGiveaway(giveawayId)).catch(noop);
       setShowSummaryModal(true);
     },
     [dispatch],

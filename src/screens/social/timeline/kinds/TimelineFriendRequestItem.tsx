@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { TimelineKindIcon } from '@/assets/icons/social/TimelineKindIcon';
 import { Button } from '@/components/buttons/Button';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
-import { showNotification } from '@/services/actions/notifications';
+import { showAnswerMessage } from '@/services/actions/notifications';
 import { followUser } from '@/services/actions/user';
 import { useAppDispatch } from '@/store/hooks';
 import { themedStyles } from '@/theme/useThemedStyles';
@@ -37,9 +37,7 @@ export function TimelineFriendRequestItem({ item, theme }: TimelineKindProps) {
         await dispatch(
           followUser({ id: authorId }, (answer) => {
             setFollowedBack(item.id);
-            if (answer.message) {
-              dispatch(showNotification({ type: 'success', message: answer.message }));
-            }
+            dispatch(showAnswerMessage(answer));
           }),
         );
       } catch {
