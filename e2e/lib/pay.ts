@@ -32,6 +32,16 @@ export async function declineContacts(page: Page, screen: 'sendTo' | 'requestFro
   await inSight(page, `${screen}.search`).waitFor();
 }
 
+// From the Home pad to the confirmation of a send to a tag found by search.
+export async function toSendConfirmation(page: Page, amount: string, reason: string, tag: string) {
+  await fromHomePad(page, amount, reason, 'send');
+  await declineContacts(page);
+  await typeInto(page.getByTestId('sendTo.search'), tag);
+  await inSight(page, `sendTo.search.${tag}`).click();
+  await page.getByTestId('sendTo.pay').click();
+  await inSight(page, 'confirmationSend.sentence').waitFor();
+}
+
 // The last digit, the one that sends, is tapped twice as an impatient user
 // would.
 export async function typePin(page: Page, pin: string) {

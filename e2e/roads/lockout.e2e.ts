@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
-import { inSight, typePin } from '../lib/pay';
+import { inSight, openPinSheet, toSendConfirmation, typePin } from '../lib/pay';
 import { sentRequests } from '../lib/requests';
 import { card, expectNoSecrets, setUpRoads } from '../lib/road';
 import { money, SEED_PASSWORD, SEED_PIN } from '../lib/session';
@@ -64,26 +63,25 @@ describe('guessing the wallet PIN in the app', () => {
     const road = await roads.signIn('08011111111');
     const { page } = road;
     const before = await money();
-    await page.goto(new URL('/deeplink/route/Withdrawal', webUrl()).toString());
-    for (const key of '5000') await inSight(page, `withdrawal.keypad.${key}`).click();
-    await page.getByTestId('withdrawal.withdraw').click();
-    await inSight(page, 'withdrawTo.bank.1').click();
-    await inSight(page, 'withdrawTo.withdraw').click();
+    // A send asks again after every wrong PIN, so only the lockout stops it.
+    await toSendConfirmation(page, '1500', 'Suya', 'ife');
+    await openPinSheet(page, 'confirmationSend.confirm');
 
     for (let attempt = 0; attempt < 5; attempt += 1) {
       await inSight(page, 'pinModal.keypad.1').waitFor();
       // The sheet has slid in before the digits go.
       await page.waitForTimeout(500);
+      const answered = page.waitForResponse((response) => response.url().endsWith('/wallet/send'));
       await typePin(page, WRONG_PIN);
-      await page.waitForResponse((response) => response.url().endsWith('/wallet/withdrawal'));
+      await answered;
     }
     await card(page, PIN_LOCKED).waitFor();
     // Whatever would follow the answer has had its moment: no sheet comes back.
     await page.waitForTimeout(1500);
     expect(await inSight(page, 'pinModal.keypad.1').isVisible()).toBe(false);
-    expect(await page.getByTestId('withdrawal').isVisible()).toBe(true);
+    expect(await inSight(page, 'confirmationSend').isVisible()).toBe(true);
 
-    const tries = await sentRequests('/wallet/withdrawal');
+    const tries = await sentRequests('/wallet/send');
     expect(tries.map((entry) => [(entry.body as { pin: string }).pin, entry.status])).toEqual([
       ...Array.from({ length: 4 }, () => [WRONG_PIN, 400]),
       [WRONG_PIN, 429],

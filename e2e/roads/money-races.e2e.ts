@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { apiUrl } from '../lib/app';
-import { typeInto } from '../lib/keyboard';
-import { confirmWith, declineContacts, fromHomePad, inSight } from '../lib/pay';
+import { confirmWith, inSight, toSendConfirmation } from '../lib/pay';
 import { holdRequests, sentRequests } from '../lib/requests';
 import { card, expectNoSecrets, NOTIFICATIONS_DENIED, setUpRoads } from '../lib/road';
 import { money, SEED_PASSWORD, SEED_PIN } from '../lib/session';
@@ -11,14 +10,7 @@ import { money, SEED_PASSWORD, SEED_PIN } from '../lib/session';
 const HALIMA = '08066666666';
 
 // From Home to the confirmation of a ₦300 send to @ife.
-async function readyToSend(page: Page) {
-  await fromHomePad(page, '300', 'Race', 'send');
-  await declineContacts(page);
-  await typeInto(page.getByTestId('sendTo.search'), 'ife');
-  await inSight(page, 'sendTo.search.ife').click();
-  await page.getByTestId('sendTo.pay').click();
-  await inSight(page, 'confirmationSend.sentence').waitFor();
-}
+const readyToSend = (page: Page) => toSendConfirmation(page, '300', 'Race', 'ife');
 
 describe('one user on two devices, spending at the same moment', () => {
   const roads = setUpRoads();

@@ -6,6 +6,7 @@ import {
   declineContacts,
   fromHomePad,
   inSight,
+  toSendConfirmation,
   typePin,
 } from '../lib/pay';
 import { sentRequests, summary } from '../lib/requests';
@@ -30,13 +31,7 @@ describe('sending and requesting money in the browser', () => {
     const before = await money();
     road = await roads.signIn(ADA);
     const { page } = road;
-    await fromHomePad(page, '1500', 'Suya', 'send');
-    await declineContacts(page);
-
-    await typeInto(page.getByTestId('sendTo.search'), 'ife');
-    await inSight(page, 'sendTo.search.ife').click();
-    await page.getByTestId('sendTo.pay').click();
-    await inSight(page, 'confirmationSend.sentence').waitFor();
+    await toSendConfirmation(page, '1500', 'Suya', 'ife');
     expect(await page.getByTestId('confirmationSend.sentence').textContent()).toBe(
       'You’re about to send ₦1,500 for "Suya" to @ife',
     );

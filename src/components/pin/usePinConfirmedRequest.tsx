@@ -27,9 +27,11 @@ export interface PinConfirmedOptions<C, R> {
   afterHide?: (context: C) => void;
   // The request was answered; an answer the app cannot read never gets here.
   onSuccess?: (answer: R, context: C) => void;
-  // How a wrong PIN is asked for again; the sheet opens again by default.
-  askAgain?: (context: C) => void;
-  // Any other failure, after its card: the step ends here.
+  // What a wrong PIN leads to, after its card. By default the sheet opens
+  // again for the same context; a screen with its own rule for wrong PINs
+  // decides here, and `false` makes a wrong PIN a failure like any other.
+  askAgain?: ((context: C, failure: unknown) => void) | false;
+  // A failure that asks nothing again, after its card: the step ends here.
   onFailure?: (context: C) => void;
 }
 
@@ -42,8 +44,9 @@ interface Step<C> {
 
 // The PIN step of a money screen: `ask` opens the sheet for a context (the
 // request, the code, the transaction), and each PIN sends one request, once
-// the sheet has gone. A wrong PIN asks again until the backend locks the PIN;
-// any other failure has shown its card and ends the step.
+// the sheet has gone. What a wrong PIN leads to is each screen's own rule
+// (`askAgain`, by default the sheet again); any other failure has shown its
+// card and ends the step.
 export function usePinConfirmedRequest<C = void, R = unknown>(
   action: (pin: string, context: C) => Promise<R>,
   options: PinConfirmedOptions<C, R> = {},
@@ -96,8 +99,8 @@ export function usePinConfirmedRequest<C = void, R = unknown>(
             finish();
             if (!mounted.current) return;
             const { askAgain, onFailure } = latest.current.options;
-            if (!isWrongPin(failure)) onFailure?.(step.context);
-            else if (askAgain) askAgain(step.context);
+            if (askAgain === false || !isWrongPin(failure)) onFailure?.(step.context);
+            else if (askAgain) askAgain(step.context, failure);
             else ask(step.context);
           },
         )

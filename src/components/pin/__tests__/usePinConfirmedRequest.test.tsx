@@ -8,6 +8,7 @@ import {
 } from '@/components/pin/usePinConfirmedRequest';
 import { finishMotion, typePin } from '@/testing/gestures';
 import { withdrawToBank } from '@/services/actions/transactions';
+import { serverMessage } from '@/services/api/handleError';
 import { useAppDispatch } from '@/store/hooks';
 import { renderScreen } from '@/testing/renderScreen';
 import { UNREADABLE_ANSWERS } from '@/testing/unreadableAnswers';
@@ -198,14 +199,40 @@ describe('usePinConfirmedRequest: a wrong PIN', () => {
   it('hands the retry to the screen when it asks in its own way', async () => {
     const askAgain = jest.fn();
     options = { askAgain };
-    await open([wrongPin('pin error')]);
+    await open([wrongPin('pin not valid')]);
     await askAndType();
     await finishMotion();
     await finishMotion();
-    expect(askAgain).toHaveBeenCalledWith(7);
+    expect(askAgain).toHaveBeenCalledTimes(1);
+    const [context, failure] = askAgain.mock.calls[0] as [number, unknown];
+    expect(context).toBe(7);
+    // The screen reads which wrong-PIN answer it was.
+    expect(serverMessage(failure)).toBe('pin not valid');
     expect(pinSheetOpen()).toBe(false);
     expect(seen).toEqual(['hidden 7']);
   });
+
+  it.each(['pin error', 'pin not valid'])(
+    'ends the step on "%s" when the screen does not ask again',
+    async (message) => {
+      options = { askAgain: false };
+      const app = await open([wrongPin(message), [200, { message: 'ok' }]]);
+      await askAndType('1111');
+      await finishMotion();
+      await finishMotion();
+      expect(pinSheetOpen()).toBe(false);
+      expect(seen).toEqual(['hidden 7', 'failed 7']);
+      expect(app.cards()).toEqual([{ type: 'error', message }]);
+      // The next try starts from the screen's own button.
+      await askAndType('1234');
+      await finishMotion();
+      expect(withdrawals(app).map((request) => (request.body as { pin: string }).pin)).toEqual([
+        '1111',
+        '1234',
+      ]);
+      expect(seen.at(-1)).toBe('success 7 ok');
+    },
+  );
 
   it.each<[string, [number, unknown]]>([
     ['a refusal of another kind', [422, { message: 'Insufficient balance', errors: [] }]],

@@ -113,6 +113,8 @@ function WithdrawalScreen({ navigation }: Props) {
     (pin, bank: UserBank) =>
       dispatch(withdrawToBank({ amount: nairaToKobo(amount), pin, bank_id: bank.id })),
     {
+      // A wrong PIN is refused like anything else: the next go starts from "Withdraw".
+      askAgain: false,
       onSuccess: () =>
         navigation.navigate('P2P', {
           screen: 'Success',

@@ -342,39 +342,40 @@ describe('buying an item', () => {
   });
 
   it.each([
-    ['a wrong PIN asks for it again once the progress sheet has gone', 400, 'pin error', true],
-    ['another refusal leaves the page for the next try', 422, 'Insufficient balance', false],
-  ])('shows the refusal over the page: %s', async (_case, status, message, asksAgain) => {
-    const view = await renderItemPage(singlePrice({ qty_exists: false }));
-    view.api
-      .onPost('/wallet/send')
-      .replyOnce(status, { message })
-      .onPost('/wallet/send')
-      .replyOnce(200, { message: 'Paid' });
-    view.api.onGet('/wallet/balance').reply(200, WALLET);
-    press('itemPage.pay');
-    await finishMotion();
-    await payWithPin('9999');
-    await finishMotion();
-    expect(view.cards()).toEqual([{ type: 'error', message }]);
-    expect(shown('purchase.progress')).toBe(false);
-    expect(shown('purchase.success')).toBe(false);
-    expect(shown('pinModal.keypad')).toBe(asksAgain);
+    ['a wrong PIN', 400, 'pin error'],
+    ['another refusal', 422, 'Insufficient balance'],
+  ])(
+    'shows %s over the page, and the next try starts from the page',
+    async (_case, status, message) => {
+      const view = await renderItemPage(singlePrice({ qty_exists: false }));
+      view.api
+        .onPost('/wallet/send')
+        .replyOnce(status, { message })
+        .onPost('/wallet/send')
+        .replyOnce(200, { message: 'Paid' });
+      view.api.onGet('/wallet/balance').reply(200, WALLET);
+      press('itemPage.pay');
+      await finishMotion();
+      await payWithPin('9999');
+      await finishMotion();
+      expect(view.cards()).toEqual([{ type: 'error', message }]);
+      expect(shown('purchase.progress')).toBe(false);
+      expect(shown('purchase.success')).toBe(false);
+      expect(shown('pinModal.keypad')).toBe(false);
+      expect(view.requests().map((request) => request.url)).toEqual(['/wallet/send']);
 
-    if (asksAgain) typePin('1234');
-    else {
       press('itemPage.pay');
       await finishMotion();
       await payWithPin('1234');
-    }
-    await finishMotion();
-    await finishMotion();
-    expect(sends(view).map((request) => (request.body as { pin: string }).pin)).toEqual([
-      '9999',
-      '1234',
-    ]);
-    expect(shown('purchase.success')).toBe(true);
-  });
+      await finishMotion();
+      await finishMotion();
+      expect(sends(view).map((request) => (request.body as { pin: string }).pin)).toEqual([
+        '9999',
+        '1234',
+      ]);
+      expect(shown('purchase.success')).toBe(true);
+    },
+  );
 
   it.each(UNREADABLE_ANSWERS)(
     'shows no success for %s, and asks for the wallet again',

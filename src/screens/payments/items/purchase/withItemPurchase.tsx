@@ -74,15 +74,15 @@ export function withItemPurchase<P extends ItemPurchaseProps & { navigation: Nav
       show(null);
     };
 
-    // The payment once the PIN sheet has gone, under the progress sheet. A
-    // wrong PIN asks again once that has hidden; any other refusal has shown
-    // its card and the buyer starts again from the page.
+    // The payment once the PIN sheet has gone, under the progress sheet. Any
+    // refusal, a wrong PIN too, has shown its card and the buyer starts again
+    // from the page.
     const pinStep = usePinConfirmedRequest(
       (pin, body: PurchasePayload) => dispatch(sendMoney({ ...body, pin })),
       {
         afterHide: () => show('progress'),
         onSuccess: () => handOver('progress', () => show('success')),
-        askAgain: (body) => handOver('progress', () => pinStep.ask(body)),
+        askAgain: false,
         onFailure: () => handOver('progress', () => undefined),
       },
     );

@@ -130,37 +130,55 @@ describe('Accepting a request', () => {
     expect(posts(view)).toEqual([]);
   });
 
-  it('reopens the PIN sheet after every wrong PIN until the PIN is locked', async () => {
-    const locked =
-      'Too many wrong PINs. Your PIN is locked for 15 minutes; please try again later.';
+  it('reopens the PIN sheet for three wrong PINs in a row, not a fourth, until the tab is shown anew', async () => {
     const view = await openMessages([request()], (api) => {
-      api.onPost('/wallet/request/accept/5').replyOnce(400, { message: 'pin not valid' });
-      api.onPost('/wallet/request/accept/5').replyOnce(400, { message: 'pin not valid' });
-      api.onPost('/wallet/request/accept/5').replyOnce(400, { message: 'pin not valid' });
-      api.onPost('/wallet/request/accept/5').replyOnce(400, { message: 'pin not valid' });
-      api.onPost('/wallet/request/accept/5').replyOnce(429, { message: locked });
+      api.onPost('/wallet/request/accept/5').reply(400, { message: 'pin not valid' });
+      api.onGet(SENT).reply(200, page([]));
+      api.onGet(RECEIVED).reply(200, page([request()]));
     });
     await press('request.5.accept');
     const reopened: boolean[] = [];
-    for (let attempt = 0; attempt < 5; attempt += 1) {
+    for (let attempt = 0; attempt < 4; attempt += 1) {
       typePin('9999');
       await finishMotion();
       reopened.push(screen.queryByTestId('pinModal.keypad') !== null);
     }
-    expect(reopened).toEqual([true, true, true, true, false]);
-    expect(posts(view)).toHaveLength(5);
-    expect(view.cards().at(-1)).toEqual({ type: 'error', message: locked });
-    expect(screen.getByTestId('request.5.status').props.children).toBe('Pending');
+    expect(reopened).toEqual([true, true, true, false]);
+    expect(posts(view)).toHaveLength(4);
+    expect(view.cards()).toHaveLength(4);
+
+    // Pressing "Accept" again asks once more, but tries are spent.
+    await press('request.5.accept');
+    typePin('9999');
+    await finishMotion();
+    expect(screen.queryByTestId('pinModal.keypad')).toBeNull();
+
+    // A fresh Received list starts with three again.
+    await showTab('sent');
+    await showTab('received');
+    await press('request.5.accept');
+    typePin('9999');
+    await finishMotion();
+    expect(screen.queryByTestId('pinModal.keypad')).not.toBeNull();
   });
 
-  it('does not reopen the PIN sheet for another refusal', async () => {
-    await openMessages([request()], (api) =>
-      api.onPost('/wallet/request/accept/5').replyOnce(422, { message: 'Insufficient balance' }),
+  it.each([
+    ['another refusal', 422, 'Insufficient balance'],
+    ['the wrong-PIN word of other payments', 400, 'pin error'],
+    [
+      'the lockout',
+      429,
+      'Too many wrong PINs. Your PIN is locked for 15 minutes; please try again later.',
+    ],
+  ])('does not reopen the PIN sheet for %s', async (_case, status, message) => {
+    const view = await openMessages([request()], (api) =>
+      api.onPost('/wallet/request/accept/5').replyOnce(status, { message }),
     );
     await press('request.5.accept');
     typePin('1234');
     await finishMotion();
     expect(screen.queryByTestId('pinModal.keypad')).toBeNull();
+    expect(view.cards()).toEqual([{ type: 'error', message }]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
@@ -16,6 +16,7 @@ import {
   declineFundRequest,
   getAllFundRequests,
 } from '@/services/actions/transactions';
+import { PIN_NOT_VALID, serverMessage } from '@/services/api/handleError';
 import { noop } from '@/services/noop';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getActionFailedState, getActionLoadingState } from '@/store/selectors';
@@ -25,6 +26,9 @@ import type { FundRequest } from '@/types/transaction';
 
 import { RequestList } from './RequestList';
 import type { RequestChoice } from './RequestMessage';
+
+// Wrong PINs that reopen the PIN sheet by themselves, per showing of the list.
+const PIN_RETRIES = 3;
 
 export const declineSheetStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -63,6 +67,7 @@ export function ReceivedRequests() {
   const [selected, setSelected] = useState<FundRequest | null>(null);
   const [declineVisible, setDeclineVisible] = useState(false);
   const [reason, setReason] = useState('');
+  const triesLeft = useRef(PIN_RETRIES);
   // The decline to send once its sheet has finished hiding.
   const followUp = useArmedFollowUp();
 
@@ -80,7 +85,16 @@ export function ReceivedRequests() {
 
   const acceptStep = usePinConfirmedRequest(
     (pin, request: FundRequest) => dispatch(acceptFundRequest({ pin }, request.id)),
-    { onSuccess: (answer) => answered(answer.message) },
+    {
+      onSuccess: (answer) => answered(answer.message),
+      // A few tries come back by themselves; then "Accept" is pressed again.
+      askAgain: (request, failure) => {
+        if (serverMessage(failure) !== PIN_NOT_VALID || triesLeft.current === 0) return;
+        triesLeft.current -= 1;
+        setSelected(request);
+        acceptStep.ask(request);
+      },
+    },
   );
   const askPin = acceptStep.ask;
 

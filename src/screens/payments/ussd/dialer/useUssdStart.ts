@@ -19,10 +19,12 @@ export function useUssdStart() {
 
   useEffect(() => () => clearTimeout(openTimer.current), []);
 
-  // A refusal has shown its card; the pad stays as it was.
+  // A refusal, a wrong PIN included, has shown its card; the pad stays as it
+  // was and dialling again asks for the PIN again.
   const pinStep = usePinConfirmedRequest(
     async (pin, code: string) => ({ request: await dispatch(initializeUssd({ code, pin })), pin }),
     {
+      askAgain: false,
       onSuccess: ({ request, pin }) => {
         openTimer.current = setTimeout(
           () => navigation.navigate('UssdRequest', { request, pin }),

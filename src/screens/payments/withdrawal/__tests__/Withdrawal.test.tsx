@@ -191,36 +191,37 @@ describe('Withdrawal to a saved bank', () => {
   });
 
   it.each([
-    ['a refusal leaves it for another go from "Withdraw"', 422, 'Insufficient balance', false],
-    ['a wrong PIN asks for the PIN again at once', 400, 'pin error', true],
-  ])('keeps the amount and the bank: %s', async (_case, status, message, asksAgain) => {
-    const view = await openWithdrawal({
-      answers: (api) =>
-        api
-          .onPost('/wallet/withdrawal')
-          .replyOnce(status, { message })
-          .onPost('/wallet/withdrawal')
-          .replyOnce(200, { message: 'On its way' }),
-    });
-    await toFirstBank('900');
-    typePin('1234');
-    await finishMotion();
-    expect(view.cards()).toEqual([{ type: 'error', message }]);
-    expect(view.currentRoute()?.name).toBe('Withdrawal');
-    expect(screen.queryByTestId('pinModal.keypad') !== null).toBe(asksAgain);
-    expect(displayed()).toBe('900');
-    if (!asksAgain) {
+    ['a refusal', 422, 'Insufficient balance'],
+    ['a wrong PIN', 400, 'pin error'],
+  ])(
+    'keeps the amount and the bank after %s, for another go from "Withdraw"',
+    async (_case, status, message) => {
+      const view = await openWithdrawal({
+        answers: (api) =>
+          api
+            .onPost('/wallet/withdrawal')
+            .replyOnce(status, { message })
+            .onPost('/wallet/withdrawal')
+            .replyOnce(200, { message: 'On its way' }),
+      });
+      await toFirstBank('900');
+      typePin('1234');
+      await finishMotion();
+      expect(view.cards()).toEqual([{ type: 'error', message }]);
+      expect(view.currentRoute()?.name).toBe('Withdrawal');
+      expect(screen.queryByTestId('pinModal.keypad')).toBeNull();
+      expect(displayed()).toBe('900');
       await press('withdrawal.withdraw');
       await press('withdrawTo.withdraw');
-    }
-    typePin('4321');
-    await finishMotion();
-    expect(posts(view).map((sent) => sent.body)).toEqual([
-      { amount: 90000, pin: '1234', bank_id: 1 },
-      { amount: 90000, pin: '4321', bank_id: 1 },
-    ]);
-    expect(view.currentRoute()?.name).toBe('P2P');
-  });
+      typePin('4321');
+      await finishMotion();
+      expect(posts(view).map((sent) => sent.body)).toEqual([
+        { amount: 90000, pin: '1234', bank_id: 1 },
+        { amount: 90000, pin: '4321', bank_id: 1 },
+      ]);
+      expect(view.currentRoute()?.name).toBe('P2P');
+    },
+  );
 });
 
 describe('Linking a first bank', () => {

@@ -264,11 +264,11 @@ describe('USSD mode of the amount pad', () => {
   });
 
   it.each([
-    ['a wrong PIN brings the PIN sheet back by itself', 400, 'pin error', true],
-    ['another refusal leaves the pad until dial is pressed again', 422, 'Unknown code', false],
+    ['a wrong PIN', 400, 'pin error'],
+    ['another refusal', 422, 'Unknown code'],
   ])(
-    'stays in USSD mode with its code after a failed start: %s',
-    async (_case, status, message, back) => {
+    'stays in USSD mode with its code after %s, and asks for the PIN again on the next dial',
+    async (_case, status, message) => {
       const view = await renderHome();
       view.api.onPost('/ussd/initialize').reply(status, { message });
       press(['*']);
@@ -282,12 +282,10 @@ describe('USSD mode of the amount pad', () => {
       expect(screen.queryByTestId('loader')).toBeNull();
       expect(code()).toHaveTextContent('*737#');
       expect(view.store.getState().ussd.active).toBe(true);
-      expect(screen.queryByTestId('pinModal.field') !== null).toBe(back);
+      expect(screen.queryByTestId('pinModal.field')).toBeNull();
 
-      if (!back) {
-        fireEvent.press(screen.getByTestId('amountEntry.ussd.dialPad.dial'));
-        await finishMotion();
-      }
+      fireEvent.press(screen.getByTestId('amountEntry.ussd.dialPad.dial'));
+      await finishMotion();
       expect(screen.getByTestId('pinModal.field')).toHaveProp('value', '');
       typePin('1234');
       await finishMotion();
