@@ -77,22 +77,7 @@ module.exports = defineConfig([
   {
     // A subsystem of src/screens reaches another only through its index.ts.
     files: ['src/screens/**'],
-    ignores: [
-      '**/__tests__/**',
-      // Giveaway joining and the badge and social-link sheets are on their
-      // way to their owners' front doors in a change of their own; these
-      // files leave this list when it lands.
-      'src/screens/giveaways/userGiveaways/UserGiveaways.tsx',
-      'src/screens/settings/menu/Settings.tsx',
-      'src/screens/settings/menu/components/SettingsProfileSection.tsx',
-      'src/screens/social/profile/GeneralProfile.tsx',
-      'src/screens/social/profile/OwnProfile.tsx',
-      'src/screens/social/profile/PersonalProfile.tsx',
-      'src/screens/social/profile/components/useProfileGiveawaySheets.tsx',
-      'src/screens/social/profile/types.ts',
-      'src/screens/social/timeline/Timeline.tsx',
-      'src/screens/social/timeline/timelineTypes.ts',
-    ],
+    ignores: ['**/__tests__/**'],
     rules: { 'zuvo/front-doors': 'error' },
   },
   {

@@ -1,7 +1,16 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { FaultBoundary, ScreenFault } from '@/components/errors/FaultBoundary';
+import type { FeatureHost, FeatureHostProps } from '@/components/lazy/featureHost';
 import { NoticePage, noticePageStyles } from '@/components/layout/NoticePage';
 import { useLazyModule } from '@/hooks/useLazyModule';
 import { lazyModule } from '@/services/lazy/lazyModule';
@@ -32,12 +41,20 @@ function ChunkRetry({ onRetry }: { onRetry: () => void }) {
 }
 
 const renderFault = () => <ScreenFault />;
+const renderNothing = () => null;
 
 // Whatever props a screen declares, the navigator hands it its route and navigation.
 type Screens<M> = {
   [K in keyof M]: M[K] extends ComponentType<infer _Props> ? K : never;
 }[keyof M];
 
+// Feature hosts a chunk exports (see `featureHost`), by name.
+type Features<M> = {
+  [K in keyof M]: M[K] extends FeatureHost<infer _I, infer _A> ? K : never;
+}[keyof M];
+type InputsOf<H> = H extends FeatureHost<infer I, infer _A> ? I : never;
+type OperationsOf<H> = H extends FeatureHost<infer _I, infer A> ? A : never;
+type Callable<A> = { [K in keyof A]: A[K] extends (...args: never[]) => void ? K : never }[keyof A];
 type PropsOf<C> = C extends ComponentType<infer Props> ? Props : never;
 
 // One part of the app that loads on first use (its own web chunk). Its
@@ -93,5 +110,88 @@ export function lazyChunk<M extends object>(load: () => Promise<M>) {
     return ChunkPart;
   }
 
-  return { screen, part, preload: chunk.load, loaded: () => chunk.current() !== undefined };
+  // The module itself, for a view that draws some of its pieces: fetched on
+  // mount, with `failed` and `retry` as a screen has them.
+  function useModule() {
+    return useLazyModule(chunk, 'a part of the app');
+  }
+
+  function FeatureSlot<I, A>({
+    name,
+    asked,
+    ...host
+  }: FeatureHostProps<I, A> & { name: PropertyKey; asked: number }) {
+    const { module, failed, retry } = useLazyModule(chunk, String(name));
+    // A call that finds the chunk missing fetches it again.
+    const handled = useRef(asked);
+    useEffect(() => {
+      if (asked === handled.current) return;
+      handled.current = asked;
+      if (failed) retry();
+    }, [asked, failed, retry]);
+    if (!module) return null;
+    const Host = module[name as keyof M] as unknown as FeatureHost<I, A>;
+    return (
+      <FaultBoundary fallback={renderNothing}>
+        <Host {...host} />
+      </FaultBoundary>
+    );
+  }
+
+  // Another part's feature hook, reached through this chunk: its sheets as
+  // `sheet` (drawn once the chunk is in), and the named operations, which
+  // wait for the chunk when called early and are then run in order.
+  function feature<K extends Features<M>, O extends Callable<OperationsOf<M[K]>>>(
+    name: K,
+    operations: readonly O[],
+  ) {
+    type I = InputsOf<M[K]>;
+    type A = OperationsOf<M[K]>;
+    type Call = { [N in O]: A[N] extends (...args: infer P) => void ? P : never }[O];
+    // Inputs that may all be left out may be left out.
+    type Args = object extends I ? [inputs?: I] : [inputs: I];
+    return function useChunkFeature(...[inputs]: Args): Pick<A, O> & { sheet: ReactElement } {
+      const bound = useRef<A | null>(null);
+      const waiting = useRef<[O, Call][]>([]);
+      const [asked, setAsked] = useState(0);
+
+      const bind = useCallback((next: A | null) => {
+        bound.current = next;
+        if (!next) return;
+        const calls = waiting.current;
+        waiting.current = [];
+        for (const [op, args] of calls) (next[op] as (...a: Call) => void)(...args);
+      }, []);
+
+      const forwarded = useMemo(() => {
+        const entries = operations.map((op) => {
+          const call = (...args: Call) => {
+            const current = bound.current;
+            if (current) {
+              (current[op] as (...a: Call) => void)(...args);
+              return;
+            }
+            waiting.current.push([op, args]);
+            setAsked((count) => count + 1);
+          };
+          return [op, call] as const;
+        });
+        return Object.fromEntries(entries) as unknown as Pick<A, O>;
+      }, []);
+
+      const sheet = (
+        <FeatureSlot<I, A> name={name} asked={asked} inputs={inputs as I} bind={bind} />
+      );
+      return { ...forwarded, sheet };
+    };
+  }
+
+  return {
+    screen,
+    part,
+    feature,
+    useModule,
+    preload: chunk.load,
+    loaded: () => chunk.current() !== undefined,
+  };
 }

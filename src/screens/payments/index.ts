@@ -22,3 +22,7 @@ export const TransactionHistory = profileParts.part('TransactionHistory');
 export const ProductsTab = profileParts.part('ProductsTab');
 export const ServicesTab = profileParts.part('ServicesTab');
 export const preloadProfileParts = profileParts.preload;
+
+// Giving a badge for a payment, for the screens of other parts that offer it.
+export { GiveBadgeFeature } from './badges/useGiveBadge';
+export type { BadgeTarget, OpenBadgeModal } from './badges/badgeTarget';

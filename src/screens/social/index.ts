@@ -9,5 +9,10 @@ export { Cliques } from './cliques/Cliques';
 export { Explore } from './explore/Explore';
 export { Timeline } from './timeline/Timeline';
 
+// Pieces other parts draw: a timeline entry (a user's giveaways) and social
+// linking (the settings menu).
+export { TimelineItem, timelineItemKind } from './timeline/TimelineItem';
+export { SocialLinksFeature } from './socialLinks/useSocialLinks';
+
 // Types other parts use to talk to these screens.
 export type { SocialNetwork } from './profile/contactLinks';

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
+import { featureHost, type Feature } from '@/components/lazy/featureHost';
 import { lazyChunk } from '@/components/lazy/lazyChunk';
 import { expectConsole } from '@/testing/consoleGuard';
 import { ThemeProvider } from '@/theme/ThemeContext';
@@ -83,6 +85,62 @@ describe('lazyChunk', () => {
 
     view.rerender(drawn('Bola'));
     expect(await screen.findByTestId('named')).toHaveTextContent('Bola');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+// A feature of another part: a sheet listing what it was opened with.
+function useNotes({ title }: { title: string }): Feature<{ open: (note: string) => void }> {
+  const [notes, setNotes] = useState<string[]>([]);
+  const open = useCallback((note: string) => setNotes((shown) => [...shown, note]), []);
+  return { sheet: <Text testID="notes">{`${title}: ${notes.join(', ')}`}</Text>, open };
+}
+const part = { NotesFeature: featureHost(useNotes) };
+
+function hostOf(load: () => Promise<typeof part>) {
+  const useLazyNotes = lazyChunk(load).feature('NotesFeature', ['open']);
+  return function Host() {
+    const notes = useLazyNotes({ title: 'Notes' });
+    return (
+      <>
+        {notes.sheet}
+        <Pressable onPress={() => notes.open('a')} testID="openA" />
+        <Pressable onPress={() => notes.open('b')} testID="openB" />
+      </>
+    );
+  };
+}
+
+describe('lazyChunk features', () => {
+  it('runs calls made before the chunk is in once it is, in order, and later ones at once', async () => {
+    let arrive: (module: typeof part) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof part>((resolve) => (arrive = resolve)));
+    draw(hostOf(load));
+    fireEvent.press(screen.getByTestId('openB'));
+    fireEvent.press(screen.getByTestId('openA'));
+    expect(screen.queryByTestId('notes')).toBeNull();
+
+    await act(async () => arrive(part));
+    expect(screen.getByTestId('notes').props.children).toBe('Notes: b, a');
+    fireEvent.press(screen.getByTestId('openA'));
+    expect(screen.getByTestId('notes').props.children).toBe('Notes: b, a, a');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches a chunk that failed again when called, then runs the call', async () => {
+    expectConsole('warn', 'Could not load NotesFeature');
+    const load = jest
+      .fn<Promise<typeof part>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(part);
+    draw(hostOf(load));
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('notes')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('openA'));
+    expect(await screen.findByTestId('notes')).toBeTruthy();
+    expect(screen.getByTestId('notes').props.children).toBe('Notes: a');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

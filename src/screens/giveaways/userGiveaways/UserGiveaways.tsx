@@ -4,14 +4,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { lazyChunk } from '@/components/lazy/lazyChunk';
 import { PagedListFrame } from '@/components/lists/PagedListFrame';
-import { useLatestOnly } from '@/hooks/useLatestOnly';
-import {
-  withJoinGiveaway,
-  type JoinGiveawayProps,
-} from '@/screens/giveaways/join/withJoinGiveaway';
-import { TimelineItem, timelineItemKind } from '@/screens/social/timeline/TimelineItem';
 import { TimelineSeparator } from '@/components/lists/TimelineSeparator';
+import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { getUserGiveaways } from '@/services/actions/giveaways';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { GET_USER_GIVEAWAYS } from '@/store/actionTypes/giveaways';
@@ -22,6 +18,8 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import { isRecord } from '@/types/isRecord';
 import type { TimelineEntry } from '@/types/timeline';
+
+import { withJoinGiveaway, type JoinGiveawayProps } from '../join/withJoinGiveaway';
 
 export const OWN_EMPTY = 'You have not hosted any giveaway';
 export const otherEmpty = (username: string | null | undefined) =>
@@ -48,6 +46,9 @@ const giveawaysOf = (body: unknown): TimelineEntry[] =>
   listOf<TimelineEntry>(isRecord(body) && isRecord(body.data) ? body.data.giveaways : undefined);
 
 const NONE: TimelineEntry[] = [];
+
+// The entries are the social part's timeline entries, drawn once that part is in.
+const socialChunk = lazyChunk(() => import('@/screens/social'));
 
 const entryKey = (entry: TimelineEntry, index: number) =>
   entry?.id === undefined || entry?.id === null ? `#${index}` : String(entry.id);
@@ -78,6 +79,8 @@ function UserGiveawaysScreen({ route, navigation, joinGiveaway }: Props) {
   const [refreshLoading, setRefreshLoading] = useState(false);
   // A first load and a pull can cross: only the newest answer is drawn.
   const answers = useLatestOnly();
+  const { module: social, failed: socialFailed, retry: retrySocial } = socialChunk.useModule();
+  const Entry = social?.TimelineItem;
 
   const load = useCallback(
     (setBusy: (busy: boolean) => void) => {
@@ -108,22 +111,27 @@ function UserGiveawaysScreen({ route, navigation, joinGiveaway }: Props) {
     load(setRefreshLoading);
   }, [load]);
 
-  const retry = useCallback(() => load(setLoading), [load]);
-
   const renderItem = useCallback<ListRenderItem<TimelineEntry>>(
-    ({ item }) => (
-      <TimelineItem
-        item={item}
-        user={user}
-        theme={theme}
-        navigation={navigation}
-        linkDisabled
-        joinGiveaway={joinGiveaway}
-      />
-    ),
-    [user, theme, navigation, joinGiveaway],
+    ({ item }) =>
+      Entry ? (
+        <Entry
+          item={item}
+          user={user}
+          theme={theme}
+          navigation={navigation}
+          linkDisabled
+          joinGiveaway={joinGiveaway}
+        />
+      ) : null,
+    [Entry, user, theme, navigation, joinGiveaway],
   );
   const separator = useCallback(() => <TimelineSeparator theme={theme} />, [theme]);
+  // Until the social part is in, the entries cannot be drawn.
+  const waiting = !Entry && !socialFailed;
+  const retry = useCallback(() => {
+    if (socialFailed) retrySocial();
+    if (failed) load(setLoading);
+  }, [failed, load, retrySocial, socialFailed]);
 
   return (
     <ScreenFrame
@@ -135,15 +143,15 @@ function UserGiveawaysScreen({ route, navigation, joinGiveaway }: Props) {
       header={{ headerText: 'Giveaways', backButton: true }}
     >
       <PagedListFrame
-        data={giveaways}
+        data={Entry ? giveaways : NONE}
         renderItem={renderItem}
         keyExtractor={entryKey}
-        getItemType={timelineItemKind}
+        getItemType={social?.timelineItemKind}
         ItemSeparatorComponent={separator}
         contentContainerStyle={styles.content}
-        loading={loading}
+        loading={loading || waiting}
         firstLoad={{ at: 'above', testID: 'userGiveaways.spinner' }}
-        failed={failed}
+        failed={failed || socialFailed}
         onRetry={retry}
         failedTestID="userGiveaways.failed"
         empty={

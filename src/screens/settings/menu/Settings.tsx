@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { withSocialLinks } from '@/screens/social/socialLinks/withSocialLinks';
 import { fetchUser } from '@/services/actions/auth';
 import { noop } from '@/services/noop';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,9 +18,6 @@ export const settingsStyles = (theme: Theme) =>
     page: { backgroundColor: theme.colors.WHITE },
     scroll: { paddingHorizontal: 20, paddingBottom: 24 },
   });
-
-// The card's Connect and Disconnect rows link and unlink through the wrapper.
-const ProfileSection = withSocialLinks(SettingsProfileSection);
 
 // The settings menu: shows the stored user at once and fetches it afresh
 // once, when it opens.
@@ -45,7 +41,7 @@ function SettingsScreen() {
       statusBarColor="#ffffff"
     >
       <ScrollView contentContainerStyle={styles.scroll} style={styles.page}>
-        {user ? <ProfileSection user={user} getProfile={getProfile} /> : null}
+        {user ? <SettingsProfileSection user={user} getProfile={getProfile} /> : null}
         <SecuritySection />
         <AccountSupportSection getProfile={getProfile} />
         <LogoutSection />

@@ -8,9 +8,6 @@ import { settle } from '@/testing/renderScreen';
 import { badge, bola, chidi, item, mamaput } from './fixtures';
 import { gate, peerPage, renderProfiles } from './harness';
 
-// A profile's lists come with the payments chunk, whose Home sets up push messages.
-jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
-
 const tx = (id: number) => ({ id, amount: 5000, outward: 0, created_at: '2026-12-01T10:00:00Z' });
 
 const urls = (view: Awaited<ReturnType<typeof renderProfiles>>) =>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { clipboard } from '@/services/clipboard/clipboard';
 import { advance } from '@/testing/gestures';
+import { receivedPayment } from '@/testing/receivedPayment';
 import { settle, TEST_TOKEN } from '@/testing/renderScreen';
 import type { Wallet } from '@/types/auth';
 import type { UserProfile } from '@/types/user';
@@ -142,6 +143,44 @@ describe('the own profile', () => {
     await advance(300);
     expect(view.currentRoute()?.name).toBe('Giveaway');
     expect(urls(view).slice(before)).toEqual([]);
+  });
+
+  it('gives a badge for a received payment from its receipt in the transactions tab', async () => {
+    const view = await renderProfiles('Home', {
+      auth: { token: TEST_TOKEN, user: ada, wallet: false, bvnOtp: false },
+    });
+    view.api.onGet('/profile/me').reply(200, { user: ada });
+    view.api.onGet('/badges/7').reply(200, { data: { badges: [] } });
+    view.api.onGet('/badges').reply(200, {
+      data: { badges: { free: [{ uuid: 'u-gold', id: 1, name: 'Gold Crown', type: 'free' }] } },
+    });
+    view.api.onGet('/transaction?page=1').reply(200, {
+      transactions: { current_page: 1, last_page: 1, total: 1, data: [receivedPayment] },
+    });
+    view.api.onGet('/wallet/balance').reply(200, { data: { balance: 100, balanceFormatted: '1' } });
+    view.api.onPost('/badges/give').replyOnce(200, { message: 'You gave @bola a badge' });
+    await view.openProfileTab();
+
+    fireEvent.press(screen.getByTestId('profileTabs.transactions'));
+    // The history comes with a pull.
+    fireEvent(screen.getByTestId('ownProfile.list'), 'refresh');
+    await advance(500);
+    fireEvent.press(screen.getByTestId('history.row.31'));
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('receipt.giveBadge'));
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('giveBadge.badge.u-gold'));
+    fireEvent.press(screen.getByTestId('giveBadge.give'));
+    await advance(1000);
+
+    expect(view.requests().filter((sent) => sent.method === 'post')).toEqual([
+      {
+        method: 'post',
+        url: '/badges/give',
+        body: { id: 'u-gold', transaction_reference: 'ZUVPAY31' },
+      },
+    ]);
+    expect(view.cards()).toEqual([{ type: 'success', message: 'You gave @bola a badge' }]);
   });
 });
 

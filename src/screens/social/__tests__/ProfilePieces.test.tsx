@@ -8,9 +8,6 @@ import type { UserProfile } from '@/types/user';
 import { ada, bola, mamaput } from './fixtures';
 import { peerPage, renderProfiles } from './harness';
 
-// A profile's lists come with the payments chunk, whose Home sets up push messages.
-jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
-
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -4,6 +4,10 @@ import { Profile } from '@/screens/social';
 import { advance } from '@/testing/gestures';
 import { renderScreen, settle, type RouteName } from '@/testing/renderScreen';
 
+// A profile's lists and giving a badge come with the payments part, whose
+// Home sets up push messages.
+jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
+
 type Reply = [number, unknown?];
 
 // An answer the test releases when it chooses, to put answers out of order.

@@ -5,23 +5,23 @@ import { StyleSheet, View } from 'react-native';
 import type { AppStackParamList } from '@/shell/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
-import {
-  withJoinGiveaway,
-  type JoinGiveawayProps,
-} from '@/screens/giveaways/join/withJoinGiveaway';
+import { useLazyJoinGiveaway } from '../features';
 import { BusinessProfile } from './BusinessProfile';
 import { PersonalProfile } from './PersonalProfile';
 import type { ProfileData, ViewedUser } from './types';
 import { withGeneralProfileData } from './withGeneralProfileData';
 
-type PageProps = ProfileData & JoinGiveawayProps;
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#ffffff' },
+});
 
 // Someone else's profile, as a business or a person by the record shown. One's
 // own tag sends the user to the Profile tab instead, once for each record.
-function GeneralProfilePage(props: PageProps) {
+// Joining the user's giveaway draws its sheets over the page.
+function GeneralProfilePage(props: ProfileData) {
   const { user } = props;
+  const join = useLazyJoinGiveaway({ user });
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const ownUsername = useAppSelector((state) =>
     state.auth.user ? state.auth.user.username : null,
@@ -35,10 +35,17 @@ function GeneralProfilePage(props: PageProps) {
   }, [user, ownUsername, navigation]);
 
   return (
-    <View style={styles.page} testID="generalProfile">
-      {user.isBusiness ? <BusinessProfile {...props} /> : <PersonalProfile {...props} />}
+    <View style={styles.fill}>
+      {join.sheet}
+      <View style={styles.page} testID="generalProfile">
+        {user.isBusiness ? (
+          <BusinessProfile {...props} joinGiveaway={join.open} />
+        ) : (
+          <PersonalProfile {...props} joinGiveaway={join.open} />
+        )}
+      </View>
     </View>
   );
 }
 
-export const GeneralProfile = withGeneralProfileData(withJoinGiveaway(GeneralProfilePage));
+export const GeneralProfile = withGeneralProfileData(GeneralProfilePage);

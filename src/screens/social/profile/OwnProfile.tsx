@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
-import { withGiveBadge, type OpenBadgeModal } from '@/screens/payments/badges/withGiveBadge';
 import { fetchUser, getUserWallet } from '@/services/actions/auth';
 import { getTransactions } from '@/services/actions/transactions';
 import { getUserBadges } from '@/services/actions/user';
@@ -14,11 +13,8 @@ import { getActionLoadingState } from '@/store/selectors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { UserProfile } from '@/types/user';
 
-import {
-  withJoinGiveaway,
-  type JoinGiveawayProps,
-} from '@/screens/giveaways/join/withJoinGiveaway';
-import { withSocialLinks, type SocialLinkProps } from '../socialLinks/withSocialLinks';
+import { useLazyGiveBadge, useLazyJoinGiveaway } from '../features';
+import { useSocialLinks } from '../socialLinks/useSocialLinks';
 import { ProfileBadges } from './components/ProfileBadges';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ProfileTabs } from './components/ProfileTabs';
@@ -26,16 +22,22 @@ import { TransactionHistory } from './paymentsParts';
 import { ProfileList, type ProfileBody } from './ProfileList';
 import { profileStyles } from './profileStyles';
 
-export interface OwnProfileProps extends JoinGiveawayProps, Pick<SocialLinkProps, 'addSocialLink'> {
+export interface OwnProfileProps {
   user: UserProfile;
-  openBadgeModal: OpenBadgeModal;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#ffffff' },
+});
 
 // The signed-in user's own page in the Profile tab; everything it shows
-// lives in the store.
-function OwnProfilePage({ user, joinGiveaway, openBadgeModal, addSocialLink }: OwnProfileProps) {
+// lives in the store. Giving a badge, joining a giveaway and linking a
+// handle draw their sheets over it.
+export function OwnProfile({ user }: OwnProfileProps) {
+  const badge = useLazyGiveBadge();
+  const join = useLazyJoinGiveaway({ user });
+  const links = useSocialLinks();
   const theme = useTheme();
   const headerStyles = useMemo(() => profileStyles(theme), [theme]);
   const dispatch = useAppDispatch();
@@ -67,7 +69,7 @@ function OwnProfilePage({ user, joinGiveaway, openBadgeModal, addSocialLink }: O
       ? {
           kind: 'list',
           render: (host) => (
-            <TransactionHistory {...host} user={user} openBadgeModal={openBadgeModal} />
+            <TransactionHistory {...host} user={user} openBadgeModal={badge.open} />
           ),
         }
       : {
@@ -76,33 +78,29 @@ function OwnProfilePage({ user, joinGiveaway, openBadgeModal, addSocialLink }: O
         };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']} testID="ownProfile">
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#ffffff" />
-      <ProfileList
-        testID="ownProfile.list"
-        refreshing={refreshing}
-        onRefresh={refresh}
-        header={
-          <ProfileHeader
-            styles={headerStyles}
-            user={user}
-            wallet={wallet}
-            joinGiveaway={joinGiveaway}
-            addSocialLink={addSocialLink}
-          />
-        }
-        tabs={<ProfileTabs user={user} activeView={activeView} setView={setActiveView} />}
-        body={body}
-      />
-    </SafeAreaView>
+    <View style={styles.fill}>
+      {badge.sheet}
+      {join.sheet}
+      <SafeAreaView style={styles.page} edges={['top']} testID="ownProfile">
+        <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+        <ProfileList
+          testID="ownProfile.list"
+          refreshing={refreshing}
+          onRefresh={refresh}
+          header={
+            <ProfileHeader
+              styles={headerStyles}
+              user={user}
+              wallet={wallet}
+              joinGiveaway={join.open}
+              addSocialLink={links.open}
+            />
+          }
+          tabs={<ProfileTabs user={user} activeView={activeView} setView={setActiveView} />}
+          body={body}
+        />
+      </SafeAreaView>
+      {links.sheet}
+    </View>
   );
 }
-
-type OwnProfileInputs = Omit<
-  OwnProfileProps,
-  keyof JoinGiveawayProps | 'openBadgeModal' | 'addSocialLink'
->;
-
-export const OwnProfile = withGiveBadge<OwnProfileInputs>(
-  withJoinGiveaway(withSocialLinks(OwnProfilePage)),
-);

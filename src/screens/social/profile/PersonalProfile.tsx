@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 
+import type { StartJoin } from '@/screens/giveaways';
 import { getPeerTransactions } from '@/services/actions/transactions';
 import { noop } from '@/services/noop';
 import { useAppDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 
-import type { StartJoin } from '@/screens/giveaways/join/withJoinGiveaway';
 import { ProfileBadges } from './components/ProfileBadges';
 import { ProfileHeader } from './components/ProfileHeader';
 import { ViewedProfileFrame } from './components/ViewedProfileFrame';

@@ -1,9 +1,9 @@
-import { lazyChunk } from '@/components/lazy/lazyChunk';
 import { noop } from '@/services/noop';
+
+import { payments } from '../features';
 
 // A profile's transactions and shop are the payments part's own lists,
 // reached through its front door at run time.
-const payments = lazyChunk(() => import('@/screens/payments'));
 
 export const PeerTransactions = payments.part('PeerTransactions');
 export const TransactionHistory = payments.part('TransactionHistory');

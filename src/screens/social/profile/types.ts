@@ -3,7 +3,7 @@ import type { UserBadge } from '@/types/badge';
 import type { ShopItem } from '@/types/shopItem';
 import type { UserProfile } from '@/types/user';
 
-import type { StartJoin } from '@/screens/giveaways/join/withJoinGiveaway';
+import type { StartJoin } from '@/screens/giveaways';
 import type { SocialNetwork } from './contactLinks';
 
 // The record a profile page shows: the route's user until the loaded

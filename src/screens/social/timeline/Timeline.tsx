@@ -1,14 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { PagedListFrame } from '@/components/lists/PagedListFrame';
-import { withGiveBadge, type WithGiveBadgeProps } from '@/screens/payments/badges/withGiveBadge';
-import {
-  withJoinGiveaway,
-  type JoinGiveawayProps,
-} from '@/screens/giveaways/join/withJoinGiveaway';
+import { TimelineSeparator } from '@/components/lists/TimelineSeparator';
 import { fetchTimeline } from '@/services/actions/timeline';
 import { noop } from '@/services/noop';
 import { FETCH_TIMELINE } from '@/store/actionTypes/timeline';
@@ -21,17 +18,23 @@ import {
 import { useTheme } from '@/theme/ThemeContext';
 import type { TimelineEntry } from '@/types/timeline';
 
+import { useLazyGiveBadge, useLazyJoinGiveaway } from '../features';
 import { TabHeader } from '../tabHeader/TabHeader';
 import { TimelineEmpty } from './TimelineEmpty';
 import { TimelineItem, timelineItemKind } from './TimelineItem';
-import { TimelineSeparator } from '@/components/lists/TimelineSeparator';
 
-type TimelineScreenProps = WithGiveBadgeProps & JoinGiveawayProps;
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const entryKey = (entry: TimelineEntry, index: number) =>
   entry.id === undefined || entry.id === null ? `#${index}` : String(entry.id);
 
-function TimelineScreen({ openBadgeModal, joinGiveaway }: TimelineScreenProps) {
+// The Timeline tab. Joining a giveaway and giving a badge draw their sheets
+// over the list.
+export function Timeline() {
+  const join = useLazyJoinGiveaway();
+  const badge = useLazyGiveBadge();
+  const joinGiveaway = join.open;
+  const openBadgeModal = badge.open;
   const theme = useTheme();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -81,31 +84,32 @@ function TimelineScreen({ openBadgeModal, joinGiveaway }: TimelineScreenProps) {
   const separator = useCallback(() => <TimelineSeparator theme={theme} />, [theme]);
 
   return (
-    <ScreenFrame testID="timeline" backgroundColor={theme.colors.WHITE}>
-      <TabHeader onLogoPress={toTop} testID="timeline.header" />
-      <PagedListFrame
-        listRef={list}
-        data={entries}
-        renderItem={renderItem}
-        keyExtractor={entryKey}
-        getItemType={timelineItemKind}
-        ItemSeparatorComponent={separator}
-        loading={loading}
-        firstLoad={{ at: 'above', testID: 'timeline.spinner' }}
-        failed={failed}
-        onRetry={toTop}
-        failedTestID="timeline.failed"
-        empty={<TimelineEmpty navigation={navigation} />}
-        hasMore={hasMore}
-        onNextPage={nextPage}
-        refreshing={refreshLoading}
-        onRefresh={refresh}
-        showsVerticalScrollIndicator={false}
-        testID="timeline.list"
-      />
-    </ScreenFrame>
+    <View style={styles.fill}>
+      {join.sheet}
+      {badge.sheet}
+      <ScreenFrame testID="timeline" backgroundColor={theme.colors.WHITE}>
+        <TabHeader onLogoPress={toTop} testID="timeline.header" />
+        <PagedListFrame
+          listRef={list}
+          data={entries}
+          renderItem={renderItem}
+          keyExtractor={entryKey}
+          getItemType={timelineItemKind}
+          ItemSeparatorComponent={separator}
+          loading={loading}
+          firstLoad={{ at: 'above', testID: 'timeline.spinner' }}
+          failed={failed}
+          onRetry={toTop}
+          failedTestID="timeline.failed"
+          empty={<TimelineEmpty navigation={navigation} />}
+          hasMore={hasMore}
+          onNextPage={nextPage}
+          refreshing={refreshLoading}
+          onRefresh={refresh}
+          showsVerticalScrollIndicator={false}
+          testID="timeline.list"
+        />
+      </ScreenFrame>
+    </View>
   );
 }
-
-// Joining a giveaway and giving a badge draw their sheets over the list.
-export const Timeline = withJoinGiveaway(withGiveBadge(TimelineScreen));

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { OpenBadgeModal } from '@/screens/payments/badges/withGiveBadge';
-import type { StartJoin } from '@/screens/giveaways/join/withJoinGiveaway';
+import type { StartJoin } from '@/screens/giveaways';
+import type { OpenBadgeModal } from '@/screens/payments';
 import type { Theme } from '@/theme/themes';
 import type { TimelineEntry } from '@/types/timeline';
 import type { UserProfile } from '@/types/user';
@@ -13,9 +13,9 @@ export type TimelineNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' 
 //   user            the signed-in user (a giveaway of one's own follows its link)
 //   theme           the active theme
 //   navigation      the screen's navigation (badge pages, sending cash)
-//   openBadgeModal  `withGiveBadge`'s opener, for payments; without it the
-//                   give-badge button does nothing
-//   joinGiveaway    `withJoinGiveaway`'s start, for running giveaways
+//   openBadgeModal  the give-badge sheet's opener, for payments; without it
+//                   the give-badge button does nothing
+//   joinGiveaway    the join flow's start, for running giveaways
 //   linkDisabled    true in one user's list of giveaways: avatars open nothing
 export interface TimelineItemProps {
   item?: TimelineEntry | null;

@@ -5,9 +5,9 @@ import { finishMotion, heldReply } from '@/testing/gestures';
 import { withGiveBadge, type WithGiveBadgeProps } from '@/screens/payments/badges/withGiveBadge';
 import { TransactionHistory } from '@/screens/payments/history/TransactionHistory';
 import { getTransactions } from '@/services/actions/transactions';
+import { receivedPayment } from '@/testing/receivedPayment';
 import { renderScreen, settle, SIGNED_IN_USER } from '@/testing/renderScreen';
 import type { BadgeData } from '@/types/badge';
-import type { Transaction } from '@/types/transaction';
 
 type Api = Awaited<ReturnType<typeof renderScreen>>['api'];
 
@@ -25,19 +25,6 @@ const CATALOGUE = {
   premium: [badge('u-lion', 'Golden Lion', 3)],
 };
 
-const payment: Transaction = {
-  id: 31,
-  amount: 75000,
-  outward: 0,
-  type: 'transfer',
-  description: 'Thanks',
-  reference: 'ZUVPAY31',
-  created_at: '2024-03-05T14:30:00Z',
-  user: { id: SIGNED_IN_USER.id, name: 'Ada Obi', username: 'ada' },
-  peer_user: { id: 3, name: 'Bola Adeyemi', username: 'bola' },
-  transactionBadge: false,
-};
-
 // The own profile as the social screens will build it: the history inside
 // a screen wrapped in `withGiveBadge`.
 const OwnProfile = withGiveBadge(({ openBadgeModal }: WithGiveBadgeProps) => (
@@ -50,9 +37,9 @@ async function openProfile(answer: (api: Api) => void = (api) => catalogue(api))
     screens: { Profile: OwnProfile },
     fakeTimers: true,
   });
-  view.api
-    .onGet('/transaction?page=1')
-    .replyOnce(200, { transactions: { current_page: 1, last_page: 1, total: 1, data: [payment] } });
+  view.api.onGet('/transaction?page=1').replyOnce(200, {
+    transactions: { current_page: 1, last_page: 1, total: 1, data: [receivedPayment] },
+  });
   answer(view.api);
   act(() => view.navigation.navigate('Profile' as never));
   await act(async () => {

@@ -7,8 +7,8 @@ import { BeneficiariesIcon } from '@/assets/icons/settings/BeneficiariesIcon';
 import { CameraBadgeIcon } from '@/assets/icons/settings/CameraBadgeIcon';
 import { PeopleRowIcon } from '@/assets/icons/settings/PeopleRowIcon';
 import { ProfileRowIcon } from '@/assets/icons/settings/ProfileRowIcon';
+import { lazyChunk } from '@/components/lazy/lazyChunk';
 import type { SocialNetwork } from '@/screens/social';
-import type { SocialLinkProps } from '@/screens/social/socialLinks/withSocialLinks';
 import { updateAvatar } from '@/services/actions/auth';
 import { showAnswerMessage, showNotification } from '@/services/actions/notifications';
 import { photoPicker } from '@/services/photoPicker/photoPicker';
@@ -21,15 +21,15 @@ import { readProfileTexts, type UserProfile } from '@/types/user';
 import { SettingsRows } from './SettingsBlock';
 import { RowChevron } from './SettingsRow';
 
-// Linking and unlinking come from `withSocialLinks` (the menu wraps the card);
-// the card only chooses which one a tap calls.
-export interface SettingsProfileSectionProps extends Pick<
-  SocialLinkProps,
-  'addSocialLink' | 'removeSocialLink'
-> {
+export interface SettingsProfileSectionProps {
   user: UserProfile;
   getProfile: () => void;
 }
+
+// Linking and unlinking are the social part's (with its handle sheet and busy
+// overlay); the card only chooses which one a tap calls.
+const social = lazyChunk(() => import('@/screens/social'));
+const useSocialLinks = social.feature('SocialLinksFeature', ['open', 'remove']);
 
 export const settingsProfileSectionStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -99,12 +99,8 @@ function useAvatarChange(getProfile: () => void) {
 }
 
 // The picture, the social links and the rows about the user's own people.
-export function SettingsProfileSection({
-  user,
-  getProfile,
-  addSocialLink,
-  removeSocialLink,
-}: SettingsProfileSectionProps) {
+export function SettingsProfileSection({ user, getProfile }: SettingsProfileSectionProps) {
+  const links = useSocialLinks();
   const theme = useTheme();
   const styles = settingsProfileSectionStyles(theme);
   const navigation = useNavigation<NavigationProp<SettingsStackParamList>>();
@@ -113,71 +109,74 @@ export function SettingsProfileSection({
   const picture = avatar ?? user.avatar ?? undefined;
 
   return (
-    <View testID="settings.profile">
-      <View style={styles.pictureRow}>
-        <Pressable
-          onPress={() => void change()}
-          accessibilityRole="button"
-          accessibilityLabel="Change your picture"
-          testID="settings.avatar"
-        >
-          <Image
-            source={picture ? { uri: picture } : undefined}
-            style={styles.picture}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            testID="settings.avatar.image"
-          />
-          <View style={styles.badge}>
-            <CameraBadgeIcon />
-          </View>
-        </Pressable>
+    <>
+      <View testID="settings.profile">
+        <View style={styles.pictureRow}>
+          <Pressable
+            onPress={() => void change()}
+            accessibilityRole="button"
+            accessibilityLabel="Change your picture"
+            testID="settings.avatar"
+          >
+            <Image
+              source={picture ? { uri: picture } : undefined}
+              style={styles.picture}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+              testID="settings.avatar.image"
+            />
+            <View style={styles.badge}>
+              <CameraBadgeIcon />
+            </View>
+          </Pressable>
+        </View>
+        <View style={styles.social}>
+          {NETWORKS.map(({ key, name, color }) => {
+            const linked = isLinked(texts[key]);
+            return (
+              <Text
+                key={key}
+                style={[styles.network, linked ? styles.linked : { color: theme.colors[color] }]}
+                onPress={() => (linked ? links.remove(key) : links.open(key))}
+                accessibilityRole="button"
+                testID={`settings.social.${key}`}
+              >
+                {linked ? `Disconnect ${name}` : `Connect ${name}`}
+              </Text>
+            );
+          })}
+        </View>
+        <SettingsRows
+          style={styles.rows}
+          rows={[
+            {
+              key: 'edit',
+              text: 'Edit Profile',
+              leftContent: <ProfileRowIcon />,
+              rightContent: <RowChevron />,
+              onPress: () => navigation.navigate('EditProfile'),
+              testID: 'settings.editProfile',
+            },
+            {
+              key: 'beneficiaries',
+              text: 'Manage Beneficiaries',
+              leftContent: <BeneficiariesIcon width={24} height={24} />,
+              rightContent: <RowChevron />,
+              onPress: () => navigation.navigate('ManageBeneficiaries'),
+              testID: 'settings.beneficiaries',
+            },
+            {
+              key: 'following',
+              text: 'People you follow',
+              leftContent: <PeopleRowIcon />,
+              rightContent: <RowChevron />,
+              onPress: () => navigation.navigate('Following'),
+              testID: 'settings.following',
+            },
+          ]}
+        />
       </View>
-      <View style={styles.social}>
-        {NETWORKS.map(({ key, name, color }) => {
-          const linked = isLinked(texts[key]);
-          return (
-            <Text
-              key={key}
-              style={[styles.network, linked ? styles.linked : { color: theme.colors[color] }]}
-              onPress={() => (linked ? removeSocialLink(key) : addSocialLink(key))}
-              accessibilityRole="button"
-              testID={`settings.social.${key}`}
-            >
-              {linked ? `Disconnect ${name}` : `Connect ${name}`}
-            </Text>
-          );
-        })}
-      </View>
-      <SettingsRows
-        style={styles.rows}
-        rows={[
-          {
-            key: 'edit',
-            text: 'Edit Profile',
-            leftContent: <ProfileRowIcon />,
-            rightContent: <RowChevron />,
-            onPress: () => navigation.navigate('EditProfile'),
-            testID: 'settings.editProfile',
-          },
-          {
-            key: 'beneficiaries',
-            text: 'Manage Beneficiaries',
-            leftContent: <BeneficiariesIcon width={24} height={24} />,
-            rightContent: <RowChevron />,
-            onPress: () => navigation.navigate('ManageBeneficiaries'),
-            testID: 'settings.beneficiaries',
-          },
-          {
-            key: 'following',
-            text: 'People you follow',
-            leftContent: <PeopleRowIcon />,
-            rightContent: <RowChevron />,
-            onPress: () => navigation.navigate('Following'),
-            testID: 'settings.following',
-          },
-        ]}
-      />
-    </View>
+      {links.sheet}
+    </>
   );
 }

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { LoaderStage } from '@/components/loader/LoaderStage';
 import { SheetModal } from '@/components/sheets/SheetModal';
+import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { getGiveaway } from '@/services/actions/giveaways';
 import { noop } from '@/services/noop';
 import { GET_GIVEAWAY } from '@/store/actionTypes/giveaways';
@@ -13,7 +14,7 @@ import type { Theme } from '@/theme/themes';
 import { readGiveawayCardMeta } from '@/types/giveaway';
 
 import { GiveawayCard } from '@/screens/social/components/GiveawayCard';
-import type { StartJoin } from '@/screens/giveaways/join/withJoinGiveaway';
+import type { StartJoin } from '@/screens/giveaways';
 import type { ViewedUser } from '../types';
 import { GiveawaySummarySheet, SHEET_MARK_OFFSET } from './GiveawaySummarySheet';
 
@@ -47,7 +48,7 @@ export function useProfileGiveawaySheets({ user, general, joinGiveaway, iconFill
   const loading = useAppSelector((state) => getActionLoadingState(state, GET_GIVEAWAY.REQUEST));
   const [showGiveawayModal, setShowGiveawayModal] = useState(false);
   const [showSummaryModal, setShowSummaryModal] = useState(false);
-  const pending = useRef<(() => void) | null>(null);
+  const joinAfterHide = useArmedFollowUp();
 
   const card = user.giveaway?.data;
   const { reason, quiz } = readGiveawayCardMeta(card);
@@ -71,14 +72,8 @@ export function useProfileGiveawaySheets({ user, general, joinGiveaway, iconFill
   const join = () => {
     if (!card) return;
     const giveawayId = card.id;
-    pending.current = () => joinGiveaway({ giveawayId, quiz });
+    joinAfterHide.arm(() => joinGiveaway({ giveawayId, quiz }));
     setShowGiveawayModal(false);
-  };
-
-  const joinSheetHidden = () => {
-    const next = pending.current;
-    pending.current = null;
-    next?.();
   };
 
   const visitor = Boolean(general || user.giveaway?.visitor || record?.visitor);
@@ -89,7 +84,7 @@ export function useProfileGiveawaySheets({ user, general, joinGiveaway, iconFill
         type="bottom"
         visible={showGiveawayModal}
         onClose={() => setShowGiveawayModal(false)}
-        onModalHide={joinSheetHidden}
+        onModalHide={joinAfterHide.run}
         allowScroll
 
         testID="joinSheet"

@@ -2,6 +2,9 @@ import { Timeline } from '@/screens/social';
 import { renderScreen, settle } from '@/testing/renderScreen';
 import type { TimelineEntry } from '@/types/timeline';
 
+// Giving a badge comes with the payments part, whose Home sets up push.
+jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
+
 export type Api = Awaited<ReturnType<typeof renderScreen>>['api'];
 
 export const BOLA = { id: 2, name: 'Bola Adeyemi', username: 'bola', avatar: null };
