@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { Button } from '@/components/buttons/Button';
 import { digitsOnly } from '@/components/forms/fieldRules';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
+import { BankSelect } from '@/components/inputs/BankSelect';
 import { Input } from '@/components/inputs/Input';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
@@ -162,16 +163,10 @@ export function AddBankModal({
           pointerEvents={full ? 'auto' : 'none'}
           testID="addBank.more"
         >
-          <Input
-            type="select"
-            label="Choose Bank"
-            placeholder="Select Bank"
-            headerText="Select a Bank"
-            dropIconColor={theme.colors.DARK}
-            options={banks}
-            selectLabel="name"
-            value="code"
-            selectedItem={bankCode}
+          <BankSelect
+            banks={banks}
+            valueKey="code"
+            selected={bankCode}
             onChange={chooseBank}
             onClosePicker={pickerClosed}
             testID="addBank.bank"
