@@ -63,13 +63,7 @@ const PEER_REDO = { waitMs: 1000 };
 const REDO_ONLY: readonly ReceiptAction[] = ['redo'];
 const NO_ROWS: DayRow<Transaction>[] = [];
 
-export function PeerTransactions({
-  user,
-  openBadgeModal,
-  ListHeaderComponent,
-  refreshing,
-  onRefresh,
-}: PeerTransactionsProps) {
+export function PeerTransactions({ user, ...host }: PeerTransactionsProps) {
   const theme = useTheme();
   const styles = useMemo(() => peerTransactionsStyles(theme), [theme]);
   const dispatch = useAppDispatch();
@@ -112,11 +106,8 @@ export function PeerTransactions({
       onRetry={retry}
       ended={theirs && holdsTotal(record, record.data.length)}
       loading={pageLoading}
-      ListHeaderComponent={ListHeaderComponent}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
       testID="peerHistory"
-      openBadgeModal={openBadgeModal}
+      {...host}
       changeOptions={PEER_REDO}
       changes={REDO_ONLY}
     />

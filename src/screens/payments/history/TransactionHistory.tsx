@@ -65,13 +65,7 @@ export const transactionHistoryStyles = (_theme: Theme) =>
     sendCash: { width: 171, marginTop: 18 },
   });
 
-export function TransactionHistory({
-  user,
-  openBadgeModal,
-  ListHeaderComponent,
-  refreshing,
-  onRefresh,
-}: TransactionHistoryProps) {
+export function TransactionHistory({ user, ...host }: TransactionHistoryProps) {
   const theme = useTheme();
   const styles = useMemo(() => transactionHistoryStyles(theme), [theme]);
   const typography = useMemo(() => typographyStyles(theme), [theme]);
@@ -142,11 +136,8 @@ export function TransactionHistory({
       onRetry={retry}
       ended={holdsTotal(record, record.data.length)}
       loading={pageLoading}
-      ListHeaderComponent={ListHeaderComponent}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
       testID="history"
-      openBadgeModal={openBadgeModal}
+      {...host}
       changeOptions={changeOptions}
       onCopyLink={copyLink}
       busy={destroyLoading}
