@@ -7,6 +7,7 @@ import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { BankSelect } from '@/components/inputs/BankSelect';
 import { Input } from '@/components/inputs/Input';
 import { SheetModal } from '@/components/sheets/SheetModal';
+import { sheetTitle } from '@/components/sheets/sheetTitle';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { verifyAccountNumber } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -49,13 +50,7 @@ const FULL_HEIGHT = 460;
 
 export const addBankModalStyles = (theme: Theme) =>
   StyleSheet.create({
-    title: {
-      textAlign: 'center',
-      fontFamily: theme.text.FONT_FAMILY_BOLD,
-      fontSize: theme.text.FONT_SIZE_MEDIUM,
-      color: theme.colors.DARK,
-      marginBottom: 20,
-    },
+    title: sheetTitle(theme),
     hidden: { opacity: 0 },
     disabled: { opacity: 0.5 },
     note: {
