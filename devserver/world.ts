@@ -381,6 +381,12 @@ export function addExploreCard(
   world.exploreCards.push({ id, type, category, userIds, card });
 }
 
+// The card adder of one world, for seeding a run of cards.
+export const exploreCardAdder =
+  (world: World) =>
+  (type: string, category: string, card: Record<string, unknown>, userIds?: number[]) =>
+    addExploreCard(world, type, category, card, userIds);
+
 export const findUser = (world: World, id: number) => world.users.find((user) => user.id === id);
 
 export const findByTag = (world: World, tag: string) => {

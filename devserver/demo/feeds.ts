@@ -1,7 +1,7 @@
 import { naira } from '../lib/format';
 import { navigate, webview } from '../lib/links';
 import {
-  addExploreCard,
+  exploreCardAdder,
   bareBadge as bare,
   type TimelineRecord,
   type User,
@@ -51,12 +51,7 @@ function addExploreCards(world: World, { picture, webOrigin }: DemoTools) {
       picture('photo', `${seed}-${index + 1}`, `${seed} ${index + 1}`),
     );
   world.exploreCategories.push({ name: 'Food & drinks', value: 'food' });
-  const card = (
-    type: string,
-    category: string,
-    fields: Record<string, unknown>,
-    userIds?: number[],
-  ) => addExploreCard(world, type, category, fields, userIds);
+  const card = exploreCardAdder(world);
 
   card('banner_card', 'people', {
     background_image: picture('banner', 'invite-friends', 'Invite your friends'),

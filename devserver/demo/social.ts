@@ -1,7 +1,7 @@
 import { naira } from '../lib/format';
 import { dial, navigate, webview } from '../lib/links';
 import {
-  addExploreCard,
+  exploreCardAdder,
   bareBadge,
   type BadgeDefinition,
   type TimelineRecord,
@@ -374,12 +374,7 @@ export function seedExplore(
   const profileLink = (user: User) =>
     navigate('GeneralProfile', undefined, { user: { username: user.username, user_type: 'user' } });
   const bare = bareBadge;
-  const card = (
-    type: string,
-    category: string,
-    fields: Record<string, unknown>,
-    userIds?: number[],
-  ) => addExploreCard(world, type, category, fields, userIds);
+  const card = exploreCardAdder(world);
   card('banner_card', 'all', {
     background_image: picture('banner', 'make-it-rain', 'Make it rain'),
     link: webview(`${tools.webOrigin}/giveaways`),

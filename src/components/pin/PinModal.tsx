@@ -5,6 +5,7 @@ import { Input } from '@/components/inputs/Input';
 
 import { Keypad } from '@/components/keypad/Keypad';
 import { SheetModal } from '@/components/sheets/SheetModal';
+import { sheetTitle } from '@/components/sheets/sheetTitle';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -21,13 +22,7 @@ export interface PinModalProps {
 export const pinModalStyles = (theme: Theme) =>
   StyleSheet.create({
     dialog: { paddingHorizontal: 0 },
-    title: {
-      textAlign: 'center',
-      fontFamily: theme.text.FONT_FAMILY_BOLD,
-      fontSize: theme.text.FONT_SIZE_MEDIUM,
-      color: theme.colors.DARK,
-      marginBottom: 20,
-    },
+    title: sheetTitle(theme),
     field: {
       marginHorizontal: 120,
       height: 47,

@@ -6,7 +6,7 @@ import {
   usePinConfirmedRequest,
   type PinConfirmedOptions,
 } from '@/components/pin/usePinConfirmedRequest';
-import { finishMotion, typePin } from '@/testing/gestures';
+import { finishMotion, heldReply, typePin } from '@/testing/gestures';
 import { withdrawToBank } from '@/services/actions/transactions';
 import { serverMessage } from '@/services/api/handleError';
 import { useAppDispatch } from '@/store/hooks';
@@ -134,13 +134,8 @@ describe('usePinConfirmedRequest: one request per PIN', () => {
 
   it('takes no new ask while a request is in flight', async () => {
     const app = await open([]);
-    let release!: () => void;
-    app.api.onPost('/wallet/withdrawal').reply(
-      () =>
-        new Promise((resolve) => {
-          release = () => resolve([200, { message: 'ok' }]);
-        }),
-    );
+    const { reply, release } = heldReply(200, { message: 'ok' });
+    app.api.onPost('/wallet/withdrawal').reply(reply);
     await askAndType();
     await finishMotion();
     expect(screen.getByTestId('host.running')).toBeTruthy();
@@ -155,13 +150,8 @@ describe('usePinConfirmedRequest: one request per PIN', () => {
 
   it('reports nothing once the screen has gone', async () => {
     const app = await open([]);
-    let release!: () => void;
-    app.api.onPost('/wallet/withdrawal').reply(
-      () =>
-        new Promise((resolve) => {
-          release = () => resolve([200, { message: 'ok' }]);
-        }),
-    );
+    const { reply, release } = heldReply(200, { message: 'ok' });
+    app.api.onPost('/wallet/withdrawal').reply(reply);
     await askAndType();
     await finishMotion();
     app.unmount();

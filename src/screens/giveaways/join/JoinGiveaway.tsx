@@ -6,7 +6,6 @@ import { CheckIcon } from '@/assets/icons/CheckIcon';
 import { ErrorMarkIcon } from '@/assets/icons/profile/ErrorMarkIcon';
 import { Button } from '@/components/buttons/Button';
 import { goBackOrToTabs } from '@/components/header/goBackOrToTabs';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { CHECKING_LINE, REFUSAL_FALLBACK } from './JoinGiveawayModal';
 import { JoinRing } from './JoinRing';
@@ -21,7 +20,7 @@ import type { Theme } from '@/theme/themes';
 import type { ErrorBody } from '@/types/errorBody';
 import type { JoinGiveawayResult } from '@/types/giveaway';
 
-import { giveawayStyles } from '../giveawayStyles';
+import { GiveawayFrame } from '../components/GiveawayFrame';
 import { giveawayIdOf, promoterOf } from '../routeParams';
 
 export const JOINED_DEFAULT = 'You have joined this giveaway. Winners will be picked randomly';
@@ -64,7 +63,6 @@ export function joinLine(error: Partial<ErrorBody> | false, success: Joined | fa
 function JoinGiveawayScreen({ route, navigation }: Props) {
   const theme = useTheme();
   const styles = useMemo(() => joinGiveawayStyles(theme), [theme]);
-  const shared = useMemo(() => giveawayStyles(theme), [theme]);
   const dispatch = useAppDispatch();
   const answers = useLatestOnly();
   const giveawayId = giveawayIdOf(route.params);
@@ -107,17 +105,7 @@ function JoinGiveawayScreen({ route, navigation }: Props) {
     ) : null;
 
   return (
-    <ScreenFrame
-      testID="joinGiveawayPage"
-      backgroundColor={theme.colors.DARK}
-      barStyle="light-content"
-      header={{
-        headerText: 'Joining Giveaway',
-        headerTextStyles: shared.title,
-        backButton: true,
-        type: 'white',
-      }}
-    >
+    <GiveawayFrame testID="joinGiveawayPage" title="Joining Giveaway">
       {promoter ? (
         <>
           <View style={styles.middle}>
@@ -143,7 +131,7 @@ function JoinGiveawayScreen({ route, navigation }: Props) {
           </View>
         </>
       ) : null}
-    </ScreenFrame>
+    </GiveawayFrame>
   );
 }
 

@@ -8,7 +8,6 @@ import { CheckIcon } from '@/assets/icons/CheckIcon';
 import { GiveawayDrawing } from '@/assets/icons/profile/GiveawayDrawing';
 import { Button } from '@/components/buttons/Button';
 import { goBackOrToTabs } from '@/components/header/goBackOrToTabs';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { amountPerWinnerText } from './amountPerWinner';
 import { JoinRing } from './JoinRing';
 import { getGiveaway } from '@/services/actions/giveaways';
@@ -20,6 +19,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { GiveawayDetail } from '@/types/giveaway';
 
+import { GiveawayFrame } from '../components/GiveawayFrame';
 import { giveawayStyles } from '../giveawayStyles';
 import { giveawayIdOf } from '../routeParams';
 
@@ -98,17 +98,7 @@ function JoinGiveawaySuccessScreen({ route, navigation, triggerAppRating }: Prop
   };
 
   return (
-    <ScreenFrame
-      testID="joinGiveawaySuccess"
-      backgroundColor={theme.colors.DARK}
-      barStyle="light-content"
-      header={{
-        headerText: 'Successful',
-        headerTextStyles: shared.title,
-        backButton: true,
-        type: 'white',
-      }}
-    >
+    <GiveawayFrame testID="joinGiveawaySuccess" title="Successful">
       <ScrollView contentContainerStyle={styles.column}>
         {promoter ? (
           <JoinRing
@@ -142,7 +132,7 @@ function JoinGiveawaySuccessScreen({ route, navigation, triggerAppRating }: Prop
           testID="joinGiveawaySuccess.done"
         />
       </View>
-    </ScreenFrame>
+    </GiveawayFrame>
   );
 }
 

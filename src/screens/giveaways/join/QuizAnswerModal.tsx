@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CheckIcon } from '@/assets/icons/CheckIcon';
 import { QuizDrawing } from '@/assets/icons/profile/QuizDrawing';
@@ -9,6 +9,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import type { GiveawayDetail, JoinGiveawayBody } from '@/types/giveaway';
 
+import { OptionMark } from '../quiz/components/OptionMark';
 import { quizLetter, quizQuestionText } from './quizText';
 
 export interface QuizAnswerModalProps {
@@ -55,21 +56,8 @@ export const quizAnswerModalStyles = (theme: Theme) =>
       borderColor: theme.colors.BROWN_GREY,
     },
     optionChosen: { backgroundColor: theme.colors.JADE, borderWidth: 0 },
-    letter: {
-      width: 20,
-      height: 20,
-      borderRadius: 10,
-      borderWidth: 1,
-      borderColor: theme.colors.WHITE,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginRight: 12,
-    },
-    letterText: {
-      color: theme.colors.WHITE,
-      fontSize: 11,
-      fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
-    },
+    mark: { marginRight: 12 },
+    letter: { fontSize: 11 },
     optionText: {
       flex: 1,
       color: theme.colors.WHITE,
@@ -164,13 +152,13 @@ export function QuizAnswerModal({
                   aria-checked={chosen}
                   testID={`quiz.option.${index}`}
                 >
-                  <View style={styles.letter}>
-                    {chosen ? (
-                      <CheckIcon color={theme.colors.JADE} size={20} />
-                    ) : (
-                      <Text style={styles.letterText}>{quizLetter(index).toUpperCase()}</Text>
-                    )}
-                  </View>
+                  <OptionMark
+                    ticked={chosen}
+                    letter={quizLetter(index)}
+                    tick={<CheckIcon color={theme.colors.JADE} size={20} />}
+                    style={styles.mark}
+                    letterStyle={styles.letter}
+                  />
                   <Text style={styles.optionText}>{option.value}</Text>
                 </Pressable>
               );

@@ -3,7 +3,6 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
-import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { AmountPad, type AmountPadHandle } from '@/components/keypad/AmountPad';
 import { showError } from '@/services/actions/notifications';
 import { currency } from '@/services/format/money';
@@ -11,7 +10,7 @@ import type { GiveawayStackParamList } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 
-import { giveawayStyles } from '../giveawayStyles';
+import { GiveawayFrame } from '../components/GiveawayFrame';
 import { minimumAmount } from './amountTiles';
 
 type Props = NativeStackScreenProps<GiveawayStackParamList, 'GiveawayAmount'>;
@@ -29,7 +28,6 @@ export const giveawayAmountStyles = () =>
 function GiveawayAmountScreen({ navigation }: Props) {
   const theme = useTheme();
   const styles = useMemo(() => giveawayAmountStyles(), []);
-  const shared = useMemo(() => giveawayStyles(theme), [theme]);
   const dispatch = useAppDispatch();
   const minimum = useAppSelector((state) => minimumAmount(state.giveaway.config));
   const pad = useRef<AmountPadHandle>(null);
@@ -49,17 +47,7 @@ function GiveawayAmountScreen({ navigation }: Props) {
   };
 
   return (
-    <ScreenFrame
-      testID="giveawayAmount"
-      backgroundColor={theme.colors.DARK}
-      barStyle="light-content"
-      header={{
-        headerText: 'Enter an amount',
-        headerTextStyles: shared.title,
-        backButton: true,
-        type: 'white',
-      }}
-    >
+    <GiveawayFrame testID="giveawayAmount" title="Enter an amount">
       <AmountPad
         ref={pad}
         value={amount}
@@ -78,7 +66,7 @@ function GiveawayAmountScreen({ navigation }: Props) {
           testID="giveawayAmount.proceed"
         />
       </View>
-    </ScreenFrame>
+    </GiveawayFrame>
   );
 }
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { Button } from '@/components/buttons/Button';
 import type { AuthStackParamList } from '@/shell/navigation/types';
+import { BankSelect } from '@/components/inputs/BankSelect';
 import { Input } from '@/components/inputs/Input';
 import { OnboardingFrame } from '@/screens/onboarding/components/OnboardingFrame';
 import { digitsOnly } from '@/components/forms/fieldRules';
@@ -94,16 +95,10 @@ export function InitiateBank({ navigation }: Props) {
         onChange={(text) => setAccount(digitsOnly(text, ACCOUNT_DIGITS))}
         testID="initiateBank.account"
       />
-      <Input
-        type="select"
-        label="Choose Bank"
-        placeholder="Select Bank"
-        headerText="Select a Bank"
-        dropIconColor={theme.colors.DARK}
-        options={banks}
-        selectLabel="name"
-        value="bankcode"
-        selectedItem={bankcode}
+      <BankSelect
+        banks={banks}
+        valueKey="bankcode"
+        selected={bankcode}
         onChange={(code) => setBankcode(typeof code === 'string' ? code : '')}
         testID="initiateBank.bank"
       />

@@ -4,8 +4,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { Button } from '@/components/buttons/Button';
 import { digitsOnly } from '@/components/forms/fieldRules';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
+import { BankSelect } from '@/components/inputs/BankSelect';
 import { Input } from '@/components/inputs/Input';
 import { SheetModal } from '@/components/sheets/SheetModal';
+import { sheetTitle } from '@/components/sheets/sheetTitle';
 import { useLatestOnly } from '@/hooks/useLatestOnly';
 import { verifyAccountNumber } from '@/services/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -48,13 +50,7 @@ const FULL_HEIGHT = 460;
 
 export const addBankModalStyles = (theme: Theme) =>
   StyleSheet.create({
-    title: {
-      textAlign: 'center',
-      fontFamily: theme.text.FONT_FAMILY_BOLD,
-      fontSize: theme.text.FONT_SIZE_MEDIUM,
-      color: theme.colors.DARK,
-      marginBottom: 20,
-    },
+    title: sheetTitle(theme),
     hidden: { opacity: 0 },
     disabled: { opacity: 0.5 },
     note: {
@@ -162,16 +158,10 @@ export function AddBankModal({
           pointerEvents={full ? 'auto' : 'none'}
           testID="addBank.more"
         >
-          <Input
-            type="select"
-            label="Choose Bank"
-            placeholder="Select Bank"
-            headerText="Select a Bank"
-            dropIconColor={theme.colors.DARK}
-            options={banks}
-            selectLabel="name"
-            value="code"
-            selectedItem={bankCode}
+          <BankSelect
+            banks={banks}
+            valueKey="code"
+            selected={bankCode}
             onChange={chooseBank}
             onClosePicker={pickerClosed}
             testID="addBank.bank"

@@ -1,14 +1,12 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { createSelector } from 'reselect';
 
 import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
 import { toDayRows, type DayRow } from '@/components/lists/dayRows';
-import { Loader } from '@/components/loader/Loader';
 import { getPeerTransactions } from '@/services/actions/transactions';
 import { noop } from '@/services/noop';
-import { GET_PEER_TRANSACTIONS, REDO_TRANSACTION } from '@/store/actionTypes/transactions';
+import { GET_PEER_TRANSACTIONS } from '@/store/actionTypes/transactions';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hasMorePages, holdsTotal } from '@/store/paging';
@@ -20,10 +18,9 @@ import type { Transaction } from '@/types/transaction';
 
 import type { OpenBadgeModal } from '@/screens/payments/badges/badgeTarget';
 
-import { HistoryList, type HistoryHostProps } from './components/HistoryList';
-import { TransactionModal, type ReceiptAction } from './components/TransactionModal';
-import { useReceiptChange } from './useReceiptChange';
-import { useReceiptSheet } from './useReceiptSheet';
+import type { HistoryHostProps } from './components/HistoryList';
+import { ReceiptHistory } from './components/ReceiptHistory';
+import type { ReceiptAction } from './components/TransactionModal';
 
 // The transactions between the signed-in user and a viewed person or
 // business (`peerTransactions` of the `transactions` slice).
@@ -62,17 +59,11 @@ export const peerTransactionsStyles = (theme: Theme) =>
   });
 
 // A repeat from a peer's list goes a second after the PIN.
-const PEER_REDO_DELAY_MS = 1000;
+const PEER_REDO = { waitMs: 1000 };
 const REDO_ONLY: readonly ReceiptAction[] = ['redo'];
 const NO_ROWS: DayRow<Transaction>[] = [];
 
-export function PeerTransactions({
-  user,
-  openBadgeModal,
-  ListHeaderComponent,
-  refreshing,
-  onRefresh,
-}: PeerTransactionsProps) {
+export function PeerTransactions({ user, ...host }: PeerTransactionsProps) {
   const theme = useTheme();
   const styles = useMemo(() => peerTransactionsStyles(theme), [theme]);
   const dispatch = useAppDispatch();
@@ -82,12 +73,6 @@ export function PeerTransactions({
     getActionLoadingState(state, GET_PEER_TRANSACTIONS.REQUEST),
   );
   const failed = useAppSelector((state) => getActionFailedState(state, GET_PEER_TRANSACTIONS.BASE));
-  const redoLoading = useAppSelector((state) =>
-    getActionLoadingState(state, REDO_TRANSACTION.REQUEST),
-  );
-  const focused = useIsFocused();
-  const receipt = useReceiptSheet(openBadgeModal);
-  const change = useReceiptChange(receipt, { waitMs: PEER_REDO_DELAY_MS });
   const peerId = user?.id;
   const theirs = sameId(record.peerId, peerId);
   const rows = theirs ? stored : NO_ROWS;
@@ -112,36 +97,19 @@ export function PeerTransactions({
   );
 
   return (
-    <>
-      <HistoryList
-        rows={rows}
-        onPressRow={receipt.open}
-        hasMore={theirs && hasMorePages(record, record.data.length)}
-        onNextPage={nextPage}
-        empty={empty}
-        failed={failed}
-        onRetry={retry}
-        ended={theirs && holdsTotal(record, record.data.length)}
-        loading={pageLoading}
-        ListHeaderComponent={ListHeaderComponent}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        testID="peerHistory"
-      />
-      <TransactionModal
-        selectedTransaction={receipt.selected}
-        visible={receipt.visible}
-        onClose={receipt.close}
-        changeCallback={change.askPin}
-        pinSheet={change.pinSheet}
-        changes={REDO_ONLY}
-        onGiveBadge={receipt.giveBadge}
-        onHideTransactionModal={receipt.hidden}
-      />
-      <Loader
-        visible={redoLoading && focused}
-        containerStyles={{ backgroundColor: theme.colors.DARK }}
-      />
-    </>
+    <ReceiptHistory
+      rows={rows}
+      hasMore={theirs && hasMorePages(record, record.data.length)}
+      onNextPage={nextPage}
+      empty={empty}
+      failed={failed}
+      onRetry={retry}
+      ended={theirs && holdsTotal(record, record.data.length)}
+      loading={pageLoading}
+      testID="peerHistory"
+      {...host}
+      changeOptions={PEER_REDO}
+      changes={REDO_ONLY}
+    />
   );
 }

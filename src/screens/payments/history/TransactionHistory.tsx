@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { createSelector } from 'reselect';
@@ -6,17 +5,12 @@ import { createSelector } from 'reselect';
 import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
 import { Button } from '@/components/buttons/Button';
 import { toDayRows } from '@/components/lists/dayRows';
-import { Loader } from '@/components/loader/Loader';
 import { showError, showNotification } from '@/services/actions/notifications';
 import { getTransactions } from '@/services/actions/transactions';
 import { clipboard } from '@/services/clipboard/clipboard';
 import { config } from '@/services/config';
 import { noop } from '@/services/noop';
-import {
-  DESTROY_PAYMENT_LINK,
-  GET_TRANSACTIONS,
-  REDO_TRANSACTION,
-} from '@/store/actionTypes/transactions';
+import { DESTROY_PAYMENT_LINK, GET_TRANSACTIONS } from '@/store/actionTypes/transactions';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hasMorePages, holdsTotal } from '@/store/paging';
@@ -32,10 +26,8 @@ import type { NavigationLink } from '@/types/navigationLink';
 
 import type { OpenBadgeModal } from '@/screens/payments/badges/badgeTarget';
 
-import { HistoryList, type HistoryHostProps } from './components/HistoryList';
-import { TransactionModal } from './components/TransactionModal';
-import { useReceiptChange } from './useReceiptChange';
-import { useReceiptSheet } from './useReceiptSheet';
+import type { HistoryHostProps } from './components/HistoryList';
+import { ReceiptHistory } from './components/ReceiptHistory';
 
 // The signed-in user's own history (the `transactions` list of the
 // `transactions` slice), for the own profile's transactions tab.
@@ -73,18 +65,11 @@ export const transactionHistoryStyles = (_theme: Theme) =>
     sendCash: { width: 171, marginTop: 18 },
   });
 
-export function TransactionHistory({
-  user,
-  openBadgeModal,
-  ListHeaderComponent,
-  refreshing,
-  onRefresh,
-}: TransactionHistoryProps) {
+export function TransactionHistory({ user, ...host }: TransactionHistoryProps) {
   const theme = useTheme();
   const styles = useMemo(() => transactionHistoryStyles(theme), [theme]);
   const typography = useMemo(() => typographyStyles(theme), [theme]);
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const rows = useAppSelector(selectOwnRows);
   const record = useAppSelector((state) => state.transactions.transactions);
   const ownProfile = useAppSelector((state) => selectIsSignedInUser(state, user?.id));
@@ -92,14 +77,9 @@ export function TransactionHistory({
     getActionLoadingState(state, GET_TRANSACTIONS.REQUEST),
   );
   const failed = useAppSelector((state) => getActionFailedState(state, GET_TRANSACTIONS.BASE));
-  const redoLoading = useAppSelector((state) =>
-    getActionLoadingState(state, REDO_TRANSACTION.REQUEST),
-  );
   const destroyLoading = useAppSelector((state) =>
     getActionLoadingState(state, DESTROY_PAYMENT_LINK.REQUEST),
   );
-  const receipt = useReceiptSheet(openBadgeModal);
-  const { open } = receipt;
 
   const nextPage = useCallback(() => {
     dispatch(getTransactions()).catch(noop);
@@ -109,9 +89,9 @@ export function TransactionHistory({
     dispatch(getTransactions({ refresh: true })).catch(noop);
   }, [dispatch]);
 
-  const change = useReceiptChange(receipt, {
+  const changeOptions = {
     destroyed: () => void dispatch(getTransactions({ refresh: true })).catch(noop),
-  });
+  };
 
   const copyLink = async (linkId: number | string) => {
     const copied = await clipboard.copy(`${config.WEB_ORIGIN}/receive/${String(linkId)}`);
@@ -147,36 +127,20 @@ export function TransactionHistory({
   );
 
   return (
-    <>
-      <HistoryList
-        rows={rows}
-        onPressRow={open}
-        hasMore={hasMorePages(record, record.data.length)}
-        onNextPage={nextPage}
-        empty={empty}
-        failed={failed}
-        onRetry={retry}
-        ended={holdsTotal(record, record.data.length)}
-        loading={pageLoading}
-        ListHeaderComponent={ListHeaderComponent}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        testID="history"
-      />
-      <TransactionModal
-        selectedTransaction={receipt.selected}
-        visible={receipt.visible}
-        onClose={receipt.close}
-        changeCallback={change.askPin}
-        pinSheet={change.pinSheet}
-        onCopyLink={copyLink}
-        onGiveBadge={receipt.giveBadge}
-        onHideTransactionModal={receipt.hidden}
-      />
-      <Loader
-        visible={(redoLoading || destroyLoading) && focused}
-        containerStyles={{ backgroundColor: theme.colors.DARK }}
-      />
-    </>
+    <ReceiptHistory
+      rows={rows}
+      hasMore={hasMorePages(record, record.data.length)}
+      onNextPage={nextPage}
+      empty={empty}
+      failed={failed}
+      onRetry={retry}
+      ended={holdsTotal(record, record.data.length)}
+      loading={pageLoading}
+      testID="history"
+      {...host}
+      changeOptions={changeOptions}
+      onCopyLink={copyLink}
+      busy={destroyLoading}
+    />
   );
 }

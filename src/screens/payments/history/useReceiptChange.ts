@@ -12,7 +12,7 @@ import type { useReceiptSheet } from './useReceiptSheet';
 // Half a second from the PIN to the repeat or the removal.
 const SEND_DELAY_MS = 500;
 
-interface ReceiptChangeOptions {
+export interface ReceiptChangeOptions {
   // How long from the PIN to the request.
   waitMs?: number;
   // After a link is destroyed (the list reloads its first page).

@@ -1,5 +1,6 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTheme } from '@/theme/ThemeContext';
@@ -24,37 +25,47 @@ export const optionMarkStyles = (theme: Theme) =>
   });
 
 // The round mark of a quiz option: a tick on the right one, else its letter.
+// `tick` replaces the thin white tick (the answer sheet draws a filled one);
+// `style` and `letterStyle` add to the ring's and the letter's own.
 export const OptionMark = memo(function OptionMark({
   ticked,
   letter,
+  tick,
+  style,
+  letterStyle,
   testID,
 }: {
   ticked: boolean;
   letter: string;
+  tick?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  letterStyle?: StyleProp<TextStyle>;
   testID?: string;
 }) {
   const theme = useTheme();
   const styles = optionMarkStyles(theme);
   return (
-    <View style={styles.ring} testID={testID}>
+    <View style={[styles.ring, style]} testID={testID}>
       {ticked ? (
-        <Svg
-          width={10}
-          height={10}
-          viewBox="0 0 10 10"
-          testID={testID ? `${testID}.tick` : undefined}
-        >
-          <Path
-            d="m1.5 5.2 2.3 2.3L8.5 2.5"
-            stroke={theme.colors.WHITE}
-            strokeWidth={1.6}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        </Svg>
+        (tick ?? (
+          <Svg
+            width={10}
+            height={10}
+            viewBox="0 0 10 10"
+            testID={testID ? `${testID}.tick` : undefined}
+          >
+            <Path
+              d="m1.5 5.2 2.3 2.3L8.5 2.5"
+              stroke={theme.colors.WHITE}
+              strokeWidth={1.6}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
+          </Svg>
+        ))
       ) : (
-        <Text style={styles.letter}>{letter.toUpperCase()}</Text>
+        <Text style={[styles.letter, letterStyle]}>{letter.toUpperCase()}</Text>
       )}
     </View>
   );

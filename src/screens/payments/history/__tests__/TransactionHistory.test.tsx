@@ -344,6 +344,31 @@ describe('TransactionHistory receipt actions', () => {
     expect(screen.getByTestId('history.empty')).toBeTruthy();
   });
 
+  it.each([
+    ['a repeat', repeatable(), 'redo', '/transaction/redo'],
+    [
+      'a link removal',
+      tx({ id: 44, type: 'link', outward: 1, amount: -90000, payment_link: pendingLink }),
+      'destroy',
+      '/links/destroy/lnk42',
+    ],
+  ])('covers the list with the loader while %s is on its way', async (_case, row, action, url) => {
+    const view = await openHistory([row]);
+    const held = heldReply(200, { message: 'Done' });
+    view.api.onPost(url).replyOnce(held.reply);
+    view.api.onGet('/transaction?page=1').reply(200, page([]));
+    await openReceipt(44);
+    fireEvent.press(screen.getByTestId(`receipt.${action}`));
+    await finishMotion();
+    typePin('1234');
+    await finishMotion(2000);
+    expect(view.requests().map((sent) => sent.url)).toContain(url);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    held.release();
+    await finishMotion();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
   it('sends nothing when the PIN sheet is closed before four digits', async () => {
     const view = await openHistory([tx({ outward: 1, amount: -90000, redo: true })]);
     await openReceipt(1);

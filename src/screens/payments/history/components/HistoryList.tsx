@@ -19,7 +19,7 @@ export interface HistoryHostProps {
   onRefresh?: () => void;
 }
 
-interface HistoryListProps extends HistoryHostProps {
+export interface HistoryListProps extends HistoryHostProps {
   rows: readonly DayRow<Transaction>[];
   onPressRow: (transaction: Transaction) => void;
   hasMore: boolean;

@@ -7,6 +7,7 @@ import { Input } from '@/components/inputs/Input';
 import { Loader } from '@/components/loader/Loader';
 import { usePinConfirmedRequest } from '@/components/pin/usePinConfirmedRequest';
 import { SheetModal } from '@/components/sheets/SheetModal';
+import { sheetTitle } from '@/components/sheets/sheetTitle';
 import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { getNotice } from '@/services/actions/notice';
@@ -32,13 +33,7 @@ const PIN_RETRIES = 3;
 
 export const declineSheetStyles = (theme: Theme) =>
   StyleSheet.create({
-    title: {
-      textAlign: 'center',
-      fontFamily: theme.text.FONT_FAMILY_BOLD,
-      fontSize: theme.text.FONT_SIZE_MEDIUM,
-      color: theme.colors.DARK,
-      marginBottom: 20,
-    },
+    title: sheetTitle(theme),
     buttons: { flexDirection: 'row', marginBottom: 12 },
     button: { flex: 1 },
     gap: { width: 12 },

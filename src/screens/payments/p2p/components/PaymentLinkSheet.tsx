@@ -6,6 +6,7 @@ import { digitsOnly, PHONE_DIGITS } from '@/components/forms/fieldRules';
 import { useFormSubmit } from '@/components/forms/useFormSubmit';
 import { Input } from '@/components/inputs/Input';
 import { SheetModal } from '@/components/sheets/SheetModal';
+import { sheetTitle } from '@/components/sheets/sheetTitle';
 import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -21,13 +22,7 @@ export interface PaymentLinkSheetProps {
 
 export const sheetFormStyles = (theme: Theme) =>
   StyleSheet.create({
-    title: {
-      textAlign: 'center',
-      fontFamily: theme.text.FONT_FAMILY_BOLD,
-      fontSize: theme.text.FONT_SIZE_MEDIUM,
-      color: theme.colors.DARK,
-      marginBottom: 20,
-    },
+    title: sheetTitle(theme),
     button: { marginTop: 8 },
   });
 

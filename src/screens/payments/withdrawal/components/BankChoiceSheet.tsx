@@ -4,6 +4,7 @@ import { EmptyReceiptIcon } from '@/assets/icons/EmptyReceiptIcon';
 import { Button } from '@/components/buttons/Button';
 import { Checkbox } from '@/components/controls/Checkbox';
 import { SheetModal } from '@/components/sheets/SheetModal';
+import { sheetTitle } from '@/components/sheets/sheetTitle';
 import { sameId } from '@/types/readFields';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -22,13 +23,7 @@ interface BankChoiceSheetProps {
 
 export const bankChoiceSheetStyles = (theme: Theme) =>
   StyleSheet.create({
-    title: {
-      textAlign: 'center',
-      fontFamily: theme.text.FONT_FAMILY_BOLD,
-      fontSize: theme.text.FONT_SIZE_MEDIUM,
-      color: theme.colors.DARK,
-      marginBottom: 20,
-    },
+    title: sheetTitle(theme),
     empty: { alignItems: 'center', paddingVertical: 12 },
     emptyText: {
       textAlign: 'center',
