@@ -9,9 +9,9 @@ import { SEED_PASSWORD } from '../lib/session';
 // The app's script chunks; the first load brings only what the first screen
 // needs, the rest comes on first use.
 const CHUNKS = '**/_expo/static/js/web/*.js';
-// The navigators' chunk: fetched at every start beside the first screen,
-// which a fresh start draws before it is in.
-const NAVIGATORS = /\/RootNavigator-[^/]+\.js$/;
+// The store's and the navigators' chunks: fetched at every start beside the
+// first screen, which a fresh start draws before they are in.
+const AT_EVERY_START = /\/(Session|RootNavigator)-[^/]+\.js$/;
 // The animation player's script chunk and its engine, by file name.
 const PLAYER = /\/(webPlayer-[^/]+\.js|[^/]+\.wasm)$/;
 
@@ -60,15 +60,17 @@ describe('parts of the app that load on first use', () => {
     await road.context.close();
   });
 
-  it('draws the first screen with the scripts the page names and the navigators alone; the first animation brings its player; every script asks to be compiled as it streams in', async () => {
+  it('draws the first screen with the scripts the page names and the session and navigators alone; the first animation brings its player; every script asks to be compiled as it streams in', async () => {
     const road = await roads.welcome();
     const { page } = road;
     await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => /\/RootNavigator-/.test(entry.name)),
+      ['Session', 'RootNavigator'].every((chunk) =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/${chunk}-`)),
+      ),
     );
     const atStart = await fetchedScripts(page);
-    expect(atStart.filter((path) => NAVIGATORS.test(path))).toHaveLength(1);
-    expect(atStart.filter((path) => !NAVIGATORS.test(path)).sort()).toEqual(
+    expect(atStart.filter((path) => AT_EVERY_START.test(path))).toHaveLength(2);
+    expect(atStart.filter((path) => !AT_EVERY_START.test(path)).sort()).toEqual(
       (await pageScripts()).sort(),
     );
     // Held until the overlay has been seen.
