@@ -13,6 +13,18 @@ const opensOnWelcome = () => launchedAtBareAddress() && !hasStoredRecord(PERSIST
 
 const Session = session.part('Session');
 
+// Any other start waits for the session: it is asked for at once, and the
+// root is drawn once it is in (or failed), so the restore and the warm-up it
+// starts come first, as with the store in the page's own script. A fresh
+// start asks once Welcome is drawn.
+const waitsForSession = !opensOnWelcome();
+export const sessionFirst: Promise<void> | null = waitsForSession
+  ? Promise.all([session.preload(), navigators.preload().catch(() => undefined)]).then(
+      () => undefined,
+      () => undefined,
+    )
+  : null;
+
 const loaded = () => session.loaded() && navigators.loaded();
 
 type Load = 'loading' | 'in' | 'failed';
@@ -22,7 +34,7 @@ type Load = 'loading' | 'in' | 'failed';
 // press on it is handed to the navigators, which open on Welcome too. A
 // failed load shows the retry view.
 export function FirstScreen() {
-  const [welcome] = useState(opensOnWelcome);
+  const [welcome] = useState(() => !waitsForSession);
   const [load, setLoad] = useState<Load>(() => (loaded() ? 'in' : 'loading'));
   const [step, setStep] = useState<WelcomeStep>();
 

@@ -48,7 +48,6 @@ const ADA = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true 
 async function start({ saved, bare }: { saved: Saved; bare: boolean }) {
   const { Linking } = require('react-native') as typeof import('react-native');
   const { SafeAreaProvider } = require('react-native-safe-area-context');
-  const { FirstScreen } = require('@/shell/FirstScreen') as typeof import('@/shell/FirstScreen');
   const { launchedAtBareAddress } = require('@/shell/launchAddress');
   const { mockApi } = require('@/testing/mockApi') as typeof import('@/testing/mockApi');
   const { metrics } = require('@/testing/renderShell') as typeof import('@/testing/renderShell');
@@ -69,6 +68,8 @@ async function start({ saved, bare }: { saved: Saved; bare: boolean }) {
             Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
           ),
         };
+  // Read as the first screen's module loads, as at a launch.
+  const { FirstScreen } = require('@/shell/FirstScreen') as typeof import('@/shell/FirstScreen');
   rtl.render(
     <SafeAreaProvider initialMetrics={metrics()}>
       <FirstScreen />
