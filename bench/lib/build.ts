@@ -105,7 +105,7 @@ export interface Chunk {
   name: string;
   bytes: number;
   gzipBytes: number;
-  // Named by a script tag of the page: fetched and run before the first draw.
+  // Named by a script tag or a script preload of the page: fetched at start.
   atStart: boolean;
 }
 
@@ -118,9 +118,14 @@ export interface WebChunks {
   chunks: Chunk[];
 }
 
-// The scripts `index.html` names, by their path under the export.
-export const pageScripts = (html: string): string[] =>
-  [...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].map(([, src]) => src);
+// The scripts `index.html` names or preloads (the shared chunk, run later
+// but fetched at start), by their path under the export.
+export const pageScripts = (html: string): string[] => [
+  ...[...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].map(([, src]) => src),
+  ...[...html.matchAll(/<link rel="preload" href="\/?([^"]+\.js)" as="script"/g)].map(
+    ([, href]) => href,
+  ),
+];
 
 // A chunk is named after the first module of its source map, the one it was
 // split at: "/src/screens/payments/index.ts" gives "screens/payments".
