@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCompileHints } = require('./scripts/compileHints');
 const { withSharedChunkOnDemand } = require('./scripts/sharedChunk');
+const { withSplitEntry } = require('./scripts/splitEntry');
 
 const config = getDefaultConfig(__dirname);
 
@@ -13,7 +14,7 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
 config.serializer.customSerializer = withCompileHints(
-  withSharedChunkOnDemand(config.serializer.customSerializer),
+  withSharedChunkOnDemand(withSplitEntry(config.serializer.customSerializer)),
 );
 
 // The build settings (backend address and the rest) are written into the

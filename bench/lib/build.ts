@@ -131,6 +131,8 @@ export const pageScripts = (html: string): string[] => [
 // split at: "/src/screens/payments/index.ts" gives "screens/payments".
 export function chunkName(file: string, firstSource: string | undefined): string {
   if (firstSource === '/index.ts') return 'entry';
+  // The entry's second script (scripts/splitEntry.js).
+  if (file.startsWith('entry-part-')) return 'entry (part)';
   if (firstSource?.startsWith('/src/')) {
     return firstSource.replace(/^\/src\//, '').replace(/(\/index)?\.[jt]sx?$/, '');
   }

@@ -96,15 +96,17 @@ describe('parts of the app that load on first use', () => {
     expect(errors).toEqual([]);
   });
 
-  it('draws the first screen with the runtime and the entry, fetching beside them the shared chunk and the navigators alone; the first animation brings its player; every script asks to be compiled as it streams in', async () => {
+  it('draws the first screen with the runtime and the entry in two scripts, fetching beside them the shared chunk and the navigators alone; the first animation brings its player; every script asks to be compiled as it streams in', async () => {
     const road = await roads.welcome();
     const { page } = road;
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((entry) => /\/RootNavigator-/.test(entry.name)),
     );
     const { run, preloaded } = await pageScripts();
+    // The entry comes in two scripts, compiled side by side; the second runs the app.
     expect(run).toEqual([
       expect.stringMatching(/\/__expo-metro-runtime-[^/]+\.js$/),
+      expect.stringMatching(/\/entry-part-[^/]+\.js$/),
       expect.stringMatching(/\/index-[^/]+\.js$/),
     ]);
     expect(preloaded).toEqual([expect.stringMatching(SHARED)]);
