@@ -40,9 +40,10 @@ export function RowPressable({
       role="button"
       tabIndex={0}
       onPointerDown={down}
-      onPointerUp={up}
-      onPointerCancel={up}
-      onPointerLeave={up}
+      // Only a pressed row listens for the pointer leaving it.
+      onPointerUp={pressed ? up : undefined}
+      onPointerCancel={pressed ? up : undefined}
+      onPointerLeave={pressed ? up : undefined}
       style={[styles.press, style, pressed && pressedStyle]}
       testID={testID}
     >
