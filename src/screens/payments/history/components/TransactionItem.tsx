@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TransferDirectionIcon } from '@/assets/icons/TransferDirectionIcon';
 import { RowPressable } from '@/components/lists/RowPressable';
+import { RowText } from '@/components/lists/RowText';
 import { truncateString } from '@/services/format/text';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -42,7 +43,11 @@ export const transactionItemStyles = (theme: Theme) =>
       color: theme.colors.BROWN_GREY,
     },
     amount: { fontFamily: theme.text.FONT_FAMILY_SEMIBOLD, fontSize: 16, color: theme.colors.DARK },
-    received: { color: theme.colors.JADE },
+    amountReceived: {
+      fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
+      fontSize: 16,
+      color: theme.colors.JADE,
+    },
   });
 
 // One row of a history list. It holds no state; the list memoises it by
@@ -73,14 +78,14 @@ export const TransactionItem = memo(function TransactionItem({
           boldStyle={styles.titleName}
           testID={`${testID}.title`}
         />
-        <Text style={styles.description} numberOfLines={1} testID={`${testID}.description`}>
+        <RowText style={styles.description} oneLine testID={`${testID}.description`}>
           {truncateString(transaction.description, 26) ?? 'No description'}
-        </Text>
+        </RowText>
       </View>
-      <Text style={[styles.amount, !outward && styles.received]} testID={`${testID}.amount`}>
+      <RowText style={outward ? styles.amount : styles.amountReceived} testID={`${testID}.amount`}>
         {outward ? '- ₦' : '₦'}
         {amountText(transaction)}
-      </Text>
+      </RowText>
     </RowPressable>
   );
 });
