@@ -1,7 +1,7 @@
 import { createElement, type CSSProperties } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { RowTextProps } from './RowText.native';
+import { rowCss } from './rowCss';
 
 export type { RowTextProps } from './RowText.native';
 
@@ -33,33 +33,13 @@ const ONE_LINE: CSSProperties = {
   overflowWrap: 'normal',
 };
 
-// A row's text styles are plain colours, fonts, sizes and margins, which the
-// page takes as they are; a style sheet's style is merged once per base.
-const merged = new Map<CSSProperties, WeakMap<object, CSSProperties>>();
-function css(style: RowTextProps['style'], base: CSSProperties): CSSProperties {
-  if (style && typeof style === 'object' && !Array.isArray(style)) {
-    let byStyle = merged.get(base);
-    if (!byStyle) {
-      byStyle = new WeakMap();
-      merged.set(base, byStyle);
-    }
-    let found = byStyle.get(style);
-    if (!found) {
-      found = { ...base, ...(style as CSSProperties) };
-      byStyle.set(style, found);
-    }
-    return found;
-  }
-  return { ...base, ...(StyleSheet.flatten(style) as CSSProperties) };
-}
-
 // A line of text in a list row, in the browser a plain element: a long list
 // draws a few lines per row, and the text view's work for each (its hooks,
 // its style lookup) was most of a row's script on every scroll.
 export function RowText({ style, oneLine, testID, children }: RowTextProps) {
   return createElement(
     'div',
-    { dir: 'auto', 'data-testid': testID, style: css(style, oneLine ? ONE_LINE : TEXT) },
+    { dir: 'auto', 'data-testid': testID, style: rowCss(oneLine ? ONE_LINE : TEXT, style) },
     children,
   );
 }
@@ -68,5 +48,5 @@ const PART: CSSProperties = { color: 'inherit', font: 'inherit', whiteSpace: 'in
 
 // A part of a row's line drawn in its own style (a name in bold).
 export function RowTextPart({ style, children }: Pick<RowTextProps, 'style' | 'children'>) {
-  return createElement('span', { style: css(style, PART) }, children);
+  return createElement('span', { style: rowCss(PART, style) }, children);
 }

@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { TransferDirectionIcon } from '@/assets/icons/TransferDirectionIcon';
+import { RowBox } from '@/components/lists/RowBox';
 import { RowPressable } from '@/components/lists/RowPressable';
 import { RowText } from '@/components/lists/RowText';
 import { truncateString } from '@/services/format/text';
@@ -71,7 +72,7 @@ export const TransactionItem = memo(function TransactionItem({
   return (
     <RowPressable onPress={press} style={styles.row} pressedStyle={styles.pressed} testID={testID}>
       <PartyAvatar user={transaction.peer_user} badge={mark} testID={`${testID}.avatar`} />
-      <View style={styles.middle}>
+      <RowBox style={styles.middle}>
         <TitleText
           parts={row}
           style={styles.title}
@@ -81,7 +82,7 @@ export const TransactionItem = memo(function TransactionItem({
         <RowText style={styles.description} oneLine testID={`${testID}.description`}>
           {truncateString(transaction.description, 26) ?? 'No description'}
         </RowText>
-      </View>
+      </RowBox>
       <RowText style={outward ? styles.amount : styles.amountReceived} testID={`${testID}.amount`}>
         {outward ? '- ₦' : '₦'}
         {amountText(transaction)}
