@@ -1,20 +1,26 @@
-import { useCallback, type KeyboardEvent, type MouseEvent } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  createElement,
+  useCallback,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+} from 'react';
+
+import { VIEW_CSS } from '@/components/lists/rowCss';
 
 import type { LinkPressProps } from './LinkPress.native';
 
 export type { LinkPressProps } from './LinkPress.native';
 
-const styles = StyleSheet.create({
-  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
-  // Presses go through to what holds the link (a list row).
-  disabled: { pointerEvents: 'box-none' },
-});
+const ACTIVE: CSSProperties = { ...VIEW_CSS, cursor: 'pointer', touchAction: 'manipulation' };
+// Presses go through to what holds the link (a list row).
+const DISABLED: CSSProperties = { ...VIEW_CSS, pointerEvents: 'none' };
 
-// A link's press in the browser: its click, and Enter while it has focus.
-// No hover, focus or pressed state: a list of avatars scrolled under the
-// pointer redrew each one it passed. The click and the key stop here, so a
-// link inside a row never presses the row; a disabled link lets them through.
+// A link's press in the browser, a plain element: its click, and Enter
+// while it has focus. No hover, focus or pressed state: a list of avatars
+// scrolled under the pointer redrew each one it passed. The click and the
+// key stop here, so a link inside a row never presses the row; a disabled
+// link lets them through.
 export function LinkPress({
   onPress,
   disabled,
@@ -39,20 +45,19 @@ export function LinkPress({
     },
     [onPress],
   );
-  // The browser's own handlers, which the phone's view props do not name.
-  const browser = (disabled ? {} : { onClick: click, onKeyDown: key }) as ViewProps;
 
-  return (
-    <View
-      {...browser}
-      role="link"
-      aria-label={accessibilityLabel}
-      aria-disabled={disabled}
-      tabIndex={disabled ? -1 : 0}
-      style={disabled ? styles.disabled : styles.active}
-      testID={testID}
-    >
-      {children}
-    </View>
+  return createElement(
+    'div',
+    {
+      role: 'link',
+      'aria-label': accessibilityLabel,
+      'aria-disabled': disabled || undefined,
+      tabIndex: disabled ? -1 : 0,
+      onClick: disabled ? undefined : click,
+      onKeyDown: disabled ? undefined : key,
+      'data-testid': testID,
+      style: disabled ? DISABLED : ACTIVE,
+    },
+    children,
   );
 }

@@ -51,7 +51,7 @@ const made = new Map<CSSProperties, WeakMap<object, CSSProperties>>();
 
 export function rowCss(base: CSSProperties, style: RowStyle): CSSProperties {
   if (!style || typeof style !== 'object') return base;
-  if (Array.isArray(style)) return toCss(base, StyleSheet.flatten(style) as object);
+  if (Array.isArray(style)) return toCss(base, StyleSheet.flatten(style as StyleProp<ViewStyle>));
   let byStyle = made.get(base);
   if (!byStyle) {
     byStyle = new WeakMap();
