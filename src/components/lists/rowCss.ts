@@ -31,12 +31,25 @@ const SIDES: Record<string, [string, string]> = {
 
 type RowStyle = StyleProp<ViewStyle> | StyleProp<TextStyle>;
 
+// Styles for every side first, then for two, then for one: a side named on
+// its own wins over a wider style, whatever their order in the style.
+const ALL_SIDES = new Set([
+  'margin',
+  'padding',
+  'borderWidth',
+  'borderColor',
+  'borderStyle',
+  'borderRadius',
+]);
+const rank = (key: string) => (ALL_SIDES.has(key) ? 0 : SIDES[key] ? 1 : 2);
+
 // A row's own styles are plain boxes, flex, colours, fonts and sizes, which
 // the page takes as they are once the two-sided margins and paddings are
 // split; a style sheet's style is turned into the page's once per base.
 function toCss(base: CSSProperties, style: object): CSSProperties {
   const css: Record<string, unknown> = { ...base };
-  for (const [key, value] of Object.entries(style)) {
+  const entries = Object.entries(style).sort(([a], [b]) => rank(a) - rank(b));
+  for (const [key, value] of entries) {
     if (value === undefined) continue;
     const sides = SIDES[key];
     if (sides) {
