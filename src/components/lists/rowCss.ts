@@ -55,6 +55,9 @@ function toCss(base: CSSProperties, style: object): CSSProperties {
     if (sides) {
       css[sides[0]] = value;
       css[sides[1]] = value;
+    } else if (key === 'lineHeight' && typeof value === 'number') {
+      // The page reads a bare number here as a multiple of the font size.
+      css.lineHeight = `${value}px`;
     } else css[key] = value;
   }
   return css as CSSProperties;

@@ -19,6 +19,7 @@ describe('rowCss', () => {
       { padding: 10, paddingTop: 4, paddingBottom: 4 },
     ],
     ['plain styles as they are', { flex: 1, color: 'red' }, { flex: 1, color: 'red' }],
+    ['a line height in points, as the views take it', { lineHeight: 21 }, { lineHeight: '21px' }],
   ])('%s', (_case, style, expected) => {
     const css = rowCss(BASE, style);
     expect(css).toEqual({ ...BASE, ...expected });
