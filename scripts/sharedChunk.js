@@ -1,3 +1,5 @@
+const { withWebExportStep } = require('./webExportStep');
+
 // Expo's serializer puts every module two lazy chunks share into one chunk,
 // `__common`, and the page names it as a deferred script before the entry:
 // the entry, and with it the first screen, then waits for its compile and
@@ -5,6 +7,7 @@
 // it at once (a preload in the head) but runs only its own runtime and
 // entry; the app runs the shared chunk when it first asks for a lazy chunk
 // (src/services/lazy/sharedChunk.ts).
+
 const SHARED = /(^|\/)__common-[^/]+\.js$/;
 
 // Marks the preload the app's chunk loader looks for.
@@ -37,25 +40,10 @@ function runSharedChunkOnDemand(artifacts, baseUrl = '/') {
 
 // Wraps Expo's serializer for production web exports; the phone's bundle
 // and the development server keep Expo's own loading.
-function withSharedChunkOnDemand(serializer) {
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    const { platform, dev, customTransformOptions } = graph.transformOptions ?? {};
-    if (platform !== 'web' || dev) return output;
-    if (output && Array.isArray(output.artifacts)) {
-      const baseUrl = customTransformOptions?.baseUrl;
-      return {
-        ...output,
-        artifacts: runSharedChunkOnDemand(
-          output.artifacts,
-          typeof baseUrl === 'string' ? baseUrl : '/',
-        ),
-      };
-    }
-    return output;
-  };
-  // Expo recognises its own serializer by these marks.
-  return Object.assign(wrapped, serializer);
-}
+const withSharedChunkOnDemand = (serializer) =>
+  withWebExportStep(serializer, (artifacts, graph) => {
+    const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl;
+    return runSharedChunkOnDemand(artifacts, typeof baseUrl === 'string' ? baseUrl : '/');
+  });
 
 module.exports = { SHARED_ATTRIBUTE, runSharedChunkOnDemand, withSharedChunkOnDemand };

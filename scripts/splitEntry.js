@@ -1,5 +1,7 @@
 const { createHash } = require('node:crypto');
 
+const { withWebExportStep } = require('./webExportStep');
+
 // The browser compiles each script on one background thread while it streams
 // in, and the entry runs only once the whole of it is compiled: the main
 // thread waits for that one thread. Cut in two scripts, the entry compiles on
@@ -181,18 +183,7 @@ function splitEntry(artifacts, minBytes = 200_000) {
 }
 
 // Wraps Expo's serializer for production web exports only.
-function withSplitEntry(serializer) {
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    const { platform, dev } = graph.transformOptions ?? {};
-    if (platform !== 'web' || dev) return output;
-    if (output && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: splitEntry(output.artifacts) };
-    }
-    return output;
-  };
-  // Expo recognises its own serializer by these marks.
-  return Object.assign(wrapped, serializer);
-}
+const withSplitEntry = (serializer) =>
+  withWebExportStep(serializer, (artifacts) => splitEntry(artifacts));
 
 module.exports = { PART_PREFIX, decodeMappings, encodeMappings, splitEntry, withSplitEntry };
