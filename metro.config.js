@@ -4,6 +4,8 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCompileHints } = require('./scripts/compileHints');
+const { withSharedChunkOnDemand } = require('./scripts/sharedChunk');
+const { withSplitEntry } = require('./scripts/splitEntry');
 
 const config = getDefaultConfig(__dirname);
 
@@ -11,7 +13,9 @@ const config = getDefaultConfig(__dirname);
 // asset means the browser loads it from our own origin.
 config.resolver.assetExts.push('wasm');
 
-config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
+config.serializer.customSerializer = withCompileHints(
+  withSharedChunkOnDemand(withSplitEntry(config.serializer.customSerializer)),
+);
 
 // The build settings (backend address and the rest) are written into the
 // transformed modules, and Metro's cache is shared by every build on the

@@ -1,3 +1,5 @@
+const { withWebExportStep } = require('./webExportStep');
+
 // Chromium compiles a script's functions lazily: each one is parsed a second
 // time, on the main thread, when it is first called. Every module of a web
 // chunk runs as soon as the chunk loads, so that second parse lands on the
@@ -24,21 +26,7 @@ function addCompileHints(assets) {
   });
 }
 
-// Wraps Expo's serializer. Only production web exports are touched: the
-// phone's chunks are bytecode, and a development bundle is not what users load.
-function withCompileHints(serializer) {
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    const { platform, dev } = graph.transformOptions ?? {};
-    if (platform !== 'web' || dev) return output;
-    // A static export hands back its chunks as `artifacts`, beside its assets.
-    if (output && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: addCompileHints(output.artifacts) };
-    }
-    return output;
-  };
-  // Expo recognises its own serializer by these marks.
-  return Object.assign(wrapped, serializer);
-}
+// Wraps Expo's serializer: production web exports only.
+const withCompileHints = (serializer) => withWebExportStep(serializer, addCompileHints);
 
 module.exports = { HINT, addCompileHints, withCompileHints };

@@ -105,7 +105,7 @@ export interface Chunk {
   name: string;
   bytes: number;
   gzipBytes: number;
-  // Named by a script tag of the page: fetched and run before the first draw.
+  // Named by a script tag or a script preload of the page: fetched at start.
   atStart: boolean;
 }
 
@@ -118,13 +118,21 @@ export interface WebChunks {
   chunks: Chunk[];
 }
 
-// The scripts `index.html` names, by their path under the export.
-export const pageScripts = (html: string): string[] =>
-  [...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].map(([, src]) => src);
+// The scripts `index.html` names or preloads (the shared chunk, run later
+// but fetched at start), by their path under the export.
+export const pageScripts = (html: string): string[] => [
+  ...[...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].map(([, src]) => src),
+  ...[...html.matchAll(/<link rel="preload" href="\/?([^"]+\.js)" as="script"/g)].map(
+    ([, href]) => href,
+  ),
+];
 
 // A chunk is named after the first module of its source map, the one it was
 // split at: "/src/screens/payments/index.ts" gives "screens/payments".
 export function chunkName(file: string, firstSource: string | undefined): string {
+  // The entry's other script (scripts/splitEntry.js), whose map lists the
+  // entry's sources.
+  if (file.startsWith('entry-part-')) return 'entry (part)';
   if (firstSource === '/index.ts') return 'entry';
   if (firstSource?.startsWith('/src/')) {
     return firstSource.replace(/^\/src\//, '').replace(/(\/index)?\.[jt]sx?$/, '');
@@ -170,7 +178,9 @@ export async function webChunks(exportDir: string): Promise<WebChunks> {
   const entry = chunks.filter((chunk) => chunk.name === 'entry');
   if (entry.length !== 1) throw new Error(`Expected one entry chunk, found ${entry.length}`);
   chunks.sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.bytes - a.bytes);
-  return { entry: total(entry), atStart: total(chunks.filter((chunk) => chunk.atStart)), chunks };
+  // The entry's two scripts count as one entry.
+  const whole = [...entry, ...chunks.filter((chunk) => chunk.name === 'entry (part)')];
+  return { entry: total(whole), atStart: total(chunks.filter((chunk) => chunk.atStart)), chunks };
 }
 
 // A copy of a web export with the compile hint taken off the front of every

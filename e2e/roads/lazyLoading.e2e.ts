@@ -12,6 +12,9 @@ const CHUNKS = '**/_expo/static/js/web/*.js';
 // The store's and the navigators' chunks: fetched at every start beside the
 // first screen, which a fresh start draws before they are in.
 const AT_EVERY_START = /\/(Session|RootNavigator)-[^/]+\.js$/;
+// The chunk the lazy chunks share: fetched at start, run before the first of
+// them, after the first screen.
+const SHARED = /\/__common-[^/]+\.js$/;
 // The animation player's script chunk and its engine, by file name.
 const PLAYER = /\/(webPlayer-[^/]+\.js|[^/]+\.wasm)$/;
 
@@ -28,10 +31,16 @@ const fetchedScripts = (page: Page) =>
 const firstLine = async (path: string) =>
   (await (await fetch(new URL(path, webUrl()))).text()).split('\n', 1)[0];
 
-// The scripts the page itself names: what every start pays for.
-async function pageScripts(): Promise<string[]> {
+// The scripts the page itself names, in order (what runs before the first
+// screen), and those its head preloads (fetched at start, run later).
+async function pageScripts(): Promise<{ run: string[]; preloaded: string[] }> {
   const html = await (await fetch(webUrl())).text();
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => src);
+  return {
+    run: [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => src),
+    preloaded: [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)].map(
+      ([, href]) => href,
+    ),
+  };
 }
 
 describe('parts of the app that load on first use', () => {
@@ -60,7 +69,34 @@ describe('parts of the app that load on first use', () => {
     await road.context.close();
   });
 
-  it('draws the first screen with the scripts the page names and the session and navigators alone; the first animation brings its player; every script asks to be compiled as it streams in', async () => {
+  it('draws the first screen while the shared chunk is on its way, and opens a part asked for meanwhile once it is in', async () => {
+    const { page } = await roads.open({ path: 'about:blank' });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(SHARED, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The held script keeps the page from its load event.
+    await page.goto(webUrl(), { waitUntil: 'commit' });
+    await page.getByTestId('welcome.login').click();
+    // The navigators' chunk is fetched meanwhile, and waits to run.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /\/RootNavigator-/.test(entry.name)),
+    );
+    expect(await page.getByTestId('login.phone').count()).toBe(0);
+
+    release();
+    await page.getByTestId('login.phone').waitFor();
+    expect(await page.getByTestId('chunk.failed').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('draws the first screen with the runtime and the entry in two scripts, fetching beside them the shared chunk, the session and the navigators alone; the first animation brings its player; every script asks to be compiled as it streams in', async () => {
     const road = await roads.welcome();
     const { page } = road;
     await page.waitForFunction(() =>
@@ -68,10 +104,18 @@ describe('parts of the app that load on first use', () => {
         performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/${chunk}-`)),
       ),
     );
+    const { run, preloaded } = await pageScripts();
+    // The entry comes in two scripts, compiled side by side; the second runs the app.
+    expect(run).toEqual([
+      expect.stringMatching(/\/__expo-metro-runtime-[^/]+\.js$/),
+      expect.stringMatching(/\/entry-part-[^/]+\.js$/),
+      expect.stringMatching(/\/index-[^/]+\.js$/),
+    ]);
+    expect(preloaded).toEqual([expect.stringMatching(SHARED)]);
     const atStart = await fetchedScripts(page);
     expect(atStart.filter((path) => AT_EVERY_START.test(path))).toHaveLength(2);
     expect(atStart.filter((path) => !AT_EVERY_START.test(path)).sort()).toEqual(
-      (await pageScripts()).sort(),
+      [...run, ...preloaded].sort(),
     );
     // Held until the overlay has been seen.
     const release = await holdRequests(page, '/login');
