@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
-import { holdRequests } from '../lib/requests';
+import { holdRequests, holdRoute } from '../lib/requests';
 import { expectNoSecrets, setUpRoads } from '../lib/road';
 import { SEED_PASSWORD } from '../lib/session';
 
@@ -73,14 +73,7 @@ describe('parts of the app that load on first use', () => {
     const { page } = await roads.open({ path: 'about:blank' });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(SHARED, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRoute(page, SHARED);
     // The held script keeps the page from its load event.
     await page.goto(webUrl(), { waitUntil: 'commit' });
     await page.getByTestId('welcome.login').click();

@@ -1,4 +1,5 @@
 import { rootRecord, webUrl } from '../lib/app';
+import { holdRoute } from '../lib/requests';
 import { setUpRoads } from '../lib/road';
 
 const fullUser = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
@@ -19,14 +20,7 @@ describe('start-up', () => {
     'takes a press on Welcome made before %s in, and Back returns to Welcome',
     async (_part, chunk) => {
       const { page } = await roads.open({ path: 'about:blank' });
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await page.route(chunk, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdRoute(page, chunk);
       // The held chunk keeps the page from its load event.
       await page.goto(webUrl(), { waitUntil: 'commit' });
       await page.getByTestId('welcome.login').click();
