@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -127,6 +127,43 @@ describe('lazyChunk features', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves its sheets out of the first draw and fetches them once the app is idle', async () => {
+    const load = jest.fn(() => Promise.resolve(part));
+    draw(hostOf(load));
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('notes')).toBeNull();
+
+    expect((await screen.findByTestId('notes')).props.children).toBe('Notes: ');
+    fireEvent.press(screen.getByTestId('openA'));
+    expect(screen.getByTestId('notes').props.children).toBe('Notes: a');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the sheet at once for a call made before the app was idle', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest.fn(() => Promise.resolve(part));
+      const chunk = lazyChunk(load);
+      await chunk.preload();
+      const useLazyNotes = chunk.feature('NotesFeature', ['open']);
+      function Screen() {
+        const notes = useLazyNotes({ title: 'Notes' });
+        return (
+          <>
+            {notes.sheet}
+            <Pressable onPress={() => notes.open('a')} testID="openA" />
+          </>
+        );
+      }
+      draw(Screen);
+      expect(screen.queryByTestId('notes')).toBeNull();
+      fireEvent.press(screen.getByTestId('openA'));
+      expect(screen.getByTestId('notes').props.children).toBe('Notes: a');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('fetches a chunk that failed again when called, then runs the call', async () => {
     expectConsole('warn', 'Could not load NotesFeature');
     const load = jest
@@ -134,8 +171,8 @@ describe('lazyChunk features', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(part);
     draw(hostOf(load));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
-    expect(load).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('notes')).toBeNull();
 
     fireEvent.press(screen.getByTestId('openA'));
