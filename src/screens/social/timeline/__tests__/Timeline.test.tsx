@@ -33,6 +33,34 @@ describe('the timeline list', () => {
     expect(shownEntries()).toEqual(['1', '2']);
   });
 
+  it('draws what a second answer for page 1 changed: a new entry and an entry that changed', async () => {
+    const view = await openTimeline([
+      entry(1, 'streak'),
+      entry(2, 'payment', { status: 'success' }),
+    ]);
+    expect(screen.queryByTestId('timeline.entry.2.button')).toBeNull();
+    view.api.onGet('/timeline?page=1').reply(
+      200,
+      timelinePage([
+        entry(3, 'streak'),
+        entry(1, 'streak'),
+        entry(2, 'payment', {
+          status: 'success',
+          reference: 'ZUVREF2',
+          actiontext: 'Give a badge',
+        }),
+      ]),
+    );
+    await act(async () => {
+      await view.store.dispatch(fetchTimeline({ refresh: true }));
+    });
+    await settle();
+    // The list recycles rows by id, so rows already drawn stay first in the tree.
+    expect(shownEntries().sort()).toEqual(['1', '2', '3']);
+    expect(view.store.getState().timeline.timelineList.map((item) => item.id)).toEqual([3, 1, 2]);
+    expect(screen.getByTestId('timeline.entry.2.button')).toHaveTextContent('Give a badge');
+  });
+
   it.each([
     ['equal to the current page', { last_page: 1 }, 0],
     ['absent', { last_page: undefined }, 1],
