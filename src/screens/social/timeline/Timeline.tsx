@@ -25,6 +25,11 @@ import { TimelineItem, timelineItemKind } from './TimelineItem';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
+// The list draws the rows of its first screen in one go rather than two at a
+// time: each batch is laid out and measured before the next, on the way to
+// the first rows.
+const FIRST_DRAW = { initialDrawBatchSize: 10 };
+
 const entryKey = (entry: TimelineEntry, index: number) =>
   entry.id === undefined || entry.id === null ? `#${index}` : String(entry.id);
 
@@ -107,6 +112,7 @@ export function Timeline() {
           refreshing={refreshLoading}
           onRefresh={refresh}
           showsVerticalScrollIndicator={false}
+          overrideProps={FIRST_DRAW}
           testID="timeline.list"
         />
       </ScreenFrame>

@@ -6,7 +6,7 @@ import type { TimelineEntry } from '@/types/timeline';
 const entry = (id: number, meta: Record<string, unknown> = {}): TimelineEntry => ({
   id,
   action_type: 'payment',
-  user: { id: 7, username: 'bola' },
+  user: { id: 7, name: 'Bola', username: 'bola' },
   notification: `[name] paid ${id}`,
   meta: { name: '@bola', badge: [{ id: 1, name: 'Gold' }], ...meta },
 });
