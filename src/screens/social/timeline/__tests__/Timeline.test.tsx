@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { heldReply } from '@/testing/gestures';
@@ -152,6 +153,25 @@ describe('the empty timeline', () => {
       /Nothing on your timeline yet\?.*Start following people on Zuvo to see activities here/,
     );
   });
+
+  it.each([
+    ['entries', 200, timelinePage([entry(1, 'streak')]), 'timeline.entry.1'],
+    ['no entries', 200, timelinePage([]), 'timeline.empty'],
+    ['a failure', 500, {}, 'timeline.failed'],
+  ])(
+    'lays out no list until the first answer, then draws it with %s',
+    async (_case, status, body, shown) => {
+      const first = heldReply(status, body);
+      await openTimeline([], { firstPage: first.reply });
+      expect(screen.UNSAFE_queryByType(FlashList)).toBeNull();
+      expect(screen.getByTestId('timeline.spinner')).toBeTruthy();
+      first.release();
+      await settle();
+      expect(screen.UNSAFE_queryByType(FlashList)).not.toBeNull();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId('timeline.spinner')).toBeNull();
+    },
+  );
 
   it('leads to the Explore tab from "Find people to follow" without clearing anything', async () => {
     const view = await openTimeline([]);
