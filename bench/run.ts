@@ -57,8 +57,12 @@ const BASELINE_LIST_RUNS = 5;
 // times just the three lists, for a quick look while working on a list; its
 // figures go to bench/.work/results-lists.json, never to bench/results.json.
 const ONLY_LISTS = process.env.BENCH_ONLY === 'lists';
-if (process.env.BENCH_ONLY && !ONLY_LISTS) {
-  throw new Error(`BENCH_ONLY knows only "lists", not "${process.env.BENCH_ONLY}"`);
+// BENCH_ONLY=startup builds the app's web export (and its unhinted copy) and
+// the blank app's, and times only the cold starts; its figures go to
+// bench/.work/results-startup.json, never to bench/results.json.
+const ONLY_STARTUP = process.env.BENCH_ONLY === 'startup';
+if (process.env.BENCH_ONLY && !ONLY_LISTS && !ONLY_STARTUP) {
+  throw new Error(`BENCH_ONLY knows only "lists" and "startup", not "${process.env.BENCH_ONLY}"`);
 }
 
 // The line the app's web chunks start with (see scripts/compileHints.js).
@@ -137,9 +141,12 @@ async function buildAll(
     ['baselineListWeb', baselineListDir, 'web', { WEB_ORIGIN: baseListOrigin }],
   ];
   const seconds: Record<string, number> = {};
-  const wanted = ONLY_LISTS
-    ? jobs.filter(([name]) => name === 'appWeb' || name === 'baselineListWeb')
-    : jobs;
+  const only = ONLY_LISTS
+    ? ['appWeb', 'baselineListWeb']
+    : ONLY_STARTUP
+      ? ['appWeb', 'baselineWeb']
+      : null;
+  const wanted = only ? jobs.filter(([name]) => only.includes(name)) : jobs;
   for (const [name, projectDir, platform, env] of wanted) {
     log(`expo export --platform ${platform} (${name})`);
     seconds[name] = round(
@@ -342,17 +349,9 @@ function withBaselineRatio<T extends ListScrollFigures>(
   return { ...figures, fpsOverBaseline: ratio(figures.fps.median, baseline.fps.median) };
 }
 
-function tableRows(figures: {
-  startup: Outcome<StartupFigures> | null;
-  bundle: Outcome<BundleFigures> | null;
-  persistence: Outcome<PersistenceCost>;
-  store: Outcome<StoreThroughput>;
-  uniqueData: Outcome<UniqueDataCost>;
-}): Row[] {
+function startupTableRows(startup: Outcome<StartupFigures> | null): Row[] {
   const rows: Row[] = [];
   const none = '-';
-  const { startup, bundle, persistence, store, uniqueData } = figures;
-
   if (startup && !failed(startup)) {
     const sets: [string, StartSet][] = [
       [`Cold start, no CPU throttle, median of ${startup.runs}`, startup.unthrottled],
@@ -388,6 +387,19 @@ function tableRows(figures: {
   } else {
     rows.push(['Cold start', failed(startup) ? 'failed' : 'not run', none, none]);
   }
+  return rows;
+}
+
+function tableRows(figures: {
+  startup: Outcome<StartupFigures> | null;
+  bundle: Outcome<BundleFigures> | null;
+  persistence: Outcome<PersistenceCost>;
+  store: Outcome<StoreThroughput>;
+  uniqueData: Outcome<UniqueDataCost>;
+}): Row[] {
+  const rows: Row[] = startupTableRows(figures.startup);
+  const none = '-';
+  const { bundle, persistence, store, uniqueData } = figures;
 
   if (bundle && !failed(bundle)) {
     const { app, baseline, ratios } = bundle;
@@ -519,7 +531,7 @@ async function main() {
     buildAll(apiBaseUrl, appOrigin, baseOrigin, baseListOrigin),
   );
   const bundle =
-    failed(builds) || ONLY_LISTS
+    failed(builds) || ONLY_LISTS || ONLY_STARTUP
       ? null
       : await section('bundle sizes', () => bundleFigures(builds));
 
@@ -531,7 +543,9 @@ async function main() {
     const servers: Server[] = [];
     try {
       servers.push((await startStaticServer(builds.appWeb, appPort)).server);
-      servers.push((await startStaticServer(builds.baselineListWeb, baseListPort)).server);
+      if (!ONLY_STARTUP) {
+        servers.push((await startStaticServer(builds.baselineListWeb, baseListPort)).server);
+      }
       if (!ONLY_LISTS) {
         servers.push((await startStaticServer(builds.baselineWeb, basePort)).server);
         servers.push((await startStaticServer(builds.appWebUnhinted, unhintedPort)).server);
@@ -548,16 +562,18 @@ async function main() {
           }),
         );
       }
-      baselineList = await section('baseline list scroll', () =>
-        baselineListFigures(chromium, baseListOrigin, BASELINE_LIST_RUNS),
-      );
-      // The stand-in backend listens on the API port only from here on.
-      history = await section('history scroll', () =>
-        historyScrollFigures(chromium, appOrigin, apiPort, HISTORY_RUNS),
-      );
-      timeline = await section('timeline scroll', () =>
-        timelineScrollFigures(chromium, appOrigin, apiPort, TIMELINE_RUNS),
-      );
+      if (!ONLY_STARTUP) {
+        baselineList = await section('baseline list scroll', () =>
+          baselineListFigures(chromium, baseListOrigin, BASELINE_LIST_RUNS),
+        );
+        // The stand-in backend listens on the API port only from here on.
+        history = await section('history scroll', () =>
+          historyScrollFigures(chromium, appOrigin, apiPort, HISTORY_RUNS),
+        );
+        timeline = await section('timeline scroll', () =>
+          timelineScrollFigures(chromium, appOrigin, apiPort, TIMELINE_RUNS),
+        );
+      }
     } finally {
       for (const server of servers) server.close();
     }
@@ -579,6 +595,40 @@ async function main() {
     console.log('');
     console.log(formatTable(listRows));
     console.log(`\nLists only; ${totalSeconds} s. Written to bench/.work/results-lists.json.`);
+    if (failures.length > 0) process.exitCode = 1;
+    return;
+  }
+
+  if (ONLY_STARTUP) {
+    const totalSeconds = round((performance.now() - started) / 1000, 1);
+    // What the page loads before its first draw, beside the times.
+    const atStart = failed(builds)
+      ? []
+      : (await webChunks(builds.appWeb)).chunks.filter((chunk) => chunk.atStart);
+    const only = {
+      machine,
+      settings: { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT },
+      startup,
+      atStart,
+      failures,
+      totalSeconds,
+    };
+    await writeFile(join(work, 'results-startup.json'), JSON.stringify(only, null, 2) + '\n');
+    console.log('');
+    const chunkRows = atStart.map((chunk): Row => [
+      `  ${chunk.name}`,
+      `${kb(chunk.bytes)} / ${kb(chunk.gzipBytes)}`,
+      '-',
+      '-',
+    ]);
+    console.log(
+      formatTable([
+        ...startupTableRows(startup),
+        ['Web chunks at start, raw / gzip', '', '', ''],
+        ...chunkRows,
+      ]),
+    );
+    console.log(`\nStart-up only; ${totalSeconds} s. Written to bench/.work/results-startup.json.`);
     if (failures.length > 0) process.exitCode = 1;
     return;
   }
