@@ -97,4 +97,21 @@ describe('the explore tab in the browser', () => {
     await page.getByTestId('explore.search.result.2').waitFor();
     await expectNoSecrets(road, [SEED_PASSWORD]);
   });
+
+  it('opens a person from a card deep in the feed once the wheel stops', async () => {
+    road = await openExplore(roads.browser());
+    const { page } = road;
+    await scrollUntil(page, 'explore.feed', page.getByTestId('explore.card.7'));
+    // The list takes no pointer while it moves; the picture takes it again
+    // once the scroll has settled, and opens that person, not the card.
+    const person = page
+      .getByTestId('explore.feed')
+      .getByRole('link', { name: /^Profile of @/ })
+      .last();
+    const tag = (await person.getAttribute('aria-label'))!.replace('Profile of @', '');
+    await person.click();
+    await page.getByTestId('generalProfile').waitFor();
+    expect((await sentRequests(`/profile/${tag}`)).map((request) => request.status)).toContain(200);
+    await expectNoSecrets(road, [SEED_PASSWORD]);
+  });
 });

@@ -80,13 +80,21 @@ describe('transaction history and receipts in the browser', () => {
     await context.close();
   });
 
-  it("opens a row's receipt from the keyboard, and the payer's picture opens their profile instead", async () => {
+  it("opens a row's receipt from the keyboard, and the payer's picture opens their profile instead, by pointer and by keyboard", async () => {
     const road = await openHistory(roads.browser());
     const { page } = road;
     const ride = row(page, 'Thanks for the ride');
     const rowId = await ride.getAttribute('data-testid');
 
     await page.getByTestId(`${rowId}.avatar`).click();
+    await page.getByTestId('generalProfile').waitFor();
+    await expect(page.getByTestId('receiptModal').count()).resolves.toBe(0);
+    await page.getByTestId('profilePage.header.back').click();
+
+    // The picture is a link of its own from the keyboard too: Enter on it
+    // opens the profile, and the row holding it does not open its receipt.
+    await page.getByTestId(`${rowId}.avatar`).focus();
+    await page.keyboard.press('Enter');
     await page.getByTestId('generalProfile').waitFor();
     await expect(page.getByTestId('receiptModal').count()).resolves.toBe(0);
     await page.getByTestId('profilePage.header.back').click();

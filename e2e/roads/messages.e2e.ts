@@ -24,6 +24,16 @@ const statusReads = (page: Page, id: number, word: string) =>
 describe('the fund-request inbox in the browser', () => {
   const roads = setUpRoads();
 
+  it('draws a request row at its own line height', async () => {
+    const road = await openInbox(roads.browser());
+    const sentence = road.page.getByTestId('request.1.sentence');
+    await expect(sentence.evaluate((node) => getComputedStyle(node).lineHeight)).resolves.toBe(
+      '21px',
+    );
+    const box = await sentence.boundingBox();
+    expect(box?.height).toBeLessThan(80);
+  });
+
   it('accepts a request with the PIN and pays it once', async () => {
     const road = await openInbox(roads.browser());
     const { page } = road;

@@ -11,6 +11,7 @@ import {
 
 import { Animation } from '@/components/animation/Animation';
 import { LinkWrapper } from '@/components/links/LinkWrapper';
+import { RowBox } from '@/components/lists/RowBox';
 import { useAppSelector } from '@/store/hooks';
 import type { Theme } from '@/theme/themes';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -151,7 +152,7 @@ export const Avatar = memo(function Avatar({
       }
       testID={testID}
     >
-      <View style={[size.frame, ring && styles.ring, containerStyle]} testID={`${testID}.frame`}>
+      <RowBox style={[size.frame, ring && styles.ring, containerStyle]} testID={`${testID}.frame`}>
         <AvatarPicture
           testID={`${testID}.image`}
           source={source}
@@ -163,7 +164,7 @@ export const Avatar = memo(function Avatar({
           </View>
         ) : null}
         {badge}
-      </View>
+      </RowBox>
     </LinkWrapper>
   );
 });

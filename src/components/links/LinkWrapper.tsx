@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
 import type { NavigationLink } from '@/types/navigationLink';
 import type { LinkOptions } from '@/components/links/handleLink';
 import { withLinkHandler, type LinkHandlerProps } from '@/components/links/withLinkHandler';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
+
+import { LinkPress } from './LinkPress';
 
 export interface LinkWrapperProps extends LinkHandlerProps, LinkOptions {
   link?: NavigationLink | null;
@@ -16,8 +17,6 @@ export interface LinkWrapperProps extends LinkHandlerProps, LinkOptions {
   accessibilityLabel?: string;
   testID?: string;
 }
-
-const HIT_SLOP = { top: 5, bottom: 5, left: 12, right: 12 };
 
 const isEmpty = (link: NavigationLink | null | undefined): link is null | undefined =>
   !link || Object.keys(link).length === 0;
@@ -42,16 +41,14 @@ function LinkWrapperBase({
   };
 
   return (
-    <Pressable
+    <LinkPress
       onPress={press}
       disabled={disabled}
-      hitSlop={HIT_SLOP}
-      accessibilityRole="link"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children}
-    </Pressable>
+    </LinkPress>
   );
 }
 

@@ -1,5 +1,13 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useQuietPointerWhileScrolling } from '@/hooks/useQuietPointerWhileScrolling';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -106,6 +115,10 @@ export function PagedListFrame<T>({
   const theme = useTheme();
   const styles = useMemo(() => pagedListFrameStyles(theme), [theme]);
   const none = data.length === 0;
+  const own = useRef<FlashListRef<T> | null>(null);
+  // The caller's ref reaches the same list.
+  useImperativeHandle(listRef, () => own.current as FlashListRef<T>);
+  useQuietPointerWhileScrolling(own);
 
   const endReached = useCallback(() => {
     if (hasMore && !loading) onNextPage?.();
@@ -164,7 +177,7 @@ export function PagedListFrame<T>({
         // The same settings suit the plain list, bar FlashList's own.
         <FlatList {...(listProps as Omit<FlatListProps<T>, 'data'>)} {...frame} />
       ) : (
-        <FlashList ref={listRef} {...frame} {...listProps} />
+        <FlashList ref={own} {...frame} {...listProps} />
       )}
     </>
   );

@@ -1,19 +1,18 @@
-import { useCallback, useState, type MouseEvent } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { createElement, useCallback, useState, type CSSProperties, type MouseEvent } from 'react';
 
 import type { RowPressableProps } from './RowPressable.native';
+import { rowCss, VIEW_CSS } from './rowCss';
 
 export type { RowPressableProps } from './RowPressable.native';
 
-const styles = StyleSheet.create({
-  press: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
-});
+const PRESS: CSSProperties = { ...VIEW_CSS, cursor: 'pointer', touchAction: 'manipulation' };
 
-// A list row's press in the browser: the button's click (a pointer, or Enter
-// and Space, which a button turns into a click), with the pressed look while
-// a pointer is down. No hover or focus state, which redrew a row each time a
-// scroll moved it under the pointer. A link inside the row stops its own
-// click, so it never presses the row.
+// A list row's press in the browser: a plain button and its click (a
+// pointer, or Enter and Space, which a button turns into a click), with the
+// pressed look while a pointer is down. No hover or focus state, which
+// redrew a row each time a scroll moved it under the pointer, and none of
+// the view's own work per row. A link inside the row stops its own click,
+// so it never presses the row.
 export function RowPressable({
   onPress,
   style,
@@ -31,22 +30,22 @@ export function RowPressable({
     },
     [onPress],
   );
-  // The browser's own handler, which the phone's view props do not name.
-  const browser = { onClick: click } as ViewProps;
 
-  return (
-    <View
-      {...browser}
-      role="button"
-      tabIndex={0}
-      onPointerDown={down}
-      onPointerUp={up}
-      onPointerCancel={up}
-      onPointerLeave={up}
-      style={[styles.press, style, pressed && pressedStyle]}
-      testID={testID}
-    >
-      {children}
-    </View>
+  return createElement(
+    'button',
+    {
+      type: 'button',
+      role: 'button',
+      tabIndex: 0,
+      onClick: click,
+      onPointerDown: down,
+      // Only a pressed row listens for the pointer leaving it.
+      onPointerUp: pressed ? up : undefined,
+      onPointerCancel: pressed ? up : undefined,
+      onPointerLeave: pressed ? up : undefined,
+      'data-testid': testID,
+      style: pressed ? rowCss(PRESS, [style, pressedStyle]) : rowCss(PRESS, style),
+    },
+    children,
   );
 }

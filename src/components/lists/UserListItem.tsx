@@ -1,14 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Avatar } from '@/components/avatars/Avatar';
+import { RowBox } from '@/components/lists/RowBox';
+import { RowText } from '@/components/lists/RowText';
 import { truncateString } from '@/services/format/text';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -69,23 +64,27 @@ export const UserListItem = memo(function UserListItem({
   const theme = useTheme();
   const styles = themedStyles(userListItemStyles, theme);
   return (
-    <View style={[styles.row, containerStyles]} testID={testID}>
+    <RowBox style={containerStyles ? [styles.row, containerStyles] : styles.row} testID={testID}>
       <Avatar user={data} type="small" testID={`${testID}.avatar`} />
-      <View style={styles.body}>
-        <View style={styles.texts}>
-          <Text style={[styles.name, nameStyles]} numberOfLines={1} testID={`${testID}.name`}>
+      <RowBox style={styles.body}>
+        <RowBox style={styles.texts}>
+          <RowText
+            style={nameStyles ? [styles.name, nameStyles] : styles.name}
+            oneLine
+            testID={`${testID}.name`}
+          >
             {userListItemName(data, showNickname)}
-          </Text>
-          <Text
-            style={[styles.username, usernameStyles]}
-            numberOfLines={1}
+          </RowText>
+          <RowText
+            style={usernameStyles ? [styles.username, usernameStyles] : styles.username}
+            oneLine
             testID={`${testID}.username`}
           >
             @{truncateString(data.username, 8) ?? ''}
-          </Text>
-        </View>
+          </RowText>
+        </RowBox>
         {rightContent}
-      </View>
-    </View>
+      </RowBox>
+    </RowBox>
   );
 });

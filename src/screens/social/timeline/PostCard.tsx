@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Avatar, type AvatarUser } from '@/components/avatars/Avatar';
+import { RowBox } from '@/components/lists/RowBox';
 import { RichText } from '@/components/text/RichText';
 import type { RichTextMeta } from '@/components/text/parseRichText';
 import { useTheme } from '@/theme/ThemeContext';
@@ -54,13 +55,13 @@ export function PostCard({
   const theme = useTheme();
   const styles = themedStyles(postCardStyles, theme);
   return (
-    <View style={[styles.box, wrapperStyles]} testID={testID}>
+    <RowBox style={[styles.box, wrapperStyles]} testID={testID}>
       {user ? (
         <Avatar user={user} type="small" linkDisabled={linkDisabled} testID={`${testID}.avatar`} />
       ) : null}
-      <View style={[styles.column, contentWrapperStyles]}>
+      <RowBox style={[styles.column, contentWrapperStyles]}>
         {post ? <RichText string={post} textMeta={meta} testID={`${testID}.text`} /> : null}
-        <View style={[styles.body, post ? styles.afterPost : null, bodyStyles]}>
+        <RowBox style={[styles.body, post ? styles.afterPost : null, bodyStyles]}>
           {children}
           <PostFooter
             type={postType}
@@ -69,8 +70,8 @@ export function PostCard({
             footerLeftContent={footerLeftContent}
             testID={`${testID}.footer`}
           />
-        </View>
-      </View>
-    </View>
+        </RowBox>
+      </RowBox>
+    </RowBox>
   );
 }

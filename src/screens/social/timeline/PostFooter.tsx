@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { RowBox } from '@/components/lists/RowBox';
+import { RowText, RowTextPart } from '@/components/lists/RowText';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -41,12 +44,12 @@ export function PostFooter({
   const theme = useTheme();
   const styles = themedStyles(postFooterStyles, theme);
   return (
-    <View style={styles.line} testID={testID}>
+    <RowBox style={styles.line} testID={testID}>
       {footerLeftContent}
-      <Text style={[styles.text, footerTextStyles]} testID={`${testID}.text`}>
+      <RowText style={[styles.text, footerTextStyles]} testID={`${testID}.text`}>
         {`${type ?? ''} •`}
-        <Text style={styles.time}>{createdAt ? ` ${createdAt}` : ''}</Text>
-      </Text>
-    </View>
+        <RowTextPart style={styles.time}>{createdAt ? ` ${createdAt}` : ''}</RowTextPart>
+      </RowText>
+    </RowBox>
   );
 }

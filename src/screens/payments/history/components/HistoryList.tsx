@@ -1,9 +1,10 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dayRowKey, dayRowType, type DayRow } from '@/components/lists/dayRows';
 import { PagedListFrame } from '@/components/lists/PagedListFrame';
+import { RowText } from '@/components/lists/RowText';
 import { getDatePeriodWithoutTime } from '@/services/format/dates';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -89,9 +90,9 @@ export function HistoryList({
   const renderItem = useCallback<ListRenderItem<DayRow<Transaction>>>(
     ({ item }) =>
       item.kind === 'day' ? (
-        <Text style={styles.day} testID={`${testID}.day.${item.date}`}>
+        <RowText style={styles.day} testID={`${testID}.day.${item.date}`}>
           {getDatePeriodWithoutTime(item.date)}
-        </Text>
+        </RowText>
       ) : (
         <TransactionItem transaction={item.item} onPress={onPressRow} />
       ),

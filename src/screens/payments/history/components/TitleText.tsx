@@ -1,4 +1,6 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { RowText, RowTextPart } from '@/components/lists/RowText';
 
 import type { TitlePart } from '../transactionText';
 
@@ -12,16 +14,16 @@ interface TitleTextProps {
 // A title whose names are drawn in the bold family.
 export function TitleText({ parts, style, boldStyle, testID }: TitleTextProps) {
   return (
-    <Text style={style} testID={testID}>
+    <RowText style={style} testID={testID}>
       {parts.map((part, index) =>
         part.bold ? (
-          <Text key={index} style={boldStyle}>
+          <RowTextPart key={index} style={boldStyle}>
             {part.text}
-          </Text>
+          </RowTextPart>
         ) : (
           part.text
         ),
       )}
-    </Text>
+    </RowText>
   );
 }

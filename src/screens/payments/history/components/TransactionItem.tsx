@@ -1,8 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { TransferDirectionIcon } from '@/assets/icons/TransferDirectionIcon';
+import { RowBox } from '@/components/lists/RowBox';
 import { RowPressable } from '@/components/lists/RowPressable';
+import { RowText } from '@/components/lists/RowText';
 import { truncateString } from '@/services/format/text';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -42,7 +44,11 @@ export const transactionItemStyles = (theme: Theme) =>
       color: theme.colors.BROWN_GREY,
     },
     amount: { fontFamily: theme.text.FONT_FAMILY_SEMIBOLD, fontSize: 16, color: theme.colors.DARK },
-    received: { color: theme.colors.JADE },
+    amountReceived: {
+      fontFamily: theme.text.FONT_FAMILY_SEMIBOLD,
+      fontSize: 16,
+      color: theme.colors.JADE,
+    },
   });
 
 // One row of a history list. It holds no state; the list memoises it by
@@ -66,21 +72,21 @@ export const TransactionItem = memo(function TransactionItem({
   return (
     <RowPressable onPress={press} style={styles.row} pressedStyle={styles.pressed} testID={testID}>
       <PartyAvatar user={transaction.peer_user} badge={mark} testID={`${testID}.avatar`} />
-      <View style={styles.middle}>
+      <RowBox style={styles.middle}>
         <TitleText
           parts={row}
           style={styles.title}
           boldStyle={styles.titleName}
           testID={`${testID}.title`}
         />
-        <Text style={styles.description} numberOfLines={1} testID={`${testID}.description`}>
+        <RowText style={styles.description} oneLine testID={`${testID}.description`}>
           {truncateString(transaction.description, 26) ?? 'No description'}
-        </Text>
-      </View>
-      <Text style={[styles.amount, !outward && styles.received]} testID={`${testID}.amount`}>
+        </RowText>
+      </RowBox>
+      <RowText style={outward ? styles.amount : styles.amountReceived} testID={`${testID}.amount`}>
         {outward ? '- ₦' : '₦'}
         {amountText(transaction)}
-      </Text>
+      </RowText>
     </RowPressable>
   );
 });

@@ -1,8 +1,9 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PagedListFrame } from '@/components/lists/PagedListFrame';
+import { RowText } from '@/components/lists/RowText';
 import { dayRowKey, dayRowType, toDayRows, type DayRow } from '@/components/lists/dayRows';
 import { Button } from '@/components/buttons/Button';
 import { EmptyState } from '@/components/controls/EmptyState';
@@ -87,7 +88,7 @@ export function RequestList({
   const renderItem = useCallback<ListRenderItem<DayRow<FundRequest>>>(
     ({ item }) =>
       item.kind === 'day' ? (
-        <Text style={styles.day}>{getDatePeriodWithoutTime(item.date)}</Text>
+        <RowText style={styles.day}>{getDatePeriodWithoutTime(item.date)}</RowText>
       ) : (
         <RequestMessage message={item.item} type={type} onSelectMessage={onSelectMessage} />
       ),

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RequestStatusIcon, type RequestStatus } from '@/assets/icons/RequestStatusIcon';
 import { Avatar } from '@/components/avatars/Avatar';
 import { Button } from '@/components/buttons/Button';
+import { RowBox } from '@/components/lists/RowBox';
+import { RowText, RowTextPart } from '@/components/lists/RowText';
 import { timeFromNow } from '@/services/format/dates';
 import { currency, koboToNaira } from '@/services/format/money';
 import { useTheme } from '@/theme/ThemeContext';
@@ -96,40 +98,40 @@ export const RequestMessage = memo(function RequestMessage({
   const word = status.word?.[type];
 
   return (
-    <View style={styles.row} testID={testID}>
+    <RowBox style={styles.row} testID={testID}>
       <Avatar user={message.user} type="small" testID={`${testID}.avatar`} />
-      <View style={styles.body}>
-        <Text style={styles.sentence} testID={`${testID}.sentence`}>
+      <RowBox style={styles.body}>
+        <RowText style={styles.sentence} testID={`${testID}.sentence`}>
           {type === 'sent' ? (
             <>
-              <Text style={styles.strong}>You </Text>
+              <RowTextPart style={styles.strong}>You </RowTextPart>
               {`requested ${amount} from `}
-              <Text style={styles.strong}>{`${tag} `}</Text>
+              <RowTextPart style={styles.strong}>{`${tag} `}</RowTextPart>
               {description ? `for ${description}` : 'No description'}
             </>
           ) : (
             <>
-              <Text style={styles.strong}>{`${tag} `}</Text>
+              <RowTextPart style={styles.strong}>{`${tag} `}</RowTextPart>
               {`is requesting ${amount}`}
               {description ? ` for ${description}` : ' No description'}
             </>
           )}
-        </Text>
-        <View style={styles.status}>
+        </RowText>
+        <RowBox style={styles.status}>
           <RequestStatusIcon status={status.mark} />
           {word ? (
-            <Text
+            <RowText
               style={[styles.word, { color: theme.colors[status.colour] }]}
               testID={`${testID}.status`}
             >
               {word}
-            </Text>
+            </RowText>
           ) : null}
-          <Text style={styles.time}>
+          <RowText style={styles.time}>
             {' • '}
             {timeFromNow(message.created_at)}
-          </Text>
-        </View>
+          </RowText>
+        </RowBox>
         {type === 'received' && isOpenRequest(message) ? (
           <View style={styles.buttons}>
             <Button
@@ -153,7 +155,7 @@ export const RequestMessage = memo(function RequestMessage({
             />
           </View>
         ) : null}
-      </View>
-    </View>
+      </RowBox>
+    </RowBox>
   );
 });

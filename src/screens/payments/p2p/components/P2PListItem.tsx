@@ -1,5 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RowBox } from '@/components/lists/RowBox';
+import { RowPressable } from '@/components/lists/RowPressable';
 
 export interface P2PListItemProps {
   leftContent?: ReactNode;
@@ -20,6 +23,8 @@ export const p2pListItemStyles = () =>
 
 const styles = p2pListItemStyles();
 
+const noop = () => {};
+
 // A full-width row of three slots; a press anywhere on it is one press.
 export const P2PListItem = memo(function P2PListItem({
   leftContent,
@@ -31,15 +36,12 @@ export const P2PListItem = memo(function P2PListItem({
   testID,
 }: P2PListItemProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.row, containerStyles]}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      {leftContent ? <View style={styles.left}>{leftContent}</View> : null}
-      <View style={[styles.main, mainContainerStyles]}>{mainContent}</View>
+    <RowPressable onPress={onPress ?? noop} style={[styles.row, containerStyles]} testID={testID}>
+      {leftContent ? <RowBox style={styles.left}>{leftContent}</RowBox> : null}
+      <RowBox style={mainContainerStyles ? [styles.main, mainContainerStyles] : styles.main}>
+        {mainContent}
+      </RowBox>
       {rightContent}
-    </Pressable>
+    </RowPressable>
   );
 });

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { SectionIcon } from '@/assets/icons/SectionIcon';
 import { StarIcon } from '@/assets/icons/StarIcon';
 import { Button } from '@/components/buttons/Button';
+import { useQuietPointerWhileScrolling } from '@/hooks/useQuietPointerWhileScrolling';
 import type { AppStackParamList, Recipient } from '@/shell/navigation/types';
 import { SYNC_CONTACTS } from '@/store/actionTypes/contacts';
 import { useAppSelector } from '@/store/hooks';
@@ -116,6 +117,9 @@ export function RecipientList({
     [styles, theme],
   );
 
+  const list = useRef<FlashListRef<ListRow>>(null);
+  useQuietPointerWhileScrolling(list);
+
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ListRow>) => {
       switch (item.type) {
@@ -179,6 +183,7 @@ export function RecipientList({
 
   return (
     <FlashList
+      ref={list}
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}

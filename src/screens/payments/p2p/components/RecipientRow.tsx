@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Avatar } from '@/components/avatars/Avatar';
 import { Checkbox } from '@/components/controls/Checkbox';
+import { RowText } from '@/components/lists/RowText';
 import { truncateString } from '@/services/format/text';
 import type { Recipient } from '@/shell/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
@@ -67,16 +68,16 @@ export const RecipientRow = memo(function RecipientRow({
       leftContent={<Avatar user={record} type="small" linkDisabled testID={`${testID}.avatar`} />}
       mainContent={
         <>
-          <Text
-            style={[styles.name, beneficiary && styles.beneficiaryName]}
-            numberOfLines={1}
+          <RowText
+            style={beneficiary ? [styles.name, styles.beneficiaryName] : styles.name}
+            oneLine
             testID={`${testID}.name`}
           >
             {name}
-          </Text>
-          <Text style={styles.tag} numberOfLines={1} testID={`${testID}.tag`}>
+          </RowText>
+          <RowText style={styles.tag} oneLine testID={`${testID}.tag`}>
             @{tag}
-          </Text>
+          </RowText>
         </>
       }
       rightContent={

@@ -1,13 +1,17 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RowArrowIcon } from '@/assets/icons/RowArrowIcon';
 import { Avatar } from '@/components/avatars/Avatar';
+import { RowBox } from '@/components/lists/RowBox';
+import { RowPressable } from '@/components/lists/RowPressable';
+import { RowText } from '@/components/lists/RowText';
 import { VerifiedName } from '@/screens/social/components/VerifiedName';
 import { truncateString } from '@/services/format/text';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import { themedStyles } from '@/theme/useThemedStyles';
 import type { UserSummary } from '@/types/userSummary';
 
 export interface UserRowProps {
@@ -60,7 +64,7 @@ export const UserRow = memo(function UserRow({
   testID = 'userRow',
 }: UserRowProps) {
   const theme = useTheme();
-  const styles = userRowStyles(theme);
+  const styles = themedStyles(userRowStyles, theme);
 
   const press = () => {
     triggerHapticFeedback('ImpactLight');
@@ -68,30 +72,29 @@ export const UserRow = memo(function UserRow({
   };
 
   return (
-    <Pressable
+    <RowPressable
       onPress={press}
       style={[styles.row, borderBottom && styles.divider, containerStyle]}
-      accessibilityRole="button"
       testID={testID}
     >
       <Avatar user={data} type="small" testID={`${testID}.avatar`} />
-      <View style={styles.column}>
+      <RowBox style={styles.column}>
         {user ? (
           <>
-            <View style={styles.line}>
+            <RowBox style={styles.line}>
               <VerifiedName
                 name={cut(data.name, 14)}
                 username={data.username}
                 verified={data.verified}
                 testID={`${testID}.name`}
               />
-              <Text style={styles.listTag} testID={`${testID}.tag`}>
+              <RowText style={styles.listTag} testID={`${testID}.tag`}>
                 {`@${cut(data.username, 8)}`}
-              </Text>
-            </View>
-            <Text style={styles.small} testID={`${testID}.bio`}>
+              </RowText>
+            </RowBox>
+            <RowText style={styles.small} testID={`${testID}.bio`}>
               {cut(data.bio, 28)}
-            </Text>
+            </RowText>
           </>
         ) : null}
         {searchResult ? (
@@ -102,17 +105,17 @@ export const UserRow = memo(function UserRow({
               verified={data.verified}
               testID={`${testID}.searchName`}
             />
-            <Text style={styles.small} testID={`${testID}.searchTag`}>
+            <RowText style={styles.small} testID={`${testID}.searchTag`}>
               {`@${cut(data.username, 24)}`}
-            </Text>
+            </RowText>
           </>
         ) : null}
-      </View>
+      </RowBox>
       {searchResult ? null : (
-        <View testID={`${testID}.arrow`}>
+        <RowBox testID={`${testID}.arrow`}>
           <RowArrowIcon />
-        </View>
+        </RowBox>
       )}
-    </Pressable>
+    </RowPressable>
   );
 });
