@@ -1,5 +1,7 @@
 const { createHash } = require('node:crypto');
 
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
 const { withWebExportStep } = require('./webExportStep');
 
 // The browser compiles each script on one background thread while it streams
@@ -10,73 +12,6 @@ const { withWebExportStep } = require('./webExportStep');
 // last. The entry keeps its first module (the app's `index.ts`), and the
 // part takes the last modules, about half the bytes.
 const PART_PREFIX = 'entry-part-';
-
-const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = VLQ.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    out += VLQ[digit];
-  } while (rest > 0);
-  return out;
-}
-
-// A source map's mappings as absolute values, one array of segments a line.
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    if (line === '') return [];
-    let column = 0;
-    return line.split(',').map((text) => {
-      const [columnDelta, ...rest] = decodeSegment(text);
-      column += columnDelta;
-      rest.forEach((delta, index) => (state[index] += delta));
-      return [column, ...state.slice(0, rest.length)];
-    });
-  });
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map(([segmentColumn, ...rest]) => {
-          let out = encodeValue(segmentColumn - column);
-          column = segmentColumn;
-          rest.forEach((value, index) => {
-            out += encodeValue(value - state[index]);
-            state[index] = value;
-          });
-          return out;
-        })
-        .join(',');
-    })
-    .join(';');
-}
 
 const isEntry = (asset) =>
   asset.type === 'js' && !asset.metadata?.isAsync && /(^|\n)__r\(/.test(asset.source);
@@ -164,12 +99,12 @@ function splitEntry(artifacts, minBytes = 200_000) {
       out.push(part, newEntry);
     } else if (asset === mapAsset) {
       const map = JSON.parse(asset.source);
-      const mapped = decodeMappings(map.mappings);
-      const partMap = { ...map, mappings: encodeMappings(mapped.slice(partFrom, tailFrom)) };
+      const mapped = decode(map.mappings);
+      const partMap = { ...map, mappings: encode(mapped.slice(partFrom, tailFrom)) };
       delete partMap.debugId;
       const entryMap = {
         ...map,
-        mappings: encodeMappings([...mapped.slice(0, partFrom), ...mapped.slice(tailFrom)]),
+        mappings: encode([...mapped.slice(0, partFrom), ...mapped.slice(tailFrom)]),
       };
       out.push(
         { ...asset, filename: `${partFile}.map`, source: JSON.stringify(partMap) },
@@ -186,4 +121,4 @@ function splitEntry(artifacts, minBytes = 200_000) {
 const withSplitEntry = (serializer) =>
   withWebExportStep(serializer, (artifacts) => splitEntry(artifacts));
 
-module.exports = { PART_PREFIX, decodeMappings, encodeMappings, splitEntry, withSplitEntry };
+module.exports = { PART_PREFIX, splitEntry, withSplitEntry };

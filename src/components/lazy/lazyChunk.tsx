@@ -14,6 +14,7 @@ import type { FeatureHost, FeatureHostProps } from '@/components/lazy/featureHos
 import { NoticePage, noticePageStyles } from '@/components/layout/NoticePage';
 import { useLazyModule } from '@/hooks/useLazyModule';
 import { lazyModule } from '@/services/lazy/lazyModule';
+import { whenIdle } from '@/services/lazy/whenIdle';
 import { useTheme } from '@/theme/ThemeContext';
 
 export const CHUNK_FAILED =
@@ -116,11 +117,18 @@ export function lazyChunk<M extends object>(load: () => Promise<M>) {
     return useLazyModule(chunk, 'a part of the app');
   }
 
-  function FeatureSlot<I, A>({
-    name,
-    asked,
-    ...host
-  }: FeatureHostProps<I, A> & { name: PropertyKey; asked: number }) {
+  type SlotProps<I, A> = FeatureHostProps<I, A> & { name: PropertyKey; asked: number };
+
+  // The sheets are not part of the screen's first draw: the slot fetches its
+  // chunk and draws them once the screen is drawn and the app is idle, or at
+  // once when an operation is called before that.
+  function FeatureSlot<I, A>(props: SlotProps<I, A>) {
+    const [idle, setIdle] = useState(false);
+    useEffect(() => (idle ? undefined : whenIdle(() => setIdle(true))), [idle]);
+    return idle || props.asked > 0 ? <LoadedSlot<I, A> {...props} /> : null;
+  }
+
+  function LoadedSlot<I, A>({ name, asked, ...host }: SlotProps<I, A>) {
     const { module, failed, retry } = useLazyModule(chunk, String(name));
     // A call that finds the chunk missing fetches it again.
     const handled = useRef(asked);

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultAvatarIcon } from '@/assets/icons/DefaultAvatarIcon';
@@ -30,6 +31,21 @@ export const profileTabButtonStyles = () =>
     picture: { width: '100%', height: '100%' },
   });
 
+// Kept as it is while the tabs change: the picture measures its box each time
+// it is drawn, which would lay the page out in the middle of a tab switch.
+const ProfilePicture = memo(function ProfilePicture({ uri }: { uri: string }) {
+  const styles = profileTabButtonStyles();
+  return (
+    <Image
+      source={{ uri }}
+      style={styles.picture}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      testID="tabbar.profile.avatar"
+    />
+  );
+});
+
 export function ProfileTabButton({ state, navigation, look, route, position }: TabButtonInputs) {
   const theme = useTheme();
   const avatar = useAppSelector((root) => (root.auth.user ? root.auth.user.avatar : null));
@@ -49,13 +65,7 @@ export function ProfileTabButton({ state, navigation, look, route, position }: T
           testID="tabbar.profile.ring"
         >
           {avatar ? (
-            <Image
-              source={{ uri: avatar }}
-              style={styles.picture}
-              contentFit="cover"
-              cachePolicy="memory-disk"
-              testID="tabbar.profile.avatar"
-            />
+            <ProfilePicture uri={avatar} />
           ) : (
             <DefaultAvatarIcon size={SIZE} variant={look === 'purple' ? 'onPurple' : 'onWhite'} />
           )}

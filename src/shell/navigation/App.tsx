@@ -8,6 +8,7 @@ import { Deeplink } from '@/shell/screens/Deeplink';
 import { TabBar } from '@/components/tabBar/TabBar';
 import { getTransactions } from '@/services/actions/transactions';
 import { fetchTimeline } from '@/services/actions/timeline';
+import { whenIdle } from '@/services/lazy/whenIdle';
 import type { AppDispatch } from '@/store/createAppStore';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -48,11 +49,6 @@ const Profile = refreshedOnFocus(social.screen('Profile'), (dispatch) =>
 );
 
 // Idle time where the runtime tells it (browser, phone), else the next turn.
-const whenIdle = (task: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 0);
-};
-
 // Once Home's part is in and drawn, the social part (Timeline, Explore,
 // Cliques, Profile) is fetched in idle time, so the first press on one of
 // those tabs does not wait on the network for it. Not beside Home's: that

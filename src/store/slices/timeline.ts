@@ -2,6 +2,7 @@ import { GIVE_BADGE } from '@/store/actionTypes/badges';
 import { FETCH_TIMELINE } from '@/store/actionTypes/timeline';
 import { isRecord } from '@/types/isRecord';
 import { mergePage } from '@/store/paging';
+import { keepUnchanged, sameValue } from '@/store/sameValue';
 import { fieldOf, sameId } from '@/types/readFields';
 import type { ActionRecord } from '@/types/action';
 import type { TimelineEntry } from '@/types/timeline';
@@ -26,17 +27,31 @@ const markGaveBadge = (state: TimelineState, id: unknown): TimelineState => {
   return marked ? { ...state, timelineList } : state;
 };
 
+// A refresh keeps the entries it brings unchanged, and the whole slice when
+// it brings the page already held (a first visit asks page 1 twice): the rows
+// drawn from them are not drawn again.
+const keptRefresh = (state: TimelineState, next: TimelineState): TimelineState => {
+  const timelineList = keepUnchanged(state.timelineList, next.timelineList);
+  const kept = { ...next, timelineList };
+  const pageFields = (record: TimelineState) => ({ ...record, timelineList: null });
+  return timelineList === state.timelineList && sameValue(pageFields(kept), pageFields(state))
+    ? state
+    : kept;
+};
+
 export function timeline(
   state: TimelineState = timelineInitialState,
   action: ActionRecord,
 ): TimelineState {
   const { payload } = action;
   switch (action.type) {
-    case FETCH_TIMELINE.SUCCESS:
-      return mergePage(state, fieldOf(payload, 'timeline'), action.refresh, {
+    case FETCH_TIMELINE.SUCCESS: {
+      const next = mergePage(state, fieldOf(payload, 'timeline'), action.refresh, {
         from: 'data',
         into: 'timelineList',
       });
+      return action.refresh ? keptRefresh(state, next) : next;
+    }
     case GIVE_BADGE.SUCCESS:
       return fieldOf(payload, 'section') === 'timeline'
         ? markGaveBadge(state, fieldOf(payload, 'id'))

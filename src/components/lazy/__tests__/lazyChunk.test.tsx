@@ -111,7 +111,32 @@ function hostOf(load: () => Promise<typeof part>) {
   };
 }
 
+// The runtime's idle callback, run only when a test says the app is idle.
+type IdleGlobals = {
+  requestIdleCallback?: (task: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+const idleGlobals = globalThis as IdleGlobals;
+let idleTasks: (() => void)[] = [];
+const fallIdle = () =>
+  act(() => {
+    const tasks = idleTasks;
+    idleTasks = [];
+    tasks.forEach((task) => task());
+  });
+
 describe('lazyChunk features', () => {
+  beforeEach(() => {
+    idleTasks = [];
+    idleGlobals.requestIdleCallback = (task) => idleTasks.push(task);
+    idleGlobals.cancelIdleCallback = () => undefined;
+  });
+  // After the screens of the last test are gone.
+  afterAll(() => {
+    delete idleGlobals.requestIdleCallback;
+    delete idleGlobals.cancelIdleCallback;
+  });
+
   it('runs calls made before the chunk is in once it is, in order, and later ones at once', async () => {
     let arrive: (module: typeof part) => void = () => undefined;
     const load = jest.fn(() => new Promise<typeof part>((resolve) => (arrive = resolve)));
@@ -127,6 +152,40 @@ describe('lazyChunk features', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves its sheets out of the first draw and fetches them once the app is idle', async () => {
+    const load = jest.fn(() => Promise.resolve(part));
+    draw(hostOf(load));
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('notes')).toBeNull();
+
+    fallIdle();
+    expect((await screen.findByTestId('notes')).props.children).toBe('Notes: ');
+    fireEvent.press(screen.getByTestId('openA'));
+    expect(screen.getByTestId('notes').props.children).toBe('Notes: a');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the sheet at once for a call made before the app was idle', async () => {
+    const load = jest.fn(() => Promise.resolve(part));
+    const chunk = lazyChunk(load);
+    await chunk.preload();
+    const useLazyNotes = chunk.feature('NotesFeature', ['open']);
+    function Screen() {
+      const notes = useLazyNotes({ title: 'Notes' });
+      return (
+        <>
+          {notes.sheet}
+          <Pressable onPress={() => notes.open('a')} testID="openA" />
+        </>
+      );
+    }
+    draw(Screen);
+    expect(screen.queryByTestId('notes')).toBeNull();
+    fireEvent.press(screen.getByTestId('openA'));
+    expect(screen.getByTestId('notes').props.children).toBe('Notes: a');
+  });
+
   it('fetches a chunk that failed again when called, then runs the call', async () => {
     expectConsole('warn', 'Could not load NotesFeature');
     const load = jest
@@ -134,6 +193,7 @@ describe('lazyChunk features', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(part);
     draw(hostOf(load));
+    fallIdle();
     await act(async () => undefined);
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('notes')).toBeNull();

@@ -151,6 +151,18 @@ describe('TabBar', () => {
     ]);
   });
 
+  it('shows the new picture once the user’s record brings one', async () => {
+    await open('https://cdn.zuvo.test/ada.jpg');
+    await pressTab('explore');
+    api
+      .onGet('/profile/me')
+      .reply(200, { user: { ...user, avatar: 'https://cdn.zuvo.test/new.jpg' } });
+    await pressTab('profile');
+    expect(screen.getByTestId('tabbar.profile.avatar').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://cdn.zuvo.test/new.jpg' }),
+    ]);
+  });
+
   it('shows the default avatar of the look to a user without a picture', async () => {
     await open();
     expect(screen.queryByTestId('tabbar.profile.avatar')).toBeNull();

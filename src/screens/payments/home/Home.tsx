@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   LayoutAnimation,
@@ -45,7 +45,7 @@ import {
 import { USSD_SWITCH_ANIMATION } from '@/screens/payments/ussd/dialer/ussdAnimations';
 import { UssdDialer } from '@/screens/payments/ussd/dialer/UssdDialer';
 
-import { AnnouncementModal } from './components/AnnouncementModal';
+import { AnnouncementModal, type AnnouncementModalProps } from './components/AnnouncementModal';
 import { HomeHeader } from './components/HomeHeader';
 
 type Props = CompositeScreenProps<
@@ -63,6 +63,15 @@ export const homeStyles = (theme: Theme, ussdActive: boolean) =>
     body: { flex: 1 },
   });
 
+// The announcements show only while Home is the tab in front; the focus is
+// read here so a tab switch redraws the dialog, not the whole pad.
+const ShownAnnouncementModal = memo(AnnouncementModal);
+
+function FocusedAnnouncementModal({ visible, ...modal }: AnnouncementModalProps) {
+  const focused = useIsFocused();
+  return <ShownAnnouncementModal visible={visible && focused} {...modal} />;
+}
+
 // The first screen of the signed-in app: the amount pad with its balance
 // board and USSD mode. Its mount starts the app's background work.
 function HomeScreen({
@@ -74,7 +83,6 @@ function HomeScreen({
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const focused = useIsFocused();
   const ussdActive = useAppSelector((state) => state.ussd.active);
   const balance = useAppSelector(selectBalance);
   const announcements = useAppSelector((state) => state.notice.userAnnouncements);
@@ -196,8 +204,8 @@ function HomeScreen({
           />
         </Pressable>
       </KeyboardAvoidingView>
-      <AnnouncementModal
-        visible={showNoticeModal && focused}
+      <FocusedAnnouncementModal
+        visible={showNoticeModal}
         announcements={announcements}
         onClose={() => setShowNoticeModal(false)}
       />
@@ -205,4 +213,5 @@ function HomeScreen({
   );
 }
 
-export const Home = withNotificationSetup(HomeScreen);
+// Drawn again only when its own inputs change, not with every tab switch.
+export const Home = memo(withNotificationSetup(HomeScreen));

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { PagedListFrame } from '@/components/lists/PagedListFrame';
+import { PagedListFrame, pagedListFrameStyles } from '@/components/lists/PagedListFrame';
 import { TimelineSeparator } from '@/components/lists/TimelineSeparator';
 import { fetchTimeline } from '@/services/actions/timeline';
 import { noop } from '@/services/noop';
@@ -25,6 +25,11 @@ import { TimelineItem, timelineItemKind } from './TimelineItem';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
+// The list draws the rows of its first screen in one go rather than two at a
+// time: each batch is laid out and measured before the next, on the way to
+// the first rows.
+const FIRST_DRAW = { initialDrawBatchSize: 10 };
+
 const entryKey = (entry: TimelineEntry, index: number) =>
   entry.id === undefined || entry.id === null ? `#${index}` : String(entry.id);
 
@@ -36,6 +41,7 @@ export function Timeline() {
   const joinGiveaway = join.open;
   const openBadgeModal = badge.open;
   const theme = useTheme();
+  const frameStyles = useMemo(() => pagedListFrameStyles(theme), [theme]);
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
@@ -43,6 +49,12 @@ export function Timeline() {
   const hasMore = useAppSelector(selectTimelineHasMore);
   const loading = useAppSelector((state) => getActionLoadingState(state, FETCH_TIMELINE.REQUEST));
   const failed = useAppSelector((state) => getActionFailedState(state, FETCH_TIMELINE.BASE));
+  // Until a timeline request has first been answered, the spinner alone: the
+  // screen's first draw, before its own request is out, lays out no empty
+  // list or invitation.
+  const answered =
+    useAppSelector((state) => state.ui.loading[FETCH_TIMELINE.BASE] === false) ||
+    entries.length > 0;
   const [refreshLoading, setRefreshLoading] = useState(false);
   const list = useRef<FlashListRef<TimelineEntry>>(null);
 
@@ -89,26 +101,36 @@ export function Timeline() {
       {badge.sheet}
       <ScreenFrame testID="timeline" backgroundColor={theme.colors.WHITE}>
         <TabHeader onLogoPress={toTop} testID="timeline.header" />
-        <PagedListFrame
-          listRef={list}
-          data={entries}
-          renderItem={renderItem}
-          keyExtractor={entryKey}
-          getItemType={timelineItemKind}
-          ItemSeparatorComponent={separator}
-          loading={loading}
-          firstLoad={{ at: 'above', testID: 'timeline.spinner' }}
-          failed={failed}
-          onRetry={toTop}
-          failedTestID="timeline.failed"
-          empty={<TimelineEmpty navigation={navigation} />}
-          hasMore={hasMore}
-          onNextPage={nextPage}
-          refreshing={refreshLoading}
-          onRefresh={refresh}
-          showsVerticalScrollIndicator={false}
-          testID="timeline.list"
-        />
+        {answered ? (
+          <PagedListFrame
+            listRef={list}
+            data={entries}
+            renderItem={renderItem}
+            keyExtractor={entryKey}
+            getItemType={timelineItemKind}
+            ItemSeparatorComponent={separator}
+            loading={loading}
+            firstLoad={{ at: 'above', testID: 'timeline.spinner' }}
+            failed={failed}
+            onRetry={toTop}
+            failedTestID="timeline.failed"
+            empty={<TimelineEmpty navigation={navigation} />}
+            hasMore={hasMore}
+            onNextPage={nextPage}
+            refreshing={refreshLoading}
+            onRefresh={refresh}
+            showsVerticalScrollIndicator={false}
+            overrideProps={FIRST_DRAW}
+            testID="timeline.list"
+          />
+        ) : (
+          <ActivityIndicator
+            size="small"
+            color={theme.colors.DARK}
+            style={frameStyles.firstLoad}
+            testID="timeline.spinner"
+          />
+        )}
       </ScreenFrame>
     </View>
   );

@@ -310,6 +310,19 @@ describe('Home announcements', () => {
     expect(view.cards()).toHaveLength(1);
   });
 
+  it('opens a list that came while another screen was in front only once Home is back', async () => {
+    const view = await renderHome();
+    act(() => view.navigation.dispatch(CommonActions.navigate('Dashboard')));
+    await wait(500);
+    arrive(view, [USSD]);
+    await wait(500);
+    expect(screen.queryByTestId('announcements.action')).toBeNull();
+
+    act(() => view.navigation.goBack());
+    await wait(500);
+    expect(screen.getByTestId('announcements.action')).toHaveTextContent('Try it');
+  });
+
   it('stays shut for an empty list', async () => {
     const view = await renderHome();
     arrive(view, []);

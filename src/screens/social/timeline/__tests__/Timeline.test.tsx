@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { heldReply } from '@/testing/gestures';
@@ -31,6 +32,34 @@ describe('the timeline list', () => {
     });
     await settle();
     expect(shownEntries()).toEqual(['1', '2']);
+  });
+
+  it('draws what a second answer for page 1 changed: a new entry and an entry that changed', async () => {
+    const view = await openTimeline([
+      entry(1, 'streak'),
+      entry(2, 'payment', { status: 'success' }),
+    ]);
+    expect(screen.queryByTestId('timeline.entry.2.button')).toBeNull();
+    view.api.onGet('/timeline?page=1').reply(
+      200,
+      timelinePage([
+        entry(3, 'streak'),
+        entry(1, 'streak'),
+        entry(2, 'payment', {
+          status: 'success',
+          reference: 'ZUVREF2',
+          actiontext: 'Give a badge',
+        }),
+      ]),
+    );
+    await act(async () => {
+      await view.store.dispatch(fetchTimeline({ refresh: true }));
+    });
+    await settle();
+    // The list recycles rows by id, so rows already drawn stay first in the tree.
+    expect(shownEntries().sort()).toEqual(['1', '2', '3']);
+    expect(view.store.getState().timeline.timelineList.map((item) => item.id)).toEqual([3, 1, 2]);
+    expect(screen.getByTestId('timeline.entry.2.button')).toHaveTextContent('Give a badge');
   });
 
   it.each([
@@ -124,6 +153,25 @@ describe('the empty timeline', () => {
       /Nothing on your timeline yet\?.*Start following people on Zuvo to see activities here/,
     );
   });
+
+  it.each([
+    ['entries', 200, timelinePage([entry(1, 'streak')]), 'timeline.entry.1'],
+    ['no entries', 200, timelinePage([]), 'timeline.empty'],
+    ['a failure', 500, {}, 'timeline.failed'],
+  ])(
+    'lays out no list until the first answer, then draws it with %s',
+    async (_case, status, body, shown) => {
+      const first = heldReply(status, body);
+      await openTimeline([], { firstPage: first.reply });
+      expect(screen.UNSAFE_queryByType(FlashList)).toBeNull();
+      expect(screen.getByTestId('timeline.spinner')).toBeTruthy();
+      first.release();
+      await settle();
+      expect(screen.UNSAFE_queryByType(FlashList)).not.toBeNull();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId('timeline.spinner')).toBeNull();
+    },
+  );
 
   it('leads to the Explore tab from "Find people to follow" without clearing anything', async () => {
     const view = await openTimeline([]);
