@@ -38,12 +38,16 @@ export const summary = (requests: LoggedRequest[]) =>
 
 // Holds the page's calls to one backend path until `release` is called, so a
 // road can see what the app shows while an answer is on its way.
-export async function holdRequests(page: Page, path: string): Promise<() => void> {
+export const holdRequests = (page: Page, path: string) => holdRoute(page, `${apiUrl()}${path}`);
+
+// Holds whatever the page fetches from addresses that match (a script chunk)
+// until `release` is called.
+export async function holdRoute(page: Page, match: string | RegExp): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(`${apiUrl()}${path}`, async (request) => {
+  await page.route(match, async (request) => {
     await held;
     await request.continue();
   });

@@ -22,6 +22,9 @@ export async function openRoad(
 ): Promise<Road> {
   const { context, page } = await openApp(browser, { initScript, viewport });
   await page.getByTestId('welcome').waitFor();
+  // Welcome is first drawn on its own; the navigators take it over (and write
+  // its address) once they are in, so a road starts on the screen that stays.
+  await page.waitForURL(/\/Auth\/Welcome$/);
   return { context, page, consoleLines: consoleOf(context) };
 }
 

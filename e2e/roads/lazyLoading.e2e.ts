@@ -2,16 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
-import { holdRequests } from '../lib/requests';
+import { holdRequests, holdRoute } from '../lib/requests';
 import { expectNoSecrets, setUpRoads } from '../lib/road';
 import { SEED_PASSWORD } from '../lib/session';
 
 // The app's script chunks; the first load brings only what the first screen
 // needs, the rest comes on first use.
 const CHUNKS = '**/_expo/static/js/web/*.js';
-// The navigators' chunk: fetched at every start beside the first screen,
-// which a fresh start draws before it is in.
-const NAVIGATORS = /\/RootNavigator-[^/]+\.js$/;
+// The store's and the navigators' chunks: fetched at every start beside the
+// first screen, which a fresh start draws before they are in.
+const AT_EVERY_START = /\/(Session|RootNavigator)-[^/]+\.js$/;
 // The chunk the lazy chunks share: fetched at start, run before the first of
 // them, after the first screen.
 const SHARED = /\/__common-[^/]+\.js$/;
@@ -73,14 +73,7 @@ describe('parts of the app that load on first use', () => {
     const { page } = await roads.open({ path: 'about:blank' });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(SHARED, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRoute(page, SHARED);
     // The held script keeps the page from its load event.
     await page.goto(webUrl(), { waitUntil: 'commit' });
     await page.getByTestId('welcome.login').click();
@@ -96,11 +89,13 @@ describe('parts of the app that load on first use', () => {
     expect(errors).toEqual([]);
   });
 
-  it('draws the first screen with the runtime and the entry in two scripts, fetching beside them the shared chunk and the navigators alone; the first animation brings its player; every script asks to be compiled as it streams in', async () => {
+  it('draws the first screen with the runtime and the entry in two scripts, fetching beside them the shared chunk, the session and the navigators alone; the first animation brings its player; every script asks to be compiled as it streams in', async () => {
     const road = await roads.welcome();
     const { page } = road;
     await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => /\/RootNavigator-/.test(entry.name)),
+      ['Session', 'RootNavigator'].every((chunk) =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/${chunk}-`)),
+      ),
     );
     const { run, preloaded } = await pageScripts();
     // The entry comes in two scripts, compiled side by side; the second runs the app.
@@ -111,8 +106,8 @@ describe('parts of the app that load on first use', () => {
     ]);
     expect(preloaded).toEqual([expect.stringMatching(SHARED)]);
     const atStart = await fetchedScripts(page);
-    expect(atStart.filter((path) => NAVIGATORS.test(path))).toHaveLength(1);
-    expect(atStart.filter((path) => !NAVIGATORS.test(path)).sort()).toEqual(
+    expect(atStart.filter((path) => AT_EVERY_START.test(path))).toHaveLength(2);
+    expect(atStart.filter((path) => !AT_EVERY_START.test(path)).sort()).toEqual(
       [...run, ...preloaded].sort(),
     );
     // Held until the overlay has been seen.

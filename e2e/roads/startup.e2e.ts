@@ -1,4 +1,5 @@
 import { rootRecord, webUrl } from '../lib/app';
+import { holdRoute } from '../lib/requests';
 import { setUpRoads } from '../lib/road';
 
 const fullUser = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
@@ -12,26 +13,26 @@ describe('start-up', () => {
     await context.close();
   });
 
-  it('takes a press on Welcome made before the navigators are in, and Back returns to Welcome', async () => {
-    const { page } = await roads.open({ path: 'about:blank' });
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/RootNavigator-[^/]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    // The held chunk keeps the page from its load event.
-    await page.goto(webUrl(), { waitUntil: 'commit' });
-    await page.getByTestId('welcome.login').click();
-    release();
-    await page.getByTestId('login.phone').waitFor();
+  it.each([
+    ['the navigators are', /\/RootNavigator-[^/]+\.js$/],
+    ['the store is', /\/Session-[^/]+\.js$/],
+  ])(
+    'takes a press on Welcome made before %s in, and Back returns to Welcome',
+    async (_part, chunk) => {
+      const { page } = await roads.open({ path: 'about:blank' });
+      const release = await holdRoute(page, chunk);
+      // The held chunk keeps the page from its load event.
+      await page.goto(webUrl(), { waitUntil: 'commit' });
+      await page.getByTestId('welcome.login').click();
+      expect(await page.getByTestId('login.phone').count()).toBe(0);
+      release();
+      await page.getByTestId('login.phone').waitFor();
 
-    await page.goBack();
-    await page.getByTestId('welcome').waitFor();
-    expect(await page.getByTestId('login.phone').count()).toBe(0);
-  });
+      await page.goBack();
+      await page.getByTestId('welcome').waitFor();
+      expect(await page.getByTestId('login.phone').count()).toBe(0);
+    },
+  );
 
   it('lands on App with a stored token and a user whose steps are all done', async () => {
     const { context, page } = await roads.open({

@@ -1,20 +1,14 @@
 import { useState } from 'react';
 import { Appearance, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { FirstScreen } from '@/shell/FirstScreen';
 import { GestureRoot } from '@/shell/gestures';
-import { navigators } from '@/shell/navigation/chunks';
 import { withUpdates } from '@/services/updates/withUpdates';
 import { readInitialMetrics } from '@/services/safeArea/initialMetrics';
-import { persistor, store } from '@/shell/store';
 import { useAppFonts } from '@/theme/fonts';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themeForScheme, type ColorScheme } from '@/theme/themes';
-
-const NotificationAlerts = navigators.part('NotificationAlerts', { quiet: true });
 
 const readScheme = (): ColorScheme => {
   const scheme = Appearance.getColorScheme();
@@ -31,20 +25,11 @@ function AppRoot() {
 
   return (
     <GestureRoot style={styles.root} testID={`app.root.${scheme ?? 'light'}`}>
-      <Provider store={store}>
-        <ThemeProvider theme={themeForScheme(scheme)}>
-          <PersistGate persistor={persistor} loading={null}>
-            <SafeAreaProvider initialMetrics={metrics}>
-              {ready ? (
-                <>
-                  <FirstScreen />
-                  <NotificationAlerts />
-                </>
-              ) : null}
-            </SafeAreaProvider>
-          </PersistGate>
-        </ThemeProvider>
-      </Provider>
+      <ThemeProvider theme={themeForScheme(scheme)}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          {ready ? <FirstScreen /> : null}
+        </SafeAreaProvider>
+      </ThemeProvider>
     </GestureRoot>
   );
 }

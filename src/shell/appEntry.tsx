@@ -6,6 +6,7 @@ import { splash } from '@/services/splash/splash';
 import { redactSecrets } from '@/store/redactSecrets';
 
 import AppRoot from './AppRoot';
+import { sessionFirst } from './FirstScreen';
 import { registerRoot } from './registerRoot';
 import type { RootProps } from './rootProps';
 
@@ -20,4 +21,4 @@ export function RootFactory({ isHeadless }: RootProps) {
   return isHeadless ? null : <AppRoot />;
 }
 
-registerRoot(appInfo.name, RootFactory);
+registerRoot(appInfo.name, RootFactory, sessionFirst);

@@ -12,8 +12,9 @@ import type { AuthState } from '@/types/auth';
 
 import { PERSISTED_SLICES, type PersistedSlice, type RootState } from './rootReducer';
 import { signedOut } from './slices/auth';
+import { PERSIST_KEY } from './persistKey';
 
-export const PERSIST_KEY = 'root';
+export { PERSIST_KEY };
 export const PERSIST_VERSION = 2;
 export const TOKEN_VAULT_KEY = 'zuvo.auth.token';
 

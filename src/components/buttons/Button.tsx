@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { handleLink } from '@/components/links/handleLink';
+import { useScreenNavigation } from '@/components/navigation/navigationLibrary';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
@@ -73,7 +73,7 @@ export const Button = memo(function Button({
 }: ButtonProps) {
   const theme = useTheme();
   // Outside a navigator there is simply no link to follow.
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation();
   const styles = buttonStyles(theme);
 
   const press = () => {

@@ -1,7 +1,7 @@
-import { CommonActions, NavigationContext } from '@react-navigation/native';
-import { Component, useContext, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 
 import { NoticePage } from '@/components/layout/NoticePage';
+import { navigationLibrary, useScreenNavigation } from '@/components/navigation/navigationLibrary';
 
 export const FAULT_TITLE = 'Something went wrong';
 export const FAULT_MESSAGE = 'This screen could not be shown. Please try again.';
@@ -24,9 +24,11 @@ export function FaultView({ onBack }: { onBack: () => void }) {
 // signed-in user to the tabs (and anyone else to their onboarding step). The
 // reset names a root route, so it climbs to the root stack from any depth.
 export function ScreenFault() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation();
   const back = () =>
-    navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LoadingScreen' }] }));
+    navigation?.dispatch(
+      navigationLibrary().CommonActions.reset({ index: 0, routes: [{ name: 'LoadingScreen' }] }),
+    );
   return <FaultView onBack={back} />;
 }
 

@@ -1,12 +1,7 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationAction,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { navigationLibrary } from '@/components/navigation/navigationLibrary';
 import { safeWebUrl } from '@/services/links/safeUrl';
 import { isRecord } from '@/types/isRecord';
 import type { NavigationLink } from '@/types/navigationLink';
@@ -28,7 +23,7 @@ const open = (navigation: LinkNavigation, route: string, action: NavigationActio
 };
 
 const push = (navigation: LinkNavigation, route: string, params: object) =>
-  open(navigation, route, StackActions.push(route, params));
+  open(navigation, route, navigationLibrary().StackActions.push(route, params));
 
 // The tabs, or one tab, are gone back to: the screens above the tab navigator
 // close and it shows the tab asked for, with the order's parameters.
@@ -37,7 +32,7 @@ function navigateAction(page: string, screen: unknown, props: Record<string, unk
   if (!target) return null;
   const tab = target.tab ?? (typeof screen === 'string' && screen ? screen : undefined);
   const params = tab ? { screen: tab, params: props } : props;
-  return CommonActions.navigate(target.host, params, { pop: true });
+  return navigationLibrary().CommonActions.navigate(target.host, params, { pop: true });
 }
 
 export interface LinkOptions {

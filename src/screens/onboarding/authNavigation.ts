@@ -1,5 +1,6 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { navigationLibrary } from '@/components/navigation/navigationLibrary';
 import type { AuthState } from '@/types/auth';
 import { isRecord } from '@/types/isRecord';
 import type { UserProfile } from '@/types/user';
@@ -36,7 +37,7 @@ export type RootRoute = {
 };
 
 const resetToRoot = (navigation: Dispatcher, route: RootRoute) =>
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+  navigation.dispatch(navigationLibrary().CommonActions.reset({ index: 0, routes: [route] }));
 
 const authWith = (screen: string): RootRoute => ({
   name: 'Auth',

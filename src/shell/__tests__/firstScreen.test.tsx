@@ -3,6 +3,21 @@ import type * as Library from '@testing-library/react-native';
 jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
 jest.mock('@/shell/launchAddress', () => ({ launchedAtBareAddress: jest.fn() }));
 
+// The device's storage at launch: what the store restores, and what the
+// first screen sees at once.
+let mockSaved: Record<string, string> = {};
+jest.mock('@/services/storage/storedRecord', () => ({
+  hasStoredRecord: (key: string) => key in mockSaved,
+}));
+jest.mock('@/shell/store', () => {
+  const { createAppStore } = require('@/store/createAppStore');
+  const { memoryStorage, memoryVault } = require('@/testing/memoryStorage');
+  return createAppStore({
+    storage: memoryStorage(mockSaved).storage,
+    vault: memoryVault(false).vault,
+  });
+});
+
 // Each start runs on modules of its own, so the navigators' chunk is not in
 // yet when it begins, as at a real launch.
 let rtl: typeof Library;
@@ -26,43 +41,51 @@ const innerRoutes = () => {
   return navigation?.getState().routes.map((route) => route.name);
 };
 
-async function start({ token, bare }: { token: string | false; bare: boolean }) {
+type Saved = 'nothing' | 'signed out' | 'signed in';
+
+const ADA = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
+
+async function start({ saved, bare }: { saved: Saved; bare: boolean }) {
   const { Linking } = require('react-native') as typeof import('react-native');
   const { SafeAreaProvider } = require('react-native-safe-area-context');
-  const { Provider } = require('react-redux') as typeof import('react-redux');
-  const { FirstScreen } = require('@/shell/FirstScreen') as typeof import('@/shell/FirstScreen');
   const { launchedAtBareAddress } = require('@/shell/launchAddress');
   const { mockApi } = require('@/testing/mockApi') as typeof import('@/testing/mockApi');
   const { metrics } = require('@/testing/renderShell') as typeof import('@/testing/renderShell');
-  const { createTestStore } =
-    require('@/testing/testStore') as typeof import('@/testing/testStore');
+  const { PERSIST_KEY } = require('@/store/persistKey') as typeof import('@/store/persistKey');
   (launchedAtBareAddress as jest.Mock).mockReturnValue(bare);
   (Linking.getInitialURL as jest.Mock).mockResolvedValue(null);
   mockApi().onAny().reply(200, {});
-  const { store } = await createTestStore({
-    auth: {
-      token,
-      user: token ? { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true } : false,
-      wallet: false,
-      bvnOtp: false,
-    },
+  const signedIn = saved === 'signed in';
+  const slices = {
+    auth: { token: signedIn && 'token-1', user: signedIn && ADA, wallet: false, bvnOtp: false },
     notifications: { list: [], registered: false, rejected: true },
-  });
+  };
+  mockSaved =
+    saved === 'nothing'
+      ? {}
+      : {
+          [PERSIST_KEY]: JSON.stringify(
+            Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+          ),
+        };
+  // Read as the first screen's module loads, as at a launch.
+  const { FirstScreen } = require('@/shell/FirstScreen') as typeof import('@/shell/FirstScreen');
   rtl.render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics()}>
-        <FirstScreen />
-      </SafeAreaProvider>
-    </Provider>,
+    <SafeAreaProvider initialMetrics={metrics()}>
+      <FirstScreen />
+    </SafeAreaProvider>,
   );
 }
 
-// Lets the navigators' chunk come in and the launch link resolve.
-const settle = () => rtl.act(async () => undefined);
+// Lets the store's and the navigators' chunks come in, the session be
+// restored and the launch link resolve.
+const settle = async () => {
+  for (let turn = 0; turn < 3; turn++) await rtl.act(async () => undefined);
+};
 
 describe('the first screen', () => {
-  it('draws Welcome on a fresh start before the navigators are in, and they open on it', async () => {
-    await start({ token: false, bare: true });
+  it('draws Welcome on a fresh start before the store and the navigators are in, and they open on it', async () => {
+    await start({ saved: 'nothing', bare: true });
     expect(rtl.screen.getByTestId('welcome')).toBeTruthy();
     expect(innerRoutes()).toBeUndefined();
 
@@ -75,7 +98,7 @@ describe('the first screen', () => {
     ['Create an account', 'SignUp'],
     ['Login', 'Login'],
   ])('hands a press on %s made before the navigators are in to them', async (label, step) => {
-    await start({ token: false, bare: true });
+    await start({ saved: 'nothing', bare: true });
     rtl.fireEvent.press(rtl.screen.getByText(label));
 
     await settle();
@@ -83,11 +106,13 @@ describe('the first screen', () => {
     expect(innerRoutes()).toEqual(['Welcome', step]);
   });
 
-  it.each<[string, string | false, boolean, boolean]>([
-    ['a launch link', false, false, true],
-    ['a stored session', 'token-1', true, false],
-  ])('starts through the navigators with %s', async (_case, token, bare, opensOnWelcome) => {
-    await start({ token, bare });
+  // A saved session, even a signed-out one, is for the store to decide.
+  it.each<[string, Saved, boolean, boolean]>([
+    ['a launch link', 'nothing', false, true],
+    ['a signed-in session saved', 'signed in', true, false],
+    ['a signed-out session saved', 'signed out', true, true],
+  ])('starts through the navigators with %s', async (_case, saved, bare, opensOnWelcome) => {
+    await start({ saved, bare });
     expect(rtl.screen.queryByTestId('welcome')).toBeNull();
 
     await settle();

@@ -1,5 +1,8 @@
 import {
+  CommonActions,
   NavigationContainer,
+  NavigationContext,
+  StackActions,
   useNavigationContainerRef,
   type InitialState,
   type NavigationState,
@@ -9,6 +12,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { FaultBoundary, FaultView } from '@/components/errors/FaultBoundary';
+import { provideNavigationLibrary } from '@/components/navigation/navigationLibrary';
 import { ScreenCards } from '@/components/notifications/ScreenCards';
 import { LoadingScreen, SPLASH_DELAY_MS } from '@/shell/LoadingScreen';
 import { appStack } from '@/shell/navigation/chunks';
@@ -25,6 +29,8 @@ import type { RootState } from '@/store/createAppStore';
 
 // Drawn at the root beside the navigators, from their chunk.
 export { NotificationAlerts } from '@/shell/notifications/NotificationAlerts';
+
+provideNavigationLibrary({ NavigationContext, CommonActions, StackActions });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,5 +1,9 @@
 import { lazyChunk } from '@/components/lazy/lazyChunk';
 
+// The store and the session it restores, with what is drawn from it: the
+// web draws a fresh start's Welcome before they are in.
+export const session = lazyChunk(() => import('@/shell/Session'));
+
 // The navigators and their library, and the push alerts drawn over them
 // (their cards animate): a fresh start draws Welcome before they are in.
 export const navigators = lazyChunk(() => import('@/shell/navigation/RootNavigator'));
