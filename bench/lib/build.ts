@@ -3,6 +3,8 @@ import { cp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { pageScriptsOf } from '../../e2e/lib/pageScripts';
+
 export type Platform = 'web' | 'android';
 
 export interface ExportOptions {
@@ -120,12 +122,10 @@ export interface WebChunks {
 
 // The scripts `index.html` names or preloads (the shared chunk, run later
 // but fetched at start), by their path under the export.
-export const pageScripts = (html: string): string[] => [
-  ...[...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].map(([, src]) => src),
-  ...[...html.matchAll(/<link rel="preload" href="\/?([^"]+\.js)" as="script"/g)].map(
-    ([, href]) => href,
-  ),
-];
+export const pageScripts = (html: string): string[] => {
+  const { run, preloaded } = pageScriptsOf(html);
+  return [...run, ...preloaded].map((address) => address.replace(/^\//, ''));
+};
 
 // A chunk is named after the first module of its source map, the one it was
 // split at: "/src/screens/payments/index.ts" gives "screens/payments".

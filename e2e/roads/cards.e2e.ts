@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { confirmWith, declineContacts, fromHomePad, inSight } from '../lib/pay';
+import { confirmWith, inSight, toSendConfirmation } from '../lib/pay';
 import { card, setUpRoads } from '../lib/road';
 
 const ADA = '08011111111';
@@ -24,12 +24,7 @@ describe('cards in the browser', () => {
 
   it('a card raised while a sheet is open is drawn above the sheet and its backdrop', async () => {
     const { page } = await roads.signIn(ADA);
-    await fromHomePad(page, '1500', 'Suya', 'send');
-    await declineContacts(page);
-    await page.getByTestId('sendTo.search').click();
-    await page.keyboard.type('ife');
-    await inSight(page, 'sendTo.search.ife').click();
-    await page.getByTestId('sendTo.pay').click();
+    await toSendConfirmation(page, '1500', 'Suya', 'ife');
 
     // A wrong PIN: the card comes with the PIN sheet, which opens again by itself.
     await confirmWith(page, 'confirm', WRONG_PIN);

@@ -5,9 +5,9 @@ import { typeInto } from '../lib/keyboard';
 import {
   confirmWith,
   contactPicker,
-  declineContacts,
   fromHomePad,
   inSight,
+  toSendConfirmation,
   typePin,
 } from '../lib/pay';
 import { sentRequests } from '../lib/requests';
@@ -88,11 +88,7 @@ async function fundByUssd(page: Page, naira: string) {
 }
 
 async function sendToAda(page: Page) {
-  await fromHomePad(page, '1500', 'Suya', 'send');
-  await declineContacts(page);
-  await typeInto(page.getByTestId('sendTo.search'), 'ada');
-  await inSight(page, 'sendTo.search.ada').click();
-  await page.getByTestId('sendTo.pay').click();
+  await toSendConfirmation(page, '1500', 'Suya', 'ada');
   await confirmWith(page, 'confirm', PIN);
   await inSight(page, 'success.title').waitFor();
   await page.getByTestId('success.done').click();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
+import { pageScriptsOf } from '../lib/pageScripts';
 import { holdRequests, holdRoute } from '../lib/requests';
 import { expectNoSecrets, setUpRoads } from '../lib/road';
 import { SEED_PASSWORD } from '../lib/session';
@@ -31,16 +32,9 @@ const fetchedScripts = (page: Page) =>
 const firstLine = async (path: string) =>
   (await (await fetch(new URL(path, webUrl()))).text()).split('\n', 1)[0];
 
-// The scripts the page itself names, in order (what runs before the first
-// screen), and those its head preloads (fetched at start, run later).
+// The scripts the served page runs and preloads.
 async function pageScripts(): Promise<{ run: string[]; preloaded: string[] }> {
-  const html = await (await fetch(webUrl())).text();
-  return {
-    run: [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => src),
-    preloaded: [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)].map(
-      ([, href]) => href,
-    ),
-  };
+  return pageScriptsOf(await (await fetch(webUrl())).text());
 }
 
 describe('parts of the app that load on first use', () => {

@@ -3,10 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appStack, navigators } from '@/shell/navigation/chunks';
 import { startUpRoute } from '@/screens/onboarding/authNavigation';
 import { onboardingSteps } from '@/screens/onboarding/onboardingSteps';
+import { noop } from '@/services/noop';
 import { secureStore } from '@/services/secureStore/secureStore';
 import { createAppStore } from '@/store/createAppStore';
 
-const settle = (load: Promise<unknown>) => load.catch(() => undefined);
+const settle = (load: Promise<unknown>) => load.catch(noop);
 
 // A restored session starts fetching what its first screen is drawn from
 // now, while the first render runs: the navigators, beside them the app's

@@ -6,13 +6,12 @@ import {
   type MouseEvent,
 } from 'react';
 
-import { VIEW_CSS } from '@/components/lists/rowCss';
+import { PRESSABLE_CSS, VIEW_CSS } from '@/components/lists/rowCss';
 
 import type { LinkPressProps } from './LinkPress.native';
 
 export type { LinkPressProps } from './LinkPress.native';
 
-const ACTIVE: CSSProperties = { ...VIEW_CSS, cursor: 'pointer', touchAction: 'manipulation' };
 // Presses go through to what holds the link (a list row).
 const DISABLED: CSSProperties = { ...VIEW_CSS, pointerEvents: 'none' };
 
@@ -56,7 +55,7 @@ export function LinkPress({
       onClick: disabled ? undefined : click,
       onKeyDown: disabled ? undefined : key,
       'data-testid': testID,
-      style: disabled ? DISABLED : ACTIVE,
+      style: disabled ? DISABLED : PRESSABLE_CSS,
     },
     children,
   );

@@ -89,6 +89,29 @@ export interface PagedListFrameProps<T> extends Omit<FlashListProps<T>, Handled>
   plain?: boolean;
 }
 
+// The spinner of a list's first load, also drawn alone by a screen that
+// lays out no list before its first answer.
+export function FirstLoadSpinner({
+  color,
+  style,
+  testID,
+}: {
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  const theme = useTheme();
+  const styles = useMemo(() => pagedListFrameStyles(theme), [theme]);
+  return (
+    <ActivityIndicator
+      size="small"
+      color={color ?? theme.colors.DARK}
+      style={style ?? styles.firstLoad}
+      testID={testID}
+    />
+  );
+}
+
 // One paged list: first load, pull to refresh, the next page at the end,
 // and the empty, failed and end-of-list states, around the caller's rows and
 // FlashList settings.
@@ -128,12 +151,7 @@ export function PagedListFrame<T>({
   const failedView =
     failed && retry ? <ListLoadFailed onRetry={retry} testID={failedTestID} /> : null;
   const spinner = firstLoad ? (
-    <ActivityIndicator
-      size="small"
-      color={firstLoad.color ?? theme.colors.DARK}
-      style={firstLoad.style ?? styles.firstLoad}
-      testID={firstLoad.testID}
-    />
+    <FirstLoadSpinner color={firstLoad.color} style={firstLoad.style} testID={firstLoad.testID} />
   ) : null;
 
   let emptyView: ReactElement | null = null;

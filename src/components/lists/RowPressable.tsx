@@ -1,11 +1,9 @@
-import { createElement, useCallback, useState, type CSSProperties, type MouseEvent } from 'react';
+import { createElement, useCallback, useState, type MouseEvent } from 'react';
 
 import type { RowPressableProps } from './RowPressable.native';
-import { rowCss, VIEW_CSS } from './rowCss';
+import { PRESSABLE_CSS, rowCss } from './rowCss';
 
 export type { RowPressableProps } from './RowPressable.native';
-
-const PRESS: CSSProperties = { ...VIEW_CSS, cursor: 'pointer', touchAction: 'manipulation' };
 
 // A list row's press in the browser: a plain button and its click (a
 // pointer, or Enter and Space, which a button turns into a click), with the
@@ -44,7 +42,7 @@ export function RowPressable({
       onPointerCancel: pressed ? up : undefined,
       onPointerLeave: pressed ? up : undefined,
       'data-testid': testID,
-      style: pressed ? rowCss(PRESS, [style, pressedStyle]) : rowCss(PRESS, style),
+      style: pressed ? rowCss(PRESSABLE_CSS, [style, pressedStyle]) : rowCss(PRESSABLE_CSS, style),
     },
     children,
   );

@@ -22,6 +22,13 @@ export const VIEW_CSS: CSSProperties = {
   zIndex: 0,
 };
 
+// A plain element that takes presses: the view's look with the pointer cursor.
+export const PRESSABLE_CSS: CSSProperties = {
+  ...VIEW_CSS,
+  cursor: 'pointer',
+  touchAction: 'manipulation',
+};
+
 const SIDES: Record<string, [string, string]> = {
   marginVertical: ['marginTop', 'marginBottom'],
   marginHorizontal: ['marginLeft', 'marginRight'],

@@ -9,6 +9,7 @@ import { TabBar } from '@/components/tabBar/TabBar';
 import { getTransactions } from '@/services/actions/transactions';
 import { fetchTimeline } from '@/services/actions/timeline';
 import { whenIdle } from '@/services/lazy/whenIdle';
+import { noop } from '@/services/noop';
 import type { AppDispatch } from '@/store/createAppStore';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -19,7 +20,7 @@ const Cliques = social.screen('Cliques');
 const Home = payments.screen('Home');
 
 // A failed refresh has already shown its card.
-const settle = (promise: Promise<unknown>) => promise.catch(() => undefined);
+const settle = (promise: Promise<unknown>) => promise.catch(noop);
 
 // Asks for a tab's first page every time the tab gains focus, the first
 // time included. A focus effect rather than a listener on the tab: the tabs
@@ -48,7 +49,6 @@ const Profile = refreshedOnFocus(social.screen('Profile'), (dispatch) =>
   settle(dispatch(getTransactions({ refresh: true }))),
 );
 
-// Idle time where the runtime tells it (browser, phone), else the next turn.
 // Once Home's part is in and drawn, the social part (Timeline, Explore,
 // Cliques, Profile) is fetched in idle time, so the first press on one of
 // those tabs does not wait on the network for it. Not beside Home's: that

@@ -25,7 +25,7 @@ import type { ReceiptAction } from './components/TransactionModal';
 // The transactions between the signed-in user and a viewed person or
 // business (`peerTransactions` of the `transactions` slice).
 //   user            the viewed user; its `id` names the peer in page requests
-//   openBadgeModal  optional, from a host wrapped in `withGiveBadge`: only
+//   openBadgeModal  optional, from a host holding `useGiveBadge`: only
 //                   then does a received payment's receipt offer "Give Badge"
 //   ListHeaderComponent, refreshing, onRefresh
 //                   optional: a header that scrolls with the rows, and pull

@@ -33,7 +33,7 @@ import { ReceiptHistory } from './components/ReceiptHistory';
 // `transactions` slice), for the own profile's transactions tab.
 //   user            the profile shown; when its `id` is the signed-in user's,
 //                   the empty list adds a hint and a "Send Cash" button
-//   openBadgeModal  from the host's `withGiveBadge`; "Give Badge" on a
+//   openBadgeModal  from the host's `useGiveBadge`; "Give Badge" on a
 //                   receipt opens the badge sheet through it
 //   ListHeaderComponent, refreshing, onRefresh
 //                   optional: a header that scrolls with the rows, and pull

@@ -9,6 +9,7 @@ import { Button } from '@/components/buttons/Button';
 import { Input } from '@/components/inputs/Input';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { SheetModal } from '@/components/sheets/SheetModal';
+import { sheetTitle } from '@/components/sheets/sheetTitle';
 import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { fetchUser } from '@/services/actions/auth';
@@ -83,14 +84,7 @@ export const successStyles = (theme: Theme) =>
       color: theme.colors.WHITE,
     },
     sheet: { alignItems: 'center', paddingTop: 22 },
-    sheetTitle: {
-      marginTop: 12,
-      marginBottom: 20,
-      textAlign: 'center',
-      fontFamily: theme.text.FONT_FAMILY_BOLD,
-      fontSize: theme.text.FONT_SIZE_MEDIUM,
-      color: theme.colors.DARK,
-    },
+    sheetTitle: { ...sheetTitle(theme), marginTop: 12 },
     field: { alignSelf: 'stretch' },
     save: { alignSelf: 'stretch' },
   });

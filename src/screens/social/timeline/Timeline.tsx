@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { PagedListFrame, pagedListFrameStyles } from '@/components/lists/PagedListFrame';
+import { FirstLoadSpinner, PagedListFrame } from '@/components/lists/PagedListFrame';
 import { TimelineSeparator } from '@/components/lists/TimelineSeparator';
 import { fetchTimeline } from '@/services/actions/timeline';
 import { noop } from '@/services/noop';
@@ -41,7 +41,6 @@ export function Timeline() {
   const joinGiveaway = join.open;
   const openBadgeModal = badge.open;
   const theme = useTheme();
-  const frameStyles = useMemo(() => pagedListFrameStyles(theme), [theme]);
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
@@ -124,12 +123,7 @@ export function Timeline() {
             testID="timeline.list"
           />
         ) : (
-          <ActivityIndicator
-            size="small"
-            color={theme.colors.DARK}
-            style={frameStyles.firstLoad}
-            testID="timeline.spinner"
-          />
+          <FirstLoadSpinner testID="timeline.spinner" />
         )}
       </ScreenFrame>
     </View>

@@ -6,6 +6,7 @@ import { handleLink } from '@/components/links/handleLink';
 import { usePinConfirmedRequest } from '@/components/pin/usePinConfirmedRequest';
 import { useArmedFollowUp } from '@/hooks/useArmedFollowUp';
 import { sendMoney } from '@/services/actions/transactions';
+import { noop } from '@/services/noop';
 import { useAppDispatch } from '@/store/hooks';
 import type { ShopItem } from '@/types/shopItem';
 
@@ -83,7 +84,7 @@ export function withItemPurchase<P extends ItemPurchaseProps & { navigation: Nav
         afterHide: () => show('progress'),
         onSuccess: () => handOver('progress', () => show('success')),
         askAgain: false,
-        onFailure: () => handOver('progress', () => undefined),
+        onFailure: () => handOver('progress', noop),
       },
     );
     const asking = pinStep.visible;

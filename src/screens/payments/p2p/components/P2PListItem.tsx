@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RowBox } from '@/components/lists/RowBox';
 import { RowPressable } from '@/components/lists/RowPressable';
+import { noop } from '@/services/noop';
 
 export interface P2PListItemProps {
   leftContent?: ReactNode;
@@ -22,8 +23,6 @@ export const p2pListItemStyles = () =>
   });
 
 const styles = p2pListItemStyles();
-
-const noop = () => {};
 
 // A full-width row of three slots; a press anywhere on it is one press.
 export const P2PListItem = memo(function P2PListItem({
