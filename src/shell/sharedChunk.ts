@@ -5,10 +5,12 @@ import { afterSharedChunk, type LoadBundle } from '@/services/lazy/sharedChunk';
 
 type Loader = { __loadBundleAsync?: LoadBundle };
 
-// A web export names its shared chunk in a preload of the page's head; the
-// development server has none and loads its chunks as Expo does.
-const shared = document.querySelector('link[rel="preload"][data-shared-chunk]');
-const sharedPath = shared?.getAttribute('href');
+// A web export names its shared chunk (one script or two) in preloads of the
+// page's head; the development server has none and loads its chunks as Expo
+// does.
+const sharedPaths = Array.from(document.querySelectorAll('link[rel="preload"][data-shared-chunk]'))
+  .map((link) => link.getAttribute('href'))
+  .filter((href): href is string => Boolean(href));
 const loader = globalThis as Loader;
 const load = loader.__loadBundleAsync;
 
@@ -20,6 +22,6 @@ const preloadScript = (path: string) => {
   document.head.appendChild(link);
 };
 
-if (sharedPath && load) {
-  loader.__loadBundleAsync = afterSharedChunk(load, sharedPath, preloadScript);
+if (sharedPaths.length > 0 && load) {
+  loader.__loadBundleAsync = afterSharedChunk(load, sharedPaths, preloadScript);
 }
