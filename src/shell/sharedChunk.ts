@@ -1,7 +1,7 @@
 // Sets up Metro's chunk loader on the page before this module wraps it.
 import 'expo';
 
-import { afterSharedChunk, type LoadBundle } from '@/services/lazy/sharedChunk';
+import { afterSharedChunk, withFetchAhead, type LoadBundle } from '@/services/lazy/sharedChunk';
 
 type Loader = { __loadBundleAsync?: LoadBundle };
 
@@ -22,6 +22,14 @@ const preloadScript = (path: string) => {
   document.head.appendChild(link);
 };
 
-if (sharedPaths.length > 0 && load) {
-  loader.__loadBundleAsync = afterSharedChunk(load, sharedPaths, preloadScript);
-}
+const ahead = load
+  ? withFetchAhead(
+      sharedPaths.length > 0 ? afterSharedChunk(load, sharedPaths, preloadScript) : load,
+      preloadScript,
+    )
+  : null;
+if (ahead) loader.__loadBundleAsync = ahead.load;
+
+// Fetches the chunks `ask` prefetches (Metro's `__prefetchImport`) without
+// running them.
+export const fetchAhead = (ask: () => void) => (ahead ? ahead.fetchAhead(ask) : ask());
