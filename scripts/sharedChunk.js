@@ -1,4 +1,3 @@
-const { cutInTwo, withHalves } = require('./splitEntry');
 const { withWebExportStep } = require('./webExportStep');
 
 // Expo's serializer puts every module two lazy chunks share into one chunk,
@@ -11,44 +10,32 @@ const { withWebExportStep } = require('./webExportStep');
 
 const SHARED = /(^|\/)__common-[^/]+\.js$/;
 
-// A large shared chunk comes in two scripts: the browser compiles each on
-// a background thread of its own as it streams in, and a signed-in start
-// waits for the whole of it before its first lazy chunk runs.
-const SHARED_PART_PREFIX = '__common-part-';
-
 // Marks the preload the app's chunk loader looks for.
 const SHARED_ATTRIBUTE = 'data-shared-chunk';
 
 const escapeAttribute = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-// Takes the shared chunk off the page's scripts and names it (each of its
-// two scripts when it is cut) in a preload instead. Expo's page writer
-// leaves out the scripts of async chunks and copies the head tags of
-// `css-external` assets as they are (it writes no file for them).
-function runSharedChunkOnDemand(artifacts, baseUrl = '/', minSplitBytes = 200_000) {
+// Takes the shared chunk off the page's scripts and names it in a preload
+// instead. Expo's page writer leaves out the scripts of async chunks and
+// copies the head tags of `css-external` assets as they are (it writes no
+// file for them).
+function runSharedChunkOnDemand(artifacts, baseUrl = '/') {
   const shared = artifacts.find(
     (asset) => asset.type === 'js' && SHARED.test(asset.filename) && !asset.metadata?.isAsync,
   );
   if (!shared) return artifacts;
-  const halves =
-    shared.source.length >= minSplitBytes && cutInTwo(artifacts, shared, SHARED_PART_PREFIX);
-  const out = (halves ? withHalves(artifacts, shared, halves) : artifacts).map((asset) =>
-    asset === shared || (halves && (asset === halves.part || asset === halves.kept))
-      ? { ...asset, metadata: { ...asset.metadata, isAsync: true } }
-      : asset,
+  const href = `${baseUrl.replace(/\/+$/, '')}/${shared.filename.replace(/^\/+/, '')}`;
+  const preload = {
+    type: 'css-external',
+    originFilename: shared.originFilename,
+    filename: href,
+    source: `<link rel="preload" href="${escapeAttribute(href)}" as="script" ${SHARED_ATTRIBUTE}>`,
+    metadata: { hmrId: 'shared-chunk' },
+  };
+  const out = artifacts.map((asset) =>
+    asset === shared ? { ...asset, metadata: { ...asset.metadata, isAsync: true } } : asset,
   );
-  const scripts = halves ? [halves.part, halves.kept] : [shared];
-  const preloads = scripts.map(({ filename, originFilename }, index) => {
-    const href = `${baseUrl.replace(/\/+$/, '')}/${filename.replace(/^\/+/, '')}`;
-    return {
-      type: 'css-external',
-      originFilename,
-      filename: href,
-      source: `<link rel="preload" href="${escapeAttribute(href)}" as="script" ${SHARED_ATTRIBUTE}>`,
-      metadata: { hmrId: `shared-chunk-${index}` },
-    };
-  });
-  return [...out, ...preloads];
+  return [...out, preload];
 }
 
 // Wraps Expo's serializer for production web exports; the phone's bundle
@@ -59,9 +46,4 @@ const withSharedChunkOnDemand = (serializer) =>
     return runSharedChunkOnDemand(artifacts, typeof baseUrl === 'string' ? baseUrl : '/');
   });
 
-module.exports = {
-  SHARED_ATTRIBUTE,
-  SHARED_PART_PREFIX,
-  runSharedChunkOnDemand,
-  withSharedChunkOnDemand,
-};
+module.exports = { SHARED_ATTRIBUTE, runSharedChunkOnDemand, withSharedChunkOnDemand };

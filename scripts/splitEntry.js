@@ -16,13 +16,13 @@ const PART_PREFIX = 'entry-part-';
 const isEntry = (asset) =>
   asset.type === 'js' && !asset.metadata?.isAsync && /(^|\n)__r\(/.test(asset.source);
 
-// Cuts a chunk's modules in two at about half its bytes: `part` takes the
-// last modules, `kept` the first ones and whatever follows the modules (the
-// `__r` lines, the map comment), each with a map of its own when the chunk
-// has one. Null when the chunk is not only `__d` lines up front, or holds
-// fewer than two modules.
-function cutInTwo(artifacts, chunk, prefix) {
-  const lines = chunk.source.split('\n');
+// Splits the entry into the part (defines only) and the entry (defines and
+// runs); the page names the part before the entry. Returns the artifacts
+// unchanged when the entry is too small to be worth two scripts.
+function splitEntry(artifacts, minBytes = 200_000) {
+  const entry = artifacts.find(isEntry);
+  if (!entry || entry.source.length < minBytes) return artifacts;
+  const lines = entry.source.split('\n');
   // Module by module: a `__d(` line and the lines of its own that follow
   // (a module's strings may hold line breaks).
   const modules = [];
@@ -37,10 +37,10 @@ function cutInTwo(artifacts, chunk, prefix) {
     } else if (modules.length > 0) {
       modules[modules.length - 1].to = index + 1;
     } else {
-      return null;
+      return artifacts;
     }
   }
-  if (modules.length < 2 || modules[0].from !== 0) return null;
+  if (modules.length < 2 || modules[0].from !== 0) return artifacts;
   const size = ({ from, to }) => lines.slice(from, to).join('\n').length + 1;
   const total = modules.reduce((sum, module) => sum + size(module), 0);
   let kept = 0;
@@ -52,88 +52,73 @@ function cutInTwo(artifacts, chunk, prefix) {
       break;
     }
   }
-  if (cut >= modules.length) return null;
+  if (cut >= modules.length) return artifacts;
   const partFrom = modules[cut].from;
   const partLines = lines.slice(partFrom, tailFrom);
-  const keptLines = [...lines.slice(0, partFrom), ...lines.slice(tailFrom)];
+  const entryLines = [...lines.slice(0, partFrom), ...lines.slice(tailFrom)];
 
-  const dir = chunk.filename.replace(/[^/]*$/, '');
+  const dir = entry.filename.replace(/[^/]*$/, '');
   const hash = createHash('md5').update(partLines.join('\n')).digest('hex');
-  const partFile = `${dir}${prefix}${hash}.js`;
+  const partFile = `${dir}${PART_PREFIX}${hash}.js`;
   const mapAsset = artifacts.find(
-    (asset) => asset.type === 'map' && asset.filename === `${chunk.filename}.map`,
+    (asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`,
   );
-  // The part points at its own map the way the chunk points at its.
-  const mapComment = keptLines.find((line) => line.startsWith('//# sourceMappingURL='));
+  // The part points at its own map the way the entry points at its.
+  const mapComment = entryLines.find((line) => line.startsWith('//# sourceMappingURL='));
   const partSource = [
     ...partLines,
     ...(mapAsset && mapComment
-      ? [mapComment.replace(/[^/=]*\.js\.map$/, `${prefix}${hash}.js.map`)]
+      ? [mapComment.replace(/[^/=]*\.js\.map$/, `${PART_PREFIX}${hash}.js.map`)]
       : []),
   ].join('\n');
 
-  let maps = null;
-  if (mapAsset) {
-    const map = JSON.parse(mapAsset.source);
-    const mapped = decode(map.mappings);
-    const partMap = { ...map, mappings: encode(mapped.slice(partFrom, tailFrom)) };
-    delete partMap.debugId;
-    const keptMap = {
-      ...map,
-      mappings: encode([...mapped.slice(0, partFrom), ...mapped.slice(tailFrom)]),
-    };
-    maps = {
-      asset: mapAsset,
-      part: { ...mapAsset, filename: `${partFile}.map`, source: JSON.stringify(partMap) },
-      kept: { ...mapAsset, source: JSON.stringify(keptMap) },
-    };
-  }
-  return {
-    part: { ...chunk, filename: partFile, source: partSource },
-    kept: { ...chunk, source: keptLines.join('\n') },
-    maps,
+  const part = {
+    ...entry,
+    filename: partFile,
+    originFilename: entry.originFilename,
+    source: partSource,
+    metadata: {
+      ...entry.metadata,
+      // After the runtime, before the entry: only what `__d` needs.
+      requires: (entry.metadata?.requires ?? []).filter(
+        (file) => !artifacts.some((asset) => asset.filename === file && asset.metadata?.isAsync),
+      ),
+      modulePaths: [],
+      paths: {},
+    },
   };
-}
+  const newEntry = {
+    ...entry,
+    source: entryLines.join('\n'),
+    metadata: { ...entry.metadata, requires: [...(entry.metadata?.requires ?? []), partFile] },
+  };
 
-// The artifacts with `chunk` (and its map) replaced by its two halves, the
-// part first.
-function withHalves(artifacts, chunk, { part, kept, maps }) {
   const out = [];
   for (const asset of artifacts) {
-    if (asset === chunk) out.push(part, kept);
-    else if (maps && asset === maps.asset) out.push(maps.part, maps.kept);
-    else out.push(asset);
+    if (asset === entry) {
+      out.push(part, newEntry);
+    } else if (asset === mapAsset) {
+      const map = JSON.parse(asset.source);
+      const mapped = decode(map.mappings);
+      const partMap = { ...map, mappings: encode(mapped.slice(partFrom, tailFrom)) };
+      delete partMap.debugId;
+      const entryMap = {
+        ...map,
+        mappings: encode([...mapped.slice(0, partFrom), ...mapped.slice(tailFrom)]),
+      };
+      out.push(
+        { ...asset, filename: `${partFile}.map`, source: JSON.stringify(partMap) },
+        { ...asset, source: JSON.stringify(entryMap) },
+      );
+    } else {
+      out.push(asset);
+    }
   }
   return out;
-}
-
-// Splits the entry into the part (defines only) and the entry (defines and
-// runs); the page names the part before the entry. Returns the artifacts
-// unchanged when the entry is too small to be worth two scripts.
-function splitEntry(artifacts, minBytes = 200_000) {
-  const entry = artifacts.find(isEntry);
-  if (!entry || entry.source.length < minBytes) return artifacts;
-  const halves = cutInTwo(artifacts, entry, PART_PREFIX);
-  if (!halves) return artifacts;
-  const { part, kept } = halves;
-  part.metadata = {
-    ...entry.metadata,
-    // After the runtime, before the entry: only what `__d` needs.
-    requires: (entry.metadata?.requires ?? []).filter(
-      (file) => !artifacts.some((asset) => asset.filename === file && asset.metadata?.isAsync),
-    ),
-    modulePaths: [],
-    paths: {},
-  };
-  kept.metadata = {
-    ...entry.metadata,
-    requires: [...(entry.metadata?.requires ?? []), part.filename],
-  };
-  return withHalves(artifacts, entry, halves);
 }
 
 // Wraps Expo's serializer for production web exports only.
 const withSplitEntry = (serializer) =>
   withWebExportStep(serializer, (artifacts) => splitEntry(artifacts));
 
-module.exports = { PART_PREFIX, cutInTwo, splitEntry, withHalves, withSplitEntry };
+module.exports = { PART_PREFIX, splitEntry, withSplitEntry };

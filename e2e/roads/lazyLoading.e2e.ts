@@ -13,10 +13,9 @@ const CHUNKS = '**/_expo/static/js/web/*.js';
 // The store's and the navigators' chunks: fetched at every start beside the
 // first screen, which a fresh start draws before they are in.
 const AT_EVERY_START = /\/(Session|RootNavigator)-[^/]+\.js$/;
-// The chunk the lazy chunks share (in two scripts): fetched at start, run
-// before the first of them, after the first screen.
+// The chunk the lazy chunks share: fetched at start, run before the first of
+// them, after the first screen.
 const SHARED = /\/__common-[^/]+\.js$/;
-const SHARED_PART = /\/__common-part-[^/]+\.js$/;
 // The animation player's script chunk and its engine, by file name.
 const PLAYER = /\/(webPlayer-[^/]+\.js|[^/]+\.wasm)$/;
 
@@ -84,7 +83,7 @@ describe('parts of the app that load on first use', () => {
     expect(errors).toEqual([]);
   });
 
-  it('draws the first screen with the runtime and the entry in two scripts, fetching beside them the shared chunk (two scripts), the session and the navigators alone; the first animation brings its player; every script asks to be compiled as it streams in', async () => {
+  it('draws the first screen with the runtime and the entry in two scripts, fetching beside them the shared chunk, the session and the navigators alone; the first animation brings its player; every script asks to be compiled as it streams in', async () => {
     const road = await roads.welcome();
     const { page } = road;
     await page.waitForFunction(() =>
@@ -99,7 +98,7 @@ describe('parts of the app that load on first use', () => {
       expect.stringMatching(/\/entry-part-[^/]+\.js$/),
       expect.stringMatching(/\/index-[^/]+\.js$/),
     ]);
-    expect(preloaded).toEqual([expect.stringMatching(SHARED_PART), expect.stringMatching(SHARED)]);
+    expect(preloaded).toEqual([expect.stringMatching(SHARED)]);
     const atStart = await fetchedScripts(page);
     expect(atStart.filter((path) => AT_EVERY_START.test(path))).toHaveLength(2);
     expect(atStart.filter((path) => !AT_EVERY_START.test(path)).sort()).toEqual(

@@ -1,7 +1,7 @@
 const { describe, expect, it } = require('@jest/globals');
 
 const { withCompileHints, HINT } = require('../compileHints');
-const { runSharedChunkOnDemand, withSharedChunkOnDemand } = require('../sharedChunk');
+const { withSharedChunkOnDemand } = require('../sharedChunk');
 
 // Expo's own page writer, as `expo export` calls it for the web.
 const { serializeHtmlWithAssets } = require(
@@ -85,40 +85,5 @@ describe('the shared chunk of a web export', () => {
     const built = { artifacts: artifacts(), assets: [] };
     const serializer = withSharedChunkOnDemand(async () => built);
     expect(await serializer('index.ts', [], graph(platform, dev), {})).toBe(built);
-  });
-
-  it('comes in two scripts when it is large, each preloaded, that together define every module once', () => {
-    const modules = [0, 1, 2, 3, 4, 5].map((n) => `__d(function(){g.ran.push(${n})},${n},[]);`);
-    const built = artifacts().map((asset) =>
-      asset.originFilename === '__common-2'
-        ? {
-            ...asset,
-            source: `${modules.join('\n')}\n//# sourceMappingURL=/${DIR}/__common-2.js.map`,
-          }
-        : asset,
-    );
-    const out = runSharedChunkOnDemand(built, '/', 0);
-    const html = serializeHtmlWithAssets({
-      isExporting: true,
-      resources: out,
-      template: '<html><head></head><body></body></html>',
-      baseUrl: '',
-    });
-    const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => src);
-    expect(scripts).toEqual([`/${DIR}/__expo-metro-runtime-1.js`, `/${DIR}/index-3.js`]);
-    const preloads = [
-      ...html.matchAll(/<link rel="preload" href="\/([^"]+)" as="script" data-shared-chunk>/g),
-    ];
-    expect(preloads.map(([, href]) => href)).toEqual([
-      expect.stringMatching(new RegExp(`^${DIR}/__common-part-[0-9a-f]{32}\\.js$`)),
-      `${DIR}/__common-2.js`,
-    ]);
-    const halves = preloads.map(([, href]) => out.find((asset) => asset.filename === href));
-    for (const half of halves) expect(half.metadata.isAsync).toBe(true);
-    const defined = halves.flatMap((half) =>
-      half.source.split('\n').filter((l) => l.startsWith('__d(')),
-    );
-    expect(defined.sort()).toEqual([...modules].sort());
-    expect(halves[0].source.split('\n').filter((l) => l.startsWith('__d(')).length).toBe(3);
   });
 });

@@ -5,12 +5,10 @@ import { afterSharedChunk, withFetchAhead, type LoadBundle } from '@/services/la
 
 type Loader = { __loadBundleAsync?: LoadBundle };
 
-// A web export names its shared chunk (one script or two) in preloads of the
-// page's head; the development server has none and loads its chunks as Expo
-// does.
-const sharedPaths = Array.from(document.querySelectorAll('link[rel="preload"][data-shared-chunk]'))
-  .map((link) => link.getAttribute('href'))
-  .filter((href): href is string => Boolean(href));
+// A web export names its shared chunk in a preload of the page's head; the
+// development server has none and loads its chunks as Expo does.
+const shared = document.querySelector('link[rel="preload"][data-shared-chunk]');
+const sharedPath = shared?.getAttribute('href');
 const loader = globalThis as Loader;
 const load = loader.__loadBundleAsync;
 
@@ -24,7 +22,7 @@ const preloadScript = (path: string) => {
 
 const ahead = load
   ? withFetchAhead(
-      sharedPaths.length > 0 ? afterSharedChunk(load, sharedPaths, preloadScript) : load,
+      sharedPath ? afterSharedChunk(load, sharedPath, preloadScript) : load,
       preloadScript,
     )
   : null;

@@ -2,25 +2,23 @@
 // `__loadBundleAsync`).
 export type LoadBundle = (path: string) => Promise<void>;
 
-// The page fetches the chunk every lazy chunk shares (one script, or two
-// when it is large) beside its own scripts but does not run it before the
-// first screen (scripts/sharedChunk.js). A lazy chunk's modules require the
-// shared chunk's, and a module that fails once fails for good: so no lazy
-// chunk may run before all of the shared one. Each chunk asked for early is
-// fetched at once (`preload`) and run once the shared chunk has run, which
-// the first chunk asked for starts. A failed load of the shared chunk fails
-// the chunk, and the next attempt tries again what failed (the loader
-// forgets failed loads).
+// The page fetches the chunk every lazy chunk shares beside its own scripts
+// but does not run it before the first screen (scripts/sharedChunk.js). A
+// lazy chunk's modules require the shared chunk's, and a module that fails
+// once fails for good: so no lazy chunk may run before the shared one. Each
+// chunk asked for early is fetched at once (`preload`) and run once the
+// shared chunk has run, which the first chunk asked for starts. A failed
+// load of the shared chunk fails the chunk, and the next attempt tries both
+// again (the loader forgets failed loads).
 export function afterSharedChunk(
   load: LoadBundle,
-  sharedPaths: readonly string[],
+  sharedPath: string,
   preload: (path: string) => void,
 ): LoadBundle {
   let sharedIn = false;
   return (path) => {
-    if (sharedIn) return load(path);
-    preload(path);
-    return Promise.all(sharedPaths.map((shared) => load(shared))).then(() => {
+    if (!sharedIn) preload(path);
+    return load(sharedPath).then(() => {
       sharedIn = true;
       return load(path);
     });

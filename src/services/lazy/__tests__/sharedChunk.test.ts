@@ -42,7 +42,7 @@ describe('lazy chunks after the shared chunk', () => {
   it('fetch at once what is asked for early, but run nothing before the shared chunk has run', async () => {
     const page = pageLoader();
     const preload = jest.fn();
-    const load = afterSharedChunk(page.load, [SHARED], preload);
+    const load = afterSharedChunk(page.load, SHARED, preload);
 
     const navigators = load('/js/RootNavigator-2.js');
     const stack = load('/js/AppStack-3.js');
@@ -67,7 +67,7 @@ describe('lazy chunks after the shared chunk', () => {
 
   it('fail a chunk whose shared chunk could not be fetched, and fetch both on the next attempt', async () => {
     const page = pageLoader();
-    const load = afterSharedChunk(page.load, [SHARED], () => undefined);
+    const load = afterSharedChunk(page.load, SHARED, () => undefined);
 
     const first = load('/js/AppStack-3.js');
     await page.settle(SHARED, 'fail');
@@ -79,29 +79,6 @@ describe('lazy chunks after the shared chunk', () => {
     await page.settle('/js/AppStack-3.js', 'run');
     await again;
     expect(page.ran).toEqual([SHARED, '/js/AppStack-3.js']);
-  });
-
-  it('with the shared chunk in two scripts, run a chunk only once both have run, and fetch again only the one that failed', async () => {
-    const PART = '/js/__common-part-5.js';
-    const page = pageLoader();
-    const load = afterSharedChunk(page.load, [PART, SHARED], () => undefined);
-
-    const first = load('/js/AppStack-3.js');
-    expect(page.asked()).toEqual([PART, SHARED]);
-    await page.settle(SHARED, 'run');
-    expect(page.asked()).toEqual([PART]);
-    await page.settle(PART, 'fail');
-    await expect(first).rejects.toThrow(`Loading module ${PART} failed.`);
-    expect(page.load).not.toHaveBeenCalledWith('/js/AppStack-3.js');
-
-    const again = load('/js/AppStack-3.js');
-    await Promise.resolve();
-    expect(page.asked()).toEqual([PART]);
-    await page.settle(PART, 'run');
-    expect(page.asked()).toEqual(['/js/AppStack-3.js']);
-    await page.settle('/js/AppStack-3.js', 'run');
-    await again;
-    expect(page.ran).toEqual([SHARED, PART, '/js/AppStack-3.js']);
   });
 });
 
