@@ -26,7 +26,8 @@ function next(at: Entry, input: Input): Entry {
 // A style function that builds its sheet once for each set of inputs (a
 // theme, a look, a size) and hands the same sheet back after: building one
 // compiles every style of it again, on every draw of every component that
-// asks. Inputs are told apart by identity (objects) or value (the rest).
+// asks. Inputs are told apart by identity (objects) or value (the rest); a
+// size seen once keeps its sheet, as the page keeps the rules it compiled.
 export function cachedStyles<A extends Input[], S>(factory: (...inputs: A) => S) {
   const root = entry();
   return (...inputs: A): S => {
