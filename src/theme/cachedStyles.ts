@@ -11,7 +11,7 @@ const entry = (): Entry => ({ built: false });
 
 function next(at: Entry, input: Input): Entry {
   let found: Entry | undefined;
-  if (typeof input === 'object' && input !== null) {
+  if ((typeof input === 'object' && input !== null) || typeof input === 'function') {
     at.byObject ??= new WeakMap();
     found = at.byObject.get(input);
     if (!found) at.byObject.set(input, (found = entry()));
@@ -26,8 +26,9 @@ function next(at: Entry, input: Input): Entry {
 // A style function that builds its sheet once for each set of inputs (a
 // theme, a look, a size) and hands the same sheet back after: building one
 // compiles every style of it again, on every draw of every component that
-// asks. Inputs are told apart by identity (objects) or value (the rest); a
-// size seen once keeps its sheet, as the page keeps the rules it compiled.
+// asks. Inputs are told apart by identity (objects, functions) or value (the
+// rest); a size seen once keeps its sheet, as the page keeps the rules it
+// compiled.
 export function cachedStyles<A extends Input[], S>(factory: (...inputs: A) => S) {
   const root = entry();
   return (...inputs: A): S => {
