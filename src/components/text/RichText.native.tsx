@@ -1,34 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
-import { withLinkHandler, type LinkHandlerProps } from '@/components/links/withLinkHandler';
-import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
-import { useTheme } from '@/theme/ThemeContext';
-import type { Theme } from '@/theme/themes';
-import { themedStyles } from '@/theme/useThemedStyles';
+import { withLinkHandler } from '@/components/links/withLinkHandler';
 
-import { parseRichText, type RichTextMeta } from './parseRichText';
+import { useRichText, type RichTextProps } from './useRichText';
 
-export interface RichTextProps extends LinkHandlerProps {
-  string?: string | null;
-  textMeta?: RichTextMeta | null;
-  textStyles?: StyleProp<TextStyle>;
-  tagStyles?: StyleProp<TextStyle>;
-  testID?: string;
-}
-
-export const richTextStyles = (theme: Theme) =>
-  StyleSheet.create({
-    text: {
-      fontFamily: theme.text.FONT_FAMILY_REGULAR,
-      fontSize: 14,
-      lineHeight: 21,
-      color: theme.colors.DARK,
-    },
-    bold: { fontFamily: theme.text.FONT_FAMILY_BOLD },
-    live: { color: theme.colors.PURPLEISH_BLUE },
-  });
+export { richTextStyles, type RichTextProps } from './useRichText';
 
 function RichTextBase({
   string,
@@ -38,27 +14,11 @@ function RichTextBase({
   handleLink,
   testID,
 }: RichTextProps) {
-  const theme = useTheme();
-  const styles = themedStyles(richTextStyles, theme);
-  const segments = useMemo(() => parseRichText(string, textMeta), [string, textMeta]);
-  // Outside a navigator there is nowhere to go; the text still draws.
-  const navigation = useContext(NavigationContext);
-
-  const openProfile = (username: string) => {
-    triggerHapticFeedback('ImpactLight');
-    handleLink(
-      {
-        type: 'navigate',
-        params: { page: 'GeneralProfile', props: { user: { username, type: 'user' } } },
-      },
-      navigation,
-    );
-  };
-
-  const openAddress = (url: string) => {
-    triggerHapticFeedback('ImpactLight');
-    handleLink({ type: 'navigate', params: { page: 'CustomWebView', props: { url } } }, navigation);
-  };
+  const { styles, segments, openProfile, openAddress } = useRichText({
+    string,
+    textMeta,
+    handleLink,
+  });
 
   return (
     <Text style={[styles.text, textStyles]} testID={testID}>

@@ -1,0 +1,94 @@
+import { createElement, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { withLinkHandler } from '@/components/links/withLinkHandler';
+import { RowText, RowTextPart } from '@/components/lists/RowText';
+import { rowCss } from '@/components/lists/rowCss';
+
+import { useRichText, type RichTextProps } from './useRichText';
+
+export { richTextStyles, type RichTextProps } from './useRichText';
+
+// A live part takes the line's look, with the pointer cursor.
+const LIVE: CSSProperties = {
+  color: 'inherit',
+  font: 'inherit',
+  whiteSpace: 'inherit',
+  cursor: 'pointer',
+};
+
+// A tag or an address inside the line, in the browser a plain element: its
+// click stops here, so the row around it is not pressed too.
+function LivePart({
+  style,
+  onPress,
+  children,
+}: {
+  style: StyleProp<TextStyle>;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const click = (event: MouseEvent) => {
+    event.stopPropagation();
+    onPress();
+  };
+  return createElement(
+    'span',
+    { role: 'link', tabIndex: 0, onClick: click, style: rowCss(LIVE, style) },
+    children,
+  );
+}
+
+// In the browser the text and its parts are plain elements: a timeline row
+// draws one per post, and the text view's own work for the line and each of
+// its parts was a good share of a row's first draw.
+function RichTextBase({
+  string,
+  textMeta,
+  textStyles,
+  tagStyles,
+  handleLink,
+  testID,
+}: RichTextProps) {
+  const { styles, segments, openProfile, openAddress } = useRichText({
+    string,
+    textMeta,
+    handleLink,
+  });
+
+  return (
+    <RowText style={textStyles ? [styles.text, textStyles] : styles.text} testID={testID}>
+      {segments.map((segment, index) => {
+        switch (segment.kind) {
+          case 'bold':
+            return (
+              <RowTextPart key={index} style={styles.bold}>
+                {segment.text}
+              </RowTextPart>
+            );
+          case 'tag':
+            return (
+              <LivePart
+                key={index}
+                style={tagStyles ? [styles.live, tagStyles] : styles.live}
+                onPress={() => openProfile(segment.username)}
+              >
+                {segment.text}
+              </LivePart>
+            );
+          case 'link':
+            return (
+              <LivePart key={index} style={styles.live} onPress={() => openAddress(segment.url)}>
+                {segment.text}
+              </LivePart>
+            );
+          default:
+            return segment.text;
+        }
+      })}
+    </RowText>
+  );
+}
+
+// Text with live "@" tags and web addresses, and placeholders filled from `textMeta`.
+export const RichText = withLinkHandler(RichTextBase);
