@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TimelineKindIcon } from '@/assets/icons/social/TimelineKindIcon';
 import { BadgeCard } from '@/components/badges/BadgeCard';
@@ -14,6 +14,7 @@ import { themedStyles } from '@/theme/useThemedStyles';
 import { PostCard } from '../PostCard';
 import { entryTestID, metaOf, postOf } from '../entryFields';
 import type { TimelineKindProps } from '../timelineTypes';
+import { BadgeStrip } from './BadgeStrip';
 import { BannerBackdrop } from './BannerBackdrop';
 
 const DEFAULT_BANNER_COLOUR = '#7d4cf0';
@@ -88,20 +89,13 @@ export function TimelineBadgesItem({ item, theme, navigation }: TimelineKindProp
       </RowBox>
     </RowPressable>
   ) : (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      bounces={false}
-      overScrollMode="never"
-      style={styles.strip}
-      testID={`${testID}.strip`}
-    >
+    <BadgeStrip style={styles.strip} testID={`${testID}.strip`}>
       {badges.map((badge, index) => (
-        <View key={index} style={styles.stripCard}>
+        <RowBox key={index} style={styles.stripCard}>
           <BadgeCard badge={badge} type="small" testID={`${testID}.badge.${index}`} />
-        </View>
+        </RowBox>
       ))}
-    </ScrollView>
+    </BadgeStrip>
   );
 
   return (
