@@ -93,13 +93,11 @@ export function lazyChunk<M extends object>(load: () => Promise<M>) {
   ): ComponentType<PropsOf<M[K]>> {
     type Props = PropsOf<M[K]>;
     function ChunkPart(props: Props) {
-      const { module, failed, retry } = useLazyModule(chunk, String(name));
-      const drawn = useRef(props);
-      useEffect(() => {
-        if (drawn.current === props) return;
-        drawn.current = props;
-        if (quiet && failed) retry();
-      });
+      const { module, failed, retry } = useLazyModule(
+        chunk,
+        String(name),
+        quiet ? props : undefined,
+      );
       if (module) {
         const Part = module[name] as ComponentType<object>;
         return <Part {...(props as object)} />;
@@ -129,14 +127,8 @@ export function lazyChunk<M extends object>(load: () => Promise<M>) {
   }
 
   function LoadedSlot<I, A>({ name, asked, ...host }: SlotProps<I, A>) {
-    const { module, failed, retry } = useLazyModule(chunk, String(name));
     // A call that finds the chunk missing fetches it again.
-    const handled = useRef(asked);
-    useEffect(() => {
-      if (asked === handled.current) return;
-      handled.current = asked;
-      if (failed) retry();
-    }, [asked, failed, retry]);
+    const { module } = useLazyModule(chunk, String(name), asked);
     if (!module) return null;
     const Host = module[name as keyof M] as unknown as FeatureHost<I, A>;
     return (
