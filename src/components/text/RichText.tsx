@@ -1,4 +1,10 @@
-import { createElement, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import {
+  createElement,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { withLinkHandler } from '@/components/links/withLinkHandler';
@@ -18,7 +24,8 @@ const LIVE: CSSProperties = {
 };
 
 // A tag or an address inside the line, in the browser a plain element: its
-// click stops here, so the row around it is not pressed too.
+// click, and Enter while it has focus, as a link takes them. Both stop here,
+// so the row around it is not pressed too.
 function LivePart({
   style,
   onPress,
@@ -32,9 +39,15 @@ function LivePart({
     event.stopPropagation();
     onPress();
   };
+  const key = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    event.stopPropagation();
+    onPress();
+  };
   return createElement(
     'span',
-    { role: 'link', tabIndex: 0, onClick: click, style: rowCss(LIVE, style) },
+    { role: 'link', tabIndex: 0, onClick: click, onKeyDown: key, style: rowCss(LIVE, style) },
     children,
   );
 }
