@@ -11,7 +11,7 @@ import { withLinkHandler } from '@/components/links/withLinkHandler';
 import { RowText, RowTextPart } from '@/components/lists/RowText';
 import { rowCss } from '@/components/lists/rowCss';
 
-import { useRichText, type RichTextProps } from './useRichText';
+import { useRichTextParts, type RichTextPieces, type RichTextProps } from './useRichText';
 
 export { richTextStyles, type RichTextProps } from './useRichText';
 
@@ -52,53 +52,17 @@ function LivePart({
   );
 }
 
+const PIECES: RichTextPieces = { Bold: RowTextPart, Live: LivePart };
+
 // In the browser the text and its parts are plain elements: a timeline row
 // draws one per post, and the text view's own work for the line and each of
 // its parts was a good share of a row's first draw.
-function RichTextBase({
-  string,
-  textMeta,
-  textStyles,
-  tagStyles,
-  handleLink,
-  testID,
-}: RichTextProps) {
-  const { styles, segments, openProfile, openAddress } = useRichText({
-    string,
-    textMeta,
-    handleLink,
-  });
-
+function RichTextBase(props: RichTextProps) {
+  const { styles, parts } = useRichTextParts(props, PIECES);
+  const { textStyles, testID } = props;
   return (
     <RowText style={textStyles ? [styles.text, textStyles] : styles.text} testID={testID}>
-      {segments.map((segment, index) => {
-        switch (segment.kind) {
-          case 'bold':
-            return (
-              <RowTextPart key={index} style={styles.bold}>
-                {segment.text}
-              </RowTextPart>
-            );
-          case 'tag':
-            return (
-              <LivePart
-                key={index}
-                style={tagStyles ? [styles.live, tagStyles] : styles.live}
-                onPress={() => openProfile(segment.username)}
-              >
-                {segment.text}
-              </LivePart>
-            );
-          case 'link':
-            return (
-              <LivePart key={index} style={styles.live} onPress={() => openAddress(segment.url)}>
-                {segment.text}
-              </LivePart>
-            );
-          default:
-            return segment.text;
-        }
-      })}
+      {parts}
     </RowText>
   );
 }

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import type { LinkHandlerProps } from '@/components/links/withLinkHandler';
@@ -60,4 +60,54 @@ export function useRichText({
   };
 
   return { styles, segments, openProfile, openAddress };
+}
+
+type PieceProps = { style: StyleProp<TextStyle>; children: ReactNode };
+
+// How a side draws a bold part and a live part (a tag or an address).
+export interface RichTextPieces {
+  Bold: ComponentType<PieceProps>;
+  Live: ComponentType<PieceProps & { onPress: () => void }>;
+}
+
+// The parts of the text drawn with a side's pieces, each live part leading
+// where it names.
+export function useRichTextParts(
+  { string, textMeta, tagStyles, handleLink }: RichTextProps,
+  { Bold, Live }: RichTextPieces,
+) {
+  const { styles, segments, openProfile, openAddress } = useRichText({
+    string,
+    textMeta,
+    handleLink,
+  });
+  const parts = segments.map((segment, index) => {
+    switch (segment.kind) {
+      case 'bold':
+        return (
+          <Bold key={index} style={styles.bold}>
+            {segment.text}
+          </Bold>
+        );
+      case 'tag':
+        return (
+          <Live
+            key={index}
+            style={tagStyles ? [styles.live, tagStyles] : styles.live}
+            onPress={() => openProfile(segment.username)}
+          >
+            {segment.text}
+          </Live>
+        );
+      case 'link':
+        return (
+          <Live key={index} style={styles.live} onPress={() => openAddress(segment.url)}>
+            {segment.text}
+          </Live>
+        );
+      default:
+        return segment.text;
+    }
+  });
+  return { styles, parts };
 }
