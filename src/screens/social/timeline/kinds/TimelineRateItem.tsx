@@ -60,11 +60,14 @@ export function TimelineRateItem({ item, theme }: TimelineKindProps) {
           />
         ))}
       </RowBox>
-      <MerchantReviewModal
-        isModalVisible={mine && sheet.visible}
-        onClose={() => setSheet((state) => ({ ...state, visible: false }))}
-        reviewType={mine ? sheet.reviewType : ''}
-      />
+      {/* Drawn once this entry's sheet is first opened, then kept for its closing. */}
+      {mine ? (
+        <MerchantReviewModal
+          isModalVisible={sheet.visible}
+          onClose={() => setSheet((state) => ({ ...state, visible: false }))}
+          reviewType={sheet.reviewType}
+        />
+      ) : null}
     </PostCard>
   );
 }
