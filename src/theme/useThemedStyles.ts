@@ -1,3 +1,4 @@
+import { cachedStyles } from './cachedStyles';
 import { useTheme } from './ThemeContext';
 import type { Theme } from './themes';
 
@@ -6,17 +7,10 @@ type StyleFactory<S> = (theme: Theme) => S;
 // One style sheet per factory and theme for the whole app: a list's rows
 // share it instead of each building its own, and a recycled row finds it
 // ready.
-const sheets = new WeakMap<StyleFactory<unknown>, WeakMap<Theme, unknown>>();
+const sheetOf = cachedStyles((factory: StyleFactory<unknown>, theme: Theme) => factory(theme));
 
-export function themedStyles<S>(factory: StyleFactory<S>, theme: Theme): S {
-  let byTheme = sheets.get(factory);
-  if (!byTheme) {
-    byTheme = new WeakMap();
-    sheets.set(factory, byTheme);
-  }
-  if (!byTheme.has(theme)) byTheme.set(theme, factory(theme));
-  return byTheme.get(theme) as S;
-}
+export const themedStyles = <S>(factory: StyleFactory<S>, theme: Theme): S =>
+  sheetOf(factory, theme) as S;
 
 export const useThemedStyles = <S>(factory: StyleFactory<S>): S =>
   themedStyles(factory, useTheme());

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { NairaIcon } from '@/assets/icons/NairaIcon';
@@ -54,18 +54,21 @@ export const AmountDisplay = memo(function AmountDisplay({
   const empty = value === '';
   // Wide figures on narrow screens (a ₦9,999,999 on a 360-wide phone) are
   // drawn smaller until they fit the row; a scale leaves the measured width
-  // as it is, so the fit settles at once.
-  const [room, setRoom] = useState(0);
-  const [width, setWidth] = useState(0);
-  const fits = room - 2 * EDGE;
-  const scale = fits > 0 && width > fits ? fits / width : 1;
-  const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) =>
-    set(event.nativeEvent.layout.width);
+  // as it is, so the fit settles at once. Only a new scale draws again: the
+  // first measures of a figure that fits change nothing on screen.
+  const measured = useRef({ room: 0, width: 0 });
+  const [scale, setScale] = useState(1);
+  const widthOf = (side: 'room' | 'width') => (event: LayoutChangeEvent) => {
+    measured.current[side] = event.nativeEvent.layout.width;
+    const { room, width } = measured.current;
+    const fits = room - 2 * EDGE;
+    setScale(fits > 0 && width > fits ? fits / width : 1);
+  };
   return (
-    <View style={styles.row} onLayout={widthOf(setRoom)} testID={testID}>
+    <View style={styles.row} onLayout={widthOf('room')} testID={testID}>
       <View
         style={[styles.figure, scale < 1 && { transform: [{ scale }] }]}
-        onLayout={widthOf(setWidth)}
+        onLayout={widthOf('width')}
         testID={`${testID}.figure`}
       >
         <View style={styles.icon} testID={`${testID}.currency`}>

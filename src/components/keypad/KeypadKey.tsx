@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   Dimensions,
   PixelRatio,
@@ -10,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useTheme } from '@/theme/ThemeContext';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 import type { Theme } from '@/theme/themes';
 
 export interface KeypadKeyProps {
@@ -55,8 +54,8 @@ export function KeypadKey({
   inert = false,
   testID,
 }: KeypadKeyProps) {
-  const theme = useTheme();
-  const styles = useMemo(() => keypadKeyStyles(theme), [theme]);
+  // One sheet for the twelve keys of a pad.
+  const styles = useThemedStyles(keypadKeyStyles);
   return (
     <TouchableHighlight
       testID={testID}

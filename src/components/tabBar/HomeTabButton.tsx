@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { HomeIcon } from '@/assets/icons/tabs/HomeIcon';
 import { toggleUssdMode } from '@/services/actions/ussd';
 import { useAppDispatch } from '@/store/hooks';
+import { cachedStyles } from '@/theme/cachedStyles';
 
 import { openTab, TabButton } from './TabButton';
 import { INACTIVE_GREY, type TabButtonInputs, type TabBarLook } from './types';
 
-export const homeTabButtonStyles = (look: TabBarLook) =>
+export const homeTabButtonStyles = cachedStyles((look: TabBarLook) =>
   StyleSheet.create({
     circle: {
       width: 48,
@@ -17,7 +18,8 @@ export const homeTabButtonStyles = (look: TabBarLook) =>
       justifyContent: 'center',
       backgroundColor: look === 'purple' ? 'rgba(0, 0, 0, .1)' : '#fff',
     },
-  });
+  }),
+);
 
 export function HomeTabButton({ state, navigation, look, route, position }: TabButtonInputs) {
   const dispatch = useAppDispatch();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DefaultAvatarIcon } from '@/assets/icons/DefaultAvatarIcon';
 import { useAppSelector } from '@/store/hooks';
+import { cachedStyles } from '@/theme/cachedStyles';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { TabButton } from './TabButton';
@@ -18,7 +19,7 @@ const ring = (look: TabBarLook, active: boolean, dark: string) => {
     : { borderWidth: 1, borderColor: INACTIVE_GREY };
 };
 
-export const profileTabButtonStyles = () =>
+export const profileTabButtonStyles = cachedStyles(() =>
   StyleSheet.create({
     ring: {
       width: SIZE,
@@ -29,7 +30,8 @@ export const profileTabButtonStyles = () =>
       justifyContent: 'center',
     },
     picture: { width: '100%', height: '100%' },
-  });
+  }),
+);
 
 // Kept as it is while the tabs change: the picture measures its box each time
 // it is drawn, which would lay the page out in the middle of a tab switch.

@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/store/hooks';
+import { cachedStyles } from '@/theme/cachedStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -25,7 +26,7 @@ export interface TabBarProps {
   navigation: TabBarNavigation;
 }
 
-export const tabBarStyles = (theme: Theme, look: TabBarLook, ussdActive: boolean) =>
+export const tabBarStyles = cachedStyles((theme: Theme, look: TabBarLook, ussdActive: boolean) =>
   StyleSheet.create({
     bar: {
       flexDirection: 'row',
@@ -38,9 +39,13 @@ export const tabBarStyles = (theme: Theme, look: TabBarLook, ussdActive: boolean
         look === 'purple' ? (ussdActive ? theme.colors.DARK : theme.colors.PURPLEISH_BLUE) : '#fff',
       borderTopColor: look === 'purple' ? 'rgba(0, 0, 0, 0)' : 'rgba(151, 151, 151, .2)',
     },
-  });
+  }),
+);
 
-export function TabBar({ state, navigation }: TabBarProps) {
+// Drawn again only when the tabs' state (or what the bar reads) changes: the
+// tab navigator redraws its bar each time it settles a switch, the first
+// one included, with the same state.
+export const TabBar = memo(function TabBar({ state, navigation }: TabBarProps) {
   const theme = useTheme();
   const ussdActive = useAppSelector((root) => root.ussd.active);
   const { bottom } = useSafeAreaInsets();
@@ -66,4 +71,4 @@ export function TabBar({ state, navigation }: TabBarProps) {
       })}
     </View>
   );
-}
+});

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
+import { cachedStyles } from '@/theme/cachedStyles';
 
 import type { TabBarNavigation } from './types';
 
@@ -18,11 +19,12 @@ export interface TabButtonProps {
   children: (active: boolean) => ReactNode;
 }
 
-export const tabButtonStyles = () =>
+export const tabButtonStyles = cachedStyles(() =>
   StyleSheet.create({
     button: { alignItems: 'center', justifyContent: 'center', minWidth: 32, minHeight: 32 },
     pressed: { opacity: 0.7 },
-  });
+  }),
+);
 
 // The tab by way of the App stack's route, so the same press works from the
 // stand-alone bar over a stack screen, which it also closes.

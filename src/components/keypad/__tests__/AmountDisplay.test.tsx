@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NairaIcon } from '@/assets/icons/NairaIcon';
@@ -36,12 +37,15 @@ describe('AmountDisplay', () => {
     });
 
   it.each([
-    ['drawn smaller to fit a narrow row, clear of its edges', 300, 400, [{ scale: 0.69 }]],
-    ['left at its size where it fits', 360, 300, undefined],
-  ])('a figure is %s', (_case, room, width, transform) => {
+    ['drawn smaller to fit a narrow row, clear of its edges', 300, 400, [{ scale: 0.69 }], 2],
+    ['left at its size where it fits', 360, 300, undefined, 1],
+  ])('a figure is %s', (_case, room, width, transform, draws) => {
+    const drawn = jest.fn();
     render(
       <ThemeProvider theme={themes.light}>
-        <AmountDisplay value="9999999" />
+        <Profiler id="amount" onRender={drawn}>
+          <AmountDisplay value="9999999" />
+        </Profiler>
       </ThemeProvider>,
     );
     layout('amountDisplay', room);
@@ -49,5 +53,7 @@ describe('AmountDisplay', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId('amountDisplay.figure').props.style).transform,
     ).toEqual(transform);
+    // Measures that leave the figure as it is draw nothing again.
+    expect(drawn).toHaveBeenCalledTimes(draws);
   });
 });

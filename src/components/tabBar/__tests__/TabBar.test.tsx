@@ -171,6 +171,20 @@ describe('TabBar', () => {
     expect(screen.UNSAFE_getByProps({ variant: 'onWhite' })).toBeTruthy();
   });
 
+  it.each(['home', 'explore'])(
+    'is not drawn again when the tabs settle on %s with the same state',
+    async (tab) => {
+      await open();
+      await pressTab(tab);
+      const drawn = screen.getByTestId('tabbar').props;
+      // The tab view settles each switch a moment after it, the first included.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(500);
+      });
+      expect(screen.getByTestId('tabbar').props).toBe(drawn);
+    },
+  );
+
   it.each([
     ['timeline', '/timeline?page=1'],
     ['profile', '/transaction?page=1'],

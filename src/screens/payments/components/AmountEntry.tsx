@@ -14,6 +14,7 @@ import { Button } from '@/components/buttons/Button';
 import { Input } from '@/components/inputs/Input';
 import { useShake } from '@/hooks/useShake';
 import { useAppSelector } from '@/store/hooks';
+import { cachedStyles } from '@/theme/cachedStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -64,7 +65,7 @@ const REASON_ANIMATION: LayoutAnimationConfig = {
 };
 
 // The frame both Home pads share: the upper area, the keys, the bottom.
-export const padFrameStyles = (windowHeight: number) =>
+export const padFrameStyles = cachedStyles((windowHeight: number) =>
   StyleSheet.create({
     container: { flex: 1 },
     upper: {
@@ -74,9 +75,10 @@ export const padFrameStyles = (windowHeight: number) =>
       marginBottom: windowHeight > 700 ? windowHeight * 0.03 : 0,
     },
     keys: { paddingHorizontal: 44 },
-  });
+  }),
+);
 
-export const amountEntryStyles = (theme: Theme) =>
+export const amountEntryStyles = cachedStyles((theme: Theme) =>
   StyleSheet.create({
     bottom: { paddingHorizontal: 22, paddingBottom: 12 },
     reasonBox: {
@@ -93,7 +95,8 @@ export const amountEntryStyles = (theme: Theme) =>
     },
     buttons: { flexDirection: 'row', gap: 15 },
     button: { flex: 1 },
-  });
+  }),
+);
 
 // The body of the purple amount pads: the amount over the keypad, a reason
 // and the "Request"/"Send" buttons. It refuses an empty amount (and a request

@@ -29,6 +29,7 @@ import { noop } from '@/services/noop';
 import type { AppStackParamList, AppTabParamList } from '@/shell/navigation/types';
 import type { RootState } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { cachedStyles } from '@/theme/cachedStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -54,22 +55,28 @@ type Props = CompositeScreenProps<
 > &
   NotificationSetupProps;
 
-export const homeStyles = (theme: Theme, ussdActive: boolean) =>
+export const homeStyles = cachedStyles((theme: Theme, ussdActive: boolean) =>
   StyleSheet.create({
     page: {
       flex: 1,
       backgroundColor: ussdActive ? theme.colors.DARK : theme.colors.PURPLEISH_BLUE,
     },
     body: { flex: 1 },
-  });
+  }),
+);
 
 // The announcements show only while Home is the tab in front; the focus is
-// read here so a tab switch redraws the dialog, not the whole pad.
+// read here so a tab switch redraws the dialog, not the whole pad. The
+// dialog is drawn from its first opening on (and kept, so it can slide
+// out): most starts bring no announcement.
 const ShownAnnouncementModal = memo(AnnouncementModal);
 
 function FocusedAnnouncementModal({ visible, ...modal }: AnnouncementModalProps) {
   const focused = useIsFocused();
-  return <ShownAnnouncementModal visible={visible && focused} {...modal} />;
+  const shown = visible && focused;
+  const [opened, setOpened] = useState(shown);
+  if (shown && !opened) setOpened(true);
+  return opened ? <ShownAnnouncementModal visible={shown} {...modal} /> : null;
 }
 
 // The first screen of the signed-in app: the amount pad with its balance

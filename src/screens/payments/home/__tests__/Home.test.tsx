@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
+import { AnnouncementModal } from '@/screens/payments/home/components/AnnouncementModal';
 import { Home } from '@/screens/payments/home/Home';
 import { GET_NOTICE } from '@/store/actionTypes/notice';
 import { pushControl } from '@/testing/fakePush';
@@ -321,6 +322,20 @@ describe('Home announcements', () => {
     act(() => view.navigation.goBack());
     await wait(500);
     expect(screen.getByTestId('announcements.action')).toHaveTextContent('Try it');
+  });
+
+  it('draws no dialog until a list first opens it, then keeps it to slide out', async () => {
+    const view = await renderHome();
+    arrive(view, []);
+    await wait(500);
+    expect(screen.UNSAFE_queryByType(AnnouncementModal)).toBeNull();
+
+    arrive(view, [USSD]);
+    await wait(500);
+    fireEvent.press(screen.getByTestId('announcements.close'));
+    expect(screen.UNSAFE_getByType(AnnouncementModal).props.visible).toBe(false);
+    await wait(600);
+    expect(screen.queryByTestId('announcements.action')).toBeNull();
   });
 
   it('stays shut for an empty list', async () => {

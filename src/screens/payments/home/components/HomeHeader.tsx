@@ -8,6 +8,7 @@ import { ZuvoWordmark } from '@/assets/icons/ZuvoWordmark';
 import { NotificationBell } from '@/components/controls/NotificationBell';
 import { currency } from '@/services/format/money';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
+import { cachedStyles } from '@/theme/cachedStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -27,7 +28,7 @@ const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 // The strip the board hangs from reaches up into the status bar.
 const stripHeight = (notch: boolean) => (notch ? 68 : Platform.OS === 'ios' ? 45 : 17);
 
-export const homeHeaderStyles = (theme: Theme, topInset: number) =>
+export const homeHeaderStyles = cachedStyles((theme: Theme, topInset: number) =>
   StyleSheet.create({
     header: {
       height: 72,
@@ -69,7 +70,8 @@ export const homeHeaderStyles = (theme: Theme, topInset: number) =>
       textTransform: 'uppercase',
     },
     balance: { fontFamily: theme.text.FONT_FAMILY_BOLD, fontSize: 16, color: theme.colors.WHITE },
-  });
+  }),
+);
 
 export function HomeHeader({
   userBalance,
