@@ -76,6 +76,23 @@ describe('the timeline in the browser', () => {
     await expectNoSecrets(road, [SEED_PASSWORD]);
   });
 
+  it('opens the profile of a tag in a post, from the pointer and from the keyboard', async () => {
+    road = await openTimeline(roads.browser(), ADA);
+    const { page } = road;
+    const entry = await entryWith(page, '@glowstudio is giving away');
+    const tag = page.getByTestId(`${entry}.text`).getByRole('link', { name: '@glowstudio' });
+    await tag.click();
+    await page.getByTestId('generalProfile').waitFor();
+    await page.getByTestId('profilePage.header.back').click();
+
+    // Enter on the focused tag follows it, as a link does.
+    await tag.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('generalProfile').waitFor();
+    const profiles = await sentRequests('/profile/glowstudio');
+    expect(profiles.map((request) => request.status)).toEqual([200, 200]);
+  });
+
   it('shows a newcomer the empty timeline, whose button leads to Explore', async () => {
     road = await openTimeline(roads.browser(), KEMI);
     const { page } = road;

@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
-
-import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 import type { BadgeCardProps } from './badgeCardTypes';
 import { StackedBadgeCard, stackedBadgeCardStyles } from './StackedBadgeCard';
@@ -18,7 +16,7 @@ export const defaultBadgeCardStyles = (theme: Theme) =>
 
 // The tile of the give-badge sheet.
 export function DefaultBadgeCard(props: BadgeCardProps) {
-  const theme = useTheme();
-  const styles = useMemo(() => defaultBadgeCardStyles(theme), [theme]);
+  // One sheet per theme for every card: a list of badges builds none of its own.
+  const styles = useThemedStyles(defaultBadgeCardStyles);
   return <StackedBadgeCard {...props} styles={styles} pattern={false} />;
 }

@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
-
-import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 import type { BadgeCardProps } from './badgeCardTypes';
 import { StackedBadgeCard, stackedBadgeCardStyles } from './StackedBadgeCard';
@@ -17,7 +15,7 @@ export const generalBadgeCardStyles = (theme: Theme) =>
   });
 
 export function GeneralBadgeCard(props: BadgeCardProps) {
-  const theme = useTheme();
-  const styles = useMemo(() => generalBadgeCardStyles(theme), [theme]);
+  // One sheet per theme for every card: a list of badges builds none of its own.
+  const styles = useThemedStyles(generalBadgeCardStyles);
   return <StackedBadgeCard {...props} styles={styles} fallbackColor="GREY" pattern />;
 }

@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
-
-import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 import type { BadgeCardProps } from './badgeCardTypes';
 import { PanelBadgeCard, panelBadgeCardStyles } from './PanelBadgeCard';
@@ -24,8 +22,8 @@ export const normalBadgeCardStyles = (theme: Theme) =>
 
 // The badge of explore cards and of the badge page.
 export function NormalBadgeCard(props: BadgeCardProps) {
-  const theme = useTheme();
-  const styles = useMemo(() => normalBadgeCardStyles(theme), [theme]);
+  // One sheet per theme for every card: a list of badges builds none of its own.
+  const styles = useThemedStyles(normalBadgeCardStyles);
   return (
     <PanelBadgeCard
       {...props}

@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
-
-import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 import type { BadgeCardProps } from './badgeCardTypes';
 import { PanelBadgeCard, panelBadgeCardStyles } from './PanelBadgeCard';
@@ -24,8 +22,8 @@ export const smallBadgeCardStyles = (theme: Theme) =>
 
 // The badge of timeline rows and giveaway rules; its count is a price.
 export function SmallBadgeCard(props: BadgeCardProps) {
-  const theme = useTheme();
-  const styles = useMemo(() => smallBadgeCardStyles(theme), [theme]);
+  // One sheet per theme for every card: a list of badges builds none of its own.
+  const styles = useThemedStyles(smallBadgeCardStyles);
   return (
     <PanelBadgeCard
       {...props}

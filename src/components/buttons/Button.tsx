@@ -55,6 +55,31 @@ export const buttonStyles = (theme: Theme) =>
     },
   });
 
+// A light tap, the caller's press, then the link if there is one.
+export function useButtonPress(
+  onPress: (() => void) | undefined,
+  link: NavigationLink | undefined,
+) {
+  // Outside a navigator there is simply no link to follow.
+  const navigation = useScreenNavigation();
+  return () => {
+    triggerHapticFeedback('impactLight');
+    onPress?.();
+    if (link && navigation) handleLink(link, navigation);
+  };
+}
+
+// The look a button's box takes from its props.
+export const buttonBox = (
+  theme: Theme,
+  { color, size = 'medium', height = 39, borderWidth = 0, borderColor }: ButtonProps,
+): ViewStyle => ({
+  backgroundColor: color ?? theme.colors.DARK,
+  height: size === 'small' ? height : 47,
+  borderWidth,
+  borderColor,
+});
+
 export const Button = memo(function Button({
   text,
   onPress,
@@ -72,15 +97,8 @@ export const Button = memo(function Button({
   testID,
 }: ButtonProps) {
   const theme = useTheme();
-  // Outside a navigator there is simply no link to follow.
-  const navigation = useScreenNavigation();
   const styles = buttonStyles(theme);
-
-  const press = () => {
-    triggerHapticFeedback('impactLight');
-    onPress?.();
-    if (link && navigation) handleLink(link, navigation);
-  };
+  const press = useButtonPress(onPress, link);
 
   return (
     <Pressable
@@ -92,12 +110,7 @@ export const Button = memo(function Button({
       onPress={press}
       style={({ pressed }) => [
         styles.container,
-        {
-          backgroundColor: color ?? theme.colors.DARK,
-          height: size === 'small' ? height : 47,
-          borderWidth,
-          borderColor,
-        },
+        buttonBox(theme, { text, color, size, height, borderWidth, borderColor }),
         pressed && styles.pressed,
         disabled && styles.disabled,
         containerStyles,

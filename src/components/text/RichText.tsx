@@ -1,102 +1,69 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import {
+  createElement,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import { withLinkHandler, type LinkHandlerProps } from '@/components/links/withLinkHandler';
-import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
-import { useTheme } from '@/theme/ThemeContext';
-import type { Theme } from '@/theme/themes';
-import { themedStyles } from '@/theme/useThemedStyles';
+import { withLinkHandler } from '@/components/links/withLinkHandler';
+import { RowText, RowTextPart } from '@/components/lists/RowText';
+import { rowCss } from '@/components/lists/rowCss';
 
-import { parseRichText, type RichTextMeta } from './parseRichText';
+import { useRichTextParts, type RichTextPieces, type RichTextProps } from './useRichText';
 
-export interface RichTextProps extends LinkHandlerProps {
-  string?: string | null;
-  textMeta?: RichTextMeta | null;
-  textStyles?: StyleProp<TextStyle>;
-  tagStyles?: StyleProp<TextStyle>;
-  testID?: string;
+export { richTextStyles, type RichTextProps } from './useRichText';
+
+// A live part takes the line's look, with the pointer cursor.
+const LIVE: CSSProperties = {
+  color: 'inherit',
+  font: 'inherit',
+  whiteSpace: 'inherit',
+  cursor: 'pointer',
+};
+
+// A tag or an address inside the line, in the browser a plain element: its
+// click, and Enter while it has focus, as a link takes them. Both stop here,
+// so the row around it is not pressed too.
+function LivePart({
+  style,
+  onPress,
+  children,
+}: {
+  style: StyleProp<TextStyle>;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const click = (event: MouseEvent) => {
+    event.stopPropagation();
+    onPress();
+  };
+  const key = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    event.stopPropagation();
+    onPress();
+  };
+  return createElement(
+    'span',
+    { role: 'link', tabIndex: 0, onClick: click, onKeyDown: key, style: rowCss(LIVE, style) },
+    children,
+  );
 }
 
-export const richTextStyles = (theme: Theme) =>
-  StyleSheet.create({
-    text: {
-      fontFamily: theme.text.FONT_FAMILY_REGULAR,
-      fontSize: 14,
-      lineHeight: 21,
-      color: theme.colors.DARK,
-    },
-    bold: { fontFamily: theme.text.FONT_FAMILY_BOLD },
-    live: { color: theme.colors.PURPLEISH_BLUE },
-  });
+const PIECES: RichTextPieces = { Bold: RowTextPart, Live: LivePart };
 
-function RichTextBase({
-  string,
-  textMeta,
-  textStyles,
-  tagStyles,
-  handleLink,
-  testID,
-}: RichTextProps) {
-  const theme = useTheme();
-  const styles = themedStyles(richTextStyles, theme);
-  const segments = useMemo(() => parseRichText(string, textMeta), [string, textMeta]);
-  // Outside a navigator there is nowhere to go; the text still draws.
-  const navigation = useContext(NavigationContext);
-
-  const openProfile = (username: string) => {
-    triggerHapticFeedback('ImpactLight');
-    handleLink(
-      {
-        type: 'navigate',
-        params: { page: 'GeneralProfile', props: { user: { username, type: 'user' } } },
-      },
-      navigation,
-    );
-  };
-
-  const openAddress = (url: string) => {
-    triggerHapticFeedback('ImpactLight');
-    handleLink({ type: 'navigate', params: { page: 'CustomWebView', props: { url } } }, navigation);
-  };
-
+// In the browser the text and its parts are plain elements: a timeline row
+// draws one per post, and the text view's own work for the line and each of
+// its parts was a good share of a row's first draw.
+function RichTextBase(props: RichTextProps) {
+  const { styles, parts } = useRichTextParts(props, PIECES);
+  const { textStyles, testID } = props;
   return (
-    <Text style={[styles.text, textStyles]} testID={testID}>
-      {segments.map((segment, index) => {
-        switch (segment.kind) {
-          case 'bold':
-            return (
-              <Text key={index} style={styles.bold}>
-                {segment.text}
-              </Text>
-            );
-          case 'tag':
-            return (
-              <Text
-                key={index}
-                accessibilityRole="link"
-                style={[styles.live, tagStyles]}
-                onPress={() => openProfile(segment.username)}
-              >
-                {segment.text}
-              </Text>
-            );
-          case 'link':
-            return (
-              <Text
-                key={index}
-                accessibilityRole="link"
-                style={styles.live}
-                onPress={() => openAddress(segment.url)}
-              >
-                {segment.text}
-              </Text>
-            );
-          default:
-            return segment.text;
-        }
-      })}
-    </Text>
+    <RowText style={textStyles ? [styles.text, textStyles] : styles.text} testID={testID}>
+      {parts}
+    </RowText>
   );
 }
 

@@ -7,6 +7,7 @@ import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { FirstLoadSpinner, PagedListFrame } from '@/components/lists/PagedListFrame';
 import { TimelineSeparator } from '@/components/lists/TimelineSeparator';
 import { fetchTimeline } from '@/services/actions/timeline';
+import { afterNextFrame } from '@/services/lazy/afterNextFrame';
 import { noop } from '@/services/noop';
 import { FETCH_TIMELINE } from '@/store/actionTypes/timeline';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -57,9 +58,17 @@ export function Timeline() {
   const [refreshLoading, setRefreshLoading] = useState(false);
   const list = useRef<FlashListRef<TimelineEntry>>(null);
 
-  // The tab's own focus asks again; the first visit sends both.
+  // The tab's own focus asks again; the first visit sends both. When entries
+  // are already held (the focus's answer came in first), the screen's own
+  // request goes out once their first rows are drawn, not on their way.
+  const heldAtMount = useRef(entries.length > 0);
   useEffect(() => {
-    dispatch(fetchTimeline({ refresh: true })).catch(noop);
+    const ask = () => void dispatch(fetchTimeline({ refresh: true })).catch(noop);
+    if (!heldAtMount.current) {
+      ask();
+      return undefined;
+    }
+    return afterNextFrame(ask);
   }, [dispatch]);
 
   const refresh = useCallback(() => {

@@ -4,7 +4,8 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import { heldReply } from '@/testing/gestures';
 import { fetchTimeline } from '@/services/actions/timeline';
-import { settle } from '@/testing/renderScreen';
+import { renderScreen, settle } from '@/testing/renderScreen';
+import { Timeline } from '@/screens/social';
 
 import { entry, openTimeline, timelinePage } from './timelineHarness';
 
@@ -124,6 +125,34 @@ describe('the timeline list', () => {
     expect(refreshing()).toBe(false);
     expect(shownEntries()).toEqual(['1']);
     expect(view.cards()).toEqual([{ type: 'error', message: 'Timeline is resting' }]);
+  });
+
+  it('sends its own request for page 1 once rows already held are drawn, not before', async () => {
+    const view = await renderScreen({
+      routes: [{ name: 'Explore' }],
+      screens: { Timeline },
+      fakeTimers: true,
+      answers: (api) =>
+        api.onGet('/timeline?page=1').reply(200, timelinePage([entry(1, 'streak')])),
+    });
+    // The tab's focus asked first and its answer is in.
+    await act(async () => {
+      await view.store.dispatch(fetchTimeline({ refresh: true }));
+    });
+    const asked = () => view.requests().filter((request) => request.url === '/timeline?page=1');
+    expect(asked()).toHaveLength(1);
+    await act(async () => {
+      view.navigation.navigate('Timeline');
+    });
+    expect(shownEntries()).toEqual(['1']);
+    expect(asked()).toHaveLength(1);
+    // A frame later.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    await settle();
+    expect(asked()).toHaveLength(2);
+    expect(shownEntries()).toEqual(['1']);
   });
 
   it('scrolls to the top and refreshes when the logo is tapped, even over an empty list', async () => {

@@ -8,6 +8,7 @@ import { Input } from '@/components/inputs/Input';
 import { SheetModal } from '@/components/sheets/SheetModal';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+import { themedStyles } from '@/theme/useThemedStyles';
 
 export interface MerchantReviewModalProps {
   isModalVisible: boolean;
@@ -40,7 +41,7 @@ export function MerchantReviewModal({
   reviewType,
 }: MerchantReviewModalProps) {
   const theme = useTheme();
-  const styles = merchantReviewModalStyles(theme);
+  const styles = themedStyles(merchantReviewModalStyles, theme);
   return (
     <SheetModal
       visible={isModalVisible}

@@ -1,4 +1,4 @@
-import { Button } from '@/components/buttons/Button';
+import { RowButton } from '@/components/buttons/RowButton';
 import type { Theme } from '@/theme/themes';
 import { themedStyles } from '@/theme/useThemedStyles';
 
@@ -23,7 +23,7 @@ export function OutlinedEntryButton({
 }: OutlinedEntryButtonProps) {
   const styles = themedStyles(entryButtonStyles, theme);
   return (
-    <Button
+    <RowButton
       text={text}
       size="small"
       color={theme.colors.WHITE}

@@ -1,18 +1,22 @@
 import { StackActions } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TimelineKindIcon } from '@/assets/icons/social/TimelineKindIcon';
 import { BadgeCard } from '@/components/badges/BadgeCard';
 import type { BadgeCardBadge } from '@/components/badges/badgeCardTypes';
 import { toBadgeCardBadge } from '@/components/badges/readBadge';
+import { RowBox } from '@/components/lists/RowBox';
+import { RowPressable } from '@/components/lists/RowPressable';
+import { RowText } from '@/components/lists/RowText';
 import type { Theme } from '@/theme/themes';
 import { themedStyles } from '@/theme/useThemedStyles';
 
 import { PostCard } from '../PostCard';
 import { entryTestID, metaOf, postOf } from '../entryFields';
 import type { TimelineKindProps } from '../timelineTypes';
+import { BadgeStrip } from './BadgeStrip';
+import { BannerBackdrop } from './BannerBackdrop';
 
-const BACKDROP = require('@/assets/images/badge-pattern.png');
 const DEFAULT_BANNER_COLOUR = '#7d4cf0';
 
 export const timelineBadgesStyles = (theme: Theme) =>
@@ -59,47 +63,39 @@ export function TimelineBadgesItem({ item, theme, navigation }: TimelineKindProp
   const single = Array.isArray(meta.badge) && meta.badge.length === 1 ? badges[0] : undefined;
 
   const body = single ? (
-    <Pressable
+    <RowPressable
       onPress={() => navigation?.dispatch(StackActions.push('BadgePage', { badge: single }))}
-      accessibilityRole="button"
       testID={`${testID}.banner`}
     >
-      <View
+      <RowBox
         style={[
           styles.banner,
           { backgroundColor: single.badge_data.theme_color || DEFAULT_BANNER_COLOUR },
         ]}
         testID={`${testID}.banner.backdrop`}
       >
-        <Image source={BACKDROP} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-        <View style={styles.bannerRow}>
-          <Text style={styles.bannerName} testID={`${testID}.banner.name`}>
+        <BannerBackdrop />
+        <RowBox style={styles.bannerRow}>
+          <RowText style={styles.bannerName} testID={`${testID}.banner.name`}>
             {`${single.badge_data.name ?? ''}\nBadge`}
-          </Text>
+          </RowText>
           <BadgeCard
             badge={single}
             type="small"
             containerStyles={styles.bannerCard}
             testID={`${testID}.badge.0`}
           />
-        </View>
-      </View>
-    </Pressable>
+        </RowBox>
+      </RowBox>
+    </RowPressable>
   ) : (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      bounces={false}
-      overScrollMode="never"
-      style={styles.strip}
-      testID={`${testID}.strip`}
-    >
+    <BadgeStrip style={styles.strip} testID={`${testID}.strip`}>
       {badges.map((badge, index) => (
-        <View key={index} style={styles.stripCard}>
+        <RowBox key={index} style={styles.stripCard}>
           <BadgeCard badge={badge} type="small" testID={`${testID}.badge.${index}`} />
-        </View>
+        </RowBox>
       ))}
-    </ScrollView>
+    </BadgeStrip>
   );
 
   return (

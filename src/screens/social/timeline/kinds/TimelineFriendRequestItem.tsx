@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { TimelineKindIcon } from '@/assets/icons/social/TimelineKindIcon';
-import { Button } from '@/components/buttons/Button';
+import { RowButton } from '@/components/buttons/RowButton';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { showAnswerMessage } from '@/services/actions/notifications';
 import { followUser } from '@/services/actions/user';
@@ -53,7 +53,7 @@ export function TimelineFriendRequestItem({ item, theme }: TimelineKindProps) {
       footerTextStyles={{ color: theme.colors.PURPLEISH_BLUE }}
     >
       {buttonShown(meta) ? (
-        <Button
+        <RowButton
           text={showFollowed ? 'You followed back' : textOf(meta.actiontext)}
           size="small"
           color={done ? DONE_FILL : theme.colors.WHITE}

@@ -1,9 +1,9 @@
-import { Text, View } from 'react-native';
-
 import { GiveawayDrawing } from '@/assets/icons/profile/GiveawayDrawing';
 import { GiveawayWaves } from '@/assets/icons/profile/GiveawayWaves';
 import { TimelineKindIcon } from '@/assets/icons/social/TimelineKindIcon';
-import { Button } from '@/components/buttons/Button';
+import { RowButton } from '@/components/buttons/RowButton';
+import { RowBox } from '@/components/lists/RowBox';
+import { RowText } from '@/components/lists/RowText';
 import { giveawayCardStyles } from '@/screens/social/components/GiveawayCard';
 import { giveawayTimeLine } from '@/screens/social/components/giveawayTimeLine';
 import { sameId } from '@/types/readFields';
@@ -19,6 +19,10 @@ const linkOf = (action: unknown): NavigationLink | undefined =>
   isRecord(action) && isRecord(action.navigation) && typeof action.navigation.type === 'string'
     ? (action.navigation as unknown as NavigationLink)
     : undefined;
+
+// The drawn ground takes no press, and the card's lines are drawn over it.
+const GROUND_TAKES_NO_PRESS = { pointerEvents: 'none' } as const;
+const OVER_GROUND = { position: 'relative' } as const;
 
 // Figures come as the backend words them, text or number.
 const shown = (value: unknown) =>
@@ -62,21 +66,21 @@ export function TimelineGiveawayItem({
       footerLeftContent={<TimelineKindIcon kind="giveaway" />}
       footerTextStyles={{ color: theme.colors.JADE }}
     >
-      <View style={styles.card}>
-        <View style={styles.ground} pointerEvents="none">
+      <RowBox style={styles.card}>
+        <RowBox style={[styles.ground, GROUND_TAKES_NO_PRESS]}>
           <GiveawayWaves />
-        </View>
+        </RowBox>
         <GiveawayDrawing size={60} />
-        <View style={styles.pill}>
-          <Text style={styles.pillText} testID={`${testID}.winners`}>
+        <RowBox style={styles.pill}>
+          <RowText style={[styles.pillText, OVER_GROUND]} testID={`${testID}.winners`}>
             {`${shown(meta.winners)} WINNERS`}
-          </Text>
-        </View>
-        <Text style={styles.amount} testID={`${testID}.amount`}>
+          </RowText>
+        </RowBox>
+        <RowText style={[styles.amount, OVER_GROUND]} testID={`${testID}.amount`}>
           {shown(meta.amount)}
-        </Text>
-        <Text style={styles.small}>each</Text>
-        <Button
+        </RowText>
+        <RowText style={[styles.small, OVER_GROUND]}>each</RowText>
+        <RowButton
           text={textOf(meta.actiontext)}
           size="small"
           color={theme.colors.JADE}
@@ -87,11 +91,11 @@ export function TimelineGiveawayItem({
           testID={`${testID}.button`}
         />
         {endLine ? (
-          <Text style={styles.small} testID={`${testID}.endLine`}>
+          <RowText style={[styles.small, OVER_GROUND]} testID={`${testID}.endLine`}>
             {endLine}
-          </Text>
+          </RowText>
         ) : null}
-      </View>
+      </RowBox>
     </PostCard>
   );
 }

@@ -1,5 +1,5 @@
 import { TimelineKindIcon } from '@/assets/icons/social/TimelineKindIcon';
-import { Button } from '@/components/buttons/Button';
+import { RowButton } from '@/components/buttons/RowButton';
 import { themedStyles } from '@/theme/useThemedStyles';
 
 import { PostCard } from '../PostCard';
@@ -32,7 +32,7 @@ export function TimelinePaymentItem({ item, theme, openBadgeModal }: TimelineKin
       footerTextStyles={{ color: declined ? theme.colors.PINKISH_RED : theme.colors.JADE }}
     >
       {offered && given ? (
-        <Button
+        <RowButton
           text="You gave a badge"
           size="small"
           color={GIVEN_FILL}
@@ -43,7 +43,7 @@ export function TimelinePaymentItem({ item, theme, openBadgeModal }: TimelineKin
         />
       ) : null}
       {offered && !given ? (
-        <Button
+        <RowButton
           text={textOf(meta.actiontext)}
           size="small"
           color="transparent"

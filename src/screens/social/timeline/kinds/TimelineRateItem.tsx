@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ReviewEmoji, type ReviewType } from '@/assets/icons/social/ReviewEmoji';
 import { TimelineKindIcon } from '@/assets/icons/social/TimelineKindIcon';
+import { RowBox } from '@/components/lists/RowBox';
 import type { ColorName } from '@/theme/themes';
 
 import { PostCard } from '../PostCard';
@@ -47,7 +48,7 @@ export function TimelineRateItem({ item, theme }: TimelineKindProps) {
       footerLeftContent={<TimelineKindIcon kind="rate" />}
       footerTextStyles={{ color: theme.colors.DARK }}
     >
-      <View style={styles.row}>
+      <RowBox style={styles.row}>
         {REVIEW_TYPES.map(({ type, border }) => (
           <EmojiRatingButton
             key={type}
@@ -58,12 +59,15 @@ export function TimelineRateItem({ item, theme }: TimelineKindProps) {
             testID={`${testID}.rate.${type.replace(' ', '_')}`}
           />
         ))}
-      </View>
-      <MerchantReviewModal
-        isModalVisible={mine && sheet.visible}
-        onClose={() => setSheet((state) => ({ ...state, visible: false }))}
-        reviewType={mine ? sheet.reviewType : ''}
-      />
+      </RowBox>
+      {/* Drawn once this entry's sheet is first opened, then kept for its closing. */}
+      {mine ? (
+        <MerchantReviewModal
+          isModalVisible={sheet.visible}
+          onClose={() => setSheet((state) => ({ ...state, visible: false }))}
+          reviewType={sheet.reviewType}
+        />
+      ) : null}
     </PostCard>
   );
 }

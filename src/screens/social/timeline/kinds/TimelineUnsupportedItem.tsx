@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { RowText } from '@/components/lists/RowText';
 
 import type { TimelineEntry } from '@/types/timeline';
 import { isRecord } from '@/types/isRecord';
@@ -18,12 +20,12 @@ export function TimelineUnsupportedItem({ item, theme }: TimelineItemProps) {
   const testID = testIDOf(item);
   return (
     <PostCard user={item && isRecord(item.user) ? item.user : null} testID={testID}>
-      <Text
+      <RowText
         style={[styles.notice, { color: theme.colors.BROWN_GREY }]}
         testID={`${testID}.unsupported`}
       >
         You can&apos;t view this item at the moment, Kindly update your app.
-      </Text>
+      </RowText>
       <OutlinedEntryButton
         theme={theme}
         text="Update app"
