@@ -6,7 +6,7 @@ declare global {
 }
 
 // A start into the app fetches Home's part while the tab bar is built, but
-// runs none of it (running it, or even its script, now holds the tab bar
+// runs none of it, not even its script (running it now held the tab bar
 // back): Home, asked for once the tab bar is drawn, finds it in.
 export function prefetchHome() {
   fetchAhead(() => __prefetchImport('@/screens/payments'));
