@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { webUrl } from '../lib/app';
+import { rootRecord, webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { pageScriptsOf } from '../lib/pageScripts';
 import { holdRequests, holdRoute } from '../lib/requests';
@@ -127,5 +127,42 @@ describe('parts of the app that load on first use', () => {
     expect(new Set(firstLines)).toEqual(new Set(['//# allFunctionsCalledOnLoad']));
     await expectNoSecrets(road, [SEED_PASSWORD]);
     await road.context.close();
+  });
+
+  it("fetches Home's part beside the app's stack on a start into the app, the payments screens over the tabs only once Home is drawn", async () => {
+    const user = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
+    const { page } = await roads.open({
+      path: 'about:blank',
+      storage: { root: rootRecord({ auth: { token: 't', user } }) },
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const release = await holdRoute(page, /\/AppStack-[^/]+\.js$/);
+    await page.goto(webUrl(), { waitUntil: 'commit' });
+    const { run } = await pageScripts();
+    // While the stack is held, the one part of the app's screens that comes
+    // in is Home's.
+    const parts = async () =>
+      (await fetchedScripts(page)).filter(
+        (path) => /\/index-[^/]+\.js$/.test(path) && !run.includes(path),
+      );
+    await page.waitForFunction(
+      (entry) =>
+        performance
+          .getEntriesByType('resource')
+          .some((item) => /\/index-[^/]+\.js$/.test(item.name) && !item.name.endsWith(entry)),
+      run[run.length - 1],
+    );
+    const [home, ...others] = await parts();
+    expect(others).toEqual([]);
+    expect(await firstLine(home)).toBe('//# allFunctionsCalledOnLoad');
+    expect(await (await fetch(new URL(home, webUrl()))).text()).toContain('testID:"home"');
+    expect(await page.getByTestId('tabbar.home').count()).toBe(0);
+    expect((await fetchedScripts(page)).filter((path) => /\/stackScreens-/.test(path))).toEqual([]);
+
+    release();
+    await page.getByTestId('home').waitFor({ state: 'attached' });
+    expect(await page.getByTestId('chunk.failed').count()).toBe(0);
+    expect(errors).toEqual([]);
   });
 });

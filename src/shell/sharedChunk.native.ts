@@ -1,2 +1,2 @@
 // The phone's bundle holds every module: there is no shared chunk to wait for.
-export {};
+export const fetchAhead = (ask: () => void) => ask();

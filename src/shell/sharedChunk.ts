@@ -1,7 +1,7 @@
 // Sets up Metro's chunk loader on the page before this module wraps it.
 import 'expo';
 
-import { afterSharedChunk, type LoadBundle } from '@/services/lazy/sharedChunk';
+import { afterSharedChunk, withFetchAhead, type LoadBundle } from '@/services/lazy/sharedChunk';
 
 type Loader = { __loadBundleAsync?: LoadBundle };
 
@@ -20,6 +20,14 @@ const preloadScript = (path: string) => {
   document.head.appendChild(link);
 };
 
-if (sharedPath && load) {
-  loader.__loadBundleAsync = afterSharedChunk(load, sharedPath, preloadScript);
-}
+const ahead = load
+  ? withFetchAhead(
+      sharedPath ? afterSharedChunk(load, sharedPath, preloadScript) : load,
+      preloadScript,
+    )
+  : null;
+if (ahead) loader.__loadBundleAsync = ahead.load;
+
+// Fetches the chunks `ask` prefetches (Metro's `__prefetchImport`) without
+// running them.
+export const fetchAhead = (ask: () => void) => (ahead ? ahead.fetchAhead(ask) : ask());

@@ -4,7 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { UserGiveaways } from '@/screens/giveaways';
 import { PeerTransactions } from '@/screens/payments/history/PeerTransactions';
 import { TransactionHistory } from '@/screens/payments/history/TransactionHistory';
-import { Messages } from '@/screens/payments';
+import { Messages } from '@/screens/payments/messages/Messages';
 import { Banks } from '@/screens/settings/banks/Banks';
 import { Following } from '@/screens/settings/people/Following';
 import { ManageBeneficiaries } from '@/screens/settings/people/ManageBeneficiaries';

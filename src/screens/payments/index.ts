@@ -2,13 +2,18 @@ import { lazyChunk } from '@/components/lazy/lazyChunk';
 
 // The payments part of the app, loaded on first use as one chunk. Each
 // route's screen is exported under the name the navigators ask for.
-export { Dashboard } from './dashboard/Dashboard';
 export { Home } from './home/Home';
-export { ItemPage } from './items/ItemPage';
-export { Messages } from './messages/Messages';
-export { P2PStack } from './p2p/P2PStack';
-export { UssdRequest } from './ussd/UssdRequest';
-export { Withdrawal } from './withdrawal/Withdrawal';
+
+// The screens that open over the tabs: a start into the app draws Home
+// alone, so they stay out of this chunk and load on first use.
+const stackScreens = lazyChunk(() => import('./stackScreens'));
+export const Dashboard = stackScreens.screen('Dashboard');
+export const ItemPage = stackScreens.screen('ItemPage');
+export const Messages = stackScreens.screen('Messages');
+export const P2PStack = stackScreens.screen('P2PStack');
+export const UssdRequest = stackScreens.screen('UssdRequest');
+export const Withdrawal = stackScreens.screen('Withdrawal');
+export const preloadStackScreens = stackScreens.preload;
 
 // Pieces other parts draw inside their own screens, reached at run time
 // through `lazyChunk(...).part`.

@@ -24,3 +24,26 @@ export function afterSharedChunk(
     });
   };
 }
+
+// A loader that, while `fetchAhead` runs, only fetches the chunks asked for
+// (`preload`: the browser keeps the script, compiled as it streamed in) and
+// runs none: a later load of one finds it in. Metro asks its loader at once
+// when a chunk is prefetched, so the asking happens inside `fetchAhead`.
+export function withFetchAhead(load: LoadBundle, preload: (path: string) => void) {
+  let fetchOnly = false;
+  return {
+    load: ((path) => {
+      if (!fetchOnly) return load(path);
+      preload(path);
+      return Promise.resolve();
+    }) as LoadBundle,
+    fetchAhead(ask: () => void) {
+      fetchOnly = true;
+      try {
+        ask();
+      } finally {
+        fetchOnly = false;
+      }
+    },
+  };
+}

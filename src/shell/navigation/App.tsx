@@ -50,11 +50,19 @@ const Profile = refreshedOnFocus(social.screen('Profile'), (dispatch) =>
 );
 
 // Once Home's part is in and drawn, the social part (Timeline, Explore,
-// Cliques, Profile) is fetched in idle time, so the first press on one of
-// those tabs does not wait on the network for it. Not beside Home's: that
-// would hold Home back. A failed fetch is tried again when a screen opens.
+// Cliques, Profile) and the payments screens that open over the tabs are
+// fetched in idle time, so the first press on one of those does not wait on
+// the network for it. Not beside Home's: that would hold Home back. A failed
+// fetch is tried again when a screen opens.
 const prefetchTabs = () =>
-  settle(payments.preload().then(() => whenIdle(() => void settle(social.preload()))));
+  settle(
+    payments.preload().then((part) =>
+      whenIdle(() => {
+        settle(part.preloadStackScreens());
+        settle(social.preload());
+      }),
+    ),
+  );
 
 // The tab navigator inside the App stack's first route.
 export function App() {

@@ -1,4 +1,4 @@
-import { afterSharedChunk } from '@/services/lazy/sharedChunk';
+import { afterSharedChunk, withFetchAhead } from '@/services/lazy/sharedChunk';
 
 const SHARED = '/js/__common-1.js';
 
@@ -79,5 +79,40 @@ describe('lazy chunks after the shared chunk', () => {
     await page.settle('/js/AppStack-3.js', 'run');
     await again;
     expect(page.ran).toEqual([SHARED, '/js/AppStack-3.js']);
+  });
+});
+
+describe('chunks fetched ahead', () => {
+  it('are only fetched while asked for ahead, and load as any other chunk afterwards', async () => {
+    const page = pageLoader();
+    const preload = jest.fn();
+    const { load, fetchAhead } = withFetchAhead(page.load, preload);
+
+    let ahead: Promise<void> | undefined;
+    fetchAhead(() => {
+      ahead = load('/js/payments-4.js');
+    });
+    await ahead;
+    expect(preload.mock.calls).toEqual([['/js/payments-4.js']]);
+    expect(page.load).not.toHaveBeenCalled();
+
+    const later = load('/js/payments-4.js');
+    expect(page.asked()).toEqual(['/js/payments-4.js']);
+    await page.settle('/js/payments-4.js', 'run');
+    await later;
+    expect(page.ran).toEqual(['/js/payments-4.js']);
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  it('go back to loading once what asked for them has thrown', () => {
+    const page = pageLoader();
+    const { load, fetchAhead } = withFetchAhead(page.load, () => undefined);
+    expect(() =>
+      fetchAhead(() => {
+        throw new Error('no such chunk');
+      }),
+    ).toThrow('no such chunk');
+    void load('/js/AppStack-3.js');
+    expect(page.asked()).toEqual(['/js/AppStack-3.js']);
   });
 });

@@ -12,6 +12,10 @@ jest.mock('@/screens/payments', () => {
   evaluated.push('payments');
   return jest.requireActual('@/screens/payments');
 });
+jest.mock('@/screens/payments/stackScreens', () => {
+  evaluated.push('payments stack screens');
+  return jest.requireActual('@/screens/payments/stackScreens');
+});
 jest.mock('@/screens/social', () => {
   evaluated.push('social');
   return jest.requireActual('@/screens/social');
@@ -23,7 +27,7 @@ const session = { auth: { token: 't', user, wallet: false as const, bvnOtp: fals
 afterEach(() => jest.useRealTimers());
 
 describe('a signed-in start', () => {
-  it("fetches the social tabs' part after Home's, before any of its tabs is pressed", async () => {
+  it("fetches the social tabs' part and the payments screens over the tabs after Home's, before any of them is opened", async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const api = mockApi();
     api.onAny().reply(200, {});
@@ -33,7 +37,9 @@ describe('a signed-in start', () => {
       await jest.advanceTimersByTimeAsync(2000);
     });
     expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeTruthy();
-    await waitFor(() => expect(evaluated).toEqual(['payments', 'social']));
+    await waitFor(() =>
+      expect(evaluated).toEqual(['payments', 'payments stack screens', 'social']),
+    );
     api.restore();
   });
 });

@@ -1,0 +1,2 @@
+// The phone's bundle holds every part: nothing to fetch ahead.
+export function prefetchHome() {}
