@@ -1,13 +1,8 @@
-import {
-  createElement,
-  useCallback,
-  type CSSProperties,
-  type KeyboardEvent,
-  type MouseEvent,
-} from 'react';
+import { createElement, useCallback, useMemo, type CSSProperties, type MouseEvent } from 'react';
 
 import { PRESSABLE_CSS, VIEW_CSS } from '@/components/lists/rowCss';
 
+import { followOnEnter } from './followOnEnter';
 import type { LinkPressProps } from './LinkPress.native';
 
 export type { LinkPressProps } from './LinkPress.native';
@@ -34,16 +29,7 @@ export function LinkPress({
     },
     [onPress],
   );
-  const key = useCallback(
-    (event: KeyboardEvent) => {
-      if (event.key !== 'Enter') return;
-      // A row drawn as a button would click itself on the same key.
-      event.preventDefault();
-      event.stopPropagation();
-      onPress();
-    },
-    [onPress],
-  );
+  const key = useMemo(() => followOnEnter(onPress), [onPress]);
 
   return createElement(
     'div',

@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { cachedStyles } from '@/theme/cachedStyles';
+
 // What the view starts from in the browser, so a row's plain box looks the same.
 export const VIEW_CSS: CSSProperties = {
   alignContent: 'flex-start',
@@ -70,20 +72,10 @@ function toCss(base: CSSProperties, style: object): CSSProperties {
   return css as CSSProperties;
 }
 
-const made = new Map<CSSProperties, WeakMap<object, CSSProperties>>();
+const cachedCss = cachedStyles(toCss);
 
 export function rowCss(base: CSSProperties, style: RowStyle): CSSProperties {
   if (!style || typeof style !== 'object') return base;
   if (Array.isArray(style)) return toCss(base, StyleSheet.flatten(style as StyleProp<ViewStyle>));
-  let byStyle = made.get(base);
-  if (!byStyle) {
-    byStyle = new WeakMap();
-    made.set(base, byStyle);
-  }
-  let css = byStyle.get(style);
-  if (!css) {
-    css = toCss(base, style);
-    byStyle.set(style, css);
-  }
-  return css;
+  return cachedCss(base, style);
 }

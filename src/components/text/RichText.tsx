@@ -1,12 +1,7 @@
-import {
-  createElement,
-  type CSSProperties,
-  type KeyboardEvent,
-  type MouseEvent,
-  type ReactNode,
-} from 'react';
+import { createElement, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { followOnEnter } from '@/components/links/followOnEnter';
 import { withLinkHandler } from '@/components/links/withLinkHandler';
 import { RowText, RowTextPart } from '@/components/lists/RowText';
 import { rowCss } from '@/components/lists/rowCss';
@@ -39,15 +34,15 @@ function LivePart({
     event.stopPropagation();
     onPress();
   };
-  const key = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    event.stopPropagation();
-    onPress();
-  };
   return createElement(
     'span',
-    { role: 'link', tabIndex: 0, onClick: click, onKeyDown: key, style: rowCss(LIVE, style) },
+    {
+      role: 'link',
+      tabIndex: 0,
+      onClick: click,
+      onKeyDown: followOnEnter(onPress),
+      style: rowCss(LIVE, style),
+    },
     children,
   );
 }
