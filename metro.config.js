@@ -29,7 +29,8 @@ const stackInteractionManager = join(
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
-    moduleName === 'react-native' &&
+    // Expo's web transform has already renamed the import.
+    ['react-native', 'react-native-web', 'react-native-web/dist/index'].includes(moduleName) &&
     context.originModulePath.endsWith(`${sep}${stackInteractionManager}`)
   ) {
     const shim = join(__dirname, 'src/components/navigation/stackInteractionManager.ts');
