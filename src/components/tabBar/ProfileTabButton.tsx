@@ -1,9 +1,8 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultAvatarIcon } from '@/assets/icons/DefaultAvatarIcon';
-import { imageLibrary } from '@/components/media/imageLibrary';
-import { useLazyModule } from '@/hooks/useLazyModule';
 import { useAppSelector } from '@/store/hooks';
 import { cachedStyles } from '@/theme/cachedStyles';
 import { useTheme } from '@/theme/ThemeContext';
@@ -36,13 +35,8 @@ export const profileTabButtonStyles = cachedStyles(() =>
 
 // Kept as it is while the tabs change: the picture measures its box each time
 // it is drawn, which would lay the page out in the middle of a tab switch.
-// The ring stays empty until the picture library is in, as it does until the
-// picture has come.
 const ProfilePicture = memo(function ProfilePicture({ uri }: { uri: string }) {
   const styles = profileTabButtonStyles();
-  const { module } = useLazyModule(imageLibrary, 'the profile picture', uri);
-  if (!module) return null;
-  const { Image } = module;
   return (
     <Image
       source={{ uri }}

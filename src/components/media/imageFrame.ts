@@ -1,1 +1,0 @@
-export { Image } from 'expo-image';
