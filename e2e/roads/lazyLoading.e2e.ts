@@ -40,6 +40,21 @@ async function pageScripts(): Promise<{ run: string[]; preloaded: string[] }> {
 describe('parts of the app that load on first use', () => {
   const roads = setUpRoads();
 
+  // A start into the app with a saved session, the scripts matching `held`
+  // kept on their way until `release`; the page's errors are collected.
+  async function startIntoApp(held: RegExp) {
+    const user = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
+    const { page } = await roads.open({
+      path: 'about:blank',
+      storage: { root: rootRecord({ auth: { token: 't', user } }) },
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const release = await holdRoute(page, held);
+    await page.goto(webUrl(), { waitUntil: 'commit' });
+    return { page, errors, release };
+  }
+
   it('shows the retry view while a part cannot be fetched, and opens it once the network is back', async () => {
     const road = await roads.welcome();
     const { page } = road;
@@ -130,15 +145,7 @@ describe('parts of the app that load on first use', () => {
   });
 
   it("fetches Home's part beside the app's stack on a start into the app, the payments screens over the tabs only once Home is drawn", async () => {
-    const user = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
-    const { page } = await roads.open({
-      path: 'about:blank',
-      storage: { root: rootRecord({ auth: { token: 't', user } }) },
-    });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const release = await holdRoute(page, /\/AppStack-[^/]+\.js$/);
-    await page.goto(webUrl(), { waitUntil: 'commit' });
+    const { page, errors, release } = await startIntoApp(/\/AppStack-[^/]+\.js$/);
     const { run } = await pageScripts();
     // While the stack is held, the one part of the app's screens that comes
     // in is Home's.
@@ -162,6 +169,23 @@ describe('parts of the app that load on first use', () => {
 
     release();
     await page.getByTestId('home').waitFor({ state: 'attached' });
+    expect(await page.getByTestId('chunk.failed').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("draws Home without its USSD pad's and the sheets' code, and shows the pad asked for meanwhile once that is in", async () => {
+    const { page, errors, release } = await startIntoApp(/\/(homeSheets|modalFrame)-[^/]+\.js$/);
+    await page.getByTestId('home.pad.send').waitFor();
+
+    await page
+      .getByTestId('home.pad.keypad')
+      .getByRole('button', { name: '*', exact: true })
+      .click();
+    await page.getByTestId('home.pad.send').waitFor({ state: 'hidden' });
+    expect(await page.getByTestId('home.pad.ussd.code').count()).toBe(0);
+
+    release();
+    await page.getByTestId('home.pad.ussd.code').waitFor();
     expect(await page.getByTestId('chunk.failed').count()).toBe(0);
     expect(errors).toEqual([]);
   });
