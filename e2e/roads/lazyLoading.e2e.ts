@@ -5,7 +5,7 @@ import { typeInto } from '../lib/keyboard';
 import { pageScriptsOf } from '../lib/pageScripts';
 import { holdRequests, holdRoute } from '../lib/requests';
 import { expectNoSecrets, setUpRoads } from '../lib/road';
-import { SEED_PASSWORD } from '../lib/session';
+import { backendLogin, SEED_PASSWORD } from '../lib/session';
 
 // The app's script chunks; the first load brings only what the first screen
 // needs, the rest comes on first use.
@@ -40,13 +40,14 @@ async function pageScripts(): Promise<{ run: string[]; preloaded: string[] }> {
 describe('parts of the app that load on first use', () => {
   const roads = setUpRoads();
 
-  // A start into the app with a saved session, the scripts matching `held`
-  // kept on their way until `release`; the page's errors are collected.
-  async function startIntoApp(held: RegExp) {
+  // A start into the app with a saved session (a made-up one unless `session`
+  // is given), the scripts matching `held` kept on their way until `release`;
+  // the page's errors are collected.
+  async function startIntoApp(held: RegExp, session?: Record<string, unknown>) {
     const user = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
     const { page } = await roads.open({
       path: 'about:blank',
-      storage: { root: rootRecord({ auth: { token: 't', user } }) },
+      storage: { root: rootRecord(session ?? { auth: { token: 't', user } }) },
     });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -174,14 +175,19 @@ describe('parts of the app that load on first use', () => {
   });
 
   it("draws Home without its USSD pad's and the sheets' code, and shows the pad asked for meanwhile once that is in", async () => {
-    const { page, errors, release } = await startIntoApp(/\/(homeSheets|modalFrame)-[^/]+\.js$/);
-    await page.getByTestId('home.pad.send').waitFor();
+    // A real session that has answered the notification question before.
+    const { token, user } = await backendLogin('2348011111111');
+    const { page, errors, release } = await startIntoApp(/\/(homeSheets|modalFrame)-[^/]+\.js$/, {
+      auth: { token, user },
+      notifications: { list: [], registered: true, rejected: true },
+    });
+    await page.getByTestId('home.pad.reasonArea').waitFor();
 
     await page
       .getByTestId('home.pad.keypad')
       .getByRole('button', { name: '*', exact: true })
       .click();
-    await page.getByTestId('home.pad.send').waitFor({ state: 'hidden' });
+    await page.getByTestId('home.pad.reasonArea').waitFor({ state: 'hidden' });
     expect(await page.getByTestId('home.pad.ussd.code').count()).toBe(0);
 
     release();
