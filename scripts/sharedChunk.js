@@ -2,6 +2,7 @@ const { createHash } = require('node:crypto');
 
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
+const { defineBlocks } = require('./defineBlocks');
 const { withWebExportStep } = require('./webExportStep');
 
 // Expo's serializer puts every module two lazy chunks share into one chunk,
@@ -27,32 +28,18 @@ const escapeAttribute = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&
 // A module's `__d(` line ends with its id and its dependency map.
 const MODULE_END = /\},(\d+),(?:\[[\d,]*\]|\{.*\})\);?$/;
 
-// The shared chunk's source as its `__d` blocks (a line and the lines of its
-// own that follow) and the lines after them (source map and debug id
-// comments); null when it is not in that shape.
+// The shared chunk's source as its `__d` blocks, each with its module id;
+// null when it is not in that shape.
 function modulesOf(source) {
   const lines = source.split('\n');
-  const blocks = [];
-  let tailFrom = lines.length;
-  for (let index = 0; index < lines.length; index++) {
-    const line = lines[index];
-    if (line.startsWith('__d(')) {
-      blocks.push({ from: index, to: index + 1 });
-    } else if (line.startsWith('//# ') || (line === '' && index === lines.length - 1)) {
-      tailFrom = index;
-      break;
-    } else if (blocks.length > 0) {
-      blocks[blocks.length - 1].to = index + 1;
-    } else {
-      return null;
-    }
-  }
-  for (const block of blocks) {
+  const parsed = defineBlocks(lines);
+  if (!parsed) return null;
+  for (const block of parsed.blocks) {
     const id = MODULE_END.exec(lines[block.to - 1]);
     if (!id) return null;
     block.id = Number(id[1]);
   }
-  return { lines, blocks, tailFrom };
+  return { lines, ...parsed };
 }
 
 // The modules a chunk's own modules reach without crossing a lazy import.

@@ -54,6 +54,19 @@ async function pageScripts(): Promise<{ run: string[]; preloaded: string[] }> {
 describe('parts of the app that load on first use', () => {
   const roads = setUpRoads();
 
+  // A blank page whose next start restores a signed-in session, the page's
+  // errors collected.
+  async function openSignedIn() {
+    const user = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
+    const { page } = await roads.open({
+      path: 'about:blank',
+      storage: { root: rootRecord({ auth: { token: 't', user } }) },
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    return { page, errors };
+  }
+
   it('shows the retry view while a part cannot be fetched, and opens it once the network is back', async () => {
     const road = await roads.welcome();
     const { page } = road;
@@ -161,13 +174,7 @@ describe('parts of the app that load on first use', () => {
   });
 
   it("fetches Home's part beside the app's stack on a start into the app, the payments screens over the tabs only once Home is drawn", async () => {
-    const user = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
-    const { page } = await roads.open({
-      path: 'about:blank',
-      storage: { root: rootRecord({ auth: { token: 't', user } }) },
-    });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await openSignedIn();
     const release = await holdRoute(page, /\/AppStack-[^/]+\.js$/);
     await page.goto(webUrl(), { waitUntil: 'commit' });
     const { run } = await pageScripts();
@@ -206,13 +213,7 @@ describe('parts of the app that load on first use', () => {
   });
 
   it("draws the tab bar without the rest of the shared code, shows the retry view in Home's place while that cannot be fetched, and Home once it can", async () => {
-    const user = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
-    const { page } = await roads.open({
-      path: 'about:blank',
-      storage: { root: rootRecord({ auth: { token: 't', user } }) },
-    });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await openSignedIn();
     await page.route(SHARED_REST, (request) => request.abort('internetdisconnected'));
     await page.goto(webUrl(), { waitUntil: 'commit' });
 
