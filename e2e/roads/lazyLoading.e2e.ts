@@ -227,4 +227,28 @@ describe('parts of the app that load on first use', () => {
     expect(await page.getByTestId('chunk.failed').count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  it('opens Login, then Home after a sign-in, once the network is back, though the rest of the shared code could not be fetched in idle time', async () => {
+    const { page } = await roads.open({ path: 'about:blank' });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.route(SHARED_REST, (request) => request.abort('internetdisconnected'));
+    const failed = page.waitForEvent('requestfailed', (request) => SHARED_REST.test(request.url()));
+    await page.goto(webUrl());
+    await page.getByTestId('welcome.login').waitFor();
+    await failed;
+    await page.unroute(SHARED_REST);
+
+    await page.getByTestId('welcome.login').click();
+    await typeInto(page.getByTestId('login.phone'), '08011111111');
+    await typeInto(page.getByTestId('login.password'), SEED_PASSWORD);
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('tabbar.home').waitFor({ state: 'attached' });
+    await page
+      .locator('[data-testid="home"], [data-testid="chunk.failed"]')
+      .first()
+      .waitFor({ state: 'attached' });
+    expect(await page.getByTestId('chunk.failed').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
 });

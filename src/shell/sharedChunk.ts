@@ -2,6 +2,7 @@
 import 'expo';
 
 import {
+  withFailedPreloadsRetried,
   withFetchAhead,
   withSharedParts,
   type LoadBundle,
@@ -30,6 +31,10 @@ const loader = globalThis as Loader;
 const load = loader.__loadBundleAsync;
 const shared = load ? sharedParts() : null;
 
+// Scripts whose preload failed; their link is taken away, so a later fetch
+// ahead asks again.
+const failedPreloads = new Set<string>();
+
 // One preload per script: the page's head already has the first part's.
 const preloadScript = (path: string) => {
   const fetched = Array.from(document.querySelectorAll('link[rel="preload"][as="script"]')).some(
@@ -40,12 +45,18 @@ const preloadScript = (path: string) => {
   link.rel = 'preload';
   link.as = 'script';
   link.href = path;
+  link.onerror = () => {
+    failedPreloads.add(path);
+    link.remove();
+  };
   document.head.appendChild(link);
 };
 
-const parts = load && shared ? withSharedParts(load, shared, preloadScript, whenIdle) : null;
-const ahead = load
-  ? withFetchAhead(parts ? parts.load : load, parts ? parts.fetch : preloadScript)
+const loadScript = load && withFailedPreloadsRetried(load, (path) => failedPreloads.delete(path));
+const parts =
+  loadScript && shared ? withSharedParts(loadScript, shared, preloadScript, whenIdle) : null;
+const ahead = loadScript
+  ? withFetchAhead(parts ? parts.load : loadScript, parts ? parts.fetch : preloadScript)
   : null;
 if (ahead) loader.__loadBundleAsync = ahead.load;
 

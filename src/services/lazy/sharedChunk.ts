@@ -54,6 +54,21 @@ export function withSharedParts(
   };
 }
 
+// A script whose preload failed fails its next load as well, even once the
+// network is back: the browser hands the failed preload to it. So a load
+// that fails after its script's preload failed (`preloadFailed` answers once
+// per failure) is tried once more, from the network.
+export function withFailedPreloadsRetried(
+  load: LoadBundle,
+  preloadFailed: (path: string) => boolean,
+): LoadBundle {
+  return (path) =>
+    load(path).catch((error: unknown) => {
+      if (preloadFailed(path)) return load(path);
+      throw error;
+    });
+}
+
 // A loader that, while `fetchAhead` runs, only fetches the chunks asked for
 // (`fetch`: the browser keeps the script, compiled as it streamed in) and
 // runs none: a later load of one finds it in. Metro asks its loader at once

@@ -1,4 +1,9 @@
-import { withFetchAhead, withSharedParts, type SharedParts } from '@/services/lazy/sharedChunk';
+import {
+  withFailedPreloadsRetried,
+  withFetchAhead,
+  withSharedParts,
+  type SharedParts,
+} from '@/services/lazy/sharedChunk';
 
 const SHARED = '/js/__common-1.js';
 
@@ -221,5 +226,29 @@ describe('chunks fetched ahead', () => {
     await shared.page.settle('/js/payments-5.js', 'run');
     await later;
     expect(shared.page.ran).toEqual([REST, FIRST, '/js/payments-5.js']);
+  });
+});
+
+describe('scripts whose preload failed', () => {
+  it.each([
+    ['is tried once more when its preload had failed', true, ['fail', 'run'], 'in'],
+    ['fails when it fails again', true, ['fail', 'fail'], 'failed'],
+    ['fails at once when its preload had not failed', false, ['fail'], 'failed'],
+  ] as const)('a load that fails %s', async (_what, preloadFailed, outcomes, expected) => {
+    const page = pageLoader();
+    const failed = new Set(preloadFailed ? ['/js/payments-5.js'] : []);
+    const load = withFailedPreloadsRetried(page.load, (path) => failed.delete(path));
+
+    const loading = load('/js/payments-5.js').then(
+      () => 'in',
+      () => 'failed',
+    );
+    for (const outcome of outcomes) {
+      await Promise.resolve();
+      await page.settle('/js/payments-5.js', outcome);
+    }
+    expect(await loading).toBe(expected);
+    expect(page.load).toHaveBeenCalledTimes(outcomes.length);
+    expect(page.asked()).toEqual([]);
   });
 });
