@@ -226,10 +226,8 @@ const withSharedChunkOnDemand = (serializer, { firstChunks = [] } = {}) =>
   });
 
 module.exports = {
-  PARTS_ATTRIBUTE,
-  REST_PREFIX,
   SHARED_ATTRIBUTE,
-  cutByUse,
+  PARTS_ATTRIBUTE,
   runSharedChunkOnDemand,
   withSharedChunkOnDemand,
 };

@@ -5,8 +5,6 @@ import {
   type SharedParts,
 } from '@/services/lazy/sharedChunk';
 
-const SHARED = '/js/__common-1.js';
-
 // Metro's loader as the page has it: one script per path, kept once it ran,
 // forgotten when it failed. Each script runs when the test lets it.
 function pageLoader() {
@@ -66,19 +64,19 @@ function sharedLoader(table = parts) {
 
 describe('lazy chunks after the shared parts they need', () => {
   it('fetch at once what is asked for early, but run nothing before its parts have run', async () => {
-    const { page, preload, load } = sharedLoader({ parts: [SHARED], chunks: {} });
+    const { page, preload, load } = sharedLoader({ parts: [FIRST], chunks: {} });
 
     const navigators = load('/js/RootNavigator-2.js');
     const stack = load('/js/AppStack-3.js');
     expect(preload.mock.calls).toEqual([['/js/RootNavigator-2.js'], ['/js/AppStack-3.js']]);
-    expect(page.asked()).toEqual([SHARED]);
+    expect(page.asked()).toEqual([FIRST]);
 
-    await page.settle(SHARED, 'run');
+    await page.settle(FIRST, 'run');
     expect(page.asked()).toEqual(['/js/RootNavigator-2.js', '/js/AppStack-3.js']);
     await page.settle('/js/AppStack-3.js', 'run');
     await page.settle('/js/RootNavigator-2.js', 'run');
     await Promise.all([navigators, stack]);
-    expect(page.ran).toEqual([SHARED, '/js/AppStack-3.js', '/js/RootNavigator-2.js']);
+    expect(page.ran).toEqual([FIRST, '/js/AppStack-3.js', '/js/RootNavigator-2.js']);
 
     // Once the shared part is in, a chunk loads on its own, with no preload.
     const payments = load('/js/payments-4.js');
