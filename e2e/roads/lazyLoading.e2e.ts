@@ -33,6 +33,14 @@ const WELCOME_AT = `(() => {
   seen.observe(document, { childList: true, subtree: true });
 })();`;
 
+// Signs in on the open Login screen and waits for the tab bar.
+async function logIn(page: Page) {
+  await typeInto(page.getByTestId('login.phone'), '08011111111');
+  await typeInto(page.getByTestId('login.password'), SEED_PASSWORD);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('tabbar.home').waitFor({ state: 'attached' });
+}
+
 // The paths of the scripts and engine files the page has fetched so far.
 const fetchedScripts = (page: Page) =>
   page.evaluate(() =>
@@ -81,10 +89,7 @@ describe('parts of the app that load on first use', () => {
 
     await page.unroute(CHUNKS);
     await page.getByTestId('chunk.retry').click();
-    await typeInto(page.getByTestId('login.phone'), '08011111111');
-    await typeInto(page.getByTestId('login.password'), SEED_PASSWORD);
-    await page.getByTestId('login.submit').click();
-    await page.getByTestId('tabbar.home').waitFor({ state: 'attached' });
+    await logIn(page);
     expect(await page.getByTestId('chunk.failed').count()).toBe(0);
     await expectNoSecrets(road, [SEED_PASSWORD]);
     await road.context.close();
@@ -240,10 +245,7 @@ describe('parts of the app that load on first use', () => {
     await page.unroute(SHARED_REST);
 
     await page.getByTestId('welcome.login').click();
-    await typeInto(page.getByTestId('login.phone'), '08011111111');
-    await typeInto(page.getByTestId('login.password'), SEED_PASSWORD);
-    await page.getByTestId('login.submit').click();
-    await page.getByTestId('tabbar.home').waitFor({ state: 'attached' });
+    await logIn(page);
     await page
       .locator('[data-testid="home"], [data-testid="chunk.failed"]')
       .first()
