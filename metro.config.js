@@ -39,8 +39,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The chunks a start runs up to the tab bar: the shared modules they need
+// come down at start, the rest only when a later chunk needs them.
+const firstChunks = [
+  'src/shell/Session.tsx',
+  'src/shell/navigation/RootNavigator.tsx',
+  'src/shell/navigation/AppStack.tsx',
+];
+
 config.serializer.customSerializer = withCompileHints(
-  withSharedChunkOnDemand(withSplitEntry(config.serializer.customSerializer)),
+  withSharedChunkOnDemand(withSplitEntry(config.serializer.customSerializer), { firstChunks }),
 );
 
 // The build settings (backend address and the rest) are written into the

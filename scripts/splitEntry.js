@@ -2,6 +2,7 @@ const { createHash } = require('node:crypto');
 
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
+const { defineBlocks } = require('./defineBlocks');
 const { withWebExportStep } = require('./webExportStep');
 
 // The browser compiles each script on one background thread while it streams
@@ -23,23 +24,9 @@ function splitEntry(artifacts, minBytes = 200_000) {
   const entry = artifacts.find(isEntry);
   if (!entry || entry.source.length < minBytes) return artifacts;
   const lines = entry.source.split('\n');
-  // Module by module: a `__d(` line and the lines of its own that follow
-  // (a module's strings may hold line breaks).
-  const modules = [];
-  let tailFrom = lines.length;
-  for (let index = 0; index < lines.length; index++) {
-    const line = lines[index];
-    if (line.startsWith('__d(')) {
-      modules.push({ from: index, to: index + 1 });
-    } else if (line.startsWith('__r(') || line.startsWith('//# ')) {
-      tailFrom = index;
-      break;
-    } else if (modules.length > 0) {
-      modules[modules.length - 1].to = index + 1;
-    } else {
-      return artifacts;
-    }
-  }
+  const parsed = defineBlocks(lines);
+  if (!parsed) return artifacts;
+  const { blocks: modules, tailFrom } = parsed;
   if (modules.length < 2 || modules[0].from !== 0) return artifacts;
   const size = ({ from, to }) => lines.slice(from, to).join('\n').length + 1;
   const total = modules.reduce((sum, module) => sum + size(module), 0);

@@ -7,7 +7,7 @@ function withWebExportStep(serializer, step) {
     const { platform, dev } = graph.transformOptions ?? {};
     if (platform !== 'web' || dev) return output;
     if (output && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: step(output.artifacts, graph) };
+      return { ...output, artifacts: step(output.artifacts, graph, options) };
     }
     return output;
   };

@@ -13,11 +13,33 @@ const CHUNKS = '**/_expo/static/js/web/*.js';
 // The store's and the navigators' chunks: fetched at every start beside the
 // first screen, which a fresh start draws before they are in.
 const AT_EVERY_START = /\/(Session|RootNavigator)-[^/]+\.js$/;
-// The chunk the lazy chunks share: fetched at start, run before the first of
-// them, after the first screen.
+// The part of the code the lazy chunks share that the chunks up to the tab
+// bar need: fetched at start, run before the first of them, after the first
+// screen.
 const SHARED = /\/__common-[^/]+\.js$/;
+// The rest of the shared code, only later chunks (Home's and on) need: not
+// fetched before the first screen.
+const SHARED_REST = /\/__commonRest-[^/]+\.js$/;
 // The animation player's script chunk and its engine, by file name.
 const PLAYER = /\/(webPlayer-[^/]+\.js|[^/]+\.wasm)$/;
+
+// Notes when Welcome is first in the page (`welcomeAt`, page time).
+const WELCOME_AT = `(() => {
+  const seen = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="welcome"]')) return;
+    window.welcomeAt = performance.now();
+    seen.disconnect();
+  });
+  seen.observe(document, { childList: true, subtree: true });
+})();`;
+
+// Signs in on the open Login screen and waits for the tab bar.
+async function logIn(page: Page) {
+  await typeInto(page.getByTestId('login.phone'), '08011111111');
+  await typeInto(page.getByTestId('login.password'), SEED_PASSWORD);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('tabbar.home').waitFor({ state: 'attached' });
+}
 
 // The paths of the scripts and engine files the page has fetched so far.
 const fetchedScripts = (page: Page) =>
@@ -40,10 +62,9 @@ async function pageScripts(): Promise<{ run: string[]; preloaded: string[] }> {
 describe('parts of the app that load on first use', () => {
   const roads = setUpRoads();
 
-  // A start into the app with a saved session (a made-up one unless `session`
-  // is given), the scripts matching `held` kept on their way until `release`;
-  // the page's errors are collected.
-  async function startIntoApp(held: RegExp, session?: Record<string, unknown>) {
+  // A blank page whose next start restores a signed-in session (a made-up
+  // one unless `session` is given), the page's errors collected.
+  async function openSignedIn(session?: Record<string, unknown>) {
     const user = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
     const { page } = await roads.open({
       path: 'about:blank',
@@ -51,9 +72,7 @@ describe('parts of the app that load on first use', () => {
     });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const release = await holdRoute(page, held);
-    await page.goto(webUrl(), { waitUntil: 'commit' });
-    return { page, errors, release };
+    return { page, errors };
   }
 
   it('shows the retry view while a part cannot be fetched, and opens it once the network is back', async () => {
@@ -70,10 +89,7 @@ describe('parts of the app that load on first use', () => {
 
     await page.unroute(CHUNKS);
     await page.getByTestId('chunk.retry').click();
-    await typeInto(page.getByTestId('login.phone'), '08011111111');
-    await typeInto(page.getByTestId('login.password'), SEED_PASSWORD);
-    await page.getByTestId('login.submit').click();
-    await page.getByTestId('tabbar.home').waitFor({ state: 'attached' });
+    await logIn(page);
     expect(await page.getByTestId('chunk.failed').count()).toBe(0);
     await expectNoSecrets(road, [SEED_PASSWORD]);
     await road.context.close();
@@ -99,13 +115,29 @@ describe('parts of the app that load on first use', () => {
     expect(errors).toEqual([]);
   });
 
-  it('draws the first screen with the runtime and the entry in two scripts, fetching beside them the shared chunk, the session and the navigators alone; the first animation brings its player; every script asks to be compiled as it streams in', async () => {
-    const road = await roads.welcome();
+  it('draws the first screen with the runtime and the entry in two scripts, fetching beside them the shared chunk, the session and the navigators alone, and the rest of the shared code only after it; the first animation brings its player; every script asks to be compiled as it streams in', async () => {
+    const road = await roads.welcome(WELCOME_AT);
     const { page } = road;
-    await page.waitForFunction(() =>
-      ['Session', 'RootNavigator'].every((chunk) =>
-        performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/${chunk}-`)),
-      ),
+    // The rest of the shared code comes down once the page is idle, though
+    // nothing asks for it yet.
+    await page.waitForFunction(
+      (rest) =>
+        ['/Session-', '/RootNavigator-', rest].every((chunk) =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => new RegExp(chunk).test(new URL(entry.name).pathname)),
+        ),
+      SHARED_REST.source,
+    );
+    const restFetchedAt = await page.evaluate(
+      (rest) =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => new RegExp(rest).test(new URL(entry.name).pathname))!.startTime,
+      SHARED_REST.source,
+    );
+    expect(restFetchedAt).toBeGreaterThan(
+      await page.evaluate(() => (window as { welcomeAt?: number }).welcomeAt ?? Infinity),
     );
     const { run, preloaded } = await pageScripts();
     // The entry comes in two scripts, compiled side by side; the second runs the app.
@@ -117,9 +149,10 @@ describe('parts of the app that load on first use', () => {
     expect(preloaded).toEqual([expect.stringMatching(SHARED)]);
     const atStart = await fetchedScripts(page);
     expect(atStart.filter((path) => AT_EVERY_START.test(path))).toHaveLength(2);
-    expect(atStart.filter((path) => !AT_EVERY_START.test(path)).sort()).toEqual(
-      [...run, ...preloaded].sort(),
-    );
+    expect(atStart.filter((path) => SHARED_REST.test(path))).toHaveLength(1);
+    expect(
+      atStart.filter((path) => !AT_EVERY_START.test(path) && !SHARED_REST.test(path)).sort(),
+    ).toEqual([...run, ...preloaded].sort());
     // Held until the overlay has been seen.
     const release = await holdRequests(page, '/login');
 
@@ -146,7 +179,9 @@ describe('parts of the app that load on first use', () => {
   });
 
   it("fetches Home's part beside the app's stack on a start into the app, the payments screens over the tabs only once Home is drawn", async () => {
-    const { page, errors, release } = await startIntoApp(/\/AppStack-[^/]+\.js$/);
+    const { page, errors } = await openSignedIn();
+    const release = await holdRoute(page, /\/AppStack-[^/]+\.js$/);
+    await page.goto(webUrl(), { waitUntil: 'commit' });
     const { run } = await pageScripts();
     // While the stack is held, the one part of the app's screens that comes
     // in is Home's.
@@ -163,6 +198,14 @@ describe('parts of the app that load on first use', () => {
     );
     const [home, ...others] = await parts();
     expect(others).toEqual([]);
+    // The rest of the shared code, which Home needs, comes down beside it.
+    await page.waitForFunction(
+      (rest) =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => new RegExp(rest).test(new URL(entry.name).pathname)),
+      SHARED_REST.source,
+    );
     expect(await firstLine(home)).toBe('//# allFunctionsCalledOnLoad');
     expect(await (await fetch(new URL(home, webUrl()))).text()).toContain('testID:"home"');
     expect(await page.getByTestId('tabbar.home').count()).toBe(0);
@@ -174,13 +217,52 @@ describe('parts of the app that load on first use', () => {
     expect(errors).toEqual([]);
   });
 
+  it("draws the tab bar without the rest of the shared code, shows the retry view in Home's place while that cannot be fetched, and Home once it can", async () => {
+    const { page, errors } = await openSignedIn();
+    await page.route(SHARED_REST, (request) => request.abort('internetdisconnected'));
+    await page.goto(webUrl(), { waitUntil: 'commit' });
+
+    await page.getByTestId('tabbar.home').waitFor({ state: 'attached' });
+    await page.getByTestId('chunk.failed').waitFor();
+    expect(await page.getByTestId('home').count()).toBe(0);
+
+    await page.unroute(SHARED_REST);
+    await page.getByTestId('chunk.retry').click();
+    await page.getByTestId('home').waitFor({ state: 'attached' });
+    expect(await page.getByTestId('chunk.failed').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens Login, then Home after a sign-in, once the network is back, though the rest of the shared code could not be fetched in idle time', async () => {
+    const { page } = await roads.open({ path: 'about:blank' });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.route(SHARED_REST, (request) => request.abort('internetdisconnected'));
+    const failed = page.waitForEvent('requestfailed', (request) => SHARED_REST.test(request.url()));
+    await page.goto(webUrl());
+    await page.getByTestId('welcome.login').waitFor();
+    await failed;
+    await page.unroute(SHARED_REST);
+
+    await page.getByTestId('welcome.login').click();
+    await logIn(page);
+    await page
+      .locator('[data-testid="home"], [data-testid="chunk.failed"]')
+      .first()
+      .waitFor({ state: 'attached' });
+    expect(await page.getByTestId('chunk.failed').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it("draws Home without its USSD pad's and the sheets' code, and shows the pad asked for meanwhile once that is in", async () => {
     // A real session that has answered the notification question before.
     const { token, user } = await backendLogin('2348011111111');
-    const { page, errors, release } = await startIntoApp(/\/(homeSheets|modalFrame)-[^/]+\.js$/, {
+    const { page, errors } = await openSignedIn({
       auth: { token, user },
       notifications: { list: [], registered: true, rejected: true },
     });
+    const release = await holdRoute(page, /\/(homeSheets|modalFrame)-[^/]+\.js$/);
+    await page.goto(webUrl(), { waitUntil: 'commit' });
     await page.getByTestId('home.pad.reasonArea').waitFor();
 
     await page
