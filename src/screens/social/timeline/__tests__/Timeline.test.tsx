@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
+import { useEffect } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { heldReply } from '@/testing/gestures';
 import { fetchTimeline } from '@/services/actions/timeline';
+import { noop } from '@/services/noop';
+import { useAppDispatch } from '@/store/hooks';
 import { renderScreen, settle } from '@/testing/renderScreen';
 import { Timeline } from '@/screens/social';
 
@@ -153,6 +156,46 @@ describe('the timeline list', () => {
     await settle();
     expect(asked()).toHaveLength(2);
     expect(shownEntries()).toEqual(['1']);
+  });
+
+  it("draws the answer to the tab's request still on its way at mount, and sends its own once those rows are drawn", async () => {
+    const first = heldReply(200, timelinePage([entry(1, 'streak')]));
+    // As the tab does: it asks on focus, in an effect run after the screen's.
+    function AskingTab() {
+      const dispatch = useAppDispatch();
+      useEffect(() => {
+        dispatch(fetchTimeline({ refresh: true })).catch(noop);
+      }, [dispatch]);
+      return <Timeline />;
+    }
+    const view = await renderScreen({
+      routes: [{ name: 'Explore' }],
+      screens: { Timeline: AskingTab },
+      fakeTimers: true,
+      answers: (api) =>
+        api
+          .onGet('/timeline?page=1')
+          .replyOnce(first.reply)
+          .onGet('/timeline?page=1')
+          .reply(200, timelinePage([entry(2, 'streak'), entry(1, 'streak')])),
+    });
+    const asked = () => view.requests().filter((request) => request.url === '/timeline?page=1');
+    await act(async () => {
+      view.navigation.navigate('Timeline');
+    });
+    await settle();
+    expect(asked()).toHaveLength(1);
+    first.release();
+    await settle();
+    expect(shownEntries()).toEqual(['1']);
+    expect(asked()).toHaveLength(1);
+    // A frame later.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    await settle();
+    expect(asked()).toHaveLength(2);
+    expect(shownEntries().sort()).toEqual(['1', '2']);
   });
 
   it('scrolls to the top and refreshes when the logo is tapped, even over an empty list', async () => {
