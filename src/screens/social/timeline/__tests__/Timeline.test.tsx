@@ -20,6 +20,17 @@ const shownEntries = () =>
 const list = () => screen.getByTestId('timeline.list');
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
 
+const page1Requests = (view: Awaited<ReturnType<typeof renderScreen>>) =>
+  view.requests().filter((request) => request.url === '/timeline?page=1');
+
+// The screen's own request waits for a frame.
+async function aFrameLater() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  await settle();
+}
+
 afterEach(() => jest.useRealTimers());
 
 describe('the timeline list', () => {
@@ -142,19 +153,14 @@ describe('the timeline list', () => {
     await act(async () => {
       await view.store.dispatch(fetchTimeline({ refresh: true }));
     });
-    const asked = () => view.requests().filter((request) => request.url === '/timeline?page=1');
-    expect(asked()).toHaveLength(1);
+    expect(page1Requests(view)).toHaveLength(1);
     await act(async () => {
       view.navigation.navigate('Timeline');
     });
     expect(shownEntries()).toEqual(['1']);
-    expect(asked()).toHaveLength(1);
-    // A frame later.
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
-    });
-    await settle();
-    expect(asked()).toHaveLength(2);
+    expect(page1Requests(view)).toHaveLength(1);
+    await aFrameLater();
+    expect(page1Requests(view)).toHaveLength(2);
     expect(shownEntries()).toEqual(['1']);
   });
 
@@ -179,22 +185,17 @@ describe('the timeline list', () => {
           .onGet('/timeline?page=1')
           .reply(200, timelinePage([entry(2, 'streak'), entry(1, 'streak')])),
     });
-    const asked = () => view.requests().filter((request) => request.url === '/timeline?page=1');
     await act(async () => {
       view.navigation.navigate('Timeline');
     });
     await settle();
-    expect(asked()).toHaveLength(1);
+    expect(page1Requests(view)).toHaveLength(1);
     first.release();
     await settle();
     expect(shownEntries()).toEqual(['1']);
-    expect(asked()).toHaveLength(1);
-    // A frame later.
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
-    });
-    await settle();
-    expect(asked()).toHaveLength(2);
+    expect(page1Requests(view)).toHaveLength(1);
+    await aFrameLater();
+    expect(page1Requests(view)).toHaveLength(2);
     expect(shownEntries().sort()).toEqual(['1', '2']);
   });
 
