@@ -31,6 +31,9 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 // the first rows.
 const FIRST_DRAW = { initialDrawBatchSize: 10 };
 
+// A request that hangs does not hold the screen's own back for good.
+const LONGEST_WAIT_MS = 10_000;
+
 const entryKey = (entry: TimelineEntry, index: number) =>
   entry.id === undefined || entry.id === null ? `#${index}` : String(entry.id);
 
@@ -79,12 +82,21 @@ export function Timeline() {
         ask();
         return;
       }
+      const stopWaiting = () => {
+        unsubscribe();
+        clearTimeout(timer);
+      };
       const unsubscribe = store.subscribe(() => {
         if (asking()) return;
-        unsubscribe();
+        stopWaiting();
         cancel = afterNextFrame(ask);
       });
-      cancel = unsubscribe;
+      const timer = setTimeout(() => {
+        stopWaiting();
+        cancel = noop;
+        ask();
+      }, LONGEST_WAIT_MS);
+      cancel = stopWaiting;
     });
     return () => {
       mounted = false;

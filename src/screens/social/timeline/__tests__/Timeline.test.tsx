@@ -23,6 +23,15 @@ const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshin
 const page1Requests = (view: Awaited<ReturnType<typeof renderScreen>>) =>
   view.requests().filter((request) => request.url === '/timeline?page=1');
 
+// As the tab does: it asks on focus, in an effect run after the screen's.
+function AskingTab() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(fetchTimeline({ refresh: true })).catch(noop);
+  }, [dispatch]);
+  return <Timeline />;
+}
+
 // The screen's own request waits for a frame.
 async function aFrameLater() {
   await act(async () => {
@@ -166,14 +175,6 @@ describe('the timeline list', () => {
 
   it("draws the answer to the tab's request still on its way at mount, and sends its own once those rows are drawn", async () => {
     const first = heldReply(200, timelinePage([entry(1, 'streak')]));
-    // As the tab does: it asks on focus, in an effect run after the screen's.
-    function AskingTab() {
-      const dispatch = useAppDispatch();
-      useEffect(() => {
-        dispatch(fetchTimeline({ refresh: true })).catch(noop);
-      }, [dispatch]);
-      return <Timeline />;
-    }
     const view = await renderScreen({
       routes: [{ name: 'Explore' }],
       screens: { Timeline: AskingTab },
@@ -197,6 +198,34 @@ describe('the timeline list', () => {
     await aFrameLater();
     expect(page1Requests(view)).toHaveLength(2);
     expect(shownEntries().sort()).toEqual(['1', '2']);
+  });
+
+  it("sends its own request after a while when the tab's never comes back, and draws its answer", async () => {
+    const never = heldReply(200, timelinePage([entry(1, 'streak')]));
+    const view = await renderScreen({
+      routes: [{ name: 'Explore' }],
+      screens: { Timeline: AskingTab },
+      fakeTimers: true,
+      answers: (api) =>
+        api
+          .onGet('/timeline?page=1')
+          .replyOnce(never.reply)
+          .onGet('/timeline?page=1')
+          .reply(200, timelinePage([entry(2, 'streak')])),
+    });
+    await act(async () => {
+      view.navigation.navigate('Timeline');
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(9000);
+    });
+    expect(page1Requests(view)).toHaveLength(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await settle();
+    expect(page1Requests(view)).toHaveLength(2);
+    expect(shownEntries()).toEqual(['2']);
   });
 
   it('scrolls to the top and refreshes when the logo is tapped, even over an empty list', async () => {
