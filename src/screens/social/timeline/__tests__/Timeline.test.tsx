@@ -7,6 +7,7 @@ import { heldReply } from '@/testing/gestures';
 import { fetchTimeline } from '@/services/actions/timeline';
 import { noop } from '@/services/noop';
 import { useAppDispatch } from '@/store/hooks';
+import type { TimelineEntry } from '@/types/timeline';
 import { renderScreen, settle } from '@/testing/renderScreen';
 import { Timeline } from '@/screens/social';
 
@@ -30,6 +31,27 @@ function AskingTab() {
     dispatch(fetchTimeline({ refresh: true })).catch(noop);
   }, [dispatch]);
   return <Timeline />;
+}
+
+// The Timeline opened from another tab that asks on focus, its request for
+// page 1 answered with `first` once released and the later ones with `later`.
+async function openWithTabAsking(first: TimelineEntry[], later: TimelineEntry[]) {
+  const held = heldReply(200, timelinePage(first));
+  const view = await renderScreen({
+    routes: [{ name: 'Explore' }],
+    screens: { Timeline: AskingTab },
+    fakeTimers: true,
+    answers: (api) =>
+      api
+        .onGet('/timeline?page=1')
+        .replyOnce(held.reply)
+        .onGet('/timeline?page=1')
+        .reply(200, timelinePage(later)),
+  });
+  await act(async () => {
+    view.navigation.navigate('Timeline');
+  });
+  return { view, release: held.release };
 }
 
 // The screen's own request waits for a frame.
@@ -174,24 +196,13 @@ describe('the timeline list', () => {
   });
 
   it("draws the answer to the tab's request still on its way at mount, and sends its own once those rows are drawn", async () => {
-    const first = heldReply(200, timelinePage([entry(1, 'streak')]));
-    const view = await renderScreen({
-      routes: [{ name: 'Explore' }],
-      screens: { Timeline: AskingTab },
-      fakeTimers: true,
-      answers: (api) =>
-        api
-          .onGet('/timeline?page=1')
-          .replyOnce(first.reply)
-          .onGet('/timeline?page=1')
-          .reply(200, timelinePage([entry(2, 'streak'), entry(1, 'streak')])),
-    });
-    await act(async () => {
-      view.navigation.navigate('Timeline');
-    });
+    const { view, release } = await openWithTabAsking(
+      [entry(1, 'streak')],
+      [entry(2, 'streak'), entry(1, 'streak')],
+    );
     await settle();
     expect(page1Requests(view)).toHaveLength(1);
-    first.release();
+    release();
     await settle();
     expect(shownEntries()).toEqual(['1']);
     expect(page1Requests(view)).toHaveLength(1);
@@ -201,21 +212,7 @@ describe('the timeline list', () => {
   });
 
   it("sends its own request after a while when the tab's never comes back, and draws its answer", async () => {
-    const never = heldReply(200, timelinePage([entry(1, 'streak')]));
-    const view = await renderScreen({
-      routes: [{ name: 'Explore' }],
-      screens: { Timeline: AskingTab },
-      fakeTimers: true,
-      answers: (api) =>
-        api
-          .onGet('/timeline?page=1')
-          .replyOnce(never.reply)
-          .onGet('/timeline?page=1')
-          .reply(200, timelinePage([entry(2, 'streak')])),
-    });
-    await act(async () => {
-      view.navigation.navigate('Timeline');
-    });
+    const { view } = await openWithTabAsking([entry(1, 'streak')], [entry(2, 'streak')]);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(9000);
     });
