@@ -199,6 +199,16 @@ describe('TabBar', () => {
     stop();
   });
 
+  it('long-pressing Home from another tab shows Home and flips USSD mode', async () => {
+    const { navigation } = await open();
+    await pressTab('explore');
+    fireEvent(screen.getByTestId('tabbar.home'), 'longPress');
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(store.getState().ussd.active).toBe(true);
+    expect(styleOf('tabbar')).toMatchObject({ backgroundColor: colors.DARK });
+  });
+
   it.each([
     ['timeline', '/timeline?page=1'],
     ['profile', '/transaction?page=1'],
