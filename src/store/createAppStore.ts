@@ -1,5 +1,10 @@
-import { applyMiddleware, compose, legacy_createStore as createStore, type Action } from 'redux';
-import { createLogger } from 'redux-logger';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Action,
+  type Middleware,
+} from 'redux';
 import { persistReducer, persistStore, REHYDRATE, type Persistor } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
@@ -14,13 +19,21 @@ import { rootReducer, type RootState } from './rootReducer';
 const describeAction = (action: ActionRecord) =>
   action.type === REHYDRATE ? { ...action, payload: '[restored state]' } : redactSecrets(action);
 
-// Plain actions only (thunks stop at the runner), with secrets blanked. The
-// state is not printed: it holds the session itself.
-export const actionLogger = createLogger({
-  actionTransformer: describeAction,
-  level: { prevState: false, action: 'log', nextState: false, error: 'error' },
-  collapsed: true,
-});
+// Plain actions only (thunks stop at the runner before it), with secrets
+// blanked, each in one console call as it is dispatched: the last lines
+// before a crash are the ones that count, and on a phone every call goes out
+// through the native log. The state is not printed: it holds the session.
+export const actionLogger: Middleware = () => (next) => (action) => {
+  const record = action as ActionRecord;
+  const title = `action ${String(record.type)}`;
+  console.log(title, describeAction(record));
+  try {
+    return next(action);
+  } catch (error) {
+    console.error(`${title} failed`, error);
+    throw error;
+  }
+};
 
 type DevtoolsWindow = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
 

@@ -28,35 +28,52 @@ const isSecretKey = (key: string) => {
   return secret;
 };
 
+// Nesting this deep is a cycle or a mistake, not an action; below it
+// nothing is walked.
+const MAX_DEPTH = 20;
+
 // A copy of the value with every secret field replaced; untouched branches
 // are shared with the original, and nothing is copied while nothing changed.
-export function redactSecrets<T>(value: T, depth = 0): T {
-  if (depth > 20 || value === null || typeof value !== 'object') return value;
+export function redactSecrets<T>(value: T): T {
+  return value !== null && typeof value === 'object' ? (redactObject(value, 0) as T) : value;
+}
+
+const isObject = (value: unknown): value is object => value !== null && typeof value === 'object';
+
+// Primitives are settled in the loops, without a call each, and keys are read
+// without a list of them: a page of thousands of records is mostly strings
+// and numbers.
+function redactObject(value: object, depth: number): object {
   if (Array.isArray(value)) {
+    if (depth >= MAX_DEPTH) return value;
     let next: unknown[] | undefined;
     for (let index = 0; index < value.length; index += 1) {
       const item: unknown = value[index];
-      const redacted = redactSecrets(item, depth + 1);
+      if (!isObject(item)) continue;
+      const redacted = redactObject(item, depth + 1);
       if (redacted !== item) {
         next ??= value.slice();
         next[index] = redacted;
       }
     }
-    return (next ?? value) as T;
+    return next ?? value;
   }
+  // Only plain records: their prototype has no enumerable keys of its own.
   if (Object.getPrototypeOf(value) !== Object.prototype) return value;
   const record = value as Record<string, unknown>;
   let next: Record<string, unknown> | undefined;
-  for (const key of Object.keys(record)) {
+  for (const key in record) {
     const field = record[key];
-    const redacted =
-      isSecretKey(key) && field !== undefined && field !== null && field !== false
-        ? REDACTED
-        : redactSecrets(field, depth + 1);
+    let redacted = field;
+    if (isSecretKey(key)) {
+      if (field !== undefined && field !== null && field !== false) redacted = REDACTED;
+    } else if (isObject(field) && depth < MAX_DEPTH) {
+      redacted = redactObject(field, depth + 1);
+    }
     if (redacted !== field) {
       next ??= { ...record };
       next[key] = redacted;
     }
   }
-  return (next ?? value) as T;
+  return next ?? value;
 }

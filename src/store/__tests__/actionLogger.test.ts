@@ -1,43 +1,89 @@
+import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import { actionLogger } from '@/store/createAppStore';
+import { expectConsole } from '@/testing/consoleGuard';
 import { createTestStore } from '@/testing/testStore';
 
-const printed = () =>
-  (['log', 'info', 'group', 'groupCollapsed'] as const)
-    .flatMap((method) => (console[method] as jest.Mock).mock.calls)
-    .map((args) => args.map((arg: unknown) => JSON.stringify(arg) ?? String(arg)).join(' '))
-    .join('\n');
+const METHODS = ['log', 'info', 'group', 'groupCollapsed', 'groupEnd'] as const;
+
+// Every console call but errors, in order, as [method, ...arguments].
+const calls = () =>
+  METHODS.flatMap((method) =>
+    (console[method] as jest.Mock).mock.calls.map((args, index) => ({
+      order: (console[method] as jest.Mock).mock.invocationCallOrder[index],
+      call: [method, ...args] as unknown[],
+    })),
+  )
+    .sort((a, b) => a.order - b.order)
+    .map(({ call }) => call);
+
+const clearConsole = () => {
+  for (const method of METHODS) (console[method] as jest.Mock).mockClear();
+};
 
 describe('action logger', () => {
-  beforeEach(() => {
-    for (const method of ['log', 'info', 'group', 'groupCollapsed'] as const) {
-      (console[method] as jest.Mock).mockClear();
-    }
-  });
+  beforeEach(clearConsole);
 
-  it('logs every plain action with its secrets blanked and never the state', async () => {
+  it('writes each plain action in one call: its type and the action with its secrets blanked, never the state', async () => {
     const { store } = await createTestStore();
-    store.dispatch({
-      type: 'LOGIN_SUCCESS',
-      payload: {
-        token: 'tok-secret-1',
-        user: { id: 1, name: 'Ada', username: 'ada', phone: '234803' },
-      },
-    });
+    clearConsole();
+    const user = { id: 1, name: 'Ada', username: 'ada', phone: '234803' };
+    store.dispatch({ type: 'LOGIN_SUCCESS', payload: { token: 'tok-secret-1', user } });
     store.dispatch({ type: 'CREATE_PIN_REQUEST' });
 
-    const output = printed();
-    expect(output).toContain('LOGIN_SUCCESS');
-    expect(output).toContain('CREATE_PIN_REQUEST');
-    expect(output).toContain('[redacted]');
-    expect(output).not.toContain('tok-secret-1');
+    expect(calls()).toEqual([
+      [
+        'log',
+        'action LOGIN_SUCCESS',
+        { type: 'LOGIN_SUCCESS', payload: { token: '[redacted]', user } },
+      ],
+      ['log', 'action CREATE_PIN_REQUEST', { type: 'CREATE_PIN_REQUEST' }],
+    ]);
   });
 
   it('names the restored session instead of printing it', async () => {
     await createTestStore({
       auth: { token: 'tok-restored-2', user: false, wallet: false, bvnOtp: false },
     });
-    const output = printed();
-    expect(output).toContain('persist/REHYDRATE');
-    expect(output).toContain('[restored state]');
-    expect(output).not.toContain('tok-restored-2');
+    const restored = calls().filter(([, title]) => title === 'action persist/REHYDRATE');
+    expect(restored).toEqual([
+      ['log', 'action persist/REHYDRATE', expect.objectContaining({ payload: '[restored state]' })],
+    ]);
+    expect(JSON.stringify(calls())).not.toContain('tok-restored-2');
+  });
+
+  describe('on a bare store', () => {
+    const storeOver = (reducer: (state: string[] | undefined, action: Action) => string[]) => {
+      const store = createStore(reducer, applyMiddleware(thunk, actionLogger));
+      return { ...store, dispatch: store.dispatch as ThunkDispatch<string[], unknown, Action> };
+    };
+
+    it('leaves thunks out and writes the plain actions they dispatch', () => {
+      const store = storeOver((state = [], action) => [...state, action.type]);
+      clearConsole();
+      store.dispatch((dispatch) => {
+        dispatch({ type: 'FETCH_USER_REQUEST' });
+      });
+      expect(calls()).toEqual([
+        ['log', 'action FETCH_USER_REQUEST', { type: 'FETCH_USER_REQUEST' }],
+      ]);
+      expect(store.getState()).toContain('FETCH_USER_REQUEST');
+    });
+
+    it('writes the action before it is reduced, and a fault in the reducer to the error output before rethrowing it', () => {
+      const fault = new Error('reducer fault');
+      const seenByReducer: unknown[][] = [];
+      const store = storeOver((state = [], action) => {
+        if (action.type !== 'BREAKS') return state;
+        seenByReducer.push(...calls());
+        throw fault;
+      });
+      clearConsole();
+      expectConsole('error', /^action BREAKS failed Error: reducer fault/);
+
+      expect(() => store.dispatch({ type: 'BREAKS' })).toThrow(fault);
+      expect(seenByReducer).toEqual([['log', 'action BREAKS', { type: 'BREAKS' }]]);
+    });
   });
 });

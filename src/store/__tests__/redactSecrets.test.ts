@@ -72,4 +72,40 @@ describe('redactSecrets', () => {
   it('keeps empty secret fields as they are', () => {
     expect(redactSecrets({ token: false, pin: null })).toEqual({ token: false, pin: null });
   });
+
+  // Twenty levels of nesting: the deepest a record is walked.
+  const nested = (levels: number, leaf: unknown): unknown =>
+    levels === 0 ? leaf : { level: levels, inner: nested(levels - 1, leaf) };
+  const arrays = (levels: number, leaf: unknown): unknown =>
+    levels === 0 ? leaf : [arrays(levels - 1, leaf)];
+  const at = new Date(0);
+
+  it.each([
+    [
+      'a secret among primitives in a list',
+      [1, null, 'a', { pin: '0000' }],
+      [1, null, 'a', { pin: REDACTED }],
+    ],
+    [
+      'a secret in lists inside lists',
+      [[[{ otp: '123456', id: 1 }]]],
+      [[[{ otp: REDACTED, id: 1 }]]],
+    ],
+    ['a zero or an empty secret', { pin: 0, password: '' }, { pin: REDACTED, password: REDACTED }],
+    ['a secret holding a record', { token: { value: 't' } }, { token: REDACTED }],
+    ['a secret twenty records deep', nested(20, { pin: '1' }), nested(20, { pin: REDACTED })],
+    ['a secret twenty lists deep', arrays(20, { pin: '1' }), arrays(20, { pin: REDACTED })],
+    ['a date beside a secret', { at, token: 't' }, { at, token: REDACTED }],
+  ])('blanks %s', (_case, value, expected) => {
+    expect(redactSecrets(value)).toEqual(expected);
+  });
+
+  it('ends on a record that holds itself', () => {
+    const record: Record<string, unknown> = { id: 1, pin: '1234' };
+    record.self = record;
+    const redacted = redactSecrets(record);
+    expect(redacted.pin).toBe(REDACTED);
+    expect((redacted.self as typeof record).pin).toBe(REDACTED);
+    expect(record.pin).toBe('1234');
+  });
 });
