@@ -292,4 +292,17 @@ describe('the tab header', () => {
     await settle();
     expect(view.currentRoute()?.name).toBe(route);
   });
+
+  it('is not drawn again while the list asks and its answer comes in', async () => {
+    const view = await openTimeline([entry(1, 'streak')]);
+    const drawn = screen.getByTestId('timeline.header').props;
+    const answer = heldReply(200, timelinePage([entry(2, 'streak'), entry(1, 'streak')]));
+    view.api.onGet('/timeline?page=1').reply(answer.reply);
+    act(() => void view.store.dispatch(fetchTimeline({ refresh: true })));
+    await settle();
+    answer.release();
+    await settle();
+    expect(shownEntries().sort()).toEqual(['1', '2']);
+    expect(screen.getByTestId('timeline.header').props).toBe(drawn);
+  });
 });
