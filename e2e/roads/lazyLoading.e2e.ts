@@ -4,7 +4,7 @@ import { rootRecord, webUrl } from '../lib/app';
 import { typeInto } from '../lib/keyboard';
 import { pageScriptsOf } from '../lib/pageScripts';
 import { holdRequests, holdRoute } from '../lib/requests';
-import { expectNoSecrets, setUpRoads } from '../lib/road';
+import { dismissHomePrompts, expectNoSecrets, NOTIFICATIONS_DENIED, setUpRoads } from '../lib/road';
 import { backendLogin, SEED_PASSWORD } from '../lib/session';
 
 // The app's script chunks; the first load brings only what the first screen
@@ -20,6 +20,8 @@ const SHARED = /\/__common-[^/]+\.js$/;
 // The rest of the shared code, only later chunks (Home's and on) need: not
 // fetched before the first screen.
 const SHARED_REST = /\/__commonRest-[^/]+\.js$/;
+// The social screens other than the Timeline, a chunk of their own.
+const OTHER_SOCIAL_SCREENS = /\/otherScreens-[^/]+\.js$/;
 // The animation player's script chunk and its engine, by file name.
 const PLAYER = /\/(webPlayer-[^/]+\.js|[^/]+\.wasm)$/;
 
@@ -252,6 +254,33 @@ describe('parts of the app that load on first use', () => {
       .waitFor({ state: 'attached' });
     expect(await page.getByTestId('chunk.failed').count()).toBe(0);
     expect(errors).toEqual([]);
+  });
+
+  it('opens the Timeline while the other social screens cannot be fetched, and Explore with the retry view until they can', async () => {
+    const road = await roads.welcome(NOTIFICATIONS_DENIED);
+    const { page } = road;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.route(OTHER_SOCIAL_SCREENS, (request) => request.abort('internetdisconnected'));
+    await page.getByTestId('welcome.login').click();
+    await typeInto(page.getByTestId('login.phone'), '08011111111');
+    await typeInto(page.getByTestId('login.password'), SEED_PASSWORD);
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('home').waitFor({ state: 'attached' });
+    await dismissHomePrompts(page);
+
+    await page.getByTestId('tabbar.timeline').click();
+    await page.getByTestId('timeline.header').waitFor();
+    expect(await page.getByTestId('chunk.failed').count()).toBe(0);
+
+    await page.getByTestId('tabbar.explore').click();
+    await page.getByTestId('chunk.failed').waitFor();
+    await page.unroute(OTHER_SOCIAL_SCREENS);
+    await page.getByTestId('chunk.retry').click();
+    await page.getByTestId('explore.header').waitFor();
+    expect(await page.getByTestId('chunk.failed').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await expectNoSecrets(road, [SEED_PASSWORD]);
   });
 
   it("draws Home without its USSD pad's and the sheets' code, and shows the pad asked for meanwhile once that is in", async () => {

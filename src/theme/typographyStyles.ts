@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { cachedStyles } from './cachedStyles';
 import type { Theme } from './themes';
 
-export const typographyStyles = (theme: Theme) => {
+export const typographyStyles = cachedStyles((theme: Theme) => {
   const { colors, text } = theme;
   return StyleSheet.create({
     largeHeader: {
@@ -52,6 +53,6 @@ export const typographyStyles = (theme: Theme) => {
       color: colors.DARK,
     },
   });
-};
+});
 
 export type TypographyStyles = ReturnType<typeof typographyStyles>;

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { BellIcon } from '@/assets/icons/BellIcon';
 import { useAppSelector } from '@/store/hooks';
+import { cachedStyles } from '@/theme/cachedStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -13,7 +14,7 @@ export interface NotificationBellProps {
 
 export const bellCountText = (count: number) => (count > 99 ? '99+' : String(count));
 
-export const notificationBellStyles = (theme: Theme) =>
+export const notificationBellStyles = cachedStyles((theme: Theme) =>
   StyleSheet.create({
     container: { width: 24, height: 24 },
     dot: {
@@ -35,7 +36,8 @@ export const notificationBellStyles = (theme: Theme) =>
       color: theme.colors.WHITE,
       textAlign: 'center',
     },
-  });
+  }),
+);
 
 // The headers that show the bell decide what a press on it does.
 export function NotificationBell({

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { BackArrowIcon } from '@/assets/icons/BackArrowIcon';
+import { cachedStyles } from '@/theme/cachedStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import { typographyStyles } from '@/theme/typographyStyles';
@@ -44,7 +45,7 @@ export interface HeaderProps {
 
 const BACK_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
-export const headerStyles = (_theme: Theme) =>
+export const headerStyles = cachedStyles((_theme: Theme) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -60,7 +61,8 @@ export const headerStyles = (_theme: Theme) =>
     title: { textAlign: 'center' },
     side: { flexDirection: 'row', alignItems: 'center' },
     back: { paddingRight: 8, paddingVertical: 4 },
-  });
+  }),
+);
 
 export function Header({
   headerText,

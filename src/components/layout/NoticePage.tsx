@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { cachedStyles } from '@/theme/cachedStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 import { typographyStyles } from '@/theme/typographyStyles';
 
-export const noticePageStyles = (theme: Theme) =>
+export const noticePageStyles = cachedStyles((theme: Theme) =>
   StyleSheet.create({
     page: {
       flex: 1,
@@ -17,7 +18,8 @@ export const noticePageStyles = (theme: Theme) =>
     title: { textAlign: 'center', marginBottom: 8 },
     message: { textAlign: 'center', marginBottom: 24 },
     button: { alignSelf: 'stretch' },
-  });
+  }),
+);
 
 interface NoticePageProps {
   title?: string;

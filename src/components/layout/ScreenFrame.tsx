@@ -7,6 +7,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { Header, type HeaderProps } from '@/components/header/Header';
 import { Loader } from '@/components/loader/Loader';
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
+import { cachedStyles } from '@/theme/cachedStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -31,12 +32,13 @@ export interface ScreenFrameProps {
   children?: ReactNode;
 }
 
-export const screenFrameStyles = (theme: Theme) =>
+export const screenFrameStyles = cachedStyles((theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.WHITE },
     header: { paddingHorizontal: 20 },
     content: { flex: 1 },
-  });
+  }),
+);
 
 const DEFAULT_EDGES: readonly Edge[] = ['top', 'left', 'right'];
 

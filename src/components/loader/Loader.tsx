@@ -1,6 +1,8 @@
 import type { AnimationObject } from 'lottie-react-native';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { cachedStyles } from '@/theme/cachedStyles';
+
 import { LoaderStage } from './LoaderStage';
 
 export interface LoaderProps {
@@ -11,10 +13,11 @@ export interface LoaderProps {
   iconFill?: string;
 }
 
-export const loaderStyles = () =>
+export const loaderStyles = cachedStyles(() =>
   StyleSheet.create({
     container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  });
+  }),
+);
 
 // The mark sits 25 points below the middle of the ring.
 const MARK_OFFSET = 25;

@@ -26,10 +26,20 @@ export const tabButtonStyles = cachedStyles(() =>
   }),
 );
 
-// The tab by way of the App stack's route, so the same press works from the
-// stand-alone bar over a stack screen, which it also closes.
-export const openTab = (navigation: TabBarNavigation, routeName: string) =>
-  navigation.dispatch(CommonActions.navigate('App', { screen: routeName }, { pop: true }));
+// From the tabs' own bar, with nothing over the tabs, the tab navigator
+// switches by itself: by way of the App stack's route the tabs would take the
+// switch from that route's params in a second state change, and every
+// navigator would be drawn twice per press. From the stand-alone bar over a
+// stack screen the switch goes by way of the App stack's route, which also
+// closes that screen.
+export const openTab = (navigation: TabBarNavigation, routeName: string) => {
+  const inTabs = navigation.getState()?.routeNames.includes(routeName);
+  navigation.dispatch(
+    inTabs && navigation.isFocused()
+      ? CommonActions.navigate(routeName)
+      : CommonActions.navigate('App', { screen: routeName }, { pop: true }),
+  );
+};
 
 // Shared by the five buttons: a tap on the active tab only gives the haptic.
 export function TabButton({

@@ -14,7 +14,11 @@ export interface TabBarState {
   routes: TabBarRoute[];
 }
 
-export type TabBarNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+export interface TabBarNavigation {
+  dispatch: NavigationProp<ParamListBase>['dispatch'];
+  getState(): { routeNames: string[] } | undefined;
+  isFocused(): boolean;
+}
 
 export interface TabButtonInputs {
   state: TabBarState;

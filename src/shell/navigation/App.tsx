@@ -49,17 +49,27 @@ const Profile = refreshedOnFocus(social.screen('Profile'), (dispatch) =>
   settle(dispatch(getTransactions({ refresh: true }))),
 );
 
-// Once Home's part is in and drawn, the social part (Timeline, Explore,
-// Cliques, Profile) and the payments screens that open over the tabs are
-// fetched in idle time, so the first press on one of those does not wait on
-// the network for it. Not beside Home's: that would hold Home back. A failed
+// Resolves once the runtime is next idle.
+const nextIdle = () => new Promise<void>((resolve) => whenIdle(resolve));
+
+// Once Home's part is in and drawn, the social part (the Timeline) and the
+// payments screens that open over the tabs are fetched in idle time, then,
+// in a later idle spell, the other social screens (Explore, Cliques,
+// Profile, …), so the first press on one of those does not wait on the
+// network for it. Not beside Home's: that would hold Home back; nor as soon
+// as the social part is in: a Timeline just pressed is drawn then. A failed
 // fetch is tried again when a screen opens.
 const prefetchTabs = () =>
   settle(
     payments.preload().then((part) =>
       whenIdle(() => {
         settle(part.preloadStackScreens());
-        settle(social.preload());
+        settle(
+          social.preload().then(async (socialPart) => {
+            await nextIdle();
+            await socialPart.preloadOtherScreens();
+          }),
+        );
       }),
     ),
   );

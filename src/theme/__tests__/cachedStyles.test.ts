@@ -1,7 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { notificationBellStyles } from '@/components/controls/NotificationBell';
+import { headerStyles } from '@/components/header/Header';
+import { noticePageStyles } from '@/components/layout/NoticePage';
+import { screenFrameStyles } from '@/components/layout/ScreenFrame';
+import { loaderStyles } from '@/components/loader/Loader';
+import { tabHeaderStyles } from '@/screens/social/tabHeader/TabHeader';
+
 import { cachedStyles } from '../cachedStyles';
 import { themes, type Theme } from '../themes';
+import { typographyStyles } from '../typographyStyles';
 
 describe('cachedStyles', () => {
   const build = jest.fn((theme: Theme, look: 'purple' | 'white', height: number) =>
@@ -36,5 +44,23 @@ describe('cachedStyles', () => {
     });
     expect(barStyles(theme, look, height)).toBe(other);
     expect(barStyles(themes.light, 'purple', 48)).toBe(first);
+  });
+});
+
+// Drawn with every screen's frame, header, spinner and tab header: a sheet
+// built on each draw compiles its styles again on the way to the screen.
+describe('the sheets of the screen frame and the headers', () => {
+  it.each([
+    ['typographyStyles', typographyStyles],
+    ['headerStyles', headerStyles],
+    ['notificationBellStyles', notificationBellStyles],
+    ['screenFrameStyles', screenFrameStyles],
+    ['noticePageStyles', noticePageStyles],
+    ['loaderStyles', loaderStyles],
+    ['tabHeaderStyles', tabHeaderStyles],
+  ] as const)('%s are built once per theme', (_name, styles: (theme: Theme) => object) => {
+    const light = styles(themes.light);
+    expect(styles(themes.light)).toBe(light);
+    expect(styles(themes.dark)).toBe(styles(themes.dark));
   });
 });

@@ -185,6 +185,30 @@ describe('TabBar', () => {
     },
   );
 
+  // Each change of the state draws every navigator again.
+  it('switches the tabs in one change of the navigation state per press', async () => {
+    const { navigation } = await open();
+    const changes = jest.fn();
+    const stop = navigation.addListener('state', changes);
+    for (const tab of ['explore', 'timeline', 'home']) {
+      changes.mockClear();
+      await pressTab(tab);
+      expect(navigation.getCurrentRoute()?.name.toLowerCase()).toBe(tab);
+      expect(changes).toHaveBeenCalledTimes(1);
+    }
+    stop();
+  });
+
+  it('long-pressing Home from another tab shows Home and flips USSD mode', async () => {
+    const { navigation } = await open();
+    await pressTab('explore');
+    fireEvent(screen.getByTestId('tabbar.home'), 'longPress');
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(store.getState().ussd.active).toBe(true);
+    expect(styleOf('tabbar')).toMatchObject({ backgroundColor: colors.DARK });
+  });
+
   it.each([
     ['timeline', '/timeline?page=1'],
     ['profile', '/transaction?page=1'],

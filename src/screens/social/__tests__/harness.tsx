@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { Profile } from '@/screens/social';
+import { Profile } from '@/screens/social/profile/Profile';
 import { advance } from '@/testing/gestures';
 import { renderScreen, settle, type RouteName } from '@/testing/renderScreen';
 

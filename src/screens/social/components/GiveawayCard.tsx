@@ -1,13 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { GiveawayDrawing } from '@/assets/icons/profile/GiveawayDrawing';
 import { GiveawayWaves } from '@/assets/icons/profile/GiveawayWaves';
 import { Button } from '@/components/buttons/Button';
 import { useTheme } from '@/theme/ThemeContext';
-import type { Theme } from '@/theme/themes';
 import type { GiveawayCardItem } from '@/types/giveaway';
 import type { NavigationLink } from '@/types/navigationLink';
 
+import { giveawayCardStyles } from './giveawayCardStyles';
 import { giveawayTimeLine } from './giveawayTimeLine';
 
 export interface GiveawayCardProps {
@@ -17,33 +17,6 @@ export interface GiveawayCardProps {
   link?: { navigation?: NavigationLink } | null;
   testID?: string;
 }
-
-export const giveawayCardStyles = (theme: Theme) =>
-  StyleSheet.create({
-    card: { height: 287, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
-    ground: { ...StyleSheet.absoluteFill },
-    pill: {
-      backgroundColor: 'rgba(255, 255, 255, .2)',
-      borderRadius: 20,
-      paddingHorizontal: 14,
-      paddingVertical: 5,
-      marginTop: 10,
-    },
-    pillText: { color: theme.colors.WHITE, fontFamily: theme.text.FONT_FAMILY_BOLD, fontSize: 12 },
-    amount: {
-      color: theme.colors.WHITE,
-      fontFamily: theme.text.FONT_FAMILY_BOLD,
-      fontSize: theme.text.FONT_SIZE_LARGE,
-      marginTop: 8,
-    },
-    small: {
-      color: theme.colors.WHITE,
-      opacity: 0.5,
-      fontFamily: theme.text.FONT_FAMILY_REGULAR,
-      fontSize: theme.text.FONT_SIZE_SMALL,
-    },
-    button: { alignSelf: 'stretch', marginTop: 16, marginBottom: 10 },
-  });
 
 // The button follows the card's link while it can be joined, nothing when the
 // owner of the card handles the press, and else the giveaway owner's profile.

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DashboardIcon } from '@/assets/icons/social/DashboardIcon';
@@ -7,6 +8,7 @@ import { NotificationBell } from '@/components/controls/NotificationBell';
 import { Header } from '@/components/header/Header';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 import type { AppStackParamList } from '@/shell/navigation/types';
+import { cachedStyles } from '@/theme/cachedStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -18,16 +20,19 @@ export interface TabHeaderProps {
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export const tabHeaderStyles = (_theme: Theme) =>
+export const tabHeaderStyles = cachedStyles((_theme: Theme) =>
   StyleSheet.create({
     row: { paddingHorizontal: 22, paddingVertical: 6 },
-  });
+  }),
+);
 
 const tap = () => triggerHapticFeedback('ImpactLight');
 
 // The header the social tabs share: the dashboard on the left, the logo in
 // the centre and the bell, which opens the money requests, on the right.
-export function TabHeader({ onLogoPress, testID }: TabHeaderProps) {
+// Drawn again only when its own inputs change, not with each answer its tab's
+// list receives.
+export const TabHeader = memo(function TabHeader({ onLogoPress, testID }: TabHeaderProps) {
   const theme = useTheme();
   const styles = tabHeaderStyles(theme);
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
@@ -78,4 +83,4 @@ export function TabHeader({ onLogoPress, testID }: TabHeaderProps) {
       }
     />
   );
-}
+});

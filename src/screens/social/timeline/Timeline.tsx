@@ -10,7 +10,7 @@ import { fetchTimeline } from '@/services/actions/timeline';
 import { afterNextFrame } from '@/services/lazy/afterNextFrame';
 import { noop } from '@/services/noop';
 import { FETCH_TIMELINE } from '@/store/actionTypes/timeline';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   getActionFailedState,
   getActionLoadingState,
@@ -31,6 +31,9 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 // the first rows.
 const FIRST_DRAW = { initialDrawBatchSize: 10 };
 
+// A request that hangs does not hold the screen's own back for good.
+const LONGEST_WAIT_MS = 10_000;
+
 const entryKey = (entry: TimelineEntry, index: number) =>
   entry.id === undefined || entry.id === null ? `#${index}` : String(entry.id);
 
@@ -44,6 +47,7 @@ export function Timeline() {
   const theme = useTheme();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const user = useAppSelector((state) => state.auth.user);
   const entries = useAppSelector((state) => state.timeline.timelineList);
   const hasMore = useAppSelector(selectTimelineHasMore);
@@ -60,16 +64,45 @@ export function Timeline() {
 
   // The tab's own focus asks again; the first visit sends both. When entries
   // are already held (the focus's answer came in first), the screen's own
-  // request goes out once their first rows are drawn, not on their way.
+  // request goes out once their first rows are drawn, not on their way. So it
+  // does when the focus's request is still on its way (sent before, or by the
+  // tab in this same commit, whose effects run after this one's): a second
+  // refresh at once would leave that answer stale, and the rows would wait
+  // for this one's.
   const heldAtMount = useRef(entries.length > 0);
   useEffect(() => {
     const ask = () => void dispatch(fetchTimeline({ refresh: true })).catch(noop);
-    if (!heldAtMount.current) {
-      ask();
-      return undefined;
-    }
-    return afterNextFrame(ask);
-  }, [dispatch]);
+    if (heldAtMount.current) return afterNextFrame(ask);
+    let cancel: () => void = noop;
+    let mounted = true;
+    const asking = () => getActionLoadingState(store.getState(), FETCH_TIMELINE.REQUEST);
+    queueMicrotask(() => {
+      if (!mounted) return;
+      if (!asking()) {
+        ask();
+        return;
+      }
+      const stopWaiting = () => {
+        unsubscribe();
+        clearTimeout(timer);
+      };
+      const unsubscribe = store.subscribe(() => {
+        if (asking()) return;
+        stopWaiting();
+        cancel = afterNextFrame(ask);
+      });
+      const timer = setTimeout(() => {
+        stopWaiting();
+        cancel = noop;
+        ask();
+      }, LONGEST_WAIT_MS);
+      cancel = stopWaiting;
+    });
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, [dispatch, store]);
 
   const refresh = useCallback(() => {
     setRefreshLoading(true);

@@ -20,6 +20,10 @@ jest.mock('@/screens/social', () => {
   evaluated.push('social');
   return jest.requireActual('@/screens/social');
 });
+jest.mock('@/screens/social/otherScreens', () => {
+  evaluated.push('social other screens');
+  return jest.requireActual('@/screens/social/otherScreens');
+});
 
 const user = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
 const session = { auth: { token: 't', user, wallet: false as const, bvnOtp: false as const } };
@@ -27,7 +31,7 @@ const session = { auth: { token: 't', user, wallet: false as const, bvnOtp: fals
 afterEach(() => jest.useRealTimers());
 
 describe('a signed-in start', () => {
-  it("fetches the social tabs' part and the payments screens over the tabs after Home's, before any of them is opened", async () => {
+  it("fetches the payments screens over the tabs, the social part and then its other screens after Home's, before any of them is opened", async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const api = mockApi();
     api.onAny().reply(200, {});
@@ -38,7 +42,12 @@ describe('a signed-in start', () => {
     });
     expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() =>
-      expect(evaluated).toEqual(['payments', 'payments stack screens', 'social']),
+      expect(evaluated).toEqual([
+        'payments',
+        'payments stack screens',
+        'social',
+        'social other screens',
+      ]),
     );
     api.restore();
   });

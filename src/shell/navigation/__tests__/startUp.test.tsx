@@ -102,6 +102,23 @@ describe('the first screen of a start', () => {
     api.restore();
   });
 
+  it('reports the screen a tab press opens once', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const api = await launch({ token: 't', user: finished });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    views.mockClear();
+    for (const tab of ['explore', 'home']) {
+      fireEvent.press(screen.getByTestId(`tabbar.${tab}`));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+    }
+    expect(views.mock.calls.map(([view]) => view.screen_name)).toEqual(['Explore', 'Home']);
+    api.restore();
+  });
+
   it('a later reset to the Auth stack opens at Welcome, not where the start opened', async () => {
     const api = await launch({ token: 't', user: false });
     fireEvent.press(await screen.findByTestId('identityVerification.logout'));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { LINK_DELAY_MS } from '@/components/links/handleLink';
-import { BadgePage } from '@/screens/social';
+import { BadgePage } from '@/screens/social/badgePage/BadgePage';
 import { renderScreen, settle, type Answers } from '@/testing/renderScreen';
 import { themes } from '@/theme/themes';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { haptics } from '@/services/haptics/haptics';
-import { Cliques } from '@/screens/social';
+import { Cliques } from '@/screens/social/cliques/Cliques';
 import { renderScreen, settle } from '@/testing/renderScreen';
 
 const openCliques = async () => {

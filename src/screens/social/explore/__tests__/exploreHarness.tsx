@@ -1,4 +1,4 @@
-import { Explore } from '@/screens/social';
+import { Explore } from '@/screens/social/explore/Explore';
 import { renderScreen, settle } from '@/testing/renderScreen';
 import type { ExploreCard, ExploreCategory } from '@/types/explore';
 

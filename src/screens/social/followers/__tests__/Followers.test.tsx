@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { getFollowing } from '@/services/actions/user';
-import { Followers } from '@/screens/social';
+import { Followers } from '@/screens/social/followers/Followers';
 import { selectFollowersOf } from '@/store/selectors';
 import { renderScreen, settle, typeInto } from '@/testing/renderScreen';
 

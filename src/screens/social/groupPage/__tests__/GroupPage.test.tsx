@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { haptics } from '@/services/haptics/haptics';
-import { GroupPage } from '@/screens/social';
+import { GroupPage } from '@/screens/social/groupPage/GroupPage';
 import { renderScreen, settle, type Answers } from '@/testing/renderScreen';
 
 const member = (id: number, name: string, username: string, verified = false) => ({

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Ratings } from '@/screens/social';
+import { Ratings } from '@/screens/social/ratings/Ratings';
 import { renderScreen, settle } from '@/testing/renderScreen';
 import { themes } from '@/theme/themes';
 

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
+import { useEffect } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { heldReply } from '@/testing/gestures';
 import { fetchTimeline } from '@/services/actions/timeline';
+import { noop } from '@/services/noop';
+import { useAppDispatch } from '@/store/hooks';
+import type { TimelineEntry } from '@/types/timeline';
 import { renderScreen, settle } from '@/testing/renderScreen';
 import { Timeline } from '@/screens/social';
 
@@ -16,6 +20,47 @@ const shownEntries = () =>
 
 const list = () => screen.getByTestId('timeline.list');
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+
+const page1Requests = (view: Awaited<ReturnType<typeof renderScreen>>) =>
+  view.requests().filter((request) => request.url === '/timeline?page=1');
+
+// As the tab does: it asks on focus, in an effect run after the screen's.
+function AskingTab() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(fetchTimeline({ refresh: true })).catch(noop);
+  }, [dispatch]);
+  return <Timeline />;
+}
+
+// The Timeline opened from another tab that asks on focus, its request for
+// page 1 answered with `first` once released and the later ones with `later`.
+async function openWithTabAsking(first: TimelineEntry[], later: TimelineEntry[]) {
+  const held = heldReply(200, timelinePage(first));
+  const view = await renderScreen({
+    routes: [{ name: 'Explore' }],
+    screens: { Timeline: AskingTab },
+    fakeTimers: true,
+    answers: (api) =>
+      api
+        .onGet('/timeline?page=1')
+        .replyOnce(held.reply)
+        .onGet('/timeline?page=1')
+        .reply(200, timelinePage(later)),
+  });
+  await act(async () => {
+    view.navigation.navigate('Timeline');
+  });
+  return { view, release: held.release };
+}
+
+// The screen's own request waits for a frame.
+async function aFrameLater() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  await settle();
+}
 
 afterEach(() => jest.useRealTimers());
 
@@ -139,20 +184,45 @@ describe('the timeline list', () => {
     await act(async () => {
       await view.store.dispatch(fetchTimeline({ refresh: true }));
     });
-    const asked = () => view.requests().filter((request) => request.url === '/timeline?page=1');
-    expect(asked()).toHaveLength(1);
+    expect(page1Requests(view)).toHaveLength(1);
     await act(async () => {
       view.navigation.navigate('Timeline');
     });
     expect(shownEntries()).toEqual(['1']);
-    expect(asked()).toHaveLength(1);
-    // A frame later.
+    expect(page1Requests(view)).toHaveLength(1);
+    await aFrameLater();
+    expect(page1Requests(view)).toHaveLength(2);
+    expect(shownEntries()).toEqual(['1']);
+  });
+
+  it("draws the answer to the tab's request still on its way at mount, and sends its own once those rows are drawn", async () => {
+    const { view, release } = await openWithTabAsking(
+      [entry(1, 'streak')],
+      [entry(2, 'streak'), entry(1, 'streak')],
+    );
+    await settle();
+    expect(page1Requests(view)).toHaveLength(1);
+    release();
+    await settle();
+    expect(shownEntries()).toEqual(['1']);
+    expect(page1Requests(view)).toHaveLength(1);
+    await aFrameLater();
+    expect(page1Requests(view)).toHaveLength(2);
+    expect(shownEntries().sort()).toEqual(['1', '2']);
+  });
+
+  it("sends its own request after a while when the tab's never comes back, and draws its answer", async () => {
+    const { view } = await openWithTabAsking([entry(1, 'streak')], [entry(2, 'streak')]);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
+      await jest.advanceTimersByTimeAsync(9000);
+    });
+    expect(page1Requests(view)).toHaveLength(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
     });
     await settle();
-    expect(asked()).toHaveLength(2);
-    expect(shownEntries()).toEqual(['1']);
+    expect(page1Requests(view)).toHaveLength(2);
+    expect(shownEntries()).toEqual(['2']);
   });
 
   it('scrolls to the top and refreshes when the logo is tapped, even over an empty list', async () => {
@@ -221,5 +291,18 @@ describe('the tab header', () => {
     fireEvent.press(screen.getByTestId(control));
     await settle();
     expect(view.currentRoute()?.name).toBe(route);
+  });
+
+  it('is not drawn again while the list asks and its answer comes in', async () => {
+    const view = await openTimeline([entry(1, 'streak')]);
+    const drawn = screen.getByTestId('timeline.header').props;
+    const answer = heldReply(200, timelinePage([entry(2, 'streak'), entry(1, 'streak')]));
+    view.api.onGet('/timeline?page=1').reply(answer.reply);
+    act(() => void view.store.dispatch(fetchTimeline({ refresh: true })));
+    await settle();
+    answer.release();
+    await settle();
+    expect(shownEntries().sort()).toEqual(['1', '2']);
+    expect(screen.getByTestId('timeline.header').props).toBe(drawn);
   });
 });

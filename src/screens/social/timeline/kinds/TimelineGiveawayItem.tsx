@@ -4,7 +4,7 @@ import { TimelineKindIcon } from '@/assets/icons/social/TimelineKindIcon';
 import { RowButton } from '@/components/buttons/RowButton';
 import { RowBox } from '@/components/lists/RowBox';
 import { RowText } from '@/components/lists/RowText';
-import { giveawayCardStyles } from '@/screens/social/components/GiveawayCard';
+import { giveawayCardStyles } from '@/screens/social/components/giveawayCardStyles';
 import { giveawayTimeLine } from '@/screens/social/components/giveawayTimeLine';
 import { sameId } from '@/types/readFields';
 import { isRecord } from '@/types/isRecord';
