@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { join, sep } = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -12,6 +13,31 @@ const config = getDefaultConfig(__dirname);
 // The web animation player's engine ships as a .wasm file; bundling it as an
 // asset means the browser loads it from our own origin.
 config.resolver.assetExts.push('wasm');
+
+// The stack navigator takes InteractionManager from `import * as` the whole
+// of react-native, which on the web runs every export of react-native-web
+// (check boxes, lists, pickers...) before the first screen: it gets a module
+// with that one export instead.
+const stackInteractionManager = join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    // Expo's web transform has already renamed the import.
+    ['react-native', 'react-native-web', 'react-native-web/dist/index'].includes(moduleName) &&
+    context.originModulePath.endsWith(`${sep}${stackInteractionManager}`)
+  ) {
+    const shim = join(__dirname, 'src/components/navigation/stackInteractionManager.ts');
+    return context.resolveRequest(context, shim, platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // The chunks a start runs up to the tab bar: the shared modules they need
 // come down at start, the rest only when a later chunk needs them.

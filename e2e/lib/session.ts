@@ -5,7 +5,7 @@ export const SEED_PASSWORD = 'Password1';
 export const SEED_PIN = '1234';
 
 // Signs in at the development backend itself, as a device would.
-async function backendLogin(phone: string, password = SEED_PASSWORD) {
+export async function backendLogin(phone: string, password = SEED_PASSWORD) {
   const response = await fetch(`${apiUrl()}/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Authorization': CLIENT_KEY },

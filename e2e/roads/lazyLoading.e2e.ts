@@ -5,7 +5,7 @@ import { typeInto } from '../lib/keyboard';
 import { pageScriptsOf } from '../lib/pageScripts';
 import { holdRequests, holdRoute } from '../lib/requests';
 import { dismissHomePrompts, expectNoSecrets, NOTIFICATIONS_DENIED, setUpRoads } from '../lib/road';
-import { SEED_PASSWORD } from '../lib/session';
+import { backendLogin, SEED_PASSWORD } from '../lib/session';
 
 // The app's script chunks; the first load brings only what the first screen
 // needs, the rest comes on first use.
@@ -64,13 +64,13 @@ async function pageScripts(): Promise<{ run: string[]; preloaded: string[] }> {
 describe('parts of the app that load on first use', () => {
   const roads = setUpRoads();
 
-  // A blank page whose next start restores a signed-in session, the page's
-  // errors collected.
-  async function openSignedIn() {
+  // A blank page whose next start restores a signed-in session (a made-up
+  // one unless `session` is given), the page's errors collected.
+  async function openSignedIn(session?: Record<string, unknown>) {
     const user = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
     const { page } = await roads.open({
       path: 'about:blank',
-      storage: { root: rootRecord({ auth: { token: 't', user } }) },
+      storage: { root: rootRecord(session ?? { auth: { token: 't', user } }) },
     });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -281,5 +281,29 @@ describe('parts of the app that load on first use', () => {
     expect(await page.getByTestId('chunk.failed').count()).toBe(0);
     expect(errors).toEqual([]);
     await expectNoSecrets(road, [SEED_PASSWORD]);
+  });
+
+  it("draws Home without its USSD pad's and the sheets' code, and shows the pad asked for meanwhile once that is in", async () => {
+    // A real session that has answered the notification question before.
+    const { token, user } = await backendLogin('2348011111111');
+    const { page, errors } = await openSignedIn({
+      auth: { token, user },
+      notifications: { list: [], registered: true, rejected: true },
+    });
+    const release = await holdRoute(page, /\/(homeSheets|modalFrame)-[^/]+\.js$/);
+    await page.goto(webUrl(), { waitUntil: 'commit' });
+    await page.getByTestId('home.pad.reasonArea').waitFor();
+
+    await page
+      .getByTestId('home.pad.keypad')
+      .getByRole('button', { name: '*', exact: true })
+      .click();
+    await page.getByTestId('home.pad.reasonArea').waitFor({ state: 'hidden' });
+    expect(await page.getByTestId('home.pad.ussd.code').count()).toBe(0);
+
+    release();
+    await page.getByTestId('home.pad.ussd.code').waitFor();
+    expect(await page.getByTestId('chunk.failed').count()).toBe(0);
+    expect(errors).toEqual([]);
   });
 });

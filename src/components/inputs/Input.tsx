@@ -1,8 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { useTheme } from '@/theme/ThemeContext';
-import type { Theme } from '@/theme/themes';
-
+import { InputBox, type Box } from './InputBox';
 import { MultilineField, type MultilineFieldProps } from './MultilineField';
 import { PasswordField, type PasswordFieldProps } from './PasswordField';
 import { PhoneField, type PhoneFieldProps } from './PhoneField';
@@ -10,8 +6,6 @@ import { PinField, type PinFieldProps } from './PinField';
 import { SelectField } from './SelectField';
 import type { SelectFieldProps, SelectOptionRecord } from './selectTypes';
 import { TextField, type TextFieldProps } from './TextField';
-
-type Box = { mainContainerStyles?: StyleProp<ViewStyle> };
 
 export type InputProps<
   O extends SelectOptionRecord = SelectOptionRecord,
@@ -26,23 +20,10 @@ export type InputProps<
   // A kind this build does not know draws the empty box.
   | ({ type?: undefined } & Box);
 
-export const inputComponentStyles = (_theme: Theme) =>
-  StyleSheet.create({
-    box: {
-      height: 57,
-      borderRadius: 15,
-      backgroundColor: 'rgba(33, 35, 55, 0.05)',
-      overflow: 'hidden',
-      marginBottom: 16,
-    },
-  });
-
 // The app's one form field: the kind is picked by `type`, always drawn in
 // the same rounded box.
 export function Input<O extends SelectOptionRecord, K extends keyof O>(props: InputProps<O, K>) {
-  const theme = useTheme();
-  const styles = inputComponentStyles(theme);
-  return <View style={[styles.box, props.mainContainerStyles]}>{renderField(props)}</View>;
+  return <InputBox style={props.mainContainerStyles}>{renderField(props)}</InputBox>;
 }
 
 function renderField<O extends SelectOptionRecord, K extends keyof O>(props: InputProps<O, K>) {

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Input } from '@/components/inputs/Input';
+import { TextBox } from '@/components/inputs/TextBox';
 
 import { Keypad } from '@/components/keypad/Keypad';
 import { SheetModal } from '@/components/sheets/SheetModal';
@@ -81,8 +81,7 @@ export function PinModal({ visible, onClose, onModalHide, onChangeCallback }: Pi
     >
       <Text style={styles.title}>Your PIN Zuvo</Text>
       {/* Read-only: the keypad below is the only way in, so the system keyboard never opens. */}
-      <Input
-        type="text"
+      <TextBox
         testID="pinModal.field"
         value={'\u2022'.repeat(pin.length)}
         secureTextEntry

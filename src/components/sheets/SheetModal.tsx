@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -10,13 +10,16 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { SubmitOnEnter } from '@/components/forms/SubmitOnEnter';
 import { SheetCards } from '@/components/notifications/ScreenCards';
+import { useLazyModule } from '@/hooks/useLazyModule';
 import { dismissOutsideFields } from '@/services/keyboard/dismiss';
+import { whenIdle } from '@/services/lazy/whenIdle';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
+
+import { modalLibrary } from './modalLibrary';
 
 export interface SheetModalProps {
   visible: boolean;
@@ -61,8 +64,24 @@ export const sheetModalStyles = (theme: Theme, windowHeight: number) =>
   });
 
 // The one dialog frame of the app: bottom sheets and centred dialogs alike.
-// It never hides on its own; the caller owns `visible`.
-export function SheetModal({
+// It never hides on its own; the caller owns `visible`. A closed sheet draws
+// nothing until the modal library is in: it is fetched once the app is idle,
+// or at once when the sheet opens.
+export function SheetModal(props: SheetModalProps) {
+  const [wanted, setWanted] = useState(() => props.visible || modalLibrary.current() !== undefined);
+  if (props.visible && !wanted) setWanted(true);
+  useEffect(() => (wanted ? undefined : whenIdle(() => setWanted(true))), [wanted]);
+  return wanted ? <LoadedSheetModal {...props} /> : null;
+}
+
+function LoadedSheetModal(props: SheetModalProps) {
+  // Opening again after a failed fetch (offline) fetches it again.
+  const { module } = useLazyModule(modalLibrary, 'the sheet frame', props.visible);
+  return module ? <SheetFrame Modal={module.Modal} {...props} /> : null;
+}
+
+function SheetFrame({
+  Modal,
   visible,
   onClose,
   onModalHide,
@@ -74,7 +93,7 @@ export function SheetModal({
   onSubmit,
   children,
   testID,
-}: SheetModalProps) {
+}: SheetModalProps & { Modal: typeof import('./modalFrame').Modal }) {
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const styles = sheetModalStyles(theme, height);

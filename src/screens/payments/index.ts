@@ -16,8 +16,12 @@ export const Withdrawal = stackScreens.screen('Withdrawal');
 export const preloadStackScreens = stackScreens.preload;
 
 // Pieces other parts draw inside their own screens, reached at run time
-// through `lazyChunk(...).part`.
-export { AddBankModal, type NewBank } from './banks/AddBankModal';
+// through `lazyChunk(...).part`. The bank sheet (its form and schema) is not
+// Home's: it loads once the screen that draws it is drawn.
+export const AddBankModal = lazyChunk(() => import('./banks/AddBankModal')).part('AddBankModal', {
+  quiet: true,
+});
+export type { NewBank } from './banks/AddBankModal';
 
 // A profile's transactions and shop: only profiles draw them, so they stay
 // out of this chunk, which Home needs at start.

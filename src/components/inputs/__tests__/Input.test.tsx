@@ -6,6 +6,7 @@ import { CountryMarkIcon } from '@/assets/icons/CountryMarkIcon';
 import { EnterSubmitContext } from '@/components/forms/enterSubmitContext';
 import { SubmitOnEnter } from '@/components/forms/SubmitOnEnter';
 import { Input, type InputProps } from '@/components/inputs/Input';
+import { TextBox } from '@/components/inputs/TextBox';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { themes } from '@/theme/themes';
 
@@ -51,6 +52,22 @@ describe('Input', () => {
         keyboardType: 'number-pad',
         maxLength: 6,
       });
+    });
+
+    it('is drawn the same by the text box alone', () => {
+      const field = {
+        label: 'Reason',
+        value: 'Rent',
+        placeholder: 'What is it for?',
+        mainContainerStyles: { marginBottom: 4 },
+        inputStyles: { color: 'white' },
+        testID: 'reason',
+      };
+      // Handlers are made per draw: the tree is compared without them.
+      const whole = JSON.stringify(renderThemed(<Input type="text" {...field} />).toJSON());
+      const alone = JSON.stringify(renderThemed(<TextBox {...field} />).toJSON());
+      expect(alone).toBe(whole);
+      expect(alone).toContain('"marginBottom":4');
     });
   });
 

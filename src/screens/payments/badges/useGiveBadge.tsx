@@ -1,13 +1,19 @@
 import { useCallback, useState } from 'react';
 
 import { featureHost, type Feature } from '@/components/lazy/featureHost';
+import { lazyChunk } from '@/components/lazy/lazyChunk';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { giveBadge } from '@/services/actions/badges';
 import { showAnswerMessage } from '@/services/actions/notifications';
 import { useAppDispatch } from '@/store/hooks';
 
 import type { BadgeTarget, OpenBadgeModal } from './badgeTarget';
-import { GiveBadgeSheet } from './GiveBadgeSheet';
+
+// The sheet (its badge cards, tabs and search) comes with its own chunk, once
+// the screen offering it is drawn: Home's chunk holds this feature, not the sheet.
+const GiveBadgeSheet = lazyChunk(() => import('./GiveBadgeSheet')).part('GiveBadgeSheet', {
+  quiet: true,
+});
 
 // The give-badge sheet and `open(target)`, where `target` is
 //   reference  the payment's reference, sent as `transaction_reference`

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
-import { Input } from '@/components/inputs/Input';
+import { TextBox } from '@/components/inputs/TextBox';
 import { useShake } from '@/hooks/useShake';
 import { useAppSelector } from '@/store/hooks';
 import { cachedStyles } from '@/theme/cachedStyles';
@@ -173,8 +173,7 @@ export function AmountEntry({
       />
       <View style={styles.bottom}>
         <Animated.View style={reasonShake.style} testID={`${testID}.reasonArea`}>
-          <Input
-            type="text"
+          <TextBox
             value={reason}
             onChange={setReason}
             placeholder="What is it for?"

@@ -17,6 +17,7 @@ import {
   withNotificationSetup,
   type NotificationSetupProps,
 } from '@/components/push/withNotificationSetup';
+import { lazyChunk } from '@/components/lazy/lazyChunk';
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
 import { getUserWallet } from '@/services/actions/auth';
 import { getNotice } from '@/services/actions/notice';
@@ -25,6 +26,7 @@ import { getFollowing, getUserContacts } from '@/services/actions/user';
 import { getShortcuts, toggleUssdMode } from '@/services/actions/ussd';
 import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import { launchLink } from '@/services/launchLink/launchLink';
+import { whenIdle } from '@/services/lazy/whenIdle';
 import { noop } from '@/services/noop';
 import type { AppStackParamList, AppTabParamList } from '@/shell/navigation/types';
 import type { RootState } from '@/store/createAppStore';
@@ -44,9 +46,8 @@ import {
   selectBalance,
 } from '@/screens/payments/components/balanceCheck';
 import { USSD_SWITCH_ANIMATION } from '@/screens/payments/ussd/dialer/ussdAnimations';
-import { UssdDialer } from '@/screens/payments/ussd/dialer/UssdDialer';
 
-import { AnnouncementModal, type AnnouncementModalProps } from './components/AnnouncementModal';
+import type { AnnouncementModalProps } from './components/AnnouncementModal';
 import { HomeHeader } from './components/HomeHeader';
 
 type Props = CompositeScreenProps<
@@ -64,6 +65,23 @@ export const homeStyles = cachedStyles((theme: Theme, ussdActive: boolean) =>
     body: { flex: 1 },
   }),
 );
+
+// The USSD pad and the announcement dialog (with the PIN sheet, the dialer's
+// keys and the dialog's modal) load once Home is drawn and the app is idle,
+// or at once when asked for before that; a failed load is tried again on the
+// next ask.
+const homeSheets = lazyChunk(() => import('../homeSheets'));
+const UssdDialer = homeSheets.part('UssdDialer', { quiet: true });
+const AnnouncementModal = homeSheets.part('AnnouncementModal', { quiet: true });
+
+// True from the first idle moment after Home is drawn, or from the first ask
+// on: the pad stays mounted from then on, so it keeps its code while off.
+function useSheetsWanted(asked: boolean) {
+  const [idle, setIdle] = useState(homeSheets.loaded);
+  if (asked && !idle) setIdle(true);
+  useEffect(() => (idle ? undefined : whenIdle(() => setIdle(true))), [idle]);
+  return idle || asked;
+}
 
 // The announcements show only while Home is the tab in front; the focus is
 // read here so a tab switch redraws the dialog, not the whole pad. The
@@ -98,6 +116,7 @@ function HomeScreen({
   const [padKey, setPadKey] = useState(0);
   const [showNoticeModal, setShowNoticeModal] = useState(false);
   const styles = homeStyles(theme, ussdActive);
+  const dialerWanted = useSheetsWanted(ussdActive);
 
   useEffect(() => {
     const { notifications } = store.getState();
@@ -202,13 +221,15 @@ function HomeScreen({
             hidden={ussdActive}
             testID="home.pad"
           />
-          <UssdDialer
-            active={ussdActive}
-            activateUssdMode={activateUssdMode}
-            defaultUssd={defaultUssd}
-            resetUssdDefault={resetUssdDefault}
-            testID="home.pad"
-          />
+          {dialerWanted ? (
+            <UssdDialer
+              active={ussdActive}
+              activateUssdMode={activateUssdMode}
+              defaultUssd={defaultUssd}
+              resetUssdDefault={resetUssdDefault}
+              testID="home.pad"
+            />
+          ) : null}
         </Pressable>
       </KeyboardAvoidingView>
       <FocusedAnnouncementModal

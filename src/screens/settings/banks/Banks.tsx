@@ -47,7 +47,8 @@ export const banksStyles = (theme: Theme) =>
   });
 
 // The add sheet is the payments part's own, as in a withdrawal: it comes
-// with that part's chunk, which a signed-in start has already loaded.
+// through that part's chunk, which a signed-in start has already loaded, and
+// its own code is loaded once this screen is drawn.
 const AddBankModal = lazyChunk(() => import('@/screens/payments')).part('AddBankModal', {
   quiet: true,
 });
