@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -12,9 +11,9 @@ import { ActivityIndicator, View } from 'react-native';
 import { FaultBoundary, ScreenFault } from '@/components/errors/FaultBoundary';
 import type { FeatureHost, FeatureHostProps } from '@/components/lazy/featureHost';
 import { NoticePage, noticePageStyles } from '@/components/layout/NoticePage';
+import { useIdleOrAsked } from '@/hooks/useIdleOrAsked';
 import { useLazyModule } from '@/hooks/useLazyModule';
 import { lazyModule } from '@/services/lazy/lazyModule';
-import { whenIdle } from '@/services/lazy/whenIdle';
 import { useTheme } from '@/theme/ThemeContext';
 
 export const CHUNK_FAILED =
@@ -121,9 +120,8 @@ export function lazyChunk<M extends object>(load: () => Promise<M>) {
   // chunk and draws them once the screen is drawn and the app is idle, or at
   // once when an operation is called before that.
   function FeatureSlot<I, A>(props: SlotProps<I, A>) {
-    const [idle, setIdle] = useState(false);
-    useEffect(() => (idle ? undefined : whenIdle(() => setIdle(true))), [idle]);
-    return idle || props.asked > 0 ? <LoadedSlot<I, A> {...props} /> : null;
+    const wanted = useIdleOrAsked(props.asked > 0);
+    return wanted ? <LoadedSlot<I, A> {...props} /> : null;
   }
 
   function LoadedSlot<I, A>({ name, asked, ...host }: SlotProps<I, A>) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -13,9 +13,9 @@ import {
 
 import { SubmitOnEnter } from '@/components/forms/SubmitOnEnter';
 import { SheetCards } from '@/components/notifications/ScreenCards';
+import { useIdleOrAsked } from '@/hooks/useIdleOrAsked';
 import { useLazyModule } from '@/hooks/useLazyModule';
 import { dismissOutsideFields } from '@/services/keyboard/dismiss';
-import { whenIdle } from '@/services/lazy/whenIdle';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -68,9 +68,7 @@ export const sheetModalStyles = (theme: Theme, windowHeight: number) =>
 // nothing until the modal library is in: it is fetched once the app is idle,
 // or at once when the sheet opens.
 export function SheetModal(props: SheetModalProps) {
-  const [wanted, setWanted] = useState(() => props.visible || modalLibrary.current() !== undefined);
-  if (props.visible && !wanted) setWanted(true);
-  useEffect(() => (wanted ? undefined : whenIdle(() => setWanted(true))), [wanted]);
+  const wanted = useIdleOrAsked(props.visible, modalLibrary.current() !== undefined);
   return wanted ? <LoadedSheetModal {...props} /> : null;
 }
 

@@ -19,6 +19,7 @@ import {
 } from '@/components/push/withNotificationSetup';
 import { lazyChunk } from '@/components/lazy/lazyChunk';
 import { FocusAwareStatusBar } from '@/components/statusBar/FocusAwareStatusBar';
+import { useIdleOrAsked } from '@/hooks/useIdleOrAsked';
 import { getUserWallet } from '@/services/actions/auth';
 import { getNotice } from '@/services/actions/notice';
 import { showError } from '@/services/actions/notifications';
@@ -26,7 +27,6 @@ import { getFollowing, getUserContacts } from '@/services/actions/user';
 import { getShortcuts, toggleUssdMode } from '@/services/actions/ussd';
 import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import { launchLink } from '@/services/launchLink/launchLink';
-import { whenIdle } from '@/services/lazy/whenIdle';
 import { noop } from '@/services/noop';
 import type { AppStackParamList, AppTabParamList } from '@/shell/navigation/types';
 import type { RootState } from '@/store/createAppStore';
@@ -74,15 +74,6 @@ const homeSheets = lazyChunk(() => import('../homeSheets'));
 const UssdDialer = homeSheets.part('UssdDialer', { quiet: true });
 const AnnouncementModal = homeSheets.part('AnnouncementModal', { quiet: true });
 
-// True from the first idle moment after Home is drawn, or from the first ask
-// on: the pad stays mounted from then on, so it keeps its code while off.
-function useSheetsWanted(asked: boolean) {
-  const [idle, setIdle] = useState(homeSheets.loaded);
-  if (asked && !idle) setIdle(true);
-  useEffect(() => (idle ? undefined : whenIdle(() => setIdle(true))), [idle]);
-  return idle || asked;
-}
-
 // The announcements show only while Home is the tab in front; the focus is
 // read here so a tab switch redraws the dialog, not the whole pad. The
 // dialog is drawn from its first opening on (and kept, so it can slide
@@ -116,7 +107,8 @@ function HomeScreen({
   const [padKey, setPadKey] = useState(0);
   const [showNoticeModal, setShowNoticeModal] = useState(false);
   const styles = homeStyles(theme, ussdActive);
-  const dialerWanted = useSheetsWanted(ussdActive);
+  // Once wanted the pad stays mounted, so it keeps its code while off.
+  const dialerWanted = useIdleOrAsked(ussdActive, homeSheets.loaded());
 
   useEffect(() => {
     const { notifications } = store.getState();
