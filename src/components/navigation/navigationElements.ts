@@ -4,6 +4,8 @@
 // first navigator, where a start into the app draws none of its headers.
 // metro.config.js points the navigators' web imports of the package here.
 /* eslint-disable @typescript-eslint/no-require-imports */
+const { defineLazyExports } = require('./lazyExports');
+
 const parts: Record<string, () => unknown> = {
   Background: () =>
     require('../../../node_modules/@react-navigation/elements/lib/module/Background.js').Background,
@@ -80,18 +82,7 @@ const parts: Record<string, () => unknown> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const elements: Record<string, unknown> = {};
+const elements = defineLazyExports({}, parts);
 Object.defineProperty(elements, '__esModule', { value: true });
-for (const [name, load] of Object.entries(parts)) {
-  Object.defineProperty(elements, name, {
-    configurable: true,
-    enumerable: true,
-    get() {
-      const value = load();
-      Object.defineProperty(elements, name, { value, enumerable: true });
-      return value;
-    },
-  });
-}
 
 module.exports = elements;

@@ -3,6 +3,8 @@
 // cards and the navigators' backgrounds load Animated before the first
 // screen, and the lists would bring the whole virtualised list with them.
 // metro.config.js points react-native-web's own import of Animated here.
+import { defineLazyExports } from './lazyExports';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 const Platform = require('react-native-web/dist/exports/Platform').default;
 const Implementation = Platform.isTesting
@@ -32,16 +34,6 @@ const lists: Record<string, () => unknown> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-for (const [name, load] of Object.entries(lists)) {
-  Object.defineProperty(Animated, name, {
-    configurable: true,
-    enumerable: true,
-    get() {
-      const value = load();
-      Object.defineProperty(Animated, name, { value, writable: true, enumerable: true });
-      return value;
-    },
-  });
-}
+defineLazyExports(Animated, lists);
 
 export default Animated;
