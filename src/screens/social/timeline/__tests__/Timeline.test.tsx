@@ -225,6 +225,27 @@ describe('the timeline list', () => {
     expect(shownEntries()).toEqual(['2']);
   });
 
+  it.each([
+    [30, 20],
+    [20, 20],
+    [3, 3],
+  ])(
+    'gives the list the first entries of a page of %i on its first draw (%i), the whole page a frame later',
+    async (count, first) => {
+      const entries = Array.from({ length: count }, (_, index) => entry(count - index, 'streak'));
+      const answer = heldReply(200, timelinePage(entries));
+      const view = await openTimeline([], { firstPage: answer.reply });
+      const listData = () => screen.UNSAFE_getByType(FlashList).props.data as TimelineEntry[];
+      answer.release();
+      await settle();
+      expect(listData()).toEqual(entries.slice(0, first));
+      expect(shownEntries()[0]).toBe(String(count));
+      await aFrameLater();
+      expect(listData()).toBe(view.store.getState().timeline.timelineList);
+      expect(listData()).toHaveLength(count);
+    },
+  );
+
   it('scrolls to the top and refreshes when the logo is tapped, even over an empty list', async () => {
     const view = await openTimeline([]);
     fireEvent.press(screen.getByTestId('timeline.header.logo'));
