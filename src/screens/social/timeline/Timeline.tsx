@@ -33,12 +33,17 @@ const FIRST_DRAW = { initialDrawBatchSize: 10 };
 
 // Before its first rows the list lays out an estimate for every entry it is
 // given; its first draw gets the first screenfuls, the rest a frame later.
+// Only the first draw: a page added later goes in whole.
 const FIRST_DRAW_ENTRIES = 20;
 
 function useFirstDrawEntries(entries: TimelineEntry[]): TimelineEntry[] {
-  const [whole, setWhole] = useState(false);
-  const cut = !whole && entries.length > FIRST_DRAW_ENTRIES;
-  useEffect(() => (cut ? afterNextFrame(() => setWhole(true)) : undefined), [cut]);
+  const [drawn, setDrawn] = useState(false);
+  const held = entries.length > 0;
+  useEffect(
+    () => (held && !drawn ? afterNextFrame(() => setDrawn(true)) : undefined),
+    [held, drawn],
+  );
+  const cut = !drawn && entries.length > FIRST_DRAW_ENTRIES;
   return useMemo(() => (cut ? entries.slice(0, FIRST_DRAW_ENTRIES) : entries), [cut, entries]);
 }
 
