@@ -39,10 +39,11 @@ const holdsLongList = (value: unknown, depth: number): boolean => {
 };
 
 // Plain actions only (thunks stop at the runner before it), with secrets
-// blanked, each in one console call, in the order dispatched: a line is
-// written before its action is reduced, and when a reducer throws every line
-// still waiting is written before the fault. On a phone every call goes out
-// through the native log. The state is not printed: it holds the session.
+// blanked, each in one console call, in the order dispatched: a line that
+// does not wait (above) is written before its action is reduced, and when a
+// reducer throws every line still waiting is written before the fault. On a
+// phone every call goes out through the native log. The state is not
+// printed: it holds the session.
 export const actionLogger: Middleware = () => {
   const waiting: ActionRecord[] = [];
   const write = (record: ActionRecord) =>
