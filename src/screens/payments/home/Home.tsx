@@ -27,7 +27,6 @@ import { getFollowing, getUserContacts } from '@/services/actions/user';
 import { getShortcuts, toggleUssdMode } from '@/services/actions/ussd';
 import { dismissOutsideFields } from '@/services/keyboard/dismiss';
 import { launchLink } from '@/services/launchLink/launchLink';
-import { afterNextFrame } from '@/services/lazy/afterNextFrame';
 import { noop } from '@/services/noop';
 import type { AppStackParamList, AppTabParamList } from '@/shell/navigation/types';
 import type { RootState } from '@/store/createAppStore';
@@ -111,25 +110,20 @@ function HomeScreen({
   // Once wanted the pad stays mounted, so it keeps its code while off.
   const dialerWanted = useIdleOrAsked(ussdActive, homeSheets.loaded());
 
-  // The start-up requests and push handling go out in the first task after
-  // Home's first frame, not in the one that follows its drawing: they change
-  // nothing that frame shows, and the fresh wallet lands as before.
   useEffect(() => {
     const { notifications } = store.getState();
     if (!navigation.canGoBack()) launchLink.reopen();
-    return afterNextFrame(() => {
-      dispatch(getUserContacts()).catch(noop);
-      dispatch(getShortcuts());
-      dispatch(getUserWallet());
-      dispatch(getFollowing({ refresh: true })).catch(noop);
-      dispatch(getNotice()).catch(noop);
-      startPushHandling({
-        listenForNotifications,
-        setupRemoteNotifications,
-        registered: notifications.registered,
-        rejected: notifications.rejected,
-        navigation,
-      });
+    dispatch(getUserContacts()).catch(noop);
+    dispatch(getShortcuts());
+    dispatch(getUserWallet());
+    dispatch(getFollowing({ refresh: true })).catch(noop);
+    dispatch(getNotice()).catch(noop);
+    startPushHandling({
+      listenForNotifications,
+      setupRemoteNotifications,
+      registered: notifications.registered,
+      rejected: notifications.rejected,
+      navigation,
     });
     // Once per mount: the tab stays mounted for the whole signed-in use.
     // eslint-disable-next-line react-hooks/exhaustive-deps

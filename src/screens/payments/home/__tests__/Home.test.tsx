@@ -98,19 +98,9 @@ afterEach(() => {
   pushControl.reset();
 });
 
-// Lets Home's first frame go out, and the task after it run.
-const firstFrame = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(16);
-  });
-
 describe('Home', () => {
-  it('starts the background work once, in order, after its first frame, and listens for push messages', async () => {
+  it('starts the background work once, in order, and listens for push messages', async () => {
     const view = await renderHome();
-    // Nothing is asked for, nor listened to, before the first frame is out.
-    expect(view.requests()).toEqual([]);
-    expect(pushControl.foregroundListeners).toBe(0);
-    await firstFrame();
     expect(urls(view.requests())).toEqual([
       '/contact',
       '/ussd/recent',
@@ -134,7 +124,6 @@ describe('Home', () => {
     ['registers a device that registered before', true, 'Home', ['/device']],
   ])('%s', async (_case, registered, route, device) => {
     const view = await renderHome({ notifications: { registered, rejected: false } });
-    await firstFrame();
     expect(view.currentRoute()?.name).toBe(route);
     expect(urls(view.requests()).filter((url) => url === '/device')).toEqual(device);
   });
