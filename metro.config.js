@@ -60,12 +60,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// The chunks a start runs up to the tab bar: the shared modules they need
-// come down at start, the rest only when a later chunk needs them.
+// The chunks a start runs up to Home: the shared modules they need come
+// down at start, the rest only when a later chunk needs them. Home's chunk
+// needs a few small modules beyond the tab bar's; with them in the first
+// part a start into the app neither waits for the rest nor runs it before
+// Home is drawn.
 const firstChunks = [
   'src/shell/Session.tsx',
   'src/shell/navigation/RootNavigator.tsx',
   'src/shell/navigation/AppStack.tsx',
+  'src/screens/payments/index.ts',
 ];
 
 config.serializer.customSerializer = withCompileHints(

@@ -10,7 +10,7 @@ const { withWebExportStep } = require('./webExportStep');
 // the entry, and with it the first screen, then waits for its compile and
 // run, though nothing before the first draw uses it. Here the page fetches
 // at once (a preload in the head) only the part of it the chunks a start
-// runs up to the tab bar need, and runs only its own runtime and entry; the
+// runs up to Home need, and runs only its own runtime and entry; the
 // rest of the shared modules go to a second part, fetched when a chunk that
 // needs it is asked for (or ahead, in idle time). The head names the parts
 // and, per chunk, the parts it needs; the app's chunk loader runs a chunk's
@@ -207,7 +207,7 @@ function runSharedChunkOnDemand(artifacts, baseUrl = '/', cut = null) {
 
 // Wraps Expo's serializer for production web exports; the phone's bundle
 // and the development server keep Expo's own loading. `firstChunks`: the
-// entry modules of the chunks a start runs before the tab bar.
+// entry modules of the chunks a start runs before Home is drawn.
 const withSharedChunkOnDemand = (serializer, { firstChunks = [] } = {}) =>
   withWebExportStep(serializer, (artifacts, graph, options) => {
     const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl;

@@ -13,12 +13,12 @@ const CHUNKS = '**/_expo/static/js/web/*.js';
 // The store's and the navigators' chunks: fetched at every start beside the
 // first screen, which a fresh start draws before they are in.
 const AT_EVERY_START = /\/(Session|RootNavigator)-[^/]+\.js$/;
-// The part of the code the lazy chunks share that the chunks up to the tab
-// bar need: fetched at start, run before the first of them, after the first
+// The part of the code the lazy chunks share that the chunks up to Home
+// need: fetched at start, run before the first of them, after the first
 // screen.
 const SHARED = /\/__common-[^/]+\.js$/;
-// The rest of the shared code, only later chunks (Home's and on) need: not
-// fetched before the first screen.
+// The rest of the shared code, only chunks after Home's need: not fetched
+// before the first screen.
 const SHARED_REST = /\/__commonRest-[^/]+\.js$/;
 // The social screens other than the Timeline, a chunk of their own.
 const OTHER_SOCIAL_SCREENS = /\/otherScreens-[^/]+\.js$/;
@@ -200,14 +200,6 @@ describe('parts of the app that load on first use', () => {
     );
     const [home, ...others] = await parts();
     expect(others).toEqual([]);
-    // The rest of the shared code, which Home needs, comes down beside it.
-    await page.waitForFunction(
-      (rest) =>
-        performance
-          .getEntriesByType('resource')
-          .some((entry) => new RegExp(rest).test(new URL(entry.name).pathname)),
-      SHARED_REST.source,
-    );
     expect(await firstLine(home)).toBe('//# allFunctionsCalledOnLoad');
     expect(await (await fetch(new URL(home, webUrl()))).text()).toContain('testID:"home"');
     expect(await page.getByTestId('tabbar.home').count()).toBe(0);
@@ -219,18 +211,28 @@ describe('parts of the app that load on first use', () => {
     expect(errors).toEqual([]);
   });
 
-  it("draws the tab bar without the rest of the shared code, shows the retry view in Home's place while that cannot be fetched, and Home once it can", async () => {
-    const { page, errors } = await openSignedIn();
+  it('draws the tab bar and Home without the rest of the shared code, shows the retry view for a screen over the tabs while that cannot be fetched, and the screen once it can', async () => {
+    // A real session that has answered the notification question before.
+    const { token, user } = await backendLogin('2348011111111');
+    const { page, errors } = await openSignedIn({
+      auth: { token, user },
+      notifications: { list: [], registered: true, rejected: true },
+    });
     await page.route(SHARED_REST, (request) => request.abort('internetdisconnected'));
+    const failed = page.waitForEvent('requestfailed', (request) => SHARED_REST.test(request.url()));
     await page.goto(webUrl(), { waitUntil: 'commit' });
 
-    await page.getByTestId('tabbar.home').waitFor({ state: 'attached' });
+    await page.getByTestId('home').waitFor({ state: 'attached' });
+    await failed;
+    expect(await page.getByTestId('chunk.failed').count()).toBe(0);
+
+    await page.getByTestId('home.dashboard').click();
     await page.getByTestId('chunk.failed').waitFor();
-    expect(await page.getByTestId('home').count()).toBe(0);
+    expect(await page.getByTestId('dashboard').count()).toBe(0);
 
     await page.unroute(SHARED_REST);
     await page.getByTestId('chunk.retry').click();
-    await page.getByTestId('home').waitFor({ state: 'attached' });
+    await page.getByTestId('dashboard').waitFor({ state: 'attached' });
     expect(await page.getByTestId('chunk.failed').count()).toBe(0);
     expect(errors).toEqual([]);
   });

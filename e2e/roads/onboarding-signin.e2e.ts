@@ -128,12 +128,17 @@ describe('onboarding: sign-up, sign-in and password reset', () => {
     await login(page, '08011111111', PASSWORD);
     await signedIn(page).waitFor({ state: 'attached' });
 
-    // What a sign-out leaves on the device: the user without the token.
+    // What a sign-out leaves on the device: the user without the token. It
+    // is taken out as the restarted page opens, before the app reads it: the
+    // running app may still store the answers to Home's start-up requests,
+    // and with them the session as it holds it.
     await page.waitForFunction(() => {
       const root = localStorage.getItem('root');
       return root !== null && typeof JSON.parse(JSON.parse(root).auth).token === 'string';
     });
-    await page.evaluate(() => {
+    await page.context().addInitScript(() => {
+      if (sessionStorage.getItem('restarted')) return;
+      sessionStorage.setItem('restarted', '1');
       const root = JSON.parse(localStorage.getItem('root') as string);
       root.auth = JSON.stringify({ ...JSON.parse(root.auth), token: false });
       localStorage.setItem('root', JSON.stringify(root));

@@ -22,6 +22,11 @@ const clearConsole = () => {
   for (const method of METHODS) (console[method] as jest.Mock).mockClear();
 };
 
+const storeOver = (reducer: (state: string[] | undefined, action: Action) => string[]) => {
+  const store = createStore(reducer, applyMiddleware(thunk, actionLogger));
+  return { ...store, dispatch: store.dispatch as ThunkDispatch<string[], unknown, Action> };
+};
+
 describe('action logger', () => {
   beforeEach(clearConsole);
 
@@ -53,12 +58,68 @@ describe('action logger', () => {
     expect(JSON.stringify(calls())).not.toContain('tok-restored-2');
   });
 
-  describe('on a bare store', () => {
-    const storeOver = (reducer: (state: string[] | undefined, action: Action) => string[]) => {
-      const store = createStore(reducer, applyMiddleware(thunk, actionLogger));
-      return { ...store, dispatch: store.dispatch as ThunkDispatch<string[], unknown, Action> };
-    };
+  describe('an answer holding a long list', () => {
+    const entries = (count: number) =>
+      Array.from({ length: count }, (_, id) => ({ id, user: { id, name: `user ${id}` } }));
+    const page = (count: number) => ({
+      type: 'FETCH_TIMELINE_SUCCESS',
+      payload: { timeline: { current_page: 1, data: entries(count) }, token: 'tok-page-3' },
+    });
+    const blanked = (count: number) => ({
+      ...page(count),
+      payload: { ...page(count).payload, token: '[redacted]' },
+    });
+    const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+    it.each([
+      ['is written in the next task, after it is reduced', 201, true],
+      ['of 200 items or fewer is written at once', 200, false],
+    ])('%s', async (_case, count, waits) => {
+      const seen: unknown[][] = [];
+      const store = storeOver((state: string[] = [], action: Action) => {
+        if (action.type === 'FETCH_TIMELINE_SUCCESS') seen.push(...calls());
+        return [...state, action.type];
+      });
+      clearConsole();
+      store.dispatch(page(count));
+      expect(seen).toEqual(waits ? [] : [['log', 'action FETCH_TIMELINE_SUCCESS', blanked(count)]]);
+      await nextTask();
+      expect(calls()).toEqual([['log', 'action FETCH_TIMELINE_SUCCESS', blanked(count)]]);
+    });
+
+    it('holds the lines after it back, so every line keeps its place', async () => {
+      const store = storeOver((state: string[] = [], action: Action) => [...state, action.type]);
+      clearConsole();
+      store.dispatch(page(300));
+      store.dispatch({ type: 'FETCH_TIMELINE_REQUEST' });
+      expect(calls()).toEqual([]);
+      await nextTask();
+      store.dispatch({ type: 'SHOW_CARD' });
+      expect(calls()).toEqual([
+        ['log', 'action FETCH_TIMELINE_SUCCESS', blanked(300)],
+        ['log', 'action FETCH_TIMELINE_REQUEST', { type: 'FETCH_TIMELINE_REQUEST' }],
+        ['log', 'action SHOW_CARD', { type: 'SHOW_CARD' }],
+      ]);
+    });
+
+    it('writes the lines still waiting before a fault in the reducer', () => {
+      const fault = new Error('reducer fault');
+      const store = storeOver((state: string[] = [], action: Action) => {
+        if (action.type === 'BREAKS') throw fault;
+        return state;
+      });
+      clearConsole();
+      expectConsole('error', /^action BREAKS failed Error: reducer fault/);
+      store.dispatch(page(300));
+      expect(() => store.dispatch({ type: 'BREAKS' })).toThrow(fault);
+      expect(calls()).toEqual([
+        ['log', 'action FETCH_TIMELINE_SUCCESS', blanked(300)],
+        ['log', 'action BREAKS', { type: 'BREAKS' }],
+      ]);
+    });
+  });
+
+  describe('on a bare store', () => {
     it('leaves thunks out and writes the plain actions they dispatch', () => {
       const store = storeOver((state = [], action) => [...state, action.type]);
       clearConsole();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
@@ -31,6 +31,22 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 // the first rows.
 const FIRST_DRAW = { initialDrawBatchSize: 10 };
 
+// Before its first rows the list lays out an estimate for every entry it is
+// given; its first draw gets the first screenfuls, the rest a frame later.
+// Only the first draw: a page added later goes in whole.
+const FIRST_DRAW_ENTRIES = 20;
+
+function useFirstDrawEntries(entries: TimelineEntry[]): TimelineEntry[] {
+  const [drawn, setDrawn] = useState(false);
+  const held = entries.length > 0;
+  useEffect(
+    () => (held && !drawn ? afterNextFrame(() => setDrawn(true)) : undefined),
+    [held, drawn],
+  );
+  const cut = !drawn && entries.length > FIRST_DRAW_ENTRIES;
+  return useMemo(() => (cut ? entries.slice(0, FIRST_DRAW_ENTRIES) : entries), [cut, entries]);
+}
+
 // A request that hangs does not hold the screen's own back for good.
 const LONGEST_WAIT_MS = 10_000;
 
@@ -50,6 +66,7 @@ export function Timeline() {
   const store = useAppStore();
   const user = useAppSelector((state) => state.auth.user);
   const entries = useAppSelector((state) => state.timeline.timelineList);
+  const drawn = useFirstDrawEntries(entries);
   const hasMore = useAppSelector(selectTimelineHasMore);
   const loading = useAppSelector((state) => getActionLoadingState(state, FETCH_TIMELINE.REQUEST));
   const failed = useAppSelector((state) => getActionFailedState(state, FETCH_TIMELINE.BASE));
@@ -145,7 +162,7 @@ export function Timeline() {
         {answered ? (
           <PagedListFrame
             listRef={list}
-            data={entries}
+            data={drawn}
             renderItem={renderItem}
             keyExtractor={entryKey}
             getItemType={timelineItemKind}

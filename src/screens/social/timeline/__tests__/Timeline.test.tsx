@@ -225,6 +225,51 @@ describe('the timeline list', () => {
     expect(shownEntries()).toEqual(['2']);
   });
 
+  it.each([
+    [30, 20],
+    [20, 20],
+    [3, 3],
+  ])(
+    'gives the list the first entries of a page of %i on its first draw (%i), the whole page a frame later',
+    async (count, first) => {
+      const entries = Array.from({ length: count }, (_, index) => entry(count - index, 'streak'));
+      const answer = heldReply(200, timelinePage(entries));
+      const view = await openTimeline([], { firstPage: answer.reply });
+      const listData = () => screen.UNSAFE_getByType(FlashList).props.data as TimelineEntry[];
+      answer.release();
+      await settle();
+      expect(listData()).toEqual(entries.slice(0, first));
+      expect(shownEntries()[0]).toBe(String(count));
+      await aFrameLater();
+      expect(listData()).toBe(view.store.getState().timeline.timelineList);
+      expect(listData()).toHaveLength(count);
+    },
+  );
+
+  it('gives the list a long next page whole, as soon as it lands', async () => {
+    const next = heldReply(
+      200,
+      timelinePage(
+        Array.from({ length: 30 }, (_, index) => entry(100 + index, 'streak')),
+        { current_page: 2, last_page: 2 },
+      ),
+    );
+    const view = await openTimeline([entry(1, 'streak'), entry(2, 'streak')], {
+      fields: { last_page: 2 },
+      answers: (api) => api.onGet('/timeline?page=2').replyOnce(next.reply),
+    });
+    await aFrameLater();
+    fireEvent(list(), 'endReached');
+    await settle();
+    next.release();
+    // The answer's promises only: no timer or frame runs in between.
+    await act(async () => {
+      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    });
+    expect(view.store.getState().timeline.timelineList).toHaveLength(32);
+    expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(32);
+  });
+
   it('scrolls to the top and refreshes when the logo is tapped, even over an empty list', async () => {
     const view = await openTimeline([]);
     fireEvent.press(screen.getByTestId('timeline.header.logo'));
