@@ -14,28 +14,49 @@ const config = getDefaultConfig(__dirname);
 // asset means the browser loads it from our own origin.
 config.resolver.assetExts.push('wasm');
 
-// The stack navigator takes InteractionManager from `import * as` the whole
-// of react-native, which on the web runs every export of react-native-web
-// (check boxes, lists, pickers...) before the first screen: it gets a module
-// with that one export instead.
-const stackInteractionManager = join(
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'InteractionManager.js',
-);
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
+// Imports of a whole that run far more before the first screen than the
+// importer uses, each pointed at a module giving what is used (web only):
+// - the stack navigator takes InteractionManager from `import * as` the
+//   whole of react-native, which on the web runs every export of
+//   react-native-web (check boxes, lists, pickers...);
+// - react-native-web's Animated builds its list components, and with them
+//   the virtualised list, as soon as the navigators' cards load it;
+// - the navigators take their shared views from the index of their
+//   elements package, which loads every header part, button and badge.
+const inModules = (...parts) => `${sep}node_modules${sep}${join(...parts)}`;
+const webShims = [
+  {
+    from: [
+      inModules('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    ],
     // Expo's web transform has already renamed the import.
-    ['react-native', 'react-native-web', 'react-native-web/dist/index'].includes(moduleName) &&
-    context.originModulePath.endsWith(`${sep}${stackInteractionManager}`)
-  ) {
-    const shim = join(__dirname, 'src/components/navigation/stackInteractionManager.ts');
-    return context.resolveRequest(context, shim, platform);
-  }
+    modules: ['react-native', 'react-native-web', 'react-native-web/dist/index'],
+    shim: 'src/components/navigation/stackInteractionManager.ts',
+  },
+  {
+    from: [inModules('react-native-web', 'dist', 'exports', 'Animated', 'index.js')],
+    modules: ['../../vendor/react-native/Animated/Animated'],
+    shim: 'src/components/navigation/webAnimated.ts',
+  },
+  {
+    from: ['native-stack', 'stack', 'bottom-tabs'].map(
+      (name) => `${inModules('@react-navigation', name, 'lib', 'module')}${sep}`,
+    ),
+    modules: ['@react-navigation/elements'],
+    shim: 'src/components/navigation/navigationElements.ts',
+  },
+];
+const matches = (origin, from) =>
+  from.endsWith(sep) ? origin.includes(from) : origin.endsWith(from);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const rule =
+    platform === 'web' &&
+    webShims.find(
+      ({ from, modules }) =>
+        modules.includes(moduleName) &&
+        from.some((path) => matches(context.originModulePath, path)),
+    );
+  if (rule) return context.resolveRequest(context, join(__dirname, rule.shim), platform);
   return context.resolveRequest(context, moduleName, platform);
 };
 

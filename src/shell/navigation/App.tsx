@@ -5,6 +5,7 @@ import { useCallback, useEffect, type ComponentType } from 'react';
 import { payments, social } from '@/shell/navigation/chunks';
 import type { AppTabParamList } from '@/shell/navigation/types';
 import { Deeplink } from '@/shell/screens/Deeplink';
+import { hiddenHeader } from '@/components/navigation/hiddenHeader';
 import { TabBar } from '@/components/tabBar/TabBar';
 import { getTransactions } from '@/services/actions/transactions';
 import { fetchTimeline } from '@/services/actions/timeline';
@@ -84,7 +85,7 @@ export function App() {
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="history"
-      screenOptions={{ headerShown: false }}
+      screenOptions={hiddenHeader}
       tabBar={({ state, navigation }) => <TabBar state={state} navigation={navigation} />}
     >
       <Tab.Screen name="Explore" component={Explore} />

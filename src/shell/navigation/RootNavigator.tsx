@@ -12,6 +12,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { FaultBoundary, FaultView } from '@/components/errors/FaultBoundary';
+import { hiddenHeader } from '@/components/navigation/hiddenHeader';
 import { provideNavigationLibrary } from '@/components/navigation/navigationLibrary';
 import { ScreenCards } from '@/components/notifications/ScreenCards';
 import { LoadingScreen, SPLASH_DELAY_MS } from '@/shell/LoadingScreen';
@@ -160,7 +161,7 @@ function Navigation({
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator initialRouteName={start.name} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={start.name} screenOptions={hiddenHeader}>
         <Stack.Screen name="LoadingScreen" component={LoadingScreen} />
         <Stack.Screen name="Auth" component={auth.AuthRoute} />
         <Stack.Screen name="App" component={AppStackScreen} />
