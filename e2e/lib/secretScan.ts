@@ -54,13 +54,25 @@ export function withoutPersistedToken(record: string, tokens: readonly string[])
   }
 }
 
+const GENERATED_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+// The run of letters, digits and dashes the text holds around `at`.
+function wordAround(text: string, at: number, length: number): string {
+  let start = at;
+  let end = at + length;
+  while (start > 0 && /[\w-]/.test(text[start - 1])) start -= 1;
+  while (end < text.length && /[\w-]/.test(text[end])) end += 1;
+  return text.slice(start, end);
+}
+
 // Where the secret stands in the text, or -1. A secret of digits only counts
-// where no digit touches it: a PIN inside a phone number or an amount is not
-// that PIN.
+// where no digit touches it, and not inside a generated id: a PIN inside a
+// phone number, an amount or a random device id is not that PIN.
 export function indexOfSecret(text: string, secret: string): number {
   if (!/^\d+$/.test(secret)) return text.indexOf(secret);
   for (let at = text.indexOf(secret); at >= 0; at = text.indexOf(secret, at + 1)) {
-    if (!/\d/.test(text[at - 1] ?? '') && !/\d/.test(text[at + secret.length] ?? '')) return at;
+    if (/\d/.test(text[at - 1] ?? '') || /\d/.test(text[at + secret.length] ?? '')) continue;
+    if (!GENERATED_ID.test(wordAround(text, at, secret.length))) return at;
   }
   return -1;
 }

@@ -101,9 +101,14 @@ describe('the secret scan', () => {
     ['a field', '{"pin":"50505050"}', true],
     ['a sentence', 'code:50505050.', true],
     ['the end of a word', 'draft50505050', true],
-  ])('finds a secret of digits only where no digit touches it: %s', (_case, text, leaked) => {
-    expect(findLeaks({ console: [text] }, [secret], []).length > 0).toBe(leaked);
-  });
+    ['a generated id', '@device_id=3fa85f64-5717-4562-b3fc-ac50505050ff', false],
+    ['a generated id beside it', '3fa85f64-5717-4562-b3fc-2c963f66afa6 50505050', true],
+  ])(
+    'finds a secret of digits only where no digit touches it, outside generated ids: %s',
+    (_case, text, leaked) => {
+      expect(findLeaks({ console: [text] }, [secret], []).length > 0).toBe(leaked);
+    },
+  );
 
   it('scans a context opened for a road by itself, for what its requests carried', async () => {
     const { context, page } = await roads.open();
