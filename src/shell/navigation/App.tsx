@@ -57,7 +57,7 @@ const nextIdle = () => new Promise<void>((resolve) => whenIdle(resolve));
 // in. A slow phone busy with Home's first draw, its requests and animations
 // may not go idle before the first press on a tab; a Timeline pressed before
 // its part is in waits for the part's fetch and run on top of its own draw.
-const SOCIAL_PART_WAIT_MS = 150;
+const SOCIAL_PART_WAIT_MS = 100;
 
 // Once Home's part is in and drawn, the payments screens that open over the
 // tabs are fetched in idle time, and the social part (the Timeline) at the
