@@ -2,24 +2,10 @@ import { act } from '@testing-library/react-native';
 
 import { renderRoot } from '@/testing/renderRoot';
 import { mockApi } from '@/testing/mockApi';
+import { evaluatedParts } from '@/testing/evaluatedParts';
 import { createTestStore } from '@/testing/testStore';
 
 jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
-
-// Which parts of the app have been evaluated, in order.
-const evaluated: string[] = [];
-jest.mock('@/screens/payments', () => {
-  evaluated.push('payments');
-  return jest.requireActual('@/screens/payments');
-});
-jest.mock('@/screens/payments/stackScreens', () => {
-  evaluated.push('payments stack screens');
-  return jest.requireActual('@/screens/payments/stackScreens');
-});
-jest.mock('@/screens/social', () => {
-  evaluated.push('social');
-  return jest.requireActual('@/screens/social');
-});
 
 const user = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
 const session = { auth: { token: 't', user, wallet: false as const, bvnOtp: false as const } };
@@ -43,7 +29,7 @@ const advance = (ms: number) =>
   });
 
 describe('a signed-in start on a runtime that never goes idle', () => {
-  it("runs the social part soon after Home's, the payments screens over the tabs at their idle deadline", async () => {
+  it("runs the social part soon after Home's, the payments screens over the tabs and the other social screens at their idle deadlines", async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     idleGlobals.requestIdleCallback = (task, options) => setTimeout(task, options?.timeout ?? 0);
     idleGlobals.cancelIdleCallback = (handle) =>
@@ -52,14 +38,20 @@ describe('a signed-in start on a runtime that never goes idle', () => {
     api.onAny().reply(200, {});
     const { store } = await createTestStore(session);
     renderRoot(store);
-    for (let step = 0; step < 400 && !evaluated.includes('payments'); step += 1) await advance(5);
-    expect(evaluated).toEqual(['payments']);
+    for (let step = 0; step < 400 && !evaluatedParts().includes('payments'); step += 1)
+      await advance(5);
+    expect(evaluatedParts()).toEqual(['payments']);
 
     await advance(200);
-    expect(evaluated).toEqual(['payments', 'social']);
+    expect(evaluatedParts()).toEqual(['payments', 'social']);
 
     await advance(2000);
-    expect(evaluated).toEqual(['payments', 'social', 'payments stack screens']);
+    expect(evaluatedParts()).toEqual([
+      'payments',
+      'social',
+      'payments stack screens',
+      'social other screens',
+    ]);
     api.restore();
   });
 });
