@@ -12,6 +12,7 @@ import {
 
 import { useEnterSubmit } from '@/components/forms/enterSubmitContext';
 import { useTheme } from '@/theme/ThemeContext';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 import type { Theme } from '@/theme/themes';
 
 export const PLACEHOLDER_COLOR = '#bebfc5';
@@ -70,7 +71,7 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const theme = useTheme();
-  const styles = textFieldStyles(theme);
+  const styles = useThemedStyles(textFieldStyles);
   const submit = useEnterSubmit();
 
   // The caption band ignores touches, so a tap anywhere in the box lands in

@@ -168,6 +168,21 @@ describe('Home', () => {
     }
   });
 
+  it('builds no style sheet while an amount and a reason are typed', async () => {
+    await renderHome();
+    const create = jest.spyOn(StyleSheet, 'create');
+    try {
+      press('1234');
+      fireEvent.changeText(screen.getByTestId('home.pad.reason'), 'Rent');
+      press('5');
+      fireEvent.press(screen.getByTestId('home.pad.keypad.delete'));
+      expect(screen.getByTestId('home.pad.amount.value')).toHaveTextContent('1,234');
+      expect(create).not.toHaveBeenCalled();
+    } finally {
+      create.mockRestore();
+    }
+  });
+
   it.each([
     ['opens the header’s Dashboard icon', 'home.dashboard', 'Dashboard'],
     ['opens the requests from the bell', 'home.requests', 'Messages'],
