@@ -111,20 +111,30 @@ function HomeScreen({
   const dialerWanted = useIdleOrAsked(ussdActive, homeSheets.loaded());
 
   useEffect(() => {
-    const { notifications } = store.getState();
-    if (!navigation.canGoBack()) launchLink.reopen();
-    dispatch(getUserContacts()).catch(noop);
-    dispatch(getShortcuts());
-    dispatch(getUserWallet());
-    dispatch(getFollowing({ refresh: true })).catch(noop);
-    dispatch(getNotice()).catch(noop);
-    startPushHandling({
-      listenForNotifications,
-      setupRemoteNotifications,
-      registered: notifications.registered,
-      rejected: notifications.rejected,
-      navigation,
+    let unmounted = false;
+    // Still in this task, but from the microtask queue rather than from deep
+    // inside React's commit: every console line of these dispatches takes a
+    // stack trace, and under a debugger a deep one costs milliseconds.
+    queueMicrotask(() => {
+      if (unmounted) return;
+      const { notifications } = store.getState();
+      if (!navigation.canGoBack()) launchLink.reopen();
+      dispatch(getUserContacts()).catch(noop);
+      dispatch(getShortcuts());
+      dispatch(getUserWallet());
+      dispatch(getFollowing({ refresh: true })).catch(noop);
+      dispatch(getNotice()).catch(noop);
+      startPushHandling({
+        listenForNotifications,
+        setupRemoteNotifications,
+        registered: notifications.registered,
+        rejected: notifications.rejected,
+        navigation,
+      });
     });
+    return () => {
+      unmounted = true;
+    };
     // Once per mount: the tab stays mounted for the whole signed-in use.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -114,6 +114,29 @@ describe('Home', () => {
     expect(view.currentRoute()?.name).toBe('Home');
   });
 
+  it('dispatches its start-up requests from outside React’s commit, so their console lines take a short stack', async () => {
+    const limit = Error.stackTraceLimit;
+    const stacks = new Map<string, string>();
+    Error.stackTraceLimit = Infinity;
+    (console.log as jest.Mock).mockImplementation((title: unknown) => {
+      if (typeof title === 'string') stacks.set(title, new Error().stack ?? '');
+    });
+    try {
+      await renderHome();
+    } finally {
+      Error.stackTraceLimit = limit;
+      (console.log as jest.Mock).mockImplementation(() => undefined);
+    }
+    const requests = [...stacks].filter(([title]) => title.endsWith('_REQUEST'));
+    expect(requests.map(([title]) => title)).toEqual([
+      'action GET_USER_CONTACTS_REQUEST',
+      'action GET_USER_WALLET_REQUEST',
+      'action GET_FOLLOWING_REQUEST',
+      'action GET_NOTICE_REQUEST',
+    ]);
+    for (const [, stack] of requests) expect(stack).not.toMatch(/commit\w*Effect/);
+  });
+
   it.each([
     [
       'offers the permission screen to a user who never answered',
