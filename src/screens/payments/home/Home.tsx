@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState, type ComponentProps } from 'react';
 import {
   KeyboardAvoidingView,
   LayoutAnimation,
@@ -80,6 +80,14 @@ const AnnouncementModal = homeSheets.part('AnnouncementModal', { quiet: true });
 // out): most starts bring no announcement.
 const ShownAnnouncementModal = memo(AnnouncementModal);
 
+// Once wanted the pad stays mounted, so it keeps its code while off. Only
+// this slot draws again when it is first wanted (in idle time), not Home
+// with its amount pad.
+function UssdDialerSlot(props: ComponentProps<typeof UssdDialer>) {
+  const wanted = useIdleOrAsked(props.active, homeSheets.loaded());
+  return wanted ? <UssdDialer {...props} /> : null;
+}
+
 function FocusedAnnouncementModal({ visible, ...modal }: AnnouncementModalProps) {
   const focused = useIsFocused();
   const shown = visible && focused;
@@ -107,8 +115,6 @@ function HomeScreen({
   const [padKey, setPadKey] = useState(0);
   const [showNoticeModal, setShowNoticeModal] = useState(false);
   const styles = homeStyles(theme, ussdActive);
-  // Once wanted the pad stays mounted, so it keeps its code while off.
-  const dialerWanted = useIdleOrAsked(ussdActive, homeSheets.loaded());
 
   useEffect(() => {
     let unmounted = false;
@@ -223,15 +229,13 @@ function HomeScreen({
             hidden={ussdActive}
             testID="home.pad"
           />
-          {dialerWanted ? (
-            <UssdDialer
-              active={ussdActive}
-              activateUssdMode={activateUssdMode}
-              defaultUssd={defaultUssd}
-              resetUssdDefault={resetUssdDefault}
-              testID="home.pad"
-            />
-          ) : null}
+          <UssdDialerSlot
+            active={ussdActive}
+            activateUssdMode={activateUssdMode}
+            defaultUssd={defaultUssd}
+            resetUssdDefault={resetUssdDefault}
+            testID="home.pad"
+          />
         </Pressable>
       </KeyboardAvoidingView>
       <FocusedAnnouncementModal
