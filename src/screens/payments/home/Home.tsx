@@ -124,7 +124,7 @@ function HomeScreen({
     queueMicrotask(() => {
       if (unmounted) return;
       const { notifications } = store.getState();
-      if (!navigation.canGoBack()) launchLink.reopen();
+      launchLink.reopen(() => !navigation.canGoBack());
       dispatch(getUserContacts()).catch(noop);
       dispatch(getShortcuts());
       dispatch(getUserWallet());
