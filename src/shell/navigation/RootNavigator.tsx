@@ -59,7 +59,12 @@ function authRouteFor(start: RootRoute) {
 // container), else at the start's.
 function opensInApp(start: RootRoute, linking: LinkingOptions<RootStackParamList>) {
   const path = launchPath();
-  const linked = path ? linking.getStateFromPath?.(path, linking.config) : undefined;
+  let linked;
+  try {
+    linked = path ? linking.getStateFromPath?.(path, linking.config) : undefined;
+  } catch {
+    // An address the container cannot read either: it starts as usual.
+  }
   return (linked?.routes ?? [start]).some((route) => route.name === 'App');
 }
 
