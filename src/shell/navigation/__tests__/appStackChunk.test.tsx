@@ -47,9 +47,9 @@ const settle = () =>
     await jest.advanceTimersByTimeAsync(2000);
   });
 
-// A screen's navigation: a reset through it reaches the root stack.
+// The outermost screen's navigation: a reset through it reaches the root stack.
 const someNavigation = () =>
-  screen.UNSAFE_root.find((node) => Boolean(node.props.navigation && node.props.route)).props
+  screen.UNSAFE_root.findAll((node) => Boolean(node.props.navigation && node.props.route))[0].props
     .navigation;
 
 // These run in order: the chunk stays out until the last one fetches it.
