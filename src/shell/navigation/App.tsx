@@ -53,26 +53,35 @@ const Profile = refreshedOnFocus(social.screen('Profile'), (dispatch) =>
 // Resolves once the runtime is next idle.
 const nextIdle = () => new Promise<void>((resolve) => whenIdle(resolve));
 
-// Once Home's part is in and drawn, the social part (the Timeline) and the
-// payments screens that open over the tabs are fetched in idle time, then,
-// in a later idle spell, the other social screens (Explore, Cliques,
-// Profile, …), so the first press on one of those does not wait on the
-// network for it. Not beside Home's: that would hold Home back; nor as soon
-// as the social part is in: a Timeline just pressed is drawn then. A failed
-// fetch is tried again when a screen opens.
+// How long the Timeline's part waits for an idle moment once Home's part is
+// in. A slow phone busy with Home's first draw, its requests and animations
+// may not go idle before the first press on a tab; a Timeline pressed before
+// its part is in waits for the part's fetch and run on top of its own draw.
+const SOCIAL_PART_WAIT_MS = 100;
+
+// Once Home's part is in and drawn, the payments screens that open over the
+// tabs are fetched in idle time, and the social part (the Timeline) at the
+// first idle moment or at the latest `SOCIAL_PART_WAIT_MS` later; then, in a
+// later idle spell, the other social screens (Explore, Cliques, Profile, …),
+// so the first press on one of those does not wait on the network for it.
+// Not beside Home's: that would hold Home back; nor the other social screens
+// as soon as the social part is in: a Timeline just pressed is drawn then. A
+// failed fetch is tried again when a screen opens.
 const prefetchTabs = () =>
   settle(
-    payments.preload().then((part) =>
+    payments.preload().then((part) => {
       whenIdle(() => {
         settle(part.preloadStackScreens());
+      });
+      whenIdle(() => {
         settle(
           social.preload().then(async (socialPart) => {
             await nextIdle();
             await socialPart.preloadOtherScreens();
           }),
         );
-      }),
-    ),
+      }, SOCIAL_PART_WAIT_MS);
+    }),
   );
 
 // The tab navigator inside the App stack's first route.

@@ -2,28 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRoot } from '@/testing/renderRoot';
 import { mockApi } from '@/testing/mockApi';
+import { evaluatedParts } from '@/testing/evaluatedParts';
 import { createTestStore } from '@/testing/testStore';
 
 jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
-
-// Which parts of the app have been evaluated, in order.
-const evaluated: string[] = [];
-jest.mock('@/screens/payments', () => {
-  evaluated.push('payments');
-  return jest.requireActual('@/screens/payments');
-});
-jest.mock('@/screens/payments/stackScreens', () => {
-  evaluated.push('payments stack screens');
-  return jest.requireActual('@/screens/payments/stackScreens');
-});
-jest.mock('@/screens/social', () => {
-  evaluated.push('social');
-  return jest.requireActual('@/screens/social');
-});
-jest.mock('@/screens/social/otherScreens', () => {
-  evaluated.push('social other screens');
-  return jest.requireActual('@/screens/social/otherScreens');
-});
 
 const user = { id: 1, name: 'Ada Obi', username: 'ada', isBvn: true, isPin: true };
 const session = { auth: { token: 't', user, wallet: false as const, bvnOtp: false as const } };
@@ -42,7 +24,7 @@ describe('a signed-in start', () => {
     });
     expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() =>
-      expect(evaluated).toEqual([
+      expect(evaluatedParts()).toEqual([
         'payments',
         'payments stack screens',
         'social',
