@@ -60,6 +60,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// Each module's imports are required where they are first used, not all at
+// the top of its factory: requiring a module then runs only what its first
+// use needs, and the rest of what it imports waits until something uses it.
+// Imports kept for their side effect (`import './x'`) still run in order.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options?.transform, inlineRequires: true } };
+};
+
 // The chunks a start runs up to Home: the shared modules they need come
 // down at start, the rest only when a later chunk needs them. Home's chunk
 // needs a few small modules beyond the tab bar's; with them in the first
