@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '../..');
@@ -38,12 +39,12 @@ async function buildOptions(platform: string) {
 
 // A module as a production build writes it, with the index of each import
 // in its dependency map.
-async function built(platform: string, source: string) {
+async function built(platform: string, source: string, filename = 'src/fixture.ts') {
   const transform = await buildOptions(platform);
   const { dependencies, output } = await worker.transform(
     config.transformer,
     root,
-    'src/fixture.ts',
+    filename,
     Buffer.from(source),
     {
       dev: false,
@@ -91,6 +92,23 @@ describe("Metro's transform of the app's modules", () => {
       // The side effect still runs first, then what the module runs at load.
       expect(top).toContain(`${required('./setUp')};`);
       expect(top.indexOf(required('./setUp'))).toBeLessThan(top.indexOf(required('./atLoad')));
+    },
+  );
+
+  it.each(platforms)(
+    'loads the browser history with the root navigator, before its container mounts (%s)',
+    async (platform) => {
+      const file = 'src/shell/navigation/RootNavigator.tsx';
+      const { code, slot } = await built(
+        platform,
+        readFileSync(path.join(root, file), 'utf8'),
+        file,
+      );
+      const history = slot('@/services/browserHistory/browserHistory');
+      expect(history).toBeGreaterThanOrEqual(0);
+      // Bound once at the top, not required inside the callbacks that use it.
+      expect(code).toMatch(new RegExp(`var \\w+ = require\\(_dependencyMap\\[${history}\\]\\);`));
+      expect(code).not.toMatch(new RegExp(`require\\(_dependencyMap\\[${history}\\]\\)\\.`));
     },
   );
 });
