@@ -22,6 +22,8 @@ const SHARED = /\/__common-[^/]+\.js$/;
 const SHARED_REST = /\/__commonRest-[^/]+\.js$/;
 // The social screens other than the Timeline, a chunk of their own.
 const OTHER_SOCIAL_SCREENS = /\/otherScreens-[^/]+\.js$/;
+// The signed-in app's stack.
+const APP_STACK = /\/AppStack-[^/]+\.js$/;
 // The animation player's script chunk and its engine, by file name.
 const PLAYER = /\/(webPlayer-[^/]+\.js|[^/]+\.wasm)$/;
 
@@ -180,9 +182,29 @@ describe('parts of the app that load on first use', () => {
     await road.context.close();
   });
 
+  it("shows the retry view on a start into the app while the app's stack cannot be fetched, and the tab bar and Home once it can", async () => {
+    const { token, user } = await backendLogin('2348011111111');
+    const { page, errors } = await openSignedIn({
+      auth: { token, user },
+      notifications: { list: [], registered: true, rejected: true },
+    });
+    await page.route(APP_STACK, (request) => request.abort('internetdisconnected'));
+    await page.goto(webUrl(), { waitUntil: 'commit' });
+
+    await page.getByTestId('chunk.failed').waitFor();
+    expect(await page.getByTestId('tabbar.home').count()).toBe(0);
+
+    await page.unroute(APP_STACK);
+    await page.getByTestId('chunk.retry').click();
+    await page.getByTestId('home').waitFor({ state: 'attached' });
+    expect(await page.getByTestId('tabbar.home').count()).toBe(1);
+    expect(await page.getByTestId('chunk.failed').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it("fetches Home's part beside the app's stack on a start into the app, the payments screens over the tabs only once Home is drawn", async () => {
     const { page, errors } = await openSignedIn();
-    const release = await holdRoute(page, /\/AppStack-[^/]+\.js$/);
+    const release = await holdRoute(page, APP_STACK);
     await page.goto(webUrl(), { waitUntil: 'commit' });
     const { run } = await pageScripts();
     // While the stack is held, the one part of the app's screens that comes

@@ -13,6 +13,7 @@ import { handleLink } from '@/components/links/handleLink';
 import { useScreenNavigation } from '@/components/navigation/navigationLibrary';
 import { triggerHapticFeedback } from '@/services/haptics/triggerHapticFeedback';
 import { useTheme } from '@/theme/ThemeContext';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 import type { Theme } from '@/theme/themes';
 import type { NavigationLink } from '@/types/navigationLink';
 
@@ -97,7 +98,7 @@ export const Button = memo(function Button({
   testID,
 }: ButtonProps) {
   const theme = useTheme();
-  const styles = buttonStyles(theme);
+  const styles = useThemedStyles(buttonStyles);
   const press = useButtonPress(onPress, link);
 
   return (

@@ -14,9 +14,16 @@ export interface NotificationBellProps {
 
 export const bellCountText = (count: number) => (count > 99 ? '99+' : String(count));
 
-export const notificationBellStyles = cachedStyles((theme: Theme) =>
+export const notificationBellStyles = cachedStyles((_theme: Theme) =>
   StyleSheet.create({
     container: { width: 24, height: 24 },
+  }),
+);
+
+// Most starts bring no pending request: the dot's styles are compiled the
+// first time it is drawn.
+export const bellDotStyles = cachedStyles((theme: Theme) =>
+  StyleSheet.create({
     dot: {
       position: 'absolute',
       top: -5,
@@ -39,6 +46,15 @@ export const notificationBellStyles = cachedStyles((theme: Theme) =>
   }),
 );
 
+function BellDot({ requests, testID }: { requests: number; testID: string }) {
+  const styles = bellDotStyles(useTheme());
+  return (
+    <View style={styles.dot} testID={testID}>
+      <Text style={styles.count}>{bellCountText(requests)}</Text>
+    </View>
+  );
+}
+
 // The headers that show the bell decide what a press on it does.
 export function NotificationBell({
   color,
@@ -52,11 +68,7 @@ export function NotificationBell({
   return (
     <View style={[styles.container, containerStyles]} testID={testID}>
       <BellIcon color={color} size={24} />
-      {requests > 0 ? (
-        <View style={styles.dot} testID={`${testID}.dot`}>
-          <Text style={styles.count}>{bellCountText(requests)}</Text>
-        </View>
-      ) : null}
+      {requests > 0 ? <BellDot requests={requests} testID={`${testID}.dot`} /> : null}
     </View>
   );
 }

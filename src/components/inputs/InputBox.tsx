@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/theme/ThemeContext';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 import type { Theme } from '@/theme/themes';
 
 export type Box = { mainContainerStyles?: StyleProp<ViewStyle> };
@@ -25,7 +25,6 @@ export function InputBox({
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
-  const theme = useTheme();
-  const styles = inputComponentStyles(theme);
+  const styles = useThemedStyles(inputComponentStyles);
   return <View style={[styles.box, style]}>{children}</View>;
 }

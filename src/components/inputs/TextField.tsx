@@ -12,6 +12,7 @@ import {
 
 import { useEnterSubmit } from '@/components/forms/enterSubmitContext';
 import { useTheme } from '@/theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '@/theme/useThemedStyles';
 import type { Theme } from '@/theme/themes';
 
 export const PLACEHOLDER_COLOR = '#bebfc5';
@@ -41,8 +42,14 @@ export const textFieldStyles = (theme: Theme) =>
       fontSize: theme.text.FONT_SIZE_REGULAR,
       color: theme.colors.DARK,
     },
-    inputWithAdornment: { paddingRight: 64 },
     captionBand: { position: 'absolute', top: 9, left: 16, right: 16 },
+  });
+
+// A field without a label or content at its right (Home's reason) draws none
+// of these: they are compiled the first time a field draws them.
+export const textFieldExtraStyles = (theme: Theme) =>
+  StyleSheet.create({
+    inputWithAdornment: { paddingRight: 64 },
     caption: {
       fontFamily: theme.text.FONT_FAMILY_REGULAR,
       fontSize: theme.text.FONT_SIZE_TINY,
@@ -70,7 +77,8 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const theme = useTheme();
-  const styles = textFieldStyles(theme);
+  const styles = useThemedStyles(textFieldStyles);
+  const extra = label || rightContent ? themedStyles(textFieldExtraStyles, theme) : undefined;
   const submit = useEnterSubmit();
 
   // The caption band ignores touches, so a tap anywhere in the box lands in
@@ -85,12 +93,12 @@ export function TextField({
         onChangeText={(text) => onChange?.(text)}
         onSubmitEditing={submit && !inputProps.multiline ? () => submit() : undefined}
         {...inputProps}
-        style={[styles.input, rightContent ? styles.inputWithAdornment : null, inputStyles]}
+        style={[styles.input, rightContent ? extra?.inputWithAdornment : null, inputStyles]}
       />
       <View style={[styles.captionBand, leftContainerStyles]} pointerEvents="none">
-        {label ? <Text style={[styles.caption, labelStyles]}>{label}</Text> : null}
+        {label ? <Text style={[extra?.caption, labelStyles]}>{label}</Text> : null}
       </View>
-      {rightContent ? <View style={styles.right}>{rightContent}</View> : null}
+      {rightContent ? <View style={extra?.right}>{rightContent}</View> : null}
     </View>
   );
 }

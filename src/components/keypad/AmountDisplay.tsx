@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { NairaIcon } from '@/assets/icons/NairaIcon';
 import { currency } from '@/services/format/money';
+import { cachedStyles } from '@/theme/cachedStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themes';
 
@@ -20,7 +21,8 @@ export const amountShrink = (value: string) => (value.length > 7 ? 8 * (value.le
 // Kept clear at each side of a figure drawn smaller to fit.
 const EDGE = 12;
 
-export const amountDisplayStyles = (theme: Theme, shrink: number) =>
+// One sheet per theme and size, kept: a key press draws the figure again.
+export const amountDisplayStyles = cachedStyles((theme: Theme, shrink: number) =>
   StyleSheet.create({
     // As wide as the screen allows, whatever its parent centres.
     row: {
@@ -40,7 +42,8 @@ export const amountDisplayStyles = (theme: Theme, shrink: number) =>
       color: theme.colors.WHITE,
     },
     empty: { opacity: 0.7 },
-  });
+  }),
+);
 
 // The large naira amount of the amount pads (Home, SendCash, Withdrawal and
 // the giveaway amount). Takes `value` only.

@@ -1,10 +1,12 @@
 import {
   useCallback,
+  useEffect,
   useMemo,
   useRef,
   useState,
   type ComponentType,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
@@ -114,6 +116,18 @@ export function lazyChunk<M extends object>(load: () => Promise<M>) {
     return useLazyModule(chunk, 'a part of the app');
   }
 
+  // What is drawn from the part as well (a navigator holding one of its
+  // screens), drawn once the part is in: until then the spinner, and the
+  // retry view when the load failed, as for one of its screens.
+  function WhenIn({ children, onFailed }: { children: ReactNode; onFailed?: () => void }) {
+    const { module, failed, retry } = useModule();
+    useEffect(() => {
+      if (failed) onFailed?.();
+    }, [failed, onFailed]);
+    if (module) return children;
+    return failed ? <ChunkRetry onRetry={retry} /> : <ChunkLoading />;
+  }
+
   type SlotProps<I, A> = FeatureHostProps<I, A> & { name: PropertyKey; asked: number };
 
   // The sheets are not part of the screen's first draw: the slot fetches its
@@ -189,6 +203,7 @@ export function lazyChunk<M extends object>(load: () => Promise<M>) {
     part,
     feature,
     useModule,
+    WhenIn,
     preload: chunk.load,
     loaded: () => chunk.current() !== undefined,
   };

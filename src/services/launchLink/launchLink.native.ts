@@ -7,8 +7,8 @@ import { noop } from '@/services/noop';
 // system, which hands the app's own links to the deep-link handling.
 // Failures are of no consequence.
 export const launchLink = {
-  reopen() {
-    if (Platform.OS !== 'android') return;
+  reopen(atRoot) {
+    if (Platform.OS !== 'android' || !atRoot()) return;
     Linking.getInitialURL()
       .then((url) => (url ? Linking.openURL(url) : undefined))
       .catch(noop);

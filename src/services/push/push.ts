@@ -10,8 +10,10 @@ export const push: PushService = {
   setBackgroundMessageHandler() {},
   async requestPermission() {
     if (typeof Notification === 'undefined') return false;
-    if (Notification.permission === 'granted') return true;
-    if (Notification.permission === 'denied') return false;
+    // Read once: every read is a synchronous call into the browser.
+    const { permission } = Notification;
+    if (permission === 'granted') return true;
+    if (permission === 'denied') return false;
     return (await Notification.requestPermission()) === 'granted';
   },
   getToken: () => Promise.reject(new Error('No push token in the browser')),

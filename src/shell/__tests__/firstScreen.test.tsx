@@ -1,7 +1,10 @@
 import type * as Library from '@testing-library/react-native';
 
 jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
-jest.mock('@/shell/launchAddress', () => ({ launchedAtBareAddress: jest.fn() }));
+jest.mock('@/shell/launchAddress', () => ({
+  ...jest.requireActual('@/shell/launchAddress'),
+  launchedAtBareAddress: jest.fn(),
+}));
 
 // The device's storage at launch: what the store restores, and what the
 // first screen sees at once.

@@ -5,6 +5,7 @@ import {
   StackActions,
   useNavigationContainerRef,
   type InitialState,
+  type LinkingOptions,
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -15,6 +16,7 @@ import { FaultBoundary, FaultView } from '@/components/errors/FaultBoundary';
 import { hiddenHeader } from '@/components/navigation/hiddenHeader';
 import { provideNavigationLibrary } from '@/components/navigation/navigationLibrary';
 import { ScreenCards } from '@/components/notifications/ScreenCards';
+import { launchPath } from '@/shell/launchAddress';
 import { LoadingScreen, SPLASH_DELAY_MS } from '@/shell/LoadingScreen';
 import { appStack } from '@/shell/navigation/chunks';
 import { createLinkingConfig } from '@/shell/navigation/linkingConfig';
@@ -50,6 +52,20 @@ function authRouteFor(start: RootRoute) {
     return <AuthStack initialRouteName={initial} />;
   }
   return { AuthRoute, settle };
+}
+
+// Whether the first draw opens inside the app: at the launch link's route if
+// it names one (the page's address; the phone's link comes later, through the
+// container), else at the start's.
+function opensInApp(start: RootRoute, linking: LinkingOptions<RootStackParamList>) {
+  const path = launchPath();
+  let linked;
+  try {
+    linked = path ? linking.getStateFromPath?.(path, linking.config) : undefined;
+  } catch {
+    // An address the container cannot read either: it starts as usual.
+  }
+  return (linked?.routes ?? [start]).some((route) => route.name === 'App');
 }
 
 // Shown while the launch link is resolved; the splash has nothing to cover.
@@ -115,10 +131,18 @@ function Navigation({
   // takes precedence, as the container gives its state first.
   const [start] = useState(() => startUpRoute(store.getState().auth));
   const [auth] = useState(() => authRouteFor(start));
+  // A start into the app draws the navigators once the app's stack is in, so
+  // the root, that stack and its tabs are built in one pass, and the App
+  // route is never current without its navigators inside.
+  const [intoApp] = useState(() => !initialState && opensInApp(start, linking));
 
   const reportScreenView = useCallback(async () => {
-    const name = navigationRef.getCurrentRoute()?.name;
+    const name: string | undefined = navigationRef.getCurrentRoute()?.name;
     if (!name || name === reported.current) return;
+    // The App route is current on its own only while its stack loads (a
+    // sign-in before it is in): what is shown is the screen inside it,
+    // reported once the stack hands up its state.
+    if (name === 'App' && !appStack.loaded()) return;
     try {
       await analytics.logScreenView({ screen_name: name, screen_class: name });
       reported.current = name;
@@ -152,7 +176,7 @@ function Navigation({
     if (welcomeStep) navigationRef.navigate('Auth', { screen: welcomeStep });
   }, [auth, navigationRef, reportScreenView, welcomeStep]);
 
-  return (
+  const navigation = (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
@@ -168,5 +192,11 @@ function Navigation({
       </Stack.Navigator>
       <ScreenCards hiddenOn={ROUTES_WITHOUT_CARDS} />
     </NavigationContainer>
+  );
+  // A failed load leaves the retry view, not the splash, in sight.
+  return intoApp ? (
+    <appStack.WhenIn onFailed={splash.hide}>{navigation}</appStack.WhenIn>
+  ) : (
+    navigation
   );
 }

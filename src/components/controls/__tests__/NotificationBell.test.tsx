@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NotificationBell } from '@/components/controls/NotificationBell';
@@ -33,10 +34,21 @@ const dotText = () => {
 };
 
 describe('NotificationBell', () => {
-  it('shows no dot before any notice has arrived', async () => {
-    await renderBell();
-    expect(screen.getByTestId('bell')).toBeTruthy();
-    expect(screen.queryByTestId('bell.dot')).toBeNull();
+  // First in the file: the sheets are built once per theme and kept.
+  it('shows no dot before any notice has arrived, and compiles none of its styles', async () => {
+    const create = jest.spyOn(StyleSheet, 'create');
+    try {
+      const { noticeArrives } = await renderBell();
+      expect(screen.getByTestId('bell')).toBeTruthy();
+      expect(screen.queryByTestId('bell.dot')).toBeNull();
+      const built = () => create.mock.calls.flatMap(([sheet]) => Object.keys(sheet));
+      expect(built()).toContain('container');
+      expect(built()).not.toContain('dot');
+      noticeArrives(2);
+      expect(built()).toContain('dot');
+    } finally {
+      create.mockRestore();
+    }
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState, type ComponentProps } from 'react';
 import {
   KeyboardAvoidingView,
   LayoutAnimation,
@@ -80,6 +80,14 @@ const AnnouncementModal = homeSheets.part('AnnouncementModal', { quiet: true });
 // out): most starts bring no announcement.
 const ShownAnnouncementModal = memo(AnnouncementModal);
 
+// Once wanted the pad stays mounted, so it keeps its code while off. Only
+// this slot draws again when it is first wanted (in idle time), not Home
+// with its amount pad.
+function UssdDialerSlot(props: ComponentProps<typeof UssdDialer>) {
+  const wanted = useIdleOrAsked(props.active, homeSheets.loaded());
+  return wanted ? <UssdDialer {...props} /> : null;
+}
+
 function FocusedAnnouncementModal({ visible, ...modal }: AnnouncementModalProps) {
   const focused = useIsFocused();
   const shown = visible && focused;
@@ -107,24 +115,32 @@ function HomeScreen({
   const [padKey, setPadKey] = useState(0);
   const [showNoticeModal, setShowNoticeModal] = useState(false);
   const styles = homeStyles(theme, ussdActive);
-  // Once wanted the pad stays mounted, so it keeps its code while off.
-  const dialerWanted = useIdleOrAsked(ussdActive, homeSheets.loaded());
 
   useEffect(() => {
-    const { notifications } = store.getState();
-    if (!navigation.canGoBack()) launchLink.reopen();
-    dispatch(getUserContacts()).catch(noop);
-    dispatch(getShortcuts());
-    dispatch(getUserWallet());
-    dispatch(getFollowing({ refresh: true })).catch(noop);
-    dispatch(getNotice()).catch(noop);
-    startPushHandling({
-      listenForNotifications,
-      setupRemoteNotifications,
-      registered: notifications.registered,
-      rejected: notifications.rejected,
-      navigation,
+    let unmounted = false;
+    // Still in this task, but from the microtask queue rather than from deep
+    // inside React's commit: every console line of these dispatches takes a
+    // stack trace, and under a debugger a deep one costs milliseconds.
+    queueMicrotask(() => {
+      if (unmounted) return;
+      const { notifications } = store.getState();
+      launchLink.reopen(() => !navigation.canGoBack());
+      dispatch(getUserContacts()).catch(noop);
+      dispatch(getShortcuts());
+      dispatch(getUserWallet());
+      dispatch(getFollowing({ refresh: true })).catch(noop);
+      dispatch(getNotice()).catch(noop);
+      startPushHandling({
+        listenForNotifications,
+        setupRemoteNotifications,
+        registered: notifications.registered,
+        rejected: notifications.rejected,
+        navigation,
+      });
     });
+    return () => {
+      unmounted = true;
+    };
     // Once per mount: the tab stays mounted for the whole signed-in use.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -213,15 +229,13 @@ function HomeScreen({
             hidden={ussdActive}
             testID="home.pad"
           />
-          {dialerWanted ? (
-            <UssdDialer
-              active={ussdActive}
-              activateUssdMode={activateUssdMode}
-              defaultUssd={defaultUssd}
-              resetUssdDefault={resetUssdDefault}
-              testID="home.pad"
-            />
-          ) : null}
+          <UssdDialerSlot
+            active={ussdActive}
+            activateUssdMode={activateUssdMode}
+            defaultUssd={defaultUssd}
+            resetUssdDefault={resetUssdDefault}
+            testID="home.pad"
+          />
         </Pressable>
       </KeyboardAvoidingView>
       <FocusedAnnouncementModal

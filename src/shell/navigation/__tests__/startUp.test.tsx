@@ -95,10 +95,10 @@ describe('the first screen of a start', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
     // Nothing beneath for Back to reveal, and no screen drawn before it.
     expect(stacks()).toEqual({ root: [root], inner: [inner] });
-    // Each screen reported once; the app's stack is its own chunk, so its
-    // root route is current for a moment before Home is drawn.
+    // The screen shown reported once: inside the app that is the tab it
+    // opens on, never the App route around it, though its stack loads apart.
     const reported = views.mock.calls.map(([view]) => view.screen_name);
-    expect(reported).toEqual(root === 'App' ? ['App', 'Home'] : [inner]);
+    expect(reported).toEqual([root === 'App' ? 'Home' : inner]);
     api.restore();
   });
 

@@ -4,6 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import { AnnouncementModal } from '@/screens/payments/home/components/AnnouncementModal';
+import { HomeHeader } from '@/screens/payments/home/components/HomeHeader';
 import { Home } from '@/screens/payments/home/Home';
 import { GET_NOTICE } from '@/store/actionTypes/notice';
 import { pushControl } from '@/testing/fakePush';
@@ -12,6 +13,11 @@ import { renderScreen, SIGNED_IN_USER, TEST_TOKEN } from '@/testing/renderScreen
 import type { Announcement } from '@/types/notice';
 
 jest.mock('@/services/push/push', () => require('@/testing/fakePush'));
+// The header as it is, with its draws counted.
+jest.mock('@/screens/payments/home/components/HomeHeader', () => {
+  const actual = jest.requireActual('@/screens/payments/home/components/HomeHeader');
+  return { ...actual, HomeHeader: jest.fn(actual.HomeHeader) };
+});
 // The board and the shake run on the JS driver here, so they can be watched.
 jest.mock('@/services/motion/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
@@ -99,6 +105,29 @@ afterEach(() => {
 });
 
 describe('Home', () => {
+  // First in the file: the pad's chunk loads with the first Home that wants it, and stays.
+  it('mounts the USSD pad in idle time without drawing Home again', async () => {
+    const idle: (() => void)[] = [];
+    const globals = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    globals.requestIdleCallback = (task: () => void) => idle.push(task);
+    globals.cancelIdleCallback = () => undefined;
+    try {
+      await renderHome();
+      const draws = jest.mocked(HomeHeader).mock.calls.length;
+      expect(idle.length).toBeGreaterThan(0);
+      await act(async () => {
+        for (const task of idle.splice(0)) task();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(jest.mocked(HomeHeader).mock.calls).toHaveLength(draws);
+      press('*');
+      expect(screen.getByTestId('home.pad.ussd.code')).toBeTruthy();
+    } finally {
+      delete globals.requestIdleCallback;
+      delete globals.cancelIdleCallback;
+    }
+  });
+
   it('starts the background work once, in order, and listens for push messages', async () => {
     const view = await renderHome();
     expect(urls(view.requests())).toEqual([
@@ -112,6 +141,29 @@ describe('Home', () => {
     expect(view.store.getState().ussd.shortcuts).toEqual([GTB]);
     // The user refused notifications before: no registration, no offer.
     expect(view.currentRoute()?.name).toBe('Home');
+  });
+
+  it('dispatches its start-up requests from outside React’s commit, so their console lines take a short stack', async () => {
+    const limit = Error.stackTraceLimit;
+    const stacks = new Map<string, string>();
+    Error.stackTraceLimit = Infinity;
+    (console.log as jest.Mock).mockImplementation((title: unknown) => {
+      if (typeof title === 'string') stacks.set(title, new Error().stack ?? '');
+    });
+    try {
+      await renderHome();
+    } finally {
+      Error.stackTraceLimit = limit;
+      (console.log as jest.Mock).mockImplementation(() => undefined);
+    }
+    const requests = [...stacks].filter(([title]) => title.endsWith('_REQUEST'));
+    expect(requests.map(([title]) => title)).toEqual([
+      'action GET_USER_CONTACTS_REQUEST',
+      'action GET_USER_WALLET_REQUEST',
+      'action GET_FOLLOWING_REQUEST',
+      'action GET_NOTICE_REQUEST',
+    ]);
+    for (const [, stack] of requests) expect(stack).not.toMatch(/commit\w*Effect/);
   });
 
   it.each([
@@ -165,6 +217,21 @@ describe('Home', () => {
       expect(view.cards()).toEqual([{ type: 'error', message: 'Insufficient balance' }]);
       // The pad is left as it was.
       expect(screen.getByTestId('home.pad.amount.value')).toHaveTextContent(amount);
+    }
+  });
+
+  it('builds no style sheet while an amount and a reason are typed', async () => {
+    await renderHome();
+    const create = jest.spyOn(StyleSheet, 'create');
+    try {
+      press('1234');
+      fireEvent.changeText(screen.getByTestId('home.pad.reason'), 'Rent');
+      press('5');
+      fireEvent.press(screen.getByTestId('home.pad.keypad.delete'));
+      expect(screen.getByTestId('home.pad.amount.value')).toHaveTextContent('1,234');
+      expect(create).not.toHaveBeenCalled();
+    } finally {
+      create.mockRestore();
     }
   });
 
