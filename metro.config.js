@@ -76,6 +76,10 @@ const requiredAtLoad = [
   // Adds its Back listener as it loads, which must come before the
   // navigation container adds its own.
   '@/services/browserHistory/browserHistory',
+  // The list library (and react-native-web's whole index under it) comes with
+  // the first module that draws a list, in the idle time its chunk loads in,
+  // not on the press that first draws one.
+  '@shopify/flash-list',
 ];
 const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (...args) => {

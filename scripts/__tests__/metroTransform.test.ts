@@ -95,20 +95,31 @@ describe("Metro's transform of the app's modules", () => {
     },
   );
 
-  it.each(platforms)(
-    'loads the browser history with the root navigator, before its container mounts (%s)',
-    async (platform) => {
-      const file = 'src/shell/navigation/RootNavigator.tsx';
+  // Modules whose load must not wait for their first use: the browser history
+  // adds its Back listener before the navigation container does; the list
+  // library comes with the chunk that draws a list, not on the press.
+  it.each(
+    platforms.flatMap((platform) => [
+      [
+        platform,
+        'src/shell/navigation/RootNavigator.tsx',
+        '@/services/browserHistory/browserHistory',
+      ],
+      [platform, 'src/components/lists/PagedListFrame.tsx', '@shopify/flash-list'],
+    ]),
+  )(
+    'binds an import at load, not on first use (%s: %s, %s)',
+    async (platform, file, dependency) => {
       const { code, slot } = await built(
         platform,
         readFileSync(path.join(root, file), 'utf8'),
         file,
       );
-      const history = slot('@/services/browserHistory/browserHistory');
-      expect(history).toBeGreaterThanOrEqual(0);
-      // Bound once at the top, not required inside the callbacks that use it.
-      expect(code).toMatch(new RegExp(`var \\w+ = require\\(_dependencyMap\\[${history}\\]\\);`));
-      expect(code).not.toMatch(new RegExp(`require\\(_dependencyMap\\[${history}\\]\\)\\.`));
+      const index = slot(dependency);
+      expect(index).toBeGreaterThanOrEqual(0);
+      // Bound once at the top, not required inside the code that uses it.
+      expect(code).toMatch(new RegExp(`var \\w+ = require\\(_dependencyMap\\[${index}\\]\\);`));
+      expect(code).not.toMatch(new RegExp(`require\\(_dependencyMap\\[${index}\\]\\)\\.`));
     },
   );
 });
