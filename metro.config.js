@@ -60,6 +60,36 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// Each module's imports are required where they are first used, not all at
+// the top of its factory: requiring a module then runs only what its first
+// use needs, and the rest of what it imports waits until something uses it.
+// Imports kept for their side effect (`import './x'`) still run in order,
+// and so do the imports named here.
+const requiredAtLoad = [
+  // Metro's own list: React and react-native stay at the top.
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  // Adds its Back listener as it loads, which must come before the
+  // navigation container adds its own.
+  '@/services/browserHistory/browserHistory',
+  // The list library (and react-native-web's whole index under it) comes with
+  // the first module that draws a list, in the idle time its chunk loads in,
+  // not on the press that first draws one.
+  '@shopify/flash-list',
+];
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return {
+    ...options,
+    transform: { ...options?.transform, inlineRequires: true, nonInlinedRequires: requiredAtLoad },
+  };
+};
+
 // The chunks a start runs up to Home: the shared modules they need come
 // down at start, the rest only when a later chunk needs them. Home's chunk
 // needs a few small modules beyond the tab bar's; with them in the first
