@@ -79,6 +79,16 @@ describe('parts of the app that load on first use', () => {
     return { page, errors };
   }
 
+  // A real session that has answered the notification question before (a
+  // made-up one opens the permission screen over Home).
+  async function openAnsweredSession() {
+    const { token, user } = await backendLogin('2348011111111');
+    return openSignedIn({
+      auth: { token, user },
+      notifications: { list: [], registered: true, rejected: true },
+    });
+  }
+
   it('shows the retry view while a part cannot be fetched, and opens it once the network is back', async () => {
     const road = await roads.welcome();
     const { page } = road;
@@ -183,11 +193,7 @@ describe('parts of the app that load on first use', () => {
   });
 
   it("shows the retry view on a start into the app while the app's stack cannot be fetched, and the tab bar and Home once it can", async () => {
-    const { token, user } = await backendLogin('2348011111111');
-    const { page, errors } = await openSignedIn({
-      auth: { token, user },
-      notifications: { list: [], registered: true, rejected: true },
-    });
+    const { page, errors } = await openAnsweredSession();
     await page.route(APP_STACK, (request) => request.abort('internetdisconnected'));
     await page.goto(webUrl(), { waitUntil: 'commit' });
 
@@ -234,12 +240,7 @@ describe('parts of the app that load on first use', () => {
   });
 
   it('draws the tab bar and Home without the rest of the shared code, shows the retry view for a screen over the tabs while that cannot be fetched, and the screen once it can', async () => {
-    // A real session that has answered the notification question before.
-    const { token, user } = await backendLogin('2348011111111');
-    const { page, errors } = await openSignedIn({
-      auth: { token, user },
-      notifications: { list: [], registered: true, rejected: true },
-    });
+    const { page, errors } = await openAnsweredSession();
     await page.route(SHARED_REST, (request) => request.abort('internetdisconnected'));
     const failed = page.waitForEvent('requestfailed', (request) => SHARED_REST.test(request.url()));
     await page.goto(webUrl(), { waitUntil: 'commit' });
@@ -308,12 +309,7 @@ describe('parts of the app that load on first use', () => {
   });
 
   it("draws Home without its USSD pad's and the sheets' code, and shows the pad asked for meanwhile once that is in", async () => {
-    // A real session that has answered the notification question before.
-    const { token, user } = await backendLogin('2348011111111');
-    const { page, errors } = await openSignedIn({
-      auth: { token, user },
-      notifications: { list: [], registered: true, rejected: true },
-    });
+    const { page, errors } = await openAnsweredSession();
     const release = await holdRoute(page, /\/(homeSheets|modalFrame)-[^/]+\.js$/);
     await page.goto(webUrl(), { waitUntil: 'commit' });
     await page.getByTestId('home.pad.reasonArea').waitFor();
