@@ -42,6 +42,11 @@ function ChunkRetry({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+// What stands in for a part that is not in: the spinner, or the retry view
+// once its load failed.
+const notYetIn = ({ failed, retry }: { failed: boolean; retry: () => void }) =>
+  failed ? <ChunkRetry onRetry={retry} /> : <ChunkLoading />;
+
 const renderFault = () => <ScreenFault />;
 const renderNothing = () => null;
 
@@ -68,7 +73,8 @@ export function lazyChunk<M extends object>(load: () => Promise<M>) {
 
   function screen<K extends Screens<M>>(name: K): ComponentType<object> {
     function ChunkScreen(props: object) {
-      const { module, failed, retry } = useLazyModule(chunk, String(name));
+      const loading = useLazyModule(chunk, String(name));
+      const { module } = loading;
       if (module) {
         const Screen = module[name] as ComponentType<object>;
         return (
@@ -77,7 +83,7 @@ export function lazyChunk<M extends object>(load: () => Promise<M>) {
           </FaultBoundary>
         );
       }
-      return failed ? <ChunkRetry onRetry={retry} /> : <ChunkLoading />;
+      return notYetIn(loading);
     }
     ChunkScreen.displayName = `Lazy(${String(name)})`;
     return ChunkScreen;
@@ -94,17 +100,14 @@ export function lazyChunk<M extends object>(load: () => Promise<M>) {
   ): ComponentType<PropsOf<M[K]>> {
     type Props = PropsOf<M[K]>;
     function ChunkPart(props: Props) {
-      const { module, failed, retry } = useLazyModule(
-        chunk,
-        String(name),
-        quiet ? props : undefined,
-      );
+      const loading = useLazyModule(chunk, String(name), quiet ? props : undefined);
+      const { module } = loading;
       if (module) {
         const Part = module[name] as ComponentType<object>;
         return <Part {...(props as object)} />;
       }
       if (quiet) return null;
-      return failed ? <ChunkRetry onRetry={retry} /> : <ChunkLoading />;
+      return notYetIn(loading);
     }
     ChunkPart.displayName = `Lazy(${String(name)})`;
     return ChunkPart;
@@ -120,12 +123,13 @@ export function lazyChunk<M extends object>(load: () => Promise<M>) {
   // screens), drawn once the part is in: until then the spinner, and the
   // retry view when the load failed, as for one of its screens.
   function WhenIn({ children, onFailed }: { children: ReactNode; onFailed?: () => void }) {
-    const { module, failed, retry } = useModule();
+    const loading = useModule();
+    const { module, failed } = loading;
     useEffect(() => {
       if (failed) onFailed?.();
     }, [failed, onFailed]);
     if (module) return children;
-    return failed ? <ChunkRetry onRetry={retry} /> : <ChunkLoading />;
+    return notYetIn(loading);
   }
 
   type SlotProps<I, A> = FeatureHostProps<I, A> & { name: PropertyKey; asked: number };
